@@ -1,0 +1,19 @@
+import type { Browser } from 'playwright-core';
+
+export interface BenchContext {
+  browser: Browser;
+  /** A scratch folder for builds, removed after the run. */
+  outDir: string;
+}
+
+export interface Figure {
+  name: string;
+  ratio: number;
+  detail: string;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}

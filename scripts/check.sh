@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Every check: types, lint, format, unit and server tests, browser scenarios.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/setup.sh --browser
+
+echo "== type check"; npx tsc --noEmit -p .
+echo "== lint"; npx eslint --max-warnings=0 .
+echo "== format"; npx prettier --check . --log-level warn
+echo "== unit and server tests"; npx jest --ci
+echo "== browser tests"; npx tsx e2e/run.ts

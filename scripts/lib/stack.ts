@@ -1,0 +1,58 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startStandIns, type StandInOptions, type StandIns } from '../../server/start';
+import { serveStatic, type StaticServer } from './staticServer';
+import { buildEnv, exportWeb } from './webBuild';
+
+export interface StackOptions extends StandInOptions {
+  /** Port for the served web app; free when absent. */
+  webPort?: number;
+  /** Build into this folder instead of a temporary one. */
+  outDir?: string;
+}
+
+export interface Stack {
+  appUrl: string;
+  standIns: StandIns;
+  stop(): Promise<void>;
+}
+
+/** Starts the stand-ins, builds the web app against them and serves it. */
+export async function startStack(opts: StackOptions = {}): Promise<Stack> {
+  const standIns = await startStandIns(opts);
+  let web: StaticServer | undefined;
+  const ownOut = !opts.outDir;
+  const outDir = opts.outDir ?? (await mkdtemp(path.join(os.tmpdir(), 'doziriroda-web-')));
+  try {
+    await exportWeb(
+      outDir,
+      buildEnv({
+        apiUrl: standIns.apiUrl,
+        storageUrl: standIns.storageUrl,
+        identityEndpoint: standIns.identityUrl,
+        identityAuthFlow: 'USER_PASSWORD_AUTH',
+        identityRegion: standIns.region,
+        userPoolId: standIns.userPoolId,
+        clientId: standIns.clientId,
+        testHooks: opts.testControls,
+      }),
+    );
+    web = await serveStatic(outDir, opts.webPort ?? 0);
+  } catch (error) {
+    await standIns.stop();
+    if (ownOut) await rm(outDir, { recursive: true, force: true });
+    throw error;
+  }
+  const served = web;
+  return {
+    appUrl: served.url,
+    standIns,
+    async stop() {
+      await served.close();
+      await standIns.stop();
+      if (ownOut) await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}

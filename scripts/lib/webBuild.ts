@@ -1,0 +1,63 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+export interface WebBuildSettings {
+  apiUrl: string;
+  storageUrl?: string;
+  identityEndpoint?: string;
+  identityAuthFlow?: 'USER_SRP_AUTH' | 'USER_PASSWORD_AUTH';
+  identityRegion?: string;
+  userPoolId?: string;
+  clientId?: string;
+  testHooks?: boolean;
+}
+
+/** The build-time environment that configures a web build. */
+export function buildEnv(s: WebBuildSettings): Record<string, string> {
+  const env: Record<string, string> = { API_URL: s.apiUrl };
+  const optional: [string, string | undefined][] = [
+    ['STORAGE_URL', s.storageUrl],
+    ['IDENTITY_ENDPOINT', s.identityEndpoint],
+    ['IDENTITY_AUTH_FLOW', s.identityAuthFlow],
+    ['IDENTITY_REGION', s.identityRegion],
+    ['IDENTITY_USER_POOL_ID', s.userPoolId],
+    ['IDENTITY_CLIENT_ID', s.clientId],
+  ];
+  for (const [name, value] of optional) if (value) env[name] = value;
+  if (s.testHooks) env.TEST_HOOKS = '1';
+  return env;
+}
+
+/**
+ * Exports the web app into `outDir` (runs `expo export`), rejecting on failure.
+ * The bundler's cache is cleared first: it keeps the app manifest, and with it
+ * the settings of an earlier build.
+ */
+export function exportWeb(outDir: string, env: Record<string, string>, cwd = process.cwd()): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [
+        require.resolve('expo/bin/cli', { paths: [cwd] }),
+        'export',
+        '--platform',
+        'web',
+        '--clear',
+        '--output-dir',
+        path.resolve(outDir),
+      ],
+      {
+        cwd,
+        env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let log = '';
+    child.stdout.on('data', (d) => (log += d));
+    child.stderr.on('data', (d) => (log += d));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export failed (${code}):\n${log.slice(-4000)}`)),
+    );
+  });
+}

@@ -1,0 +1,46 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+export type Db = Database.Database;
+
+// Each area keeps its tables in its own file under schema/; they run in name order.
+const SCHEMA_DIR = path.join(__dirname, 'schema');
+
+function schemaFiles(): string[] {
+  return readdirSync(SCHEMA_DIR)
+    .filter((name) => name.endsWith('.sql'))
+    .sort()
+    .map((name) => path.join(SCHEMA_DIR, name));
+}
+
+export function createSchema(db: Db): void {
+  for (const file of schemaFiles()) db.exec(readFileSync(file, 'utf8'));
+}
+
+export function openDatabase(file: string): Db {
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  createSchema(db);
+  return db;
+}
+
+/** Drops every table and creates the schema afresh. */
+export function wipeDatabase(db: Db): void {
+  const tables = db
+    .prepare(`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'`)
+    .pluck()
+    .all() as string[];
+  db.pragma('foreign_keys = OFF');
+  try {
+    db.transaction(() => {
+      // Table names come from the database itself; identifiers cannot be bound.
+      for (const name of tables) db.exec(`DROP TABLE IF EXISTS "${name.replace(/"/g, '""')}"`);
+    })();
+  } finally {
+    db.pragma('foreign_keys = ON');
+  }
+  createSchema(db);
+}

@@ -1,0 +1,7 @@
+import { DateScalar, DateTimeScalar, JSONScalar } from '../scalars';
+
+export const scalarResolvers = {
+  Date: DateScalar,
+  DateTime: DateTimeScalar,
+  JSON: JSONScalar,
+};

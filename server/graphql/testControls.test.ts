@@ -1,0 +1,201 @@
+import { decodeJwt } from 'jose';
+
+import { startStandIns, type StandIns } from '../start';
+import { gql, identityCall, signIn, signUp, userIdOf } from '../testSupport';
+
+let s: StandIns;
+
+beforeAll(async () => {
+  s = await startStandIns({ quiet: true, testControls: true });
+}, 60_000);
+
+afterAll(() => s?.stop());
+
+const control = async (method: string, name: string, body?: object) => {
+  const res = await fetch(`${s.apiUrl}/__test/${name}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return { status: res.status, body: (await res.json()) as any };
+};
+
+const CURRENT_USER = 'query GetCurrentUser { getCurrentUser { id email } }';
+
+describe('request log', () => {
+  beforeEach(() => control('DELETE', 'requests'));
+
+  it('records operation, redacted variables and the headers as received', async () => {
+    await gql(s, 'query SignUp($input: JSON, $code: String) { __typename }', {
+      operationName: 'SignUp',
+      variables: {
+        input: { email: 'a@example.com', password: 'secret-1', nested: [{ token: 't', keep: 1 }] },
+        code: '123456',
+      },
+      headers: { 'X-Custom-Header': 'Mixed Case Value', authorization: 'Bearer abc' },
+    });
+    const { body } = await control('GET', 'requests');
+    expect(body).toHaveLength(1);
+    expect(body[0]).toMatchObject({
+      operationName: 'SignUp',
+      variables: {
+        input: { email: 'a@example.com', password: '[redacted]', nested: [{ token: '[redacted]', keep: 1 }] },
+        code: '[redacted]',
+      },
+      headers: {
+        'apollo-require-preflight': 'true',
+        'content-type': 'application/json',
+        'x-custom-header': 'Mixed Case Value',
+        authorization: 'Bearer abc',
+      },
+      receivedAt: expect.any(String),
+    });
+    expect(JSON.stringify(body)).not.toContain('secret-1');
+  });
+
+  it('takes the name from the document when the request names none', async () => {
+    await gql(s, 'query ListThem { listLanguages { code } }');
+    const { body } = await control('GET', 'requests');
+    expect(body.map((r: { operationName: string }) => r.operationName)).toEqual(['ListThem']);
+  });
+
+  it('is emptied by DELETE', async () => {
+    await gql(s, CURRENT_USER);
+    expect((await control('GET', 'requests')).body).toHaveLength(1);
+    expect((await control('DELETE', 'requests')).status).toBe(200);
+    expect((await control('GET', 'requests')).body).toEqual([]);
+  });
+});
+
+describe('clock', () => {
+  afterAll(() => control('POST', 'clock', { now: null }));
+
+  it('fixes the time and returns to real time', async () => {
+    expect((await control('POST', 'clock', { now: '2024-05-01T10:30:00+02:00' })).body).toEqual({
+      now: '2024-05-01T08:30:00.000Z',
+      fixed: true,
+    });
+    const real = await control('POST', 'clock', { now: null });
+    expect(real.body.fixed).toBe(false);
+    expect(new Date(real.body.now).getUTCFullYear()).toBeGreaterThanOrEqual(2025);
+  });
+
+  it.each([[{}], [{ now: 'tomorrow' }], [{ now: '2024-05-01T10:30:00' }], [{ now: 1714552200000 }]])(
+    'refuses %j',
+    async (body) => {
+      expect((await control('POST', 'clock', body)).status).toBe(400);
+    },
+  );
+});
+
+describe('delays', () => {
+  afterEach(() =>
+    Promise.all([
+      control('POST', 'delay', { ms: 0 }),
+      control('POST', 'delay', { ms: 0, operationName: 'Slow' }),
+    ]),
+  );
+
+  it('holds back the answers of the named operation only', async () => {
+    await control('POST', 'delay', { ms: 400, operationName: 'Slow' });
+    const order: string[] = [];
+    await Promise.all(
+      ['Slow', 'Fast'].map((name) =>
+        gql(s, `query ${name} { listLanguages { code } }`).then(() => order.push(name)),
+      ),
+    );
+    expect(order).toEqual(['Fast', 'Slow']);
+  });
+
+  it('holds back every answer without an operation name', async () => {
+    await control('POST', 'delay', { ms: 300 });
+    const order: string[] = [];
+    const delayed = gql(s, 'query Any { listLanguages { code } }').then(() => order.push('graphql'));
+    const direct = control('GET', 'requests').then(() => order.push('control'));
+    await Promise.all([delayed, direct]);
+    expect(order).toEqual(['control', 'graphql']);
+  });
+
+  it.each([[{ ms: -1 }], [{ ms: 1.5 }], [{ ms: '100' }], [{ ms: 10, operationName: '' }]])(
+    'refuses %j',
+    async (body) => {
+      expect((await control('POST', 'delay', body)).status).toBe(400);
+    },
+  );
+});
+
+describe('seed and reset', () => {
+  it('seeds again without duplicating', async () => {
+    const token = (await signIn(s)).IdToken;
+    const before = await gql(s, CURRENT_USER, { token });
+    expect((await control('POST', 'seed')).status).toBe(200);
+    expect((await gql(s, CURRENT_USER, { token })).body).toEqual(before.body);
+    expect((await gql(s, '{ listLanguages { code } }')).body.data.listLanguages).toHaveLength(3);
+  });
+
+  it('wipes files, identity users and records, then restores the seed', async () => {
+    const seeded = (await signIn(s)).IdToken;
+    const sub = String(decodeJwt(seeded).sub);
+    const fileUrl = `${s.storageUrl}/files/public/${userIdOf(s, sub)}/photo.png`;
+    expect(
+      (await fetch(fileUrl, { method: 'PUT', headers: { authorization: `Bearer ${seeded}` }, body: 'png' }))
+        .status,
+    ).toBe(200);
+    await signUp(s, 'temporary@example.com', 'Temporary-pass-1');
+    await control('POST', 'clock', { now: '2030-01-01T00:00:00Z' });
+    await control('POST', 'delay', { ms: 5000 });
+
+    expect((await control('POST', 'reset')).body).toEqual({ ok: true });
+
+    expect((await fetch(fileUrl)).status).toBe(404);
+    const gone = await identityCall(s, 'InitiateAuth', {
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: s.clientId,
+      AuthParameters: { USERNAME: 'temporary@example.com', PASSWORD: 'Temporary-pass-1' },
+    });
+    expect(gone.status).toBe(400);
+    // The seeded user is a new identity now: the old token names nobody.
+    expect((await gql(s, CURRENT_USER, { token: seeded })).body).toEqual({ data: { getCurrentUser: null } });
+    const fresh = (await signIn(s)).IdToken;
+    expect(decodeJwt(fresh).sub).not.toBe(sub);
+    expect((await gql(s, CURRENT_USER, { token: fresh })).body.data.getCurrentUser).toEqual({
+      id: expect.any(Number),
+      email: s.seedUser.email,
+    });
+    expect((await gql(s, '{ listLanguages { code } }')).body.data.listLanguages).toHaveLength(3);
+    // Clock and delays are back to normal, and the log starts afresh.
+    expect((await control('POST', 'clock', { now: null })).body.fixed).toBe(false);
+    expect(
+      (await control('GET', 'requests')).body.map((r: { operationName: string }) => r.operationName),
+    ).toEqual(['GetCurrentUser', 'GetCurrentUser', null]);
+  });
+});
+
+describe('without the test setting', () => {
+  let plain: StandIns;
+  beforeAll(async () => {
+    plain = await startStandIns({ quiet: true, seed: false });
+  }, 60_000);
+  afterAll(() => plain?.stop());
+
+  it.each([
+    ['POST', 'reset'],
+    ['POST', 'seed'],
+    ['POST', 'clock'],
+    ['POST', 'delay'],
+    ['GET', 'requests'],
+    ['DELETE', 'requests'],
+  ])('answers %s /__test/%s with 404', async (method, name) => {
+    const res = await fetch(`${plain.apiUrl}/__test/${name}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: method === 'GET' ? undefined : '{}',
+    });
+    expect(res.status).toBe(404);
+  });
+
+  it('starts without the seed when asked', async () => {
+    await expect(signIn(plain)).rejects.toThrow(/sign-in failed/);
+    expect((await gql(plain, '{ listLanguages { code } }')).body.data.listLanguages).toEqual([]);
+  });
+});

@@ -1,0 +1,127 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Clock } from '../clock';
+import { BodyTooLargeError, readBody, sendJson } from '../http/body';
+import type { Delays } from './delays';
+import type { RequestLog } from './requestLog';
+import { DateTimeScalar } from './scalars';
+
+// Controls for tests, served under /__test/ only when the test setting is on.
+
+export interface TestControlDeps {
+  clock: Clock;
+  delays: Delays;
+  requestLog: RequestLog;
+  /** Wipes every store (database, files, identity users) and seeds again. */
+  reset(): Promise<void>;
+  seed(): Promise<void>;
+}
+
+const MAX_DELAY_MS = 120_000;
+
+class ControlError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+async function jsonBody(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const text = (await readBody(req, 64 * 1024)).toString('utf8');
+  let value: unknown;
+  try {
+    value = text ? JSON.parse(text) : {};
+  } catch {
+    throw new ControlError(400, 'body is not JSON');
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value))
+    throw new ControlError(400, 'body must be a JSON object');
+  return value as Record<string, unknown>;
+}
+
+function parseNow(value: unknown): Date | null {
+  if (value === null) return null;
+  try {
+    return DateTimeScalar.parseValue(value);
+  } catch {
+    throw new ControlError(400, '"now" must be an ISO instant with a zone, or null');
+  }
+}
+
+function parseDelay(body: Record<string, unknown>): { ms: number; operationName?: string } {
+  const { ms, operationName } = body;
+  if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS) {
+    throw new ControlError(400, `"ms" must be a whole number from 0 to ${MAX_DELAY_MS}`);
+  }
+  if (
+    operationName !== undefined &&
+    operationName !== null &&
+    (typeof operationName !== 'string' || !operationName)
+  ) {
+    throw new ControlError(400, '"operationName" must be a non-empty text when given');
+  }
+  return { ms, operationName: (operationName as string | null | undefined) ?? undefined };
+}
+
+type Route = (req: IncomingMessage) => Promise<unknown>;
+
+export function createTestControls(deps: TestControlDeps) {
+  const routes: Record<string, Partial<Record<string, Route>>> = {
+    '/__test/reset': {
+      POST: async () => {
+        await deps.reset();
+        return { ok: true };
+      },
+    },
+    '/__test/seed': {
+      POST: async () => {
+        await deps.seed();
+        return { ok: true };
+      },
+    },
+    '/__test/clock': {
+      POST: async (req) => {
+        const body = await jsonBody(req);
+        if (!('now' in body)) throw new ControlError(400, 'body needs "now"');
+        deps.clock.set(parseNow(body.now));
+        return { now: deps.clock.now().toISOString(), fixed: body.now !== null };
+      },
+    },
+    '/__test/delay': {
+      POST: async (req) => {
+        const { ms, operationName } = parseDelay(await jsonBody(req));
+        deps.delays.set(ms, operationName);
+        return { ms, operationName: operationName ?? null };
+      },
+    },
+    '/__test/requests': {
+      GET: async () => deps.requestLog.list(),
+      DELETE: async () => {
+        deps.requestLog.clear();
+        return { ok: true };
+      },
+    },
+  };
+
+  return async function handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const methods = routes[path];
+    if (!methods) return sendJson(res, 404, { error: `no test control at ${path}` });
+    const route = methods[req.method ?? ''];
+    if (!route)
+      return sendJson(
+        res,
+        405,
+        { error: `${req.method} is not allowed here` },
+        { allow: Object.keys(methods).join(', ') },
+      );
+    try {
+      sendJson(res, 200, await route(req));
+    } catch (err) {
+      if (err instanceof ControlError) return sendJson(res, err.status, { error: err.message });
+      if (err instanceof BodyTooLargeError) return sendJson(res, 413, { error: err.message });
+      sendJson(res, 500, { error: err instanceof Error ? err.message : String(err) });
+    }
+  };
+}

@@ -1,0 +1,90 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+export interface Emulator {
+  /** The emulator's own address; only the stand-ins talk to it directly. */
+  url: string;
+  stop(): Promise<void>;
+}
+
+export interface EmulatorOptions {
+  dir: string;
+  /** Fixes every confirmation code the emulator sends. */
+  confirmationCode: string;
+  quiet: boolean;
+}
+
+const START_TIMEOUT_MS = 30_000;
+const STOP_GRACE_MS = 5_000;
+
+// Children still running when this process exits are killed with it.
+const running = new Set<ChildProcess>();
+let exitHookInstalled = false;
+function installExitHook(): void {
+  if (exitHookInstalled) return;
+  exitHookInstalled = true;
+  process.on('exit', () => {
+    for (const child of running) child.kill('SIGKILL');
+  });
+}
+
+export function startEmulator({ dir, confirmationCode, quiet }: EmulatorOptions): Promise<Emulator> {
+  installExitHook();
+  const tsx = pathToFileURL(require.resolve('tsx')).href;
+  const child = spawn(process.execPath, ['--import', tsx, path.join(__dirname, 'emulatorProcess.ts')], {
+    cwd: dir,
+    env: {
+      ...process.env,
+      CODE: confirmationCode,
+      AWS_SDK_JS_SUPPRESS_MAINTENANCE_MODE_MESSAGE: '1',
+      DEBUG: '',
+      COGNITO_LOCAL_DEVMODE: '',
+    },
+    stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
+  });
+  running.add(child);
+
+  // The tail of its output explains a failed start even when quiet.
+  let tail = '';
+  const collect = (chunk: Buffer) => {
+    tail = (tail + chunk.toString()).slice(-4000);
+    if (!quiet) process.stderr.write(chunk);
+  };
+  child.stdout?.on('data', collect);
+  child.stderr?.on('data', collect);
+
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  exited.then(() => running.delete(child));
+
+  const stop = async () => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    child.kill('SIGTERM');
+    const timer = setTimeout(() => child.kill('SIGKILL'), STOP_GRACE_MS);
+    await exited;
+    clearTimeout(timer);
+  };
+
+  return new Promise<Emulator>((resolve, reject) => {
+    let started = false;
+    const timer = setTimeout(() => {
+      fail(new Error(`identity emulator did not start within ${START_TIMEOUT_MS} ms:\n${tail}`));
+    }, START_TIMEOUT_MS);
+    const fail = (err: Error) => {
+      if (started) return;
+      started = true;
+      clearTimeout(timer);
+      stop().finally(() => reject(err));
+    };
+    child.on('error', fail);
+    child.once('exit', (code, signal) =>
+      fail(new Error(`identity emulator exited (${code ?? signal}) while starting:\n${tail}`)),
+    );
+    child.on('message', (message: { type?: string; port?: number }) => {
+      if (started || message?.type !== 'ready' || typeof message.port !== 'number') return;
+      started = true;
+      clearTimeout(timer);
+      resolve({ url: `http://127.0.0.1:${message.port}`, stop });
+    });
+  });
+}

@@ -1,0 +1,154 @@
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { createClock } from './clock';
+import { openDatabase, wipeDatabase, type Db } from './db/database';
+import { findUserBySub } from './graphql/resolvers/users';
+import { createGraphqlServer } from './graphql/server';
+import { close, HOST, listen } from './http/listen';
+import { createIdentityAdmin } from './identity/admin';
+import { startEmulator, type Emulator } from './identity/emulator';
+import { provisionEmulator } from './identity/provision';
+import { createIdentityProxy } from './identity/proxy';
+import { createIdTokenVerifier } from './identity/verifyToken';
+import { seed } from './seed';
+import { regionOfUserPoolId, resolveSettings } from './settings';
+import { createStorageServer } from './storage/server';
+
+export interface StandInOptions {
+  dataDir?: string;
+  ports?: { graphql?: number; identity?: number; storage?: number };
+  testControls?: boolean;
+  /** Default true. */
+  seed?: boolean;
+  /** Default 'UTC'. */
+  timeZone?: string;
+  quiet?: boolean;
+}
+
+export interface StandIns {
+  /** http://127.0.0.1:P — the base; the app appends /graphql. */
+  apiUrl: string;
+  /** The identity proxy's base, used as the identity client's user-pool endpoint. */
+  identityUrl: string;
+  /** Base for /files. */
+  storageUrl: string;
+  userPoolId: string;
+  clientId: string;
+  region: string;
+  dataDir: string;
+  seedUser: { email: string; password: string };
+  stop(): Promise<void>;
+}
+
+export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns> {
+  const settings = resolveSettings(opts);
+  const ownDataDir = !settings.dataDir;
+  const dataDir = settings.dataDir
+    ? path.resolve(settings.dataDir)
+    : await mkdtemp(path.join(os.tmpdir(), 'stand-ins-'));
+  const identityDir = path.join(dataDir, 'identity');
+  const filesDir = path.join(dataDir, 'files');
+  await mkdir(identityDir, { recursive: true });
+  await mkdir(filesDir, { recursive: true });
+
+  const servers: http.Server[] = [];
+  let emulator: Emulator | null = null;
+  let db: Db | null = null;
+  let stopped: Promise<void> | null = null;
+
+  const stop = () =>
+    (stopped ??= (async () => {
+      const results = await Promise.allSettled([...servers.map(close), emulator?.stop()]);
+      db?.close();
+      if (ownDataDir) await rm(dataDir, { recursive: true, force: true });
+      const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+      if (failure) throw failure.reason;
+    })());
+
+  try {
+    // The proxy listens first: its address is the tokens' issuer.
+    const proxy = createIdentityProxy({
+      upstream: () => emulator?.url ?? null,
+      publicBase: () => identityUrl,
+    });
+    servers.push(proxy);
+    const identityUrl = `http://${HOST}:${await listen(proxy, settings.ports.identity)}`;
+
+    await provisionEmulator({
+      dir: identityDir,
+      issuerBase: identityUrl,
+      userPoolId: settings.userPoolId,
+      clientId: settings.clientId,
+    });
+    emulator = await startEmulator({
+      dir: identityDir,
+      confirmationCode: settings.confirmationCode,
+      quiet: settings.quiet,
+    });
+    const emulatorUrl = emulator.url;
+
+    const identity = createIdentityAdmin(() => emulatorUrl, settings.userPoolId);
+    const verify = createIdTokenVerifier({
+      issuer: `${identityUrl}/${settings.userPoolId}`,
+      clientId: settings.clientId,
+    });
+    const clock = createClock(settings.timeZone);
+    const openedDb = openDatabase(path.join(dataDir, 'stand-in.sqlite'));
+    db = openedDb;
+
+    const storage = createStorageServer({
+      dir: filesDir,
+      verify,
+      uploadLimitBytes: settings.uploadLimitBytes,
+      ownerFolderOf: ({ sub }) => {
+        const user = findUserBySub(openedDb, sub);
+        return user ? String(user.id) : null;
+      },
+    });
+    const seedAll = () => seed({ db: openedDb, identity, clock, seedUser: settings.seedUser });
+    const graphql = createGraphqlServer({
+      db: openedDb,
+      clock,
+      identity,
+      verify,
+      testControls: settings.testControls
+        ? {
+            seed: seedAll,
+            reset: async () => {
+              clock.set(null);
+              graphql.delays.clear();
+              graphql.requestLog.clear();
+              await storage.wipe();
+              await identity.deleteAllIdentityUsers();
+              wipeDatabase(openedDb);
+              await seedAll();
+            },
+          }
+        : null,
+    });
+
+    if (settings.seed) await seedAll();
+
+    servers.push(graphql.server, storage.server);
+    const apiUrl = `http://${HOST}:${await listen(graphql.server, settings.ports.graphql)}`;
+    const storageUrl = `http://${HOST}:${await listen(storage.server, settings.ports.storage)}`;
+
+    return {
+      apiUrl,
+      identityUrl,
+      storageUrl,
+      userPoolId: settings.userPoolId,
+      clientId: settings.clientId,
+      region: regionOfUserPoolId(settings.userPoolId),
+      dataDir,
+      seedUser: { ...settings.seedUser },
+      stop,
+    };
+  } catch (err) {
+    await stop().catch(() => undefined);
+    throw err;
+  }
+}

@@ -1,0 +1,255 @@
+import { readdir } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+import { Readable } from 'node:stream';
+
+import { decodeJwt } from 'jose';
+
+import { startStandIns, type StandIns } from '../start';
+import { addUserRow, mintIdToken, otherSigningKey, signIn, signUp, userIdOf } from '../testSupport';
+
+interface Caller {
+  token: string;
+  sub: string;
+  /** The user row id, the folder the caller's files go in. */
+  id: number | null;
+}
+
+let s: StandIns;
+/** The seeded user. */
+let owner: Caller & { id: number };
+/** Another user with a row of their own. */
+let other: Caller & { id: number };
+/** Signed up, but the app has no user row for them. */
+let rowless: Caller;
+
+function callerOf(token: string): Caller {
+  const sub = String(decodeJwt(token).sub);
+  return { token, sub, id: userIdOf(s, sub) };
+}
+
+beforeAll(async () => {
+  s = await startStandIns({ quiet: true });
+  const seeded = callerOf((await signIn(s)).IdToken);
+  const otherToken = (await signUp(s, 'other@example.com', 'Other-pass-1')).IdToken;
+  const otherId = addUserRow(s, String(decodeJwt(otherToken).sub), 'other@example.com');
+  if (seeded.id === null) throw new Error('the seeded user has no user row');
+  owner = { ...seeded, id: seeded.id };
+  other = { ...callerOf(otherToken), id: otherId };
+  rowless = callerOf((await signUp(s, 'rowless@example.com', 'Rowless-pass-1')).IdToken);
+}, 60_000);
+
+afterAll(() => s?.stop());
+
+const url = (key: string) => `${s.storageUrl}/files/public/${key}`;
+const auth = (token: string) => ({ authorization: `Bearer ${token}` });
+
+function put(key: string, body: BodyInit, headers: Record<string, string> = {}) {
+  return fetch(url(key), {
+    method: 'PUT',
+    headers: { 'content-type': 'image/png', ...headers },
+    body,
+    duplex: 'half',
+  } as RequestInit);
+}
+
+/** A raw request, so paths reach the server exactly as written. */
+function rawRequest(method: string, pathname: string, headers: Record<string, string> = {}): Promise<number> {
+  const { hostname, port } = new URL(s.storageUrl);
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: hostname, port, method, path: pathname, headers }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', reject);
+    req.end(method === 'PUT' ? 'payload' : undefined);
+  });
+}
+
+describe('file storage', () => {
+  it("stores a file under the caller's own user id and serves it to anyone", async () => {
+    const key = `${owner.id}/1714552200000.png`;
+    const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 1, 2, 3]);
+    const res = await put(key, bytes, auth(owner.token));
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ key, contentType: 'image/png', size: bytes.length });
+
+    const got = await fetch(url(key));
+    expect(got.status).toBe(200);
+    expect(got.headers.get('content-type')).toBe('image/png');
+    expect(got.headers.get('access-control-allow-origin')).toBe('*');
+    expect(Buffer.from(await got.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('replaces a file stored again under the same key', async () => {
+    const key = `${owner.id}/replaced.txt`;
+    await put(key, 'first', { ...auth(owner.token), 'content-type': 'text/plain' });
+    await put(key, 'second', { ...auth(owner.token), 'content-type': 'text/plain' });
+    expect(await (await fetch(url(key))).text()).toBe('second');
+  });
+
+  it.each<[string, () => Record<string, string>, () => string, number]>([
+    ['without a token', () => ({}), () => `${owner.id}/a.png`, 401],
+    ['with a forged token', () => ({ authorization: 'Bearer forged' }), () => `${owner.id}/a.png`, 401],
+    ["under another user's id", () => auth(other.token), () => `${owner.id}/a.png`, 403],
+    ["under another user's id, by the seeded user", () => auth(owner.token), () => `${other.id}/a.png`, 403],
+    [
+      'under the identity sub instead of the user id',
+      () => auth(owner.token),
+      () => `${owner.sub}/a.png`,
+      403,
+    ],
+    ['outside any folder', () => auth(owner.token), () => 'a.png', 403],
+    [
+      'under an id that only starts like the own one',
+      () => auth(owner.token),
+      () => `${owner.id}0/a.png`,
+      403,
+    ],
+    [
+      'by a caller without a user row, under their sub',
+      () => auth(rowless.token),
+      () => `${rowless.sub}/a.png`,
+      403,
+    ],
+    [
+      'by a caller without a user row, under an id',
+      () => auth(rowless.token),
+      () => `${owner.id}/a.png`,
+      403,
+    ],
+  ])('refuses a PUT %s', async (_, headers, key, status) => {
+    const res = await put(key(), 'data', headers());
+    expect(res.status).toBe(status);
+    expect((await fetch(url(key()))).status).toBe(404);
+  });
+
+  it('refuses a token signed with another key', async () => {
+    const token = await mintIdToken(s, await otherSigningKey(), { sub: owner.sub });
+    expect((await put(`${owner.id}/b.png`, 'data', auth(token))).status).toBe(401);
+  });
+
+  it('lets only the owner delete a file', async () => {
+    const key = `${owner.id}/to-delete.png`;
+    await put(key, 'data', auth(owner.token));
+    expect((await fetch(url(key), { method: 'DELETE', headers: auth(other.token) })).status).toBe(403);
+    expect((await fetch(url(key), { method: 'DELETE', headers: auth(rowless.token) })).status).toBe(403);
+    expect((await fetch(url(key), { method: 'DELETE' })).status).toBe(401);
+    expect((await fetch(url(key))).status).toBe(200);
+    expect((await fetch(url(key), { method: 'DELETE', headers: auth(owner.token) })).status).toBe(204);
+    expect((await fetch(url(key))).status).toBe(404);
+  });
+
+  it.each([
+    ['the seeded user', () => owner],
+    ['another user', () => other],
+  ])("round-trips a file at the app's address form for %s", async (_, callerOf) => {
+    const caller = callerOf();
+    const address = `${s.storageUrl}/files/public/${caller.id}/${Date.now()}`;
+    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46]);
+    const stored = await fetch(address, {
+      method: 'PUT',
+      headers: { ...auth(caller.token), 'content-type': 'image/jpeg' },
+      body: bytes,
+    });
+    expect(stored.status).toBe(200);
+
+    const got = await fetch(address);
+    expect(got.status).toBe(200);
+    expect(got.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await got.arrayBuffer())).toEqual(bytes);
+
+    expect((await fetch(address, { method: 'DELETE', headers: auth(caller.token) })).status).toBe(204);
+    expect((await fetch(address)).status).toBe(404);
+  });
+
+  it.each([
+    ['a key straight under /files/', (id: number) => `/files/${id}/a.png`],
+    ['another top folder', (id: number) => `/files/private/${id}/a.png`],
+    ['a folder that only starts like "public"', (id: number) => `/files/publicx/${id}/a.png`],
+    ['an encoded "public/"', (id: number) => `/files/public%2F${id}/a.png`],
+    ['"public" without a key', () => '/files/public'],
+    ['the root', () => '/'],
+  ])('finds nothing at %s', async (_, pathOf) => {
+    const target = pathOf(owner.id);
+    for (const method of ['PUT', 'GET', 'DELETE']) {
+      expect(await rawRequest(method, target, auth(owner.token))).toBe(404);
+    }
+  });
+
+  it.each([
+    ['a ".." segment', (id: number) => `/files/public/${id}/../../escape.txt`],
+    ['a ".." segment leaving "public/"', (id: number) => `/files/public/${id}/../../../escape.txt`],
+    ['an encoded ".." segment', (id: number) => `/files/public/${id}/%2e%2e/%2e%2e/escape.txt`],
+    ['an encoded slash and ".."', (id: number) => `/files/public/${id}%2F..%2F..%2Fescape.txt`],
+    ['a "." segment', (id: number) => `/files/public/${id}/./a.txt`],
+    ['an empty segment', (id: number) => `/files/public/${id}//a.txt`],
+    ['an absolute path', () => '/files/public//etc/passwd'],
+    ['an encoded absolute path', () => '/files/public/%2Fetc%2Fpasswd'],
+    ['a NUL', (id: number) => `/files/public/${id}/a%00.txt`],
+    ['a backslash', (id: number) => `/files/public/${id}/..%5C..%5Cescape.txt`],
+    ['broken percent-encoding', (id: number) => `/files/public/${id}/%E0%A4%A`],
+    ['no key', () => '/files/public/'],
+  ])('refuses a key with %s', async (_, pathOf) => {
+    const target = pathOf(owner.id);
+    for (const method of ['PUT', 'GET', 'DELETE']) {
+      expect(await rawRequest(method, target, auth(owner.token))).toBe(400);
+    }
+  });
+
+  it('keeps every stored file inside its folder', async () => {
+    for (const dir of [path.dirname(s.dataDir), s.dataDir, path.join(s.dataDir, 'files')]) {
+      expect(await readdir(dir)).not.toContain('escape.txt');
+    }
+    const stored = await readdir(path.join(s.dataDir, 'files', 'blobs'));
+    expect(stored.every((name) => /^[0-9a-f]{64}(\.json)?$/.test(name))).toBe(true);
+  });
+
+  it('streams a file of exactly the size limit', async () => {
+    const size = 10 * 1024 * 1024;
+    const key = `${owner.id}/large.bin`;
+    const res = await put(
+      key,
+      Readable.toWeb(Readable.from(chunks(size))) as ReadableStream,
+      auth(owner.token),
+    );
+    expect(res.status).toBe(200);
+    expect((await res.json()).size).toBe(size);
+    expect((await fetch(url(key))).headers.get('content-length')).toBe(String(size));
+  });
+
+  it.each([
+    ['streamed without a declared length', false],
+    ['declared with its length', true],
+  ])('refuses a file over the limit %s with 413', async (_, declared) => {
+    const size = 10 * 1024 * 1024 + 1;
+    const key = `${owner.id}/too-large-${declared}.bin`;
+    const body = declared
+      ? Buffer.alloc(size)
+      : (Readable.toWeb(Readable.from(chunks(size))) as ReadableStream);
+    const res = await put(key, body, auth(owner.token));
+    expect(res.status).toBe(413);
+    expect((await fetch(url(key))).status).toBe(404);
+  });
+
+  it('answers the browser preflight for uploads and deletes', async () => {
+    const res = await fetch(url(`${owner.id}/a.png`), {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-methods')).toEqual(expect.stringContaining('PUT'));
+    expect(res.headers.get('access-control-allow-methods')).toEqual(expect.stringContaining('DELETE'));
+    expect((res.headers.get('access-control-allow-headers') ?? '').split(/,\s*/)).toEqual(
+      expect.arrayContaining(['authorization', 'content-type']),
+    );
+  });
+});
+
+function* chunks(total: number, size = 256 * 1024): Generator<Buffer> {
+  for (let sent = 0; sent < total; sent += size) yield Buffer.alloc(Math.min(size, total - sent), 7);
+}

@@ -1,0 +1,164 @@
+// Helpers for the stand-ins' own tests: calls made the way the app makes them.
+import { createPrivateKey, type KeyObject } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { generateKeyPair, SignJWT, type JWTPayload } from 'jose';
+
+import type { StandIns } from './start';
+
+export const AMZ_HEADERS = {
+  'content-type': 'application/x-amz-json-1.1',
+  'x-amz-user-agent': 'aws-amplify/6.22.2 auth/4 framework/2',
+  'cache-control': 'no-store',
+};
+
+export async function identityCall(
+  s: StandIns,
+  operation: string,
+  body: object,
+): Promise<{ status: number; body: Record<string, any> }> {
+  const res = await fetch(s.identityUrl, {
+    method: 'POST',
+    headers: { ...AMZ_HEADERS, 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}` },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, any> };
+}
+
+export interface Tokens {
+  IdToken: string;
+  AccessToken: string;
+  RefreshToken: string;
+}
+
+export async function signIn(
+  s: StandIns,
+  email = s.seedUser.email,
+  password = s.seedUser.password,
+): Promise<Tokens> {
+  const { status, body } = await identityCall(s, 'InitiateAuth', {
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    ClientId: s.clientId,
+    AuthParameters: { USERNAME: email, PASSWORD: password },
+  });
+  if (status !== 200) throw new Error(`sign-in failed: ${status} ${JSON.stringify(body)}`);
+  return body.AuthenticationResult as Tokens;
+}
+
+/** Signs up and confirms a new account, as the app's sign-up screens do. */
+export async function signUp(s: StandIns, email: string, password: string, code = '123456'): Promise<Tokens> {
+  const up = await identityCall(s, 'SignUp', {
+    ClientId: s.clientId,
+    Username: email,
+    Password: password,
+    UserAttributes: [{ Name: 'email', Value: email }],
+  });
+  if (up.status !== 200) throw new Error(`sign-up failed: ${JSON.stringify(up.body)}`);
+  const confirmed = await identityCall(s, 'ConfirmSignUp', {
+    ClientId: s.clientId,
+    Username: email,
+    ConfirmationCode: code,
+  });
+  if (confirmed.status !== 200) throw new Error(`confirmation failed: ${JSON.stringify(confirmed.body)}`);
+  return signIn(s, email, password);
+}
+
+export interface GqlAnswer {
+  status: number;
+  headers: Headers;
+  body: any;
+}
+
+export async function gql(
+  s: StandIns,
+  query: string,
+  opts: { variables?: object; operationName?: string; token?: string; headers?: Record<string, string> } = {},
+): Promise<GqlAnswer> {
+  const res = await fetch(`${s.apiUrl}/graphql`, {
+    method: 'POST',
+    headers: {
+      'apollo-require-preflight': 'true',
+      'content-type': 'application/json',
+      ...(opts.token ? { authorization: `Bearer ${opts.token}` } : {}),
+      ...opts.headers,
+    },
+    body: JSON.stringify({ query, variables: opts.variables, operationName: opts.operationName }),
+  });
+  const text = await res.text();
+  let body: unknown = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // kept as text
+  }
+  return { status: res.status, headers: res.headers, body };
+}
+
+export function errorCodes(body: { errors?: { extensions?: { code?: string } }[] }): (string | undefined)[] {
+  return (body.errors ?? []).map((e) => e.extensions?.code);
+}
+
+/** The emulator's own signing key: it ships with the emulator, so tests can mint tokens the pool accepts. */
+export function poolSigningKey(): KeyObject {
+  const file = require.resolve('cognito-local/lib/keys/cognitoLocal.private.json');
+  const { pem } = JSON.parse(readFileSync(file, 'utf8')) as { pem: string };
+  return createPrivateKey(pem);
+}
+
+export async function otherSigningKey(): Promise<CryptoKey | KeyObject> {
+  return (await generateKeyPair('RS256')).privateKey;
+}
+
+/** An identity token for `s`'s pool, signed with `key`; `claims` override the usual ones. */
+export async function mintIdToken(
+  s: StandIns,
+  key: CryptoKey | KeyObject,
+  claims: JWTPayload = {},
+): Promise<string> {
+  const now = Math.floor(Date.now() / 1000);
+  return new SignJWT({
+    sub: 'minted-sub',
+    email: 'minted@example.com',
+    token_use: 'id',
+    iss: `${s.identityUrl}/${s.userPoolId}`,
+    aud: s.clientId,
+    iat: now,
+    exp: now + 3600,
+    ...claims,
+  })
+    .setProtectedHeader({ alg: 'RS256', kid: 'CognitoLocal' })
+    .sign(key);
+}
+
+/** Runs `work` on a connection of its own to `s`'s database. */
+function withDatabase<T>(s: StandIns, work: (db: Database.Database) => T): T {
+  const db = new Database(path.join(s.dataDir, 'stand-in.sqlite'));
+  try {
+    return work(db);
+  } finally {
+    db.close();
+  }
+}
+
+/** The user row id of the identity `sub`, or null when it has no row. */
+export function userIdOf(s: StandIns, sub: string): number | null {
+  return withDatabase(s, (db) => {
+    const row = db.prepare(`SELECT id FROM users WHERE identity_sub = ?`).get(sub) as
+      { id: number } | undefined;
+    return row?.id ?? null;
+  });
+}
+
+/** Gives the identity `sub` a user row, as an account the app knows; returns its id. */
+export function addUserRow(s: StandIns, sub: string, email: string): number {
+  return withDatabase(s, (db) =>
+    Number(
+      db
+        .prepare(`INSERT INTO users (identity_sub, email, created_at) VALUES (?, ?, ?)`)
+        .run(sub, email, new Date().toISOString()).lastInsertRowid,
+    ),
+  );
+}

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as GqlProvider } from 'urql';
+
+import { useAppFonts } from '@/app/theme';
+import { AlertHost } from '@/platform/alerts';
+
+import { createGqlClient } from './gqlClient';
+import { installTestDriver } from './testDriver';
+
+function FirstScreen() {
+  return (
+    <View style={styles.screen} accessibilityRole="summary" testID="first-screen">
+      <Text style={styles.title} accessibilityRole="header">
+        DozirirOda
+      </Text>
+    </View>
+  );
+}
+
+export default function App() {
+  const [client] = useState(() => {
+    const c = createGqlClient();
+    installTestDriver(c);
+    return c;
+  });
+  const [fontsLoaded, fontError] = useAppFonts();
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <GqlProvider value={client}>
+      <SafeAreaProvider>
+        <FirstScreen />
+        <AlertHost />
+      </SafeAreaProvider>
+    </GqlProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 28, fontWeight: '700' },
+});

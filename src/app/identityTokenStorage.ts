@@ -1,0 +1,2 @@
+// On the phone the session outlives the process, in the identity client's own storage.
+export { defaultStorage as identityTokenStorage } from 'aws-amplify/utils';

@@ -1,0 +1,117 @@
+import type { Highlight, LanguagePreference, RelationshipToKid } from '@/api/enums';
+import type { TrackTabsEnum } from '@/app/constants';
+import type { ThemeName } from '@/app/theme';
+
+/** A value per child, keyed by the child's id (decimal text once stored as JSON). */
+export type KidMap<V> = { [kidId: number]: V };
+
+export type DashboardButtonId = 'tummyTime' | 'activities' | 'massagePlus' | 'diaper' | 'feeding';
+/** "explicit": the user chose it; "default": shown unless the child's age hides it; null: hidden. */
+export type DashboardButtonVisibility = 'explicit' | 'default' | null;
+export type DashboardButtons = { [K in DashboardButtonId]?: DashboardButtonVisibility };
+/** A child's stored entry; older versions of the app stored true/false instead. */
+export type StoredDashboardButtons = { [K in DashboardButtonId]?: DashboardButtonVisibility | boolean };
+
+export type QuickLogButtonId = 'diaper' | 'feeding' | 'massage' | 'tummyTime';
+export type QuickLogButtons = { [K in QuickLogButtonId]?: boolean };
+
+export type WeeklyChartId = 'activities' | 'tummyTime' | 'massagePlus' | 'diaper' | 'feeding';
+
+export interface DismissedBanner {
+  id: number;
+  /** ISO-8601 UTC text with milliseconds. */
+  dismissedAt: string;
+}
+
+/** The data map of a push or local notification; push payloads carry text only. */
+export interface NotificationData {
+  route?: string;
+  id?: string;
+  kidId?: string;
+  notificationType?: string;
+  displayInForeground?: string;
+}
+
+/** A notification record as the notification service delivered it. */
+export interface KeptNotification {
+  data?: NotificationData;
+  [field: string]: unknown;
+}
+
+/** The focused screen: its screen-view name and the navigator's own params object. */
+export interface CurrentRoute {
+  name?: string;
+  params?: object;
+}
+
+/** An invite opened while signed out, accepted after the next sign-in. */
+export interface PendingInvite {
+  code: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  defaultKidRelationship?: RelationshipToKid | null;
+}
+
+/** The form a screen publishes for the header's "Done" button (only what the store needs to know). */
+export interface CurrentForm {
+  formState: { isSubmitting: boolean };
+  submit: () => unknown;
+}
+
+/** Fields that `reset` restores, with their initial values. */
+export interface ResettableFields {
+  theme: ThemeName | null;
+  signingIn: boolean;
+  signedIn: boolean;
+  currentKidId: number | null;
+  currentAgeRangeId: number | null;
+  previousAgeRangeId: number | null;
+  onboardingSkipped: boolean;
+  hideTummyTimeInfo: boolean;
+  dismissedAgeRangeReminders: KidMap<number>;
+  dismissedPlayTabNotifications: KidMap<true>;
+  dismissedHighlights: Highlight[];
+  dismissedBanner?: DismissedBanner;
+  selectedTrackTab: TrackTabsEnum;
+  translations: Record<string, string>;
+  language: LanguagePreference;
+  lastTutorialViewed?: number;
+  changingLanguages: boolean;
+  dismissedTummyTimeWidgetHighlight: boolean;
+  closedCaptions: boolean;
+  feedingUnit: 'oz' | 'ml';
+  dashboardButtons: KidMap<StoredDashboardButtons>;
+  quickLogButtons: KidMap<QuickLogButtons>;
+  weeklyCharts: KidMap<WeeklyChartId[]>;
+}
+
+/** Fields that `reset` leaves alone. */
+export interface KeptFields {
+  hasHydrated: boolean;
+  currentRoute?: CurrentRoute;
+  bannerTransientlyDismissed?: boolean;
+  currentForm?: CurrentForm;
+  initialNotification?: KeptNotification | null;
+  userInvite?: PendingInvite | null;
+  hiddenPhraseId?: number;
+  dismissedCheckInSessionId?: number;
+}
+
+export interface AppStoreActions {
+  dismissBanner(id: number): void;
+  dismissPlayTabNotification(): void;
+  dismissTummyTimeWidgetHighlight(value: boolean): void;
+  dismissAgeRangeReminder(ageRangeId: number): void;
+  dismissHighlight(highlight: Highlight): void;
+  clearNotificationRoute(): void;
+  clearNotificationType(): void;
+  reset(): void;
+  setHasHydrated(value: boolean): void;
+}
+
+export type AppStoreFields = ResettableFields & KeptFields;
+export type AppStoreState = AppStoreFields & AppStoreActions;
+
+/** The fields that never reach device storage. */
+export type UnstoredField = 'signingIn' | 'currentForm' | 'bannerTransientlyDismissed' | 'currentRoute';
+export type StoredFields = Omit<AppStoreFields, UnstoredField>;

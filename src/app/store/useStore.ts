@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+import { persist, type PersistStorage } from 'zustand/middleware';
+
+import { LanguagePreference } from '@/api/enums';
+import { TrackTabsEnum } from '@/app/constants';
+import { crashReporter } from '@/platform/crashReporter';
+
+import { writeKidEntry } from './kidMaps';
+import { createRecordStorage, type StorageFailure } from './recordStorage';
+import type {
+  AppStoreState,
+  KeptNotification,
+  NotificationData,
+  ResettableFields,
+  StoredFields,
+} from './types';
+
+export const STORE_STORAGE_KEY = 'store-storage';
+
+function initialValues(): ResettableFields {
+  return {
+    theme: null,
+    signingIn: false,
+    signedIn: false,
+    currentKidId: null,
+    currentAgeRangeId: null,
+    previousAgeRangeId: null,
+    onboardingSkipped: false,
+    hideTummyTimeInfo: false,
+    dismissedAgeRangeReminders: {},
+    dismissedPlayTabNotifications: {},
+    dismissedHighlights: [],
+    dismissedBanner: undefined,
+    selectedTrackTab: TrackTabsEnum.Milestones,
+    translations: {},
+    language: LanguagePreference.English,
+    lastTutorialViewed: undefined,
+    changingLanguages: false,
+    dismissedTummyTimeWidgetHighlight: false,
+    closedCaptions: false,
+    feedingUnit: 'oz',
+    dashboardButtons: {},
+    quickLogButtons: {},
+    weeklyCharts: {},
+  };
+}
+
+// Written to device storage, in this order. Typed as a record so that adding a
+// field to the state without deciding whether it is stored fails to compile.
+const STORED: Record<keyof StoredFields, true> = {
+  theme: true,
+  signedIn: true,
+  currentKidId: true,
+  currentAgeRangeId: true,
+  previousAgeRangeId: true,
+  onboardingSkipped: true,
+  hideTummyTimeInfo: true,
+  dismissedAgeRangeReminders: true,
+  dismissedPlayTabNotifications: true,
+  dismissedHighlights: true,
+  dismissedBanner: true,
+  selectedTrackTab: true,
+  translations: true,
+  language: true,
+  lastTutorialViewed: true,
+  changingLanguages: true,
+  dismissedTummyTimeWidgetHighlight: true,
+  closedCaptions: true,
+  feedingUnit: true,
+  dashboardButtons: true,
+  quickLogButtons: true,
+  weeklyCharts: true,
+  hasHydrated: true,
+  initialNotification: true,
+  userInvite: true,
+  hiddenPhraseId: true,
+  dismissedCheckInSessionId: true,
+};
+const STORED_FIELDS = Object.keys(STORED) as (keyof StoredFields)[];
+
+// `hasHydrated` is stored but never restored: it describes this run only.
+const RESTORED_FIELDS = STORED_FIELDS.filter((field) => field !== 'hasHydrated');
+
+function storedRecord(state: AppStoreState): StoredFields {
+  const record: Record<string, unknown> = {};
+  for (const field of STORED_FIELDS) {
+    if (state[field] !== undefined) record[field] = state[field];
+  }
+  return record as unknown as StoredFields;
+}
+
+/** Each field the stored text has replaces the value in memory as a whole; the others stay. */
+function restore(persisted: unknown, current: AppStoreState): AppStoreState {
+  if (typeof persisted !== 'object' || persisted === null) return current;
+  const restored: Record<string, unknown> = {};
+  for (const field of RESTORED_FIELDS) {
+    if (Object.prototype.hasOwnProperty.call(persisted, field)) {
+      restored[field] = (persisted as Record<string, unknown>)[field];
+    }
+  }
+  return { ...current, ...restored };
+}
+
+function report(what: string, error: unknown): void {
+  crashReporter.log(`${STORE_STORAGE_KEY}: ${what} failed`);
+  crashReporter.recordError(error instanceof Error ? error : new Error(String(error)));
+}
+
+const recordStorage = createRecordStorage<StoredFields>(AsyncStorage, (kind: StorageFailure, error) =>
+  report(kind, error),
+);
+
+// Nothing is written until the stored record has been restored: an early write
+// would replace the stored record with initial values before it was read back.
+const storage: PersistStorage<StoredFields, void> = {
+  ...recordStorage,
+  setItem(key, value) {
+    if (value.state.hasHydrated) recordStorage.setItem(key, value);
+  },
+};
+
+function withoutDataField(notification: KeptNotification, field: keyof NotificationData): KeptNotification {
+  if (!notification.data) return { ...notification };
+  const { [field]: _removed, ...data } = notification.data;
+  return { ...notification, data };
+}
+
+export const useStore = create<AppStoreState>()(
+  persist(
+    (set, get) => ({
+      ...initialValues(),
+      hasHydrated: false,
+
+      dismissBanner: (id) => set({ dismissedBanner: { id, dismissedAt: new Date().toISOString() } }),
+      dismissPlayTabNotification: () => {
+        const { dismissedPlayTabNotifications, currentKidId } = get();
+        const next = writeKidEntry(dismissedPlayTabNotifications, currentKidId, true as const);
+        if (next) set({ dismissedPlayTabNotifications: next });
+      },
+      dismissTummyTimeWidgetHighlight: (value) => set({ dismissedTummyTimeWidgetHighlight: value }),
+      dismissAgeRangeReminder: (ageRangeId) => {
+        const { dismissedAgeRangeReminders, currentKidId } = get();
+        const next = writeKidEntry(dismissedAgeRangeReminders, currentKidId, ageRangeId);
+        if (next) set({ dismissedAgeRangeReminders: next });
+      },
+      dismissHighlight: (highlight) => {
+        const { dismissedHighlights } = get();
+        if (!dismissedHighlights.includes(highlight))
+          set({ dismissedHighlights: [...dismissedHighlights, highlight] });
+      },
+      clearNotificationRoute: () => {
+        const { initialNotification } = get();
+        if (initialNotification) set({ initialNotification: withoutDataField(initialNotification, 'route') });
+      },
+      clearNotificationType: () => {
+        const { initialNotification } = get();
+        if (initialNotification) {
+          set({ initialNotification: withoutDataField(initialNotification, 'notificationType') });
+        }
+      },
+      reset: () => set(initialValues()),
+      setHasHydrated: (value) => set({ hasHydrated: value }),
+    }),
+    {
+      name: STORE_STORAGE_KEY,
+      storage,
+      partialize: storedRecord,
+      merge: restore,
+      // Whatever happened while restoring, the app must not wait for it forever.
+      onRehydrateStorage: () => (_state, error) => {
+        if (error) report('restore', error);
+        useStore.getState().setHasHydrated(true);
+      },
+    },
+  ),
+);

@@ -1,0 +1,42 @@
+import { fetchAuthSession } from 'aws-amplify/auth';
+import { parse } from 'graphql';
+import type { Client } from 'urql';
+
+import { authHelpers } from './authHelpers';
+import { bearer, GRAPHQL_HEADERS } from './graphqlEndpoint';
+import { settings } from './settings';
+
+export interface TestDriver {
+  signIn(email: string, password: string): Promise<string>;
+  query(source: string, variables?: Record<string, unknown>, signedIn?: boolean): Promise<unknown>;
+}
+
+declare global {
+  interface Window {
+    __appTestDriver?: TestDriver;
+  }
+}
+
+// Only test builds carry this: browser tests reach the app's own sign-in and
+// client through it until screens exist for each path.
+export function installTestDriver(client: Client): void {
+  if (!settings.testHooks || typeof window === 'undefined') return;
+  window.__appTestDriver = {
+    async signIn(email, password) {
+      const user = await authHelpers.signIn({ email, password });
+      return user.userId;
+    },
+    async query(source, variables = {}, signedIn = false) {
+      const headers = { ...GRAPHQL_HEADERS, ...(signedIn ? await sessionHeaders() : {}) };
+      const result = await client
+        .query(parse(source), variables, { requestPolicy: 'network-only', fetchOptions: { headers } })
+        .toPromise();
+      return { data: result.data ?? null, error: result.error?.message ?? null };
+    },
+  };
+}
+
+async function sessionHeaders(): Promise<Record<string, string>> {
+  const token = (await fetchAuthSession()).tokens?.idToken?.toString();
+  return token ? bearer(token) : {};
+}

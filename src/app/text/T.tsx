@@ -1,0 +1,46 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { useColors } from '@/app/theme';
+
+import { TStyles } from './styles';
+import type { TranslationVariable } from './translate';
+import { useTranslate } from './useTranslate';
+
+export type TProps = Omit<ComponentProps<typeof Text>, 'children'> & {
+  children?: ReactNode;
+  /** Takes the place of "{0}" after translation. */
+  translationVariable?: TranslationVariable;
+  /** Show the text as it is (server content, names, figures). */
+  skipTranslation?: boolean;
+};
+
+/**
+ * A text view that translates a single text child. Anything else (numbers,
+ * several pieces, elements) is shown as it is. Has no look of its own, so
+ * nested inside another text it takes that one's.
+ */
+export function T({ children, translationVariable, skipTranslation, ...textProps }: TProps) {
+  const { translate } = useTranslate(skipTranslation);
+  const content = typeof children === 'string' ? translate(children, translationVariable) : children;
+  return <Text {...textProps}>{content}</Text>;
+}
+
+function variant(name: string, variantStyle: StyleProp<TextStyle>) {
+  function Variant({ style, ...props }: TProps) {
+    const colors = useColors();
+    return <T {...props} style={[{ color: colors.textIconsHighEmphasis }, variantStyle, style]} />;
+  }
+  Variant.displayName = name;
+  return Variant;
+}
+
+export const H1 = variant('H1', TStyles.h1);
+export const H2 = variant('H2', TStyles.h2);
+export const H3 = variant('H3', TStyles.h3);
+export const H4 = variant('H4', TStyles.h4);
+export const T1 = variant('T1', TStyles.t1);
+export const T1B = variant('T1B', TStyles.t1B);
+export const T2 = variant('T2', TStyles.t2);
+export const T2B = variant('T2B', TStyles.t2B);
+export const T7 = variant('T7', TStyles.t7);

@@ -1,0 +1,23 @@
+import { useColorScheme } from 'react-native';
+
+import { useStore } from '@/app/store';
+
+import { palettes, type ColorPalette, type ThemeName } from './palettes';
+
+/** The theme in force: the user's choice, else the phone's appearance, else light. */
+export function useTheme(): ThemeName {
+  const chosen = useStore((state) => state.theme);
+  const system = useColorScheme();
+  if (chosen === 'light' || chosen === 'dark') return chosen;
+  if (system === 'light' || system === 'dark') return system;
+  return 'light';
+}
+
+/**
+ * The palette of the given theme (for views with a fixed look) or of the theme
+ * in force. The hook is always called so that the call order stays the same.
+ */
+export function useColors(theme?: ThemeName): ColorPalette {
+  const current = useTheme();
+  return palettes[theme ?? current];
+}

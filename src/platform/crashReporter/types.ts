@@ -1,0 +1,11 @@
+export interface CrashReporter {
+  /** A line of context sent with the next report. */
+  log(message: string): void;
+  /** Records a non-fatal error with the lines and attributes collected so far. */
+  recordError(error: Error, name?: string): void;
+  setAttribute(name: string, value: string): Promise<void>;
+  setAttributes(values: Record<string, string>): Promise<void>;
+  setUserId(id: string): Promise<void>;
+  /** Asks for the reports kept on the device to be sent now. */
+  sendUnsentReports(): void;
+}
