@@ -8,7 +8,7 @@ import { serveStatic } from '../scripts/lib/staticServer';
 import { buildEnv, exportWeb } from '../scripts/lib/webBuild';
 import { median, type BenchContext, type Figure } from './figures';
 
-const ROUNDS = 15;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 
 async function gzippedJs(dist: string): Promise<number> {
   const dir = path.join(dist, '_expo/static/js/web');
@@ -37,7 +37,7 @@ async function firstScreenMs(browser: Browser, url: string): Promise<number> {
     await page.waitForFunction(
       () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
     );
-    return page.evaluate(() => (window as unknown as { __firstScreenAt: number }).__firstScreenAt);
+    return await page.evaluate(() => (window as unknown as { __firstScreenAt: number }).__firstScreenAt);
   } finally {
     await context.close();
   }
