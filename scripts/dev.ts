@@ -11,6 +11,8 @@ async function main() {
     dataDir: process.env.STAND_IN_DATA_DIR || undefined,
     webPort: numberSetting('WEB_PORT'),
     testControls: process.env.STAND_IN_TEST_CONTROLS === '1',
+    // The identity emulator's own log is long; STAND_IN_QUIET=0 shows it.
+    quiet: process.env.STAND_IN_QUIET !== '0',
   });
   const { standIns } = stack;
   console.log(`\nDozirirOda is served at ${stack.appUrl}\n`);

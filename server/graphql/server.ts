@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
-import path from 'node:path';
 
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
@@ -10,6 +8,7 @@ import { buildContext, type AppContext, type ContextDeps } from './context';
 import { Delays } from './delays';
 import { operationNameOf, RequestLog } from './requestLog';
 import { resolvers } from './resolvers';
+import { loadSchemaSDL } from './schemaSource';
 import { createTestControls } from './testControls';
 
 export const GRAPHQL_PATH = '/graphql';
@@ -20,7 +19,7 @@ const CORS: CorsPolicy = {
   headers: ['apollo-require-preflight', 'content-type', 'authorization'],
 };
 
-export const typeDefs = readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8');
+export const typeDefs = loadSchemaSDL();
 
 export interface GraphqlServerDeps extends ContextDeps {
   /** Present only when the test controls are on. */
