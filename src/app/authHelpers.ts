@@ -1,8 +1,95 @@
-import { getCurrentUser, signIn as identitySignIn } from 'aws-amplify/auth';
+import {
+  confirmResetPassword,
+  confirmUserAttribute,
+  fetchAuthSession,
+  getCurrentUser,
+  resetPassword,
+  sendUserAttributeVerificationCode,
+  signIn as identitySignIn,
+  signOut as identitySignOut,
+  updatePassword,
+  updateUserAttribute,
+} from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { Linking } from 'react-native';
+
+import { useStore } from '@/app/store';
+import { baseColors } from '@/app/theme';
+import { crashReporter } from '@/platform/crashReporter';
+import { inAppBrowser } from '@/platform/inAppBrowser';
 
 import { settings } from './settings';
+import { setWidgetData } from './widgetData';
+
+export interface AuthTokenSet {
+  /** The identity token (JWT) sent as the bearer token. */
+  token: string | null;
+  /** Its expiry in whole seconds since 1970-01-01 UTC. */
+  expiration: number | null;
+  refresh: string | null;
+}
+
+const SIGN_OUT_REDIRECT = 'doziriroda://app/welcome/';
+const NO_TOKENS: AuthTokenSet = { token: null, expiration: null, refresh: null };
+
+function asError(failure: unknown): Error {
+  if (failure instanceof Error) return failure;
+  if (typeof failure === 'string') return new Error(failure);
+  return new Error('An unknown error occurred');
+}
+
+async function readTokens(): Promise<AuthTokenSet> {
+  const session = await fetchAuthSession();
+  const idToken = session.tokens?.idToken;
+  if (!idToken) throw new Error('No session');
+  const stored = await cognitoUserPoolsTokenProvider.authTokenStore.loadTokens();
+  return {
+    token: idToken.toString(),
+    expiration: idToken.payload.exp ?? null,
+    refresh: stored?.refreshToken ?? null,
+  };
+}
 
 export const authHelpers = {
+  async changePassword(oldPassword: string, newPassword: string): Promise<void> {
+    await getCurrentUser();
+    await updatePassword({ oldPassword, newPassword });
+  },
+
+  /** The signed-in user, read from the service rather than the client's cache. */
+  async forceRefreshUser() {
+    await fetchAuthSession({ forceRefresh: true });
+    return getCurrentUser();
+  },
+
+  /** Never fails: without a session all three values are null. */
+  async getToken(force = false): Promise<AuthTokenSet> {
+    try {
+      if (force) await authHelpers.forceRefreshUser();
+      const tokens = await readTokens();
+      setWidgetData(
+        [
+          { key: 'accessToken', value: tokens.token },
+          { key: 'authExpiry', value: tokens.expiration },
+          { key: 'refreshToken', value: tokens.refresh },
+        ],
+        false,
+      );
+      return tokens;
+    } catch (failure) {
+      // Signed out, no session is the normal case and nothing to report.
+      if (useStore.getState().signedIn) {
+        crashReporter.log('Get Token Error');
+        crashReporter.recordError(asError(failure));
+      }
+      return { ...NO_TOKENS };
+    }
+  },
+
+  sendForgotPassword(email: string) {
+    return resetPassword({ username: email });
+  },
+
   /** Signs in with e-mail and password; failures reach the caller unchanged. */
   async signIn({ email, password }: { email: string; password: string }) {
     await identitySignIn({
@@ -11,5 +98,48 @@ export const authHelpers = {
       options: { authFlowType: settings.identity.authFlowType },
     });
     return getCurrentUser();
+  },
+
+  /** Never fails. */
+  async signOut(global = false): Promise<void> {
+    try {
+      await identitySignOut({ global });
+    } catch {
+      // signing out must complete, also offline
+    }
+  },
+
+  submitForgotPassword({ email, code, password }: { email: string; code: string; password: string }) {
+    return confirmResetPassword({ username: email, confirmationCode: code, newPassword: password });
+  },
+
+  async updateEmail(email: string): Promise<true> {
+    await getCurrentUser();
+    await updateUserAttribute({ userAttribute: { attributeKey: 'email', value: email } });
+    await sendUserAttributeVerificationCode({ userAttributeKey: 'email' });
+    return true;
+  },
+
+  /** Shows a hosted sign-in page; the hosted sign-out page is never shown. */
+  async urlOpener(url: string, redirectUrl: string): Promise<void> {
+    if (redirectUrl === SIGN_OUT_REDIRECT) return;
+    const result = await inAppBrowser.openAuthSession(url, redirectUrl, {
+      showTitle: false,
+      enableUrlBarHiding: true,
+      enableDefaultShare: false,
+      ephemeralWebSession: true,
+      forceCloseOnRedirection: false,
+      showInRecents: true,
+      toolbarColor: baseColors.neutral050,
+      secondaryToolbarColor: 'black',
+      navigationBarColor: baseColors.neutral050,
+      navigationBarDividerColor: baseColors.neutral050,
+    });
+    if (result.type === 'success') await Linking.openURL(result.url);
+  },
+
+  async verifyEmail(code: string): Promise<true> {
+    await confirmUserAttribute({ userAttributeKey: 'email', confirmationCode: code });
+    return true;
   },
 };

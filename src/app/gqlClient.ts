@@ -1,6 +1,6 @@
 import { Client, fetchExchange } from 'urql';
 
-import { GRAPHQL_HEADERS, GRAPHQL_URL } from './graphqlEndpoint';
+import { GRAPHQL_HEADERS, GRAPHQL_URL } from './gql/endpoint';
 
 // The plain client: POST only, the fixed headers. The offline cache, token and
 // retry steps join its exchange list in front of the fetch.

@@ -3,7 +3,7 @@ import { parse } from 'graphql';
 import type { Client } from 'urql';
 
 import { authHelpers } from './authHelpers';
-import { bearer, GRAPHQL_HEADERS } from './graphqlEndpoint';
+import { bearer, GRAPHQL_HEADERS } from './gql/endpoint';
 import { settings } from './settings';
 
 export interface TestDriver {

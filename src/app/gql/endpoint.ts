@@ -1,4 +1,4 @@
-import { settings } from './settings';
+import { settings } from '@/app/settings';
 
 /** Every GraphQL request is an HTTP POST here. */
 export const GRAPHQL_URL = `${settings.apiUrl}/graphql`;
