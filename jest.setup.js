@@ -15,5 +15,7 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
 // Unit tests talk to recording doubles of the phone-only services.
 require('./src/platform/installDoubles');

@@ -3,6 +3,7 @@
  */
 import {
   buildSchema,
+  execute,
   isTypeSubTypeOf,
   Kind,
   NoUnusedFragmentsRule,
@@ -14,12 +15,16 @@ import {
   visit,
   visitWithTypeInfo,
   type DocumentNode,
+  type FieldNode,
   type GraphQLSchema,
+  type OperationDefinitionNode,
 } from 'graphql';
 
 import { loadSchemaSDL } from '../../server/graphql/schemaSource';
 import * as api from './index';
+import { NEVER_QUEUED_OPERATIONS } from './offlinePolicy';
 import { checkDocument, differingCopies } from './testing/documentForm';
+import { CONTENT_OPERATIONS } from './testing/contentOperationTable';
 import { FRAGMENTS } from './testing/fragmentTable';
 
 const schema = buildSchema(loadSchemaSDL());
@@ -303,21 +308,418 @@ describe('documents the Parts spell out', () => {
     );
   });
 
-  // The delete and remove operations: one mutation, one non-null variable without default,
-  // one root field whose only argument takes it, no fragment copies.
-  it.each([
+  // Each operation's own definition (variables, types, defaults and order, root field and
+  // arguments, selection) and its fragment copies in order, as the operation tables give them.
+  const KID = ['BaseAgeRange', 'BaseKid'];
+  const USER = ['BaseAgeRange', 'BaseKid', 'BaseUser', 'BaseUserInvite', 'BaseRelatedUser', 'ExtendedUser'];
+  const RELATED_USER = ['BaseAgeRange', 'BaseKid', 'BaseRelatedUser'];
+  const INVITE = ['BaseUserInvite', 'BaseAgeRange', 'BaseKid', 'ExtendedUserInvite'];
+
+  const OPERATIONS: [string, string, string[]][] = [
+    // Delete and remove operations.
     [
       'DeleteFeedingSessionDocument',
       'mutation deleteFeedingSession($id: Int!) { deleteFeedingSession(id: $id) { id } }',
+      [],
     ],
-    ['RemoveKidDocument', 'mutation removeKid($id: Int!) { removeKid(id: $id) }'],
+    ['RemoveKidDocument', 'mutation removeKid($id: Int!) { removeKid(id: $id) }', []],
     [
       'RemoveKidConnectionDocument',
       'mutation removeKidConnection($kidId: Int!) { removeKidConnection(kidId: $kidId) }',
+      [],
     ],
-    ['DeleteUserInviteDocument', 'mutation deleteUserInvite($id: Int!) { deleteInvite(id: $id) }'],
-  ])('%s is exactly the operation given', (name, text) => {
-    expect(print(documents[name])).toBe(print(parse(text)));
-    expect(documents[name].definitions).toHaveLength(1);
+    ['DeleteUserInviteDocument', 'mutation deleteUserInvite($id: Int!) { deleteInvite(id: $id) }', []],
+
+    // Banner, device, donation, encouragement phrase and languages.
+    [
+      'GetActiveBannerDocument',
+      'query getActiveBanner($platform: Platform) { getActiveBanner(input: {platform: $platform}) { ...BaseBanner } }',
+      ['BaseBanner'],
+    ],
+    [
+      'RegisterDeviceDocument',
+      `mutation registerDevice($token: String!, $utcOffsetMinutes: Int, $removeUser: Boolean) {
+         registerDevice(input: {token: $token, utcOffsetMinutes: $utcOffsetMinutes, removeUser: $removeUser}) { ...BaseDevice } }`,
+      ['BaseDevice'],
+    ],
+    [
+      'ViewDonationScreenDocument',
+      'mutation viewDonationScreen($input: ViewDonationScreenInput!) { viewDonationScreen(input: $input) }',
+      [],
+    ],
+    [
+      'GetNewEncouragementPhraseDocument',
+      `mutation getNewEncouragementPhrase($kidId: Int!, $languagePreference: LanguagePreference) {
+         getNewEncouragementPhrase(kidId: $kidId) { ...BaseEncouragementPhrase } }`,
+      ['BaseEncouragementPhrase'],
+    ],
+    ['ListLanguagesDocument', 'query listLanguages { listLanguages { ...BaseLanguage } }', ['BaseLanguage']],
+
+    // Diaper, feeding and Dedorir+ entries.
+    [
+      'ListDiaperEntriesDocument',
+      'query listDiaperEntries($input: ListDiaperEntryInput!) { listDiaperEntries(input: $input) { ...BaseDiaperEntry } }',
+      ['BaseDiaperEntry'],
+    ],
+    [
+      'CreateDiaperEntryDocument',
+      'mutation createDiaperEntry($input: CreateDiaperEntryInput!) { createDiaperEntry(input: $input) { ...BaseDiaperEntry } }',
+      ['BaseDiaperEntry'],
+    ],
+    [
+      'EditDiaperEntryDocument',
+      'mutation editDiaperEntry($input: EditDiaperEntryInput!) { editDiaperEntry(input: $input) { ...BaseDiaperEntry } }',
+      ['BaseDiaperEntry'],
+    ],
+    [
+      'DeleteDiaperEntryDocument',
+      'mutation deleteDiaperEntry($id: Int!) { deleteDiaperEntry(id: $id) { id } }',
+      [],
+    ],
+    [
+      'ListFeedingSessionsDocument',
+      'query listFeedingSessions($input: ListFeedingSessionInput!) { listFeedingSessions(input: $input) { ...BaseFeedingSession } }',
+      ['BaseFeedingSession'],
+    ],
+    [
+      'CreateFeedingSessionDocument',
+      'mutation createFeedingSession($input: CreateFeedingSessionInput!) { createFeedingSession(input: $input) { ...BaseFeedingSession } }',
+      ['BaseFeedingSession'],
+    ],
+    [
+      'EditFeedingSessionDocument',
+      'mutation editFeedingSession($input: EditFeedingSessionInput!) { editFeedingSession(input: $input) { ...BaseFeedingSession } }',
+      ['BaseFeedingSession'],
+    ],
+    [
+      'StartFeedingTimerDocument',
+      'mutation startFeedingTimer($input: StartFeedingTimerInput!) { startFeedingTimer(input: $input) { ...BaseFeedingSession } }',
+      ['BaseFeedingSession'],
+    ],
+    [
+      'StopFeedingTimerDocument',
+      'mutation stopFeedingTimer($input: StopFeedingTimerInput!) { stopFeedingTimer(input: $input) { ...BaseFeedingSession } }',
+      ['BaseFeedingSession'],
+    ],
+    [
+      'ListMassagePlusEntriesDocument',
+      'query listMassagePlusEntries($input: ListMassagePlusEntryInput!) { listMassagePlusEntries(input: $input) { ...BaseMassagePlusEntry } }',
+      ['BaseMassagePlusEntry'],
+    ],
+    [
+      'CreateMassagePlusEntryDocument',
+      'mutation createMassagePlusEntry($input: CreateMassagePlusEntryInput!) { createMassagePlusEntry(input: $input) { ...BaseMassagePlusEntry } }',
+      ['BaseMassagePlusEntry'],
+    ],
+    [
+      'DeleteMassagePlusEntryDocument',
+      'mutation deleteMassagePlusEntry($id: Int!) { deleteMassagePlusEntry(id: $id) { ...BaseMassagePlusEntry } }',
+      ['BaseMassagePlusEntry'],
+    ],
+
+    // Children.
+    ['GetKidDocument', 'query getKid($id: Int!) { getKid(id: $id) { ...BaseKid } }', KID],
+    [
+      'CreateKidDocument',
+      `mutation createKid($firstName: String!, $lastName: String, $dateOfBirth: Date, $dueDate: Date,
+           $adjustForPrematurity: Boolean, $unborn: Boolean, $inNicu: Boolean, $profileImage: String) {
+         createKid(input: {firstName: $firstName, lastName: $lastName, dateOfBirth: $dateOfBirth, dueDate: $dueDate,
+           adjustForPrematurity: $adjustForPrematurity, unborn: $unborn, inNicu: $inNicu, profileImage: $profileImage}) {
+           ...BaseKid } }`,
+      KID,
+    ],
+    [
+      'UpdateKidDocument',
+      `mutation updateKid($id: Int!, $firstName: String!, $lastName: String, $dateOfBirth: Date, $dueDate: Date,
+           $adjustForPrematurity: Boolean, $unborn: Boolean, $inNicu: Boolean, $profileImage: String) {
+         updateKid(input: {id: $id, firstName: $firstName, lastName: $lastName, dateOfBirth: $dateOfBirth,
+           dueDate: $dueDate, adjustForPrematurity: $adjustForPrematurity, unborn: $unborn, inNicu: $inNicu,
+           profileImage: $profileImage}) { ...BaseKid } }`,
+      KID,
+    ],
+    [
+      'AddKidsDocument',
+      'mutation addKids($kids: [CreateKidInput!]!) { addKids(input: $kids) { ...BaseKid } }',
+      KID,
+    ],
+    [
+      'ReplaceKidsDocument',
+      'mutation replaceKids($kids: [CreateKidInput!]!) { replaceKids(input: $kids) { ...BaseKid } }',
+      KID,
+    ],
+    [
+      'UpdateKidConnectionsDocument',
+      'mutation updateKidConnections($input: UpdateKidConnectionsInput!) { updateKidConnections(input: $input) { ...BaseKid } }',
+      KID,
+    ],
+
+    // Tummy time.
+    [
+      'ListTummyTimeEntriesDocument',
+      'query listTummyTimeEntries($input: ListTummyTimeEntryInput!) { listTummyTimeEntries(input: $input) { ...BaseTummyTimeEntry } }',
+      ['BaseTummyTimeEntry'],
+    ],
+    [
+      'StartTimerDocument',
+      'mutation startTimer($input: StartTimerInput!) { startTimer(input: $input) { ...BaseTummyTimeEntry } }',
+      ['BaseTummyTimeEntry'],
+    ],
+    [
+      'StopTimerDocument',
+      'mutation stopTimer($input: StopTimerInput!) { stopTimer(input: $input) { ...BaseTummyTimeEntry } }',
+      ['BaseTummyTimeEntry'],
+    ],
+    [
+      'CreateTummyTimeEntryDocument',
+      'mutation createTummyTimeEntry($input: CreateTummyTimeEntryInput!) { createTummyTimeEntry(input: $input) { ...BaseTummyTimeEntry } }',
+      ['BaseTummyTimeEntry'],
+    ],
+    [
+      'EditTummyTimeEntryDocument',
+      'mutation editTummyTimeEntry($input: EditTummyTimeEntryInput!) { editTummyTimeEntry(input: $input) { ...BaseTummyTimeEntry } }',
+      ['BaseTummyTimeEntry'],
+    ],
+    [
+      'DeleteTummyTimeEntryDocument',
+      'mutation deleteTummyTimeEntry($id: Int!) { deleteTummyTimeEntry(id: $id) { id } }',
+      [],
+    ],
+    [
+      'ListTummyTimeByDayDocument',
+      'query listTummyTimeByDay($input: ListTummyTimeEntryInput!) { listTummyTimeByDay(input: $input) { date timeSeconds running } }',
+      [],
+    ],
+
+    // Translations and the tutorial.
+    [
+      'ListAppTranslationsDocument',
+      'query listAppTranslations($input: ListAppTranslationsInput!) { listAppTranslations(input: $input) { ...BaseTranslation } }',
+      ['BaseTranslation'],
+    ],
+    [
+      'GetTutorialByPlatformDocument',
+      'query getTutorialByPlatform { getTutorialByPlatform(input: {platform: Mobile}) { ...ExtendedTutorial } }',
+      ['BaseTutorial', 'BaseTutorialSlide', 'ExtendedTutorial'],
+    ],
+
+    // Users.
+    ['GetCurrentUserDocument', 'query getCurrentUser { getCurrentUser { ...ExtendedUser } }', USER],
+    ['GetUserDocument', 'query getUser($id: Int!) { getUser(id: $id) { ...BaseRelatedUser } }', RELATED_USER],
+    [
+      'UserSignUpDocument',
+      `mutation userSignUp($email: String!, $password: String!) {
+         userSignUp(input: {email: $email, password: $password}) { ...ExtendedUser } }`,
+      USER,
+    ],
+    [
+      'UpdateCurrentUserDocument',
+      'mutation updateCurrentUser($input: UpdateUserInput!) { updateCurrentUser(input: $input) { ...ExtendedUser } }',
+      USER,
+    ],
+    [
+      'UpdateUserDocument',
+      'mutation updateUser($input: UpdateOtherUserInput!) { updateUser(input: $input) { ...BaseRelatedUser } }',
+      RELATED_USER,
+    ],
+    ['PostSignInDocument', 'mutation postSignIn { postSignIn { ...ExtendedUser } }', USER],
+
+    // Account checks and sessions.
+    ['DeleteCurrentUserDocument', 'mutation deleteCurrentUser { deleteCurrentUser { id } }', []],
+    ['CheckEmailDocument', 'query checkEmail($email: String!) { checkEmail(email: $email) }', []],
+    [
+      'GetIdentityProviderDocument',
+      'query getIdentityProvider($email: String!) { getIdentityProvider(email: $email) }',
+      [],
+    ],
+    ['NewUserSessionDocument', 'mutation newUserSession { newUserSession { ...ExtendedUser } }', USER],
+    [
+      'CurrentUserReviewRequestedDocument',
+      'mutation currentUserReviewRequested { currentUserReviewRequested { ...ExtendedUser } }',
+      USER,
+    ],
+
+    // Invites.
+    [
+      'AcceptInviteDocument',
+      'mutation acceptInvite($code: String!) { acceptInvite(code: $code) { ...ExtendedUser } }',
+      USER,
+    ],
+    [
+      'GetUserInviteDocument',
+      'query getUserInvite($id: Int!) { getUserInvite(id: $id) { ...ExtendedUserInvite } }',
+      INVITE,
+    ],
+    [
+      'GetUserInviteByCodeDocument',
+      'query getUserInviteByCode($code: String!) { getUserInviteByCode(code: $code) { ...ExtendedUserInvite } }',
+      INVITE,
+    ],
+    [
+      'CreateUserInviteDocument',
+      'mutation createUserInvite { createUserInvite { ...ExtendedUserInvite } }',
+      INVITE,
+    ],
+    [
+      'UpdateUserInviteDocument',
+      'mutation updateUserInvite($input: UpdateUserInviteInput!) { updateUserInvite(input: $input) { ...ExtendedUserInvite } }',
+      INVITE,
+    ],
+
+    // Development content, reference content and discovery.
+    ...CONTENT_OPERATIONS,
+  ];
+
+  it('has a row for every operation document', () => {
+    expect(OPERATIONS.map(([name]) => name).sort()).toEqual(operationDocs.map(([name]) => name).sort());
+  });
+
+  it.each(OPERATIONS)(
+    '%s is exactly the operation given, with its fragment copies in order',
+    (name, text, fragments) => {
+      const [own, ...copies] = documents[name].definitions;
+      expect(print(own)).toBe(print(parse(text)));
+      expect(
+        copies.map((definition) => ('name' in definition ? definition.name?.value : definition.kind)),
+      ).toEqual(fragments);
+    },
+  );
+});
+
+describe('what a root field receives from a variables record', () => {
+  /** Runs a document against the schema; its root fields record their arguments and answer null. */
+  async function run(name: string, variables: Record<string, unknown>) {
+    const received: unknown[] = [];
+    const [own] = documents[name].definitions as OperationDefinitionNode[];
+    const rootValue = Object.fromEntries(
+      own.selectionSet.selections.map((field) => [
+        (field as FieldNode).name.value,
+        (args: unknown) => {
+          received.push(structuredClone(args));
+          return null;
+        },
+      ]),
+    );
+    const result = await execute({ schema, document: documents[name], variableValues: variables, rootValue });
+    return { errors: (result.errors ?? []).map((error) => error.message), received };
+  }
+
+  it.each<[string, string, Record<string, unknown>, unknown]>([
+    [
+      'a child update with only the toggled flag: the other fields stay out of the input',
+      'UpdateKidDocument',
+      { id: 7, firstName: 'Ada', inNicu: true },
+      { input: { id: 7, firstName: 'Ada', inNicu: true } },
+    ],
+    [
+      'a child update with the photo null: the photo is sent as null',
+      'UpdateKidDocument',
+      { id: 7, firstName: 'Ada', profileImage: null },
+      { input: { id: 7, firstName: 'Ada', profileImage: null } },
+    ],
+    [
+      'a child form record with undeclared keys: only declared fields reach the input',
+      'UpdateKidDocument',
+      {
+        id: 7,
+        firstName: 'Ada',
+        lastName: 'Lovelace',
+        ageRange: { id: 2 },
+        __typename: 'Kid',
+        highlights: [],
+      },
+      { input: { id: 7, firstName: 'Ada', lastName: 'Lovelace' } },
+    ],
+    [
+      'a new child with a first name only',
+      'CreateKidDocument',
+      { firstName: 'Ada' },
+      { input: { firstName: 'Ada' } },
+    ],
+    [
+      'children added as a list',
+      'AddKidsDocument',
+      { kids: [{ firstName: 'Ada', unborn: false }] },
+      { input: [{ firstName: 'Ada', unborn: false }] },
+    ],
+    ['a banner read without a platform', 'GetActiveBannerDocument', {}, { input: {} }],
+    [
+      'a banner read for phones',
+      'GetActiveBannerDocument',
+      { platform: 'Mobile' },
+      { input: { platform: 'Mobile' } },
+    ],
+    [
+      'the tutorial, with no variables at all',
+      'GetTutorialByPlatformDocument',
+      {},
+      { input: { platform: 'Mobile' } },
+    ],
+    [
+      'a sign-up',
+      'UserSignUpDocument',
+      { email: 'ada@example.com', password: 'correct horse' },
+      { input: { email: 'ada@example.com', password: 'correct horse' } },
+    ],
+    [
+      'a device registered while signed out, east of Greenwich',
+      'RegisterDeviceDocument',
+      { token: 'push-token', utcOffsetMinutes: -120, removeUser: true },
+      { input: { token: 'push-token', utcOffsetMinutes: -120, removeUser: true } },
+    ],
+    [
+      'a device registered with its token only',
+      'RegisterDeviceDocument',
+      { token: 'push-token' },
+      { input: { token: 'push-token' } },
+    ],
+    [
+      'a phrase asked for in a language: the language feeds only the fragment',
+      'GetNewEncouragementPhraseDocument',
+      { kidId: 3, languagePreference: 'Spanish' },
+      { kidId: 3 },
+    ],
+    ['an invite accepted by its code', 'AcceptInviteDocument', { code: 'a1b2c3' }, { code: 'a1b2c3' }],
+    ['a sign-in completion, which passes no input', 'PostSignInDocument', {}, {}],
+  ])('%s', async (_case, name, variables, expected) => {
+    expect(await run(name, variables)).toStrictEqual({ errors: [], received: [expected] });
+  });
+
+  it.each([
+    [
+      'UpdateKidDocument',
+      { id: 7, inNicu: true },
+      'Variable "$firstName" of required type "String!" was not provided.',
+    ],
+    [
+      'RegisterDeviceDocument',
+      { removeUser: true },
+      'Variable "$token" of required type "String!" was not provided.',
+    ],
+    [
+      'AddKidsDocument',
+      { kids: [{ lastName: 'Lovelace' }] },
+      'Field "firstName" of required type "String!" was not provided.',
+    ],
+  ])(
+    '%s refuses a record without a required value, before the root field runs',
+    async (name, variables, message) => {
+      const { errors, received } = await run(name, variables);
+      expect(errors.join('\n')).toContain(message);
+      expect(received).toEqual([]);
+    },
+  );
+});
+
+describe('operations kept out of the offline queue', () => {
+  const mutationNames = operationDocs
+    .map(([, doc]) => doc.definitions[0])
+    .filter(
+      (definition): definition is OperationDefinitionNode =>
+        definition.kind === Kind.OPERATION_DEFINITION && definition.operation === 'mutation',
+    )
+    .map((definition) => definition.name?.value);
+
+  it('names only mutations that the API module exports, by operation name', () => {
+    expect(NEVER_QUEUED_OPERATIONS.filter((name) => !mutationNames.includes(name))).toEqual([]);
   });
 });

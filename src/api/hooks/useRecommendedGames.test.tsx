@@ -1,0 +1,114 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { LanguagePreference } from '@/api/enums';
+import { useStore } from '@/app/store';
+
+import { later, recordingClient, type SentOperation } from '../testing/recordingClient';
+import { useRecommendedGames } from './useRecommendedGames';
+
+const SET = [{ id: 11, name: 'Peekaboo' }];
+
+function renderGames(
+  skipCreate: boolean,
+  respond?: (operation: SentOperation) => ReturnType<typeof later> | undefined,
+) {
+  const client = recordingClient((operation) => {
+    if (operation.name === 'listSuggestedGames') return { data: { listSuggestedGames: SET } };
+    return respond?.(operation);
+  });
+  const view = renderHook(() => useRecommendedGames(skipCreate), { wrapper: client.wrapper });
+  return { ...client, ...view };
+}
+
+beforeEach(() => {
+  useStore.getState().reset();
+  useStore.setState({ signedIn: true, currentKidId: 3, language: LanguagePreference.Spanish });
+});
+
+describe('useRecommendedGames', () => {
+  it('reads the set from the cache alone and asks for the current one without refresh', () => {
+    const { sent, result } = renderGames(false);
+    expect(sent).toEqual([
+      {
+        kind: 'query',
+        name: 'listSuggestedGames',
+        variables: { kidId: 3, languagePreference: 'Spanish' },
+        requestPolicy: 'cache-only',
+      },
+      {
+        kind: 'mutation',
+        name: 'createRecommendedGames',
+        variables: { kidId: 3, languagePreference: 'Spanish', limit: 4 },
+      },
+    ]);
+    expect(result.current.games).toEqual(SET);
+  });
+
+  it('with skipCreate reads the set and starts no run', () => {
+    const { sent } = renderGames(true);
+    expect(sent.map((operation) => operation.name)).toEqual(['listSuggestedGames']);
+  });
+
+  it.each([
+    ['signed out', { signedIn: false }],
+    ['no child selected', { currentKidId: null }],
+  ])('%s: reads and sends nothing, and a refetch settles at once', async (_case, state) => {
+    useStore.setState(state);
+    const { sent, result } = renderGames(false);
+    await act(() => result.current.refetchGames(true));
+    expect(sent).toEqual([]);
+    expect(result.current.games).toEqual([]);
+  });
+
+  it('repeats the automatic run for a new language or child, never for a re-render', () => {
+    const { named, rerender } = renderGames(false);
+    rerender({});
+    act(() => useStore.setState({ language: LanguagePreference.English }));
+    act(() => useStore.setState({ currentKidId: 4 }));
+    expect(named('createRecommendedGames').map((operation) => operation.variables)).toEqual([
+      { kidId: 3, languagePreference: 'Spanish', limit: 4 },
+      { kidId: 3, languagePreference: 'English', limit: 4 },
+      { kidId: 4, languagePreference: 'English', limit: 4 },
+    ]);
+  });
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['a plain refetch', undefined, false],
+    ['"Refresh now"', true, true],
+  ])(
+    '%s sends refresh %s and settles only with the answer, while the instance shows it fetching',
+    async (_case, argument, refresh) => {
+      const answer = later();
+      const { named, result } = renderGames(true, () => answer);
+      let settled = false;
+      act(() => {
+        void result.current.refetchGames(argument).then(() => (settled = true));
+      });
+      expect(named('createRecommendedGames').map((operation) => operation.variables)).toEqual([
+        { kidId: 3, languagePreference: 'Spanish', refresh, limit: 4 },
+      ]);
+      expect(result.current.fetchingGames).toBe(true);
+      expect(settled).toBe(false);
+
+      await act(async () => answer.deliver({ error: new Error('offline') }));
+      expect(settled).toBe(true);
+      expect(result.current.fetchingGames).toBe(false);
+    },
+  );
+
+  it('shows no run of another instance as its own', () => {
+    const client = recordingClient(() => undefined);
+    const { result } = renderHook(
+      () => ({ today: useRecommendedGames(false), play: useRecommendedGames(true) }),
+      { wrapper: client.wrapper },
+    );
+    expect(result.current.today.fetchingGames).toBe(true);
+    expect(result.current.play.fetchingGames).toBe(false);
+  });
+
+  it('shows nothing of the last child once no child is selected', () => {
+    const { result } = renderGames(true);
+    act(() => useStore.setState({ currentKidId: null }));
+    expect(result.current.games).toEqual([]);
+  });
+});

@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+import ComponentGallery from '@/components/testing/ComponentGallery';
+
+import { settings } from './settings';
+
+// Test builds show fixture screens at fixed paths, for browser tests of parts
+// that no screen uses yet.
+export function testRouteScreen(): ComponentType | null {
+  if (!settings.testHooks || typeof window === 'undefined') return null;
+  if (window.location.pathname === '/__test/components') return ComponentGallery;
+  return null;
+}

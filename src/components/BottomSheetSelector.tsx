@@ -1,0 +1,252 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
+
+import { H4, T1 } from '@/app/text';
+import { RADIUS, SPACING, sharedStyles, shadowStyles, useColors } from '@/app/theme';
+import { OutlineButton } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+
+import { BottomSheetFlatListBase } from './BottomSheetContainers';
+import { BottomSheetHeader } from './BottomSheetHeader';
+import { BottomSheetModalWrapper } from './BottomSheetModalWrapper';
+import { CheckboxOffIcon } from './icons/CheckboxOffIcon';
+import { CheckboxOnIcon } from './icons/CheckboxOnIcon';
+import { ChevronUpIcon } from './icons/ChevronUpIcon';
+import { RadioButton } from './RadioButton';
+import { selectorSnapPoints } from './selectorSnapPoints';
+import { SheetBackdrop } from './SheetBackdrop';
+
+/** One option of a `BottomSheetSelector`. */
+export interface SelectorItem {
+  id: string | number | null;
+  name: string;
+  description?: string;
+  /** Shown disabled and not pressable. */
+  locked?: boolean;
+}
+
+export type BottomSheetSelectorProps<Item extends SelectorItem> = {
+  items: readonly Item[];
+  /** Position of the chosen option (single choice). */
+  selectedIndex?: number;
+  /** Ids of the chosen options (multiple choice). */
+  selectedIds?: readonly Item['id'][];
+  /** A returned promise is awaited before a single-choice sheet closes. */
+  onSelectItem: (item: Item, index: number) => unknown;
+  placeholder?: string;
+  label?: string;
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  error?: string;
+  toggleVariant?: 'button' | 'input';
+  multiSelect?: boolean;
+  disabled?: boolean;
+  /** Replaces the control; gets the open action. Returning nothing keeps the default control. */
+  renderControl?: (open: () => void) => ReactElement | null | undefined;
+  renderDisplayText?: (selectedItem: Item | undefined) => ReactNode;
+  ListFooterComponent?: ReactElement;
+  skipTranslation?: boolean;
+} & Omit<ViewProps, 'style'>;
+
+/** What the default control says: the chosen name(s), else the placeholder. */
+export function selectorDisplayText(
+  items: readonly SelectorItem[],
+  selectedIndex: number | undefined,
+  selectedIds: readonly SelectorItem['id'][] | undefined,
+  placeholder: string,
+): string {
+  const selected = selectedIndex === undefined ? undefined : items[selectedIndex];
+  if (selected) return selected.name;
+  // Null, 0 and "" stand for "no filter" and are never named.
+  const names = items.filter((item) => item.id && selectedIds?.includes(item.id)).map((item) => item.name);
+  return names.length > 0 ? names.join(', ') : placeholder;
+}
+
+/** The select control: shows the choice and opens the options in a bottom sheet. */
+export function BottomSheetSelector<Item extends SelectorItem>({
+  items,
+  selectedIndex,
+  selectedIds,
+  onSelectItem,
+  placeholder = 'Select',
+  label,
+  title,
+  style,
+  error,
+  toggleVariant = 'button',
+  multiSelect,
+  disabled,
+  renderControl,
+  renderDisplayText,
+  ListFooterComponent,
+  skipTranslation,
+  ...containerProps
+}: BottomSheetSelectorProps<Item>) {
+  const colors = useColors();
+  const sheet = useRef<BottomSheetModal>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const measuredHeight = useSharedValue(0);
+  const snapPoints = useDerivedValue(() => selectorSnapPoints(measuredHeight.value, windowHeight));
+
+  // In the browser the keyboard moves into the sheet when it opens and back
+  // to the control when it closes, instead of staying behind the backdrop.
+  const control = useRef<View>(null);
+  const focusRow = useRef<View>(null);
+  const isOpen = useRef(false);
+  const onSheetChange = (index: number) => {
+    if (Platform.OS !== 'web' || index < 0 || isOpen.current) return;
+    isOpen.current = true;
+    focusRow.current?.focus();
+  };
+  const onSheetDismiss = () => {
+    if (!isOpen.current) return;
+    isOpen.current = false;
+    control.current?.focus();
+  };
+
+  const open = useCallback(() => {
+    // Touches are already held off while disabled; this holds off the keyboard too.
+    if (disabled) return;
+    Keyboard.dismiss();
+    sheet.current?.present();
+  }, [disabled]);
+  const close = useCallback(() => sheet.current?.close(), []);
+
+  const onRowPress = async (item: Item, index: number) => {
+    try {
+      await onSelectItem(item, index);
+    } catch {
+      // A failed choice leaves the sheet open for another try.
+      return;
+    }
+    if (!multiSelect) close();
+  };
+
+  const onListLayout = (_width: number, height: number) => {
+    measuredHeight.set(height);
+  };
+
+  const selectedItem = selectedIndex === undefined ? undefined : items[selectedIndex];
+  const isChecked = (item: Item, index: number) =>
+    index === selectedIndex || !!selectedIds?.includes(item.id);
+  // The keyboard lands on the first chosen row, else on the first it can press.
+  const firstChecked = items.findIndex((item, index) => !item.locked && isChecked(item, index));
+  const focusIndex = firstChecked >= 0 ? firstChecked : items.findIndex((item) => !item.locked);
+  const isInput = toggleVariant === 'input';
+  const TextComponent = isInput ? T1 : H4;
+
+  const defaultControl = (
+    <View>
+      {isInput ? (
+        <View
+          style={[StyleSheet.absoluteFill, styles.inputFill, { backgroundColor: colors.surfacesRecessed }]}
+        />
+      ) : null}
+      <OutlineButton
+        // The button hands `ref` on to its pressable area; its props do not declare it.
+        {...({ ref: control } as object)}
+        onPress={open}
+        focusable={!disabled}
+        tabIndex={disabled ? -1 : 0}
+        innerStyle={styles.controlInner}
+        style={isInput ? shadowStyles.innerShadow : undefined}
+        accessibilityRole="button"
+        aria-disabled={!!disabled}
+      >
+        <TextComponent
+          numberOfLines={isInput ? undefined : 1}
+          style={[styles.controlText, isInput ? null : { color: colors.textIconsPrimary }]}
+          skipTranslation={skipTranslation}
+        >
+          {renderDisplayText
+            ? renderDisplayText(selectedItem)
+            : selectorDisplayText(items, selectedIndex, selectedIds, placeholder)}
+        </TextComponent>
+        {disabled ? null : (
+          <Icon icon={ChevronUpIcon} color={colors.textIconsPrimary} style={styles.expandMark} />
+        )}
+      </OutlineButton>
+    </View>
+  );
+
+  return (
+    <View style={style}>
+      {label ? <T1 skipTranslation={skipTranslation}>{label}</T1> : null}
+      <View
+        style={[styles.inner, disabled ? styles.disabled : null]}
+        pointerEvents={disabled ? 'none' : 'auto'}
+        {...containerProps}
+      >
+        {/* `open` reads the sheet's reference only when the control is pressed. */}
+        {/* eslint-disable-next-line react-hooks/refs */}
+        {renderControl?.(open) ?? defaultControl}
+        {error ? (
+          <T1 style={sharedStyles.errorText} skipTranslation={skipTranslation}>
+            {error}
+          </T1>
+        ) : null}
+        <BottomSheetModalWrapper
+          ref={sheet}
+          snapPoints={snapPoints}
+          // The snap points follow the measured list instead.
+          enableDynamicSizing={false}
+          backdropComponent={SheetBackdrop}
+          onChange={onSheetChange}
+          onDismiss={onSheetDismiss}
+        >
+          <BottomSheetFlatListBase
+            data={items}
+            keyExtractor={(item: Item) => String(item.id)}
+            contentContainerStyle={styles.list}
+            onContentSizeChange={onListLayout}
+            ListHeaderComponent={
+              <BottomSheetHeader
+                title={title ?? label}
+                handleClosePress={close}
+                skipTranslation={skipTranslation}
+              />
+            }
+            ListFooterComponent={ListFooterComponent}
+            renderItem={({ item, index }: { item: Item; index: number }) => (
+              <RadioButton
+                style={styles.row}
+                text={item.name}
+                description={item.description}
+                disabled={item.locked}
+                skipTranslation={skipTranslation}
+                ref={index === focusIndex ? focusRow : undefined}
+                checked={isChecked(item, index)}
+                onIcon={multiSelect ? CheckboxOnIcon : undefined}
+                offIcon={multiSelect ? CheckboxOffIcon : undefined}
+                accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
+                onPress={() => onRowPress(item, index)}
+              />
+            )}
+          />
+        </BottomSheetModalWrapper>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inner: { position: 'relative', overflow: 'visible' },
+  disabled: { opacity: 0.75 },
+  inputFill: { borderRadius: RADIUS.medium },
+  controlInner: { paddingVertical: 12 },
+  controlText: { maxWidth: '90%' },
+  expandMark: { marginLeft: SPACING.small, transform: [{ scaleY: -1 }] },
+  list: { paddingHorizontal: SPACING.medium, paddingBottom: SPACING.medium },
+  row: { width: '100%', marginBottom: SPACING.small },
+});

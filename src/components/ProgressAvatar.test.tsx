@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Circle as ProgressRing } from 'react-native-progress';
+
+import { ProgressAvatar } from './ProgressAvatar';
+import { LeftDrawing } from './testing/testDrawings';
+import { useReduceMotion } from './useReduceMotion';
+
+jest.mock('./useReduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
+
+describe('ProgressAvatar', () => {
+  it.each([
+    [0, 'butt'],
+    [0.01, 'round'],
+    [1, 'round'],
+  ])('draws a ring at progress %s with %s caps', (progress, cap) => {
+    render(<ProgressAvatar progress={progress} color="#61c6e5" />);
+    expect(screen.UNSAFE_getByType(ProgressRing).props).toMatchObject({
+      size: 48,
+      thickness: 4,
+      progress,
+      borderWidth: 0,
+      strokeCap: cap,
+      color: '#61c6e5',
+      fill: '#00000000',
+      animated: true,
+    });
+  });
+
+  it('lets the ring jump instead of animating under reduced motion', () => {
+    jest.mocked(useReduceMotion).mockReturnValueOnce(true);
+    render(<ProgressAvatar progress={0.5} />);
+    expect(screen.UNSAFE_getByType(ProgressRing).props.animated).toBe(false);
+  });
+
+  it('lays the icon over the ring in the ring colour, on its background', () => {
+    render(
+      <ProgressAvatar
+        testID="avatar"
+        progress={0.5}
+        icon={LeftDrawing}
+        color="#61c6e5"
+        backgroundColor="#e1f4fa"
+        style={{ margin: 4 }}
+      />,
+    );
+    expect(screen.getByTestId('left-drawing').props).toMatchObject({ width: 16, color: '#61c6e5' });
+    expect(StyleSheet.flatten(screen.getByTestId('avatar').props.style)).toMatchObject({
+      borderRadius: 24,
+      backgroundColor: '#e1f4fa',
+      margin: 4,
+    });
+  });
+});

@@ -1,0 +1,84 @@
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { SPACING } from '@/app/theme';
+import { OutlineButton } from '@/components/Button';
+import { InfoText } from '@/components/InfoText';
+
+import { Toggle } from './Toggle';
+import { useDebounce } from './useDebounce';
+import { useOptimisticState } from './useOptimisticState';
+
+export type ToggleButtonProps = {
+  /** The real state, held by the screen or the server. */
+  checked: boolean;
+  /** Runs once per burst of taps; the caller changes the real state. */
+  onPress: () => void;
+  checkedText?: string;
+  /** The label instead of `checkedText` when given, in both states. */
+  uncheckedText?: string;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  /** Shown under the button while disabled. */
+  disabledText?: string;
+};
+
+/**
+ * A labelled yes/no setting. Quick taps settle into one action; the switch
+ * flips when the action runs and takes the real state when that arrives.
+ */
+export function ToggleButton({
+  checked,
+  onPress,
+  checkedText,
+  uncheckedText,
+  style,
+  disabled,
+  disabledText,
+}: ToggleButtonProps) {
+  const [shown, setShown] = useOptimisticState(checked);
+  const trigger = useDebounce(() => {
+    if (disabled) return;
+    setShown(!shown);
+    onPress();
+  });
+  const label = uncheckedText ?? checkedText;
+
+  const onTogglePress = (event: GestureResponderEvent) => {
+    // One tap counts once, not again for the button around the switch.
+    event.stopPropagation?.();
+    trigger();
+  };
+
+  return (
+    <View style={style}>
+      <View style={disabled ? styles.disabled : null}>
+        <OutlineButton
+          text={label}
+          rightComponent={
+            <Toggle
+              checked={shown}
+              onPress={onTogglePress}
+              // The button carries the switch's role and state for screen readers and the keyboard.
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+              focusable={false}
+              tabIndex={-1}
+            />
+          }
+          onPress={trigger}
+          accessibilityRole="switch"
+          aria-checked={shown}
+          aria-disabled={!!disabled}
+        />
+      </View>
+      {disabled && disabledText ? <InfoText style={styles.hint}>{disabledText}</InfoText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.5 },
+  hint: { marginTop: SPACING.small },
+});
