@@ -114,6 +114,7 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
       clock,
       identity,
       verify,
+      files: { remove: (key) => storage.removeFile(key) },
       testControls: settings.testControls
         ? {
             seed: seedAll,

@@ -8,11 +8,14 @@ import {
   type VerifiedIdentity,
 } from '../identity/verifyToken';
 import { tokenRefused } from './errors';
+import type { PictureFiles } from './people/pictures';
 
 export interface AppContext {
   db: Db;
   clock: Clock;
   identity: IdentityAdmin;
+  /** File storage, where stored pictures are removed; absent in tests that need none. */
+  files?: PictureFiles;
   /** The caller's identity from the bearer token; null when no token was sent. Fails for a bad token. */
   caller(): Promise<VerifiedIdentity | null>;
 }
@@ -22,6 +25,7 @@ export interface ContextDeps {
   clock: Clock;
   identity: IdentityAdmin;
   verify: IdTokenVerifier;
+  files?: PictureFiles;
 }
 
 export function buildContext(deps: ContextDeps, authorization: string | null): AppContext {
@@ -30,6 +34,7 @@ export function buildContext(deps: ContextDeps, authorization: string | null): A
     db: deps.db,
     clock: deps.clock,
     identity: deps.identity,
+    files: deps.files,
     // Verified once per request, and only when a resolver asks.
     caller() {
       checked ??= (async () => {

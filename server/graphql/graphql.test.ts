@@ -1,5 +1,6 @@
 import net from 'node:net';
 
+import { LANGUAGES as SEEDED_LANGUAGES } from '../seed/languages';
 import { startStandIns, type StandIns } from '../start';
 import {
   errorCodes,
@@ -65,20 +66,13 @@ describe('signed out', () => {
   it('lists the seeded languages in order', async () => {
     const { status, body } = await gql(s, LANGUAGES);
     expect(status).toBe(200);
-    expect(body).toEqual({
-      data: {
-        listLanguages: [
-          { code: 'en', name: 'English', englishName: 'English' },
-          { code: 'es', name: 'Español', englishName: 'Spanish' },
-          { code: 'fr', name: 'Français', englishName: 'French' },
-        ],
-      },
-    });
+    expect(body).toEqual({ data: { listLanguages: SEEDED_LANGUAGES } });
+    expect(SEEDED_LANGUAGES).toHaveLength(20);
   });
 
   it('ignores an invalid token on operations that need none', async () => {
     const { body } = await gql(s, LANGUAGES, { token: 'not-a-token' });
-    expect(body.data.listLanguages).toHaveLength(3);
+    expect(body.data.listLanguages).toHaveLength(SEEDED_LANGUAGES.length);
     expect(body.errors).toBeUndefined();
   });
 });
@@ -196,7 +190,7 @@ describe('bad requests', () => {
   it('keeps serving unchanged after them', async () => {
     for (const [, send] of cases) await send().then((r) => r.arrayBuffer());
     const { body } = await gql(s, LANGUAGES);
-    expect(body.data.listLanguages.map((l: { code: string }) => l.code)).toEqual(['en', 'es', 'fr']);
+    expect(body.data.listLanguages).toEqual(SEEDED_LANGUAGES);
     expect((await gql(s, CURRENT_USER, { token: tokens.IdToken })).body.data.getCurrentUser.email).toBe(
       s.seedUser.email,
     );

@@ -42,7 +42,7 @@ describe('the server schema', () => {
     expect(Object.keys(sdlEnums)).toHaveLength(26);
   });
 
-  it('answers the fields the resolvers fill and null for the user fields that none fills yet', async () => {
+  it('serves the resolvers through the schema the folder holds', async () => {
     const executable = createSchema<AppContext>({ typeDefs: loadSchemaSDL(), resolvers });
     const row = { id: 7, email: 'ada@example.com', identitySub: 'sub-7' };
     const contextValue = {
@@ -51,9 +51,7 @@ describe('the server schema', () => {
     } as unknown as AppContext;
     const result = await execute({
       schema: executable,
-      document: parse(
-        '{ getCurrentUser { id email firstName kids { id } userInvites { id } identityProvider } }',
-      ),
+      document: parse('{ getCurrentUser { id email firstName identityProvider } }'),
       contextValue,
     });
     expect(result).toEqual({
@@ -62,8 +60,6 @@ describe('the server schema', () => {
           id: 7,
           email: 'ada@example.com',
           firstName: null,
-          kids: null,
-          userInvites: null,
           identityProvider: null,
         },
       },

@@ -1,5 +1,6 @@
 import { decodeJwt } from 'jose';
 
+import { LANGUAGES } from '../seed/languages';
 import { startStandIns, type StandIns } from '../start';
 import { gql, identityCall, signIn, signUp, userIdOf } from '../testSupport';
 
@@ -130,7 +131,9 @@ describe('seed and reset', () => {
     const before = await gql(s, CURRENT_USER, { token });
     expect((await control('POST', 'seed')).status).toBe(200);
     expect((await gql(s, CURRENT_USER, { token })).body).toEqual(before.body);
-    expect((await gql(s, '{ listLanguages { code } }')).body.data.listLanguages).toHaveLength(3);
+    expect((await gql(s, '{ listLanguages { code } }')).body.data.listLanguages).toHaveLength(
+      LANGUAGES.length,
+    );
   });
 
   it('wipes files, identity users and records, then restores the seed', async () => {
@@ -162,7 +165,9 @@ describe('seed and reset', () => {
       id: expect.any(Number),
       email: s.seedUser.email,
     });
-    expect((await gql(s, '{ listLanguages { code } }')).body.data.listLanguages).toHaveLength(3);
+    expect((await gql(s, '{ listLanguages { code } }')).body.data.listLanguages).toHaveLength(
+      LANGUAGES.length,
+    );
     // Clock and delays are back to normal, and the log starts afresh.
     expect((await control('POST', 'clock', { now: null })).body.fixed).toBe(false);
     expect(

@@ -3,9 +3,22 @@ import { createRemoteJWKSet, errors, jwtVerify } from 'jose';
 // Checks identity tokens as the real server does: signature against the pool's
 // published keys, issuer, audience (the app client), expiry and token use.
 
+export type SocialProvider = 'Facebook' | 'Google' | 'SignInWithApple';
+
 export interface VerifiedIdentity {
   sub: string;
   email: string;
+  /** The social provider of a hosted sign-in; absent for e-mail and password. */
+  identityProvider?: SocialProvider;
+}
+
+const SOCIAL_PROVIDERS = new Set<string>(['Facebook', 'Google', 'SignInWithApple']);
+
+/** Federated identities carry their provider in the token's `identities` claim. */
+export function providerOf(identities: unknown): SocialProvider | undefined {
+  if (!Array.isArray(identities)) return undefined;
+  const name = (identities[0] as { providerName?: unknown } | undefined)?.providerName;
+  return typeof name === 'string' && SOCIAL_PROVIDERS.has(name) ? (name as SocialProvider) : undefined;
 }
 
 export class InvalidTokenError extends Error {
@@ -42,7 +55,8 @@ export function createIdTokenVerifier({ issuer, clientId }: VerifierOptions): Id
     if (payload.token_use !== 'id') throw new InvalidTokenError('not an identity token');
     if (typeof payload.sub !== 'string' || typeof payload.email !== 'string')
       throw new InvalidTokenError('token lacks sub or email');
-    return { sub: payload.sub, email: payload.email };
+    const identityProvider = providerOf(payload.identities);
+    return { sub: payload.sub, email: payload.email, ...(identityProvider ? { identityProvider } : {}) };
   };
 }
 

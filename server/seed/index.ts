@@ -1,7 +1,11 @@
 import type { Clock } from '../clock';
 import type { Db } from '../db/database';
 import type { IdentityAdmin } from '../identity/admin';
+import { seedContent } from './content';
 import { seedLanguages } from './languages';
+import { seedPeople } from './people';
+import { seedSupport } from './support';
+import { seedTrackers } from './trackers';
 import { seedUsers } from './users';
 
 export interface SeedContext {
@@ -12,7 +16,14 @@ export interface SeedContext {
 }
 
 // Each area seeds its own records; every step may run again without duplicating.
-const STEPS: ((ctx: SeedContext) => void | Promise<void>)[] = [seedLanguages, seedUsers];
+const STEPS: ((ctx: SeedContext) => void | Promise<void>)[] = [
+  seedLanguages,
+  seedUsers,
+  seedPeople,
+  seedTrackers,
+  seedSupport,
+  seedContent,
+];
 
 export async function seed(ctx: SeedContext): Promise<void> {
   for (const step of STEPS) await step(ctx);

@@ -1,9 +1,37 @@
+import type { LanguagePreference } from '@/api/enums';
+
 import type { SeedContext } from './index';
 
-export const LANGUAGES = [
+interface SeededLanguage {
+  /** The locale code, as the app hands it to its date library. */
+  code: string;
+  /** The language's own name. */
+  name: string;
+  englishName: LanguagePreference;
+}
+
+// Every language the API knows, English first, then by English name.
+export const LANGUAGES: readonly SeededLanguage[] = [
   { code: 'en', name: 'English', englishName: 'English' },
-  { code: 'es', name: 'Español', englishName: 'Spanish' },
+  { code: 'ar', name: 'العربية', englishName: 'Arabic' },
+  { code: 'bn', name: 'বাংলা', englishName: 'Bengali' },
+  { code: 'ceb', name: 'Sinugbuanong Binisaya', englishName: 'Cebuano' },
+  { code: 'zh', name: '中文', englishName: 'Chinese' },
+  { code: 'hr', name: 'Hrvatski', englishName: 'Croatian' },
   { code: 'fr', name: 'Français', englishName: 'French' },
+  { code: 'de', name: 'Deutsch', englishName: 'German' },
+  { code: 'el', name: 'Ελληνικά', englishName: 'Greek' },
+  { code: 'hi', name: 'हिन्दी', englishName: 'Hindi' },
+  { code: 'id', name: 'Bahasa Indonesia', englishName: 'Indonesian' },
+  { code: 'ja', name: '日本語', englishName: 'Japanese' },
+  { code: 'ko', name: '한국어', englishName: 'Korean' },
+  { code: 'or', name: 'ଓଡ଼ିଆ', englishName: 'Oriya' },
+  { code: 'pt', name: 'Português', englishName: 'Portuguese' },
+  { code: 'ru', name: 'Русский', englishName: 'Russian' },
+  { code: 'sr', name: 'Српски', englishName: 'Serbian' },
+  { code: 'es', name: 'Español', englishName: 'Spanish' },
+  { code: 'tr', name: 'Türkçe', englishName: 'Turkish' },
+  { code: 'ur', name: 'اردو', englishName: 'Urdu' },
 ];
 
 export function seedLanguages({ db }: SeedContext): void {

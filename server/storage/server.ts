@@ -13,7 +13,7 @@ import {
   type IdTokenVerifier,
   type VerifiedIdentity,
 } from '../identity/verifyToken';
-import { isPublicFilePath, keyFromPath, ownsKey, storedName } from './keys';
+import { isPublicFilePath, isValidKey, keyFromPath, ownsKey, storedName } from './keys';
 
 const CORS: CorsPolicy = {
   methods: ['GET', 'PUT', 'DELETE', 'OPTIONS'],
@@ -38,6 +38,8 @@ export interface StorageServer {
   server: http.Server;
   /** Removes every stored file. */
   wipe(): Promise<void>;
+  /** Removes one file by its key (after "public/"); a missing file is no failure. */
+  removeFile(key: string): Promise<void>;
 }
 
 class TooLargeError extends Error {}
@@ -204,5 +206,10 @@ export function createStorageServer({
   return {
     server,
     wipe: () => rm(blobs, { recursive: true, force: true }),
+    async removeFile(key) {
+      if (!isValidKey(key)) throw new Error('invalid file key');
+      await rm(metaFile(key), { force: true });
+      await rm(blobFile(key), { force: true });
+    },
   };
 }

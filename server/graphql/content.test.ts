@@ -1,0 +1,1415 @@
+// The app's content, reference and discovery documents, sent as the app sends them,
+// against started stand-ins with the seeded content.
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import { print } from 'graphql';
+
+import * as docs from '@/api/generated/graphql';
+
+import { startStandIns, type StandIns } from '../start';
+import { errorCodes, gql, signIn } from '../testSupport';
+
+const TODAY = '2025-03-10';
+const NOON = `${TODAY}T12:00:00.000Z`;
+
+type Caller = 'signed out' | 'owner' | 'other family' | 'limited';
+
+let s: StandIns;
+const tokens = {} as Record<Exclude<Caller, 'signed out'>, string>;
+/** The owner's children made for these tests: a newborn and a toddler. */
+const kids = { baby: 0, toddler: 0 };
+/** Seeded children: Leo is shared with the limited caregiver; Astrid belongs to another family. */
+const LEO = 2001;
+const ASTRID = 2003;
+
+function addDays(day: string, days: number): string {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+}
+
+async function setClock(now: string | null): Promise<void> {
+  const res = await fetch(`${s.apiUrl}/__test/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now }),
+  });
+  expect(res.status).toBe(200);
+}
+
+type Doc = TypedDocumentNode<any, any>;
+
+async function send(doc: Doc, variables: object = {}, as: Caller = 'owner') {
+  const token = as === 'signed out' ? undefined : tokens[as];
+  const { status, body } = await gql(s, print(doc), { variables, token });
+  expect(status).toBe(200);
+  return body as {
+    data?: Record<string, any>;
+    errors?: { message: string; extensions?: { code?: string } }[];
+  };
+}
+
+/** The answer's data; fails on any error. */
+async function data(doc: Doc, variables: object = {}, as: Caller = 'owner'): Promise<Record<string, any>> {
+  const body = await send(doc, variables, as);
+  expect(body.errors).toBeUndefined();
+  return body.data!;
+}
+
+async function idOf(doc: Doc, slug: string): Promise<number> {
+  const answer = await data(doc, { slug }, 'signed out');
+  return (Object.values(answer)[0] as { id: number }).id;
+}
+
+let currentDay = TODAY;
+async function atDay(day: string): Promise<void> {
+  currentDay = day;
+  await setClock(`${day}T12:00:00.000Z`);
+}
+
+/** A new child of the owner's, born `daysOld` days before the clock's today. */
+async function newKid(daysOld: number, extra: object = {}): Promise<number> {
+  const dateOfBirth = addDays(currentDay, -daysOld);
+  return (await data(docs.CreateKidDocument, { firstName: 'Kit', dateOfBirth, ...extra })).createKid.id;
+}
+
+const RELATIONS = [
+  ['relatedAbilities', 'abilities', 'AbilityRelation'],
+  ['relatedArticles', 'articles', 'ArticleRelation'],
+  ['relatedEssentials', 'essentials', 'EssentialRelation'],
+  ['relatedGames', 'games', 'GameRelation'],
+  ['relatedMilestones', 'milestones', 'MilestoneRelation'],
+  ['relatedVideos', 'videos', 'VideoRelation'],
+  ['relatedWarningSigns', 'warningSigns', 'WarningSignRelation'],
+] as const;
+
+/** Seven related lists, each of at most `limit` records with a count of all of them. */
+function expectRelations(record: Record<string, any>, limit: number): void {
+  for (const [field, list, typename] of RELATIONS) {
+    const relation = record[field];
+    expect(relation.__typename).toBe(typename);
+    expect(relation[list].length).toBeLessThanOrEqual(limit);
+    expect(relation.count).toBeGreaterThanOrEqual(relation[list].length);
+  }
+}
+
+const ids: Record<string, number> = {};
+
+beforeAll(async () => {
+  s = await startStandIns({ quiet: true, testControls: true });
+  await setClock(NOON);
+  tokens.owner = (await signIn(s)).IdToken;
+  tokens['other family'] = (await signIn(s, 'jonas.berg@example.com', s.seedUser.password)).IdToken;
+  tokens.limited = (await signIn(s, 'sam.rivera@example.com', s.seedUser.password)).IdToken;
+  kids.baby = (
+    await data(docs.CreateKidDocument, { firstName: 'Noa', dateOfBirth: addDays(TODAY, -30) })
+  ).createKid.id;
+  kids.toddler = (
+    await data(docs.CreateKidDocument, { firstName: 'Teo', dateOfBirth: addDays(TODAY, -400) })
+  ).createKid.id;
+  ids.milestone = await idOf(docs.GetMilestoneBySlugDocument, 'lifts-head-during-tummy-time');
+  ids.ability = await idOf(docs.GetAbilityBySlugDocument, 'enjoys-being-held');
+  ids.game = await idOf(docs.GetGameBySlugDocument, 'tummy-time-on-your-chest');
+  ids.article = await idOf(docs.GetArticleBySlugDocument, 'tummy-time-guide');
+  ids.essential = await idOf(docs.GetEssentialBySlugDocument, 'tummy-time-basics');
+  ids.video = await idOf(docs.GetVideoBySlugDocument, 'tummy-time-tips');
+  ids.warningSign = await idOf(docs.GetWarningSignBySlugDocument, 'cannot-hold-head-up');
+  ids.topic = await idOf(docs.GetTopicBySlugDocument, 'tummy-time');
+}, 60_000);
+
+afterAll(() => s?.stop());
+
+interface Case {
+  doc: Doc;
+  as: Caller;
+  variables: () => object;
+  check: (data: Record<string, any>) => void;
+}
+
+const row = (name: string, c: Case): [string, Case] => [name, c];
+const Spanish = 'Spanish';
+const French = 'French';
+
+const CASES: [string, Case][] = [
+  row('listAgeRanges: eight ranges youngest first, names of two numbers and a unit', {
+    doc: docs.ListAgeRangesDocument,
+    as: 'signed out',
+    variables: () => ({}),
+    check: ({ listAgeRanges }) => {
+      expect(listAgeRanges).toHaveLength(8);
+      expect(listAgeRanges.map((r: any) => r.startDay)).toEqual(
+        [...listAgeRanges.map((r: any) => r.startDay)].sort((a, b) => a - b),
+      );
+      for (const r of listAgeRanges) expect(r.name).toMatch(/^\d+[-–]\d+ \w+$/);
+    },
+  }),
+  row('listAbilityCategories: the four categories the app has looks for, translated', {
+    doc: docs.ListAbilityCategoriesDocument,
+    as: 'signed out',
+    variables: () => ({ languagePreference: Spanish }),
+    check: ({ listAbilityCategories }) => {
+      expect(listAbilityCategories.map((c: any) => c.slug)).toEqual([
+        'play',
+        'coordination',
+        'activities',
+        'expression',
+      ]);
+      expect(listAbilityCategories[1]).toMatchObject({
+        name: 'Coordination',
+        translatedName: 'Coordinación',
+      });
+    },
+  }),
+  row('listMilestones signed out: the range’s milestones, no per-child state, at most 2 related activities', {
+    doc: docs.ListMilestonesDocument,
+    as: 'signed out',
+    variables: () => ({ ageRangeId: 1, kidId: null }),
+    check: ({ listMilestones }) => {
+      expect(listMilestones.length).toBeGreaterThan(1);
+      for (const m of listMilestones) {
+        expect(m).toMatchObject({
+          __typename: 'Milestone',
+          relatedAgeRange: { id: 1 },
+          saved: null,
+          completionStatus: null,
+        });
+        expect(m.topic.__typename).toBe('Topic');
+        expect(m.relatedGames.games.length).toBeLessThanOrEqual(2);
+        expect(m.relatedGames.count).toBeGreaterThanOrEqual(m.relatedGames.games.length);
+      }
+    },
+  }),
+  row('listMilestones for a child: every milestone with that child’s state', {
+    doc: docs.ListMilestonesDocument,
+    as: 'owner',
+    variables: () => ({ ageRangeId: null, kidId: kids.baby, languagePreference: French }),
+    check: ({ listMilestones }) => {
+      const ranges = new Set(listMilestones.map((m: any) => m.relatedAgeRange.id));
+      expect(ranges.size).toBe(8);
+      for (const m of listMilestones)
+        expect(m).toMatchObject({ saved: false, completionStatus: 'NOT_STARTED' });
+      expect(listMilestones[0]).toMatchObject({ name: 'Lève la tête sur le ventre', translatedBy: 'AI' });
+    },
+  }),
+  row('listSuggestedMilestones: those of the child’s own age range', {
+    doc: docs.ListSuggestedMilestonesDocument,
+    as: 'owner',
+    variables: () => ({ kidId: kids.toddler }),
+    check: ({ listSuggestedMilestones }) => {
+      expect(listSuggestedMilestones.length).toBeGreaterThan(0);
+      for (const m of listSuggestedMilestones) expect(m.relatedAgeRange.name).toBe('12-18 Months');
+    },
+  }),
+  row('getMilestone: the milestone with seven related lists of at most 3', {
+    doc: docs.GetMilestoneDocument,
+    as: 'owner',
+    variables: () => ({ id: ids.milestone, kidId: kids.baby, languagePreference: Spanish }),
+    check: ({ getMilestone }) => {
+      expect(getMilestone).toMatchObject({
+        id: ids.milestone,
+        slug: 'lifts-head-during-tummy-time',
+        name: 'Levanta la cabeza boca abajo',
+        translatedBy: 'Human',
+        youtubeVideoId: expect.any(String),
+        topic: { slug: 'motor', translatedName: 'Habilidades motoras' },
+      });
+      expectRelations(getMilestone, 3);
+      expect(getMilestone.relatedGames.games.map((g: any) => g.slug)).toEqual(
+        expect.arrayContaining(['tummy-time-on-your-chest', 'mirror-play']),
+      );
+    },
+  }),
+  row('getMilestoneBySlug: an unknown slug answers null', {
+    doc: docs.GetMilestoneBySlugDocument,
+    as: 'signed out',
+    variables: () => ({ slug: 'no-such-milestone' }),
+    check: ({ getMilestoneBySlug }) => expect(getMilestoneBySlug).toBeNull(),
+  }),
+  row('setMilestoneStatus: the answer carries the new status for that child', {
+    doc: docs.SetMilestoneStatusDocument,
+    as: 'owner',
+    variables: () => ({ id: ids.milestone, kidId: LEO, status: 'MAKING_PROGRESS' }),
+    check: ({ setMilestoneStatus }) => {
+      expect(setMilestoneStatus).toMatchObject({ id: ids.milestone, completionStatus: 'MAKING_PROGRESS' });
+      expectRelations(setMilestoneStatus, 3);
+    },
+  }),
+  row('saveMilestone', {
+    doc: docs.SaveMilestoneDocument,
+    as: 'owner',
+    variables: () => ({ id: ids.milestone, kidId: LEO, save: true }),
+    check: ({ saveMilestone }) => expect(saveMilestone).toMatchObject({ id: ids.milestone, saved: true }),
+  }),
+  row('listAbilities: each with its category', {
+    doc: docs.ListAbilitiesDocument,
+    as: 'signed out',
+    variables: () => ({ ageRangeId: 2, languagePreference: Spanish }),
+    check: ({ listAbilities }) => {
+      expect(listAbilities.length).toBeGreaterThan(1);
+      for (const a of listAbilities) expect(a.abilityCategory.translatedName).toEqual(expect.any(String));
+    },
+  }),
+  row('listSuggestedAbilities', {
+    doc: docs.ListSuggestedAbilitiesDocument,
+    as: 'owner',
+    variables: () => ({ kidId: kids.baby }),
+    check: ({ listSuggestedAbilities }) => {
+      expect(listSuggestedAbilities.length).toBeGreaterThan(0);
+      for (const a of listSuggestedAbilities) expect(a.completionStatus).toBe('NOT_STARTED');
+    },
+  }),
+  row('getAbility', {
+    doc: docs.GetAbilityDocument,
+    as: 'signed out',
+    variables: () => ({ id: ids.ability }),
+    check: ({ getAbility }) => {
+      expect(getAbility).toMatchObject({
+        slug: 'enjoys-being-held',
+        abilityCategory: { slug: 'play' },
+        translatedBy: null,
+      });
+      expectRelations(getAbility, 3);
+    },
+  }),
+  row('getAbilityBySlug', {
+    doc: docs.GetAbilityBySlugDocument,
+    as: 'signed out',
+    variables: () => ({ slug: 'enjoys-being-held', relationLimit: 1 }),
+    check: ({ getAbilityBySlug }) => expectRelations(getAbilityBySlug, 1),
+  }),
+  row('setAbilityStatus', {
+    doc: docs.SetAbilityStatusDocument,
+    as: 'owner',
+    variables: () => ({ id: ids.ability, kidId: LEO, status: 'ACHIEVED' }),
+    check: ({ setAbilityStatus }) => expect(setAbilityStatus.completionStatus).toBe('ACHIEVED'),
+  }),
+  row('saveAbility', {
+    doc: docs.SaveAbilityDocument,
+    as: 'owner',
+    variables: () => ({ id: ids.ability, kidId: LEO, save: true }),
+    check: ({ saveAbility }) => expect(saveAbility.saved).toBe(true),
+  }),
+  row('listGames: activities of the range with their texts and topics', {
+    doc: docs.ListGamesDocument,
+    as: 'owner',
+    variables: () => ({ ageRangeId: 1, kidId: kids.baby, languagePreference: Spanish }),
+    check: ({ listGames }) => {
+      expect(listGames.length).toBeGreaterThanOrEqual(3);
+      for (const g of listGames)
+        expect(g).toMatchObject({
+          week: expect.any(Number),
+          helps: expect.any(String),
+          description: expect.any(String),
+          completed: 0,
+          completedToday: 0,
+          saved: false,
+        });
+      expect(listGames[0].topics.map((t: any) => t.slug)).toEqual(['tummyTime', 'motor']);
+    },
+  }),
+  row('listSuggestedGames: nothing before a set was made', {
+    doc: docs.ListSuggestedGamesDocument,
+    as: 'owner',
+    variables: () => ({ kidId: kids.toddler }),
+    check: ({ listSuggestedGames }) => expect(listSuggestedGames).toEqual([]),
+  }),
+  row('createRecommendedGames: a set of the asked size', {
+    doc: docs.CreateRecommendedGamesDocument,
+    as: 'owner',
+    variables: () => ({ kidId: LEO, limit: 4 }),
+    check: ({ createRecommendedGames }) => {
+      expect(createRecommendedGames).toHaveLength(4);
+      expect(new Set(createRecommendedGames.map((g: any) => g.id)).size).toBe(4);
+    },
+  }),
+  row('listGamesCompletedByDay: no plays, no days', {
+    doc: docs.ListGamesCompletedByDayDocument,
+    as: 'owner',
+    variables: () => ({ input: { kidId: kids.toddler, afterDate: `${addDays(TODAY, -7)}T00:00:00.000Z` } }),
+    check: ({ listGamesCompletedByDay }) => expect(listGamesCompletedByDay).toEqual([]),
+  }),
+  row('getGame', {
+    doc: docs.GetGameDocument,
+    as: 'signed out',
+    variables: () => ({ id: ids.game, languagePreference: French }),
+    check: ({ getGame }) => {
+      expect(getGame).toMatchObject({
+        name: 'Temps sur le ventre sur votre poitrine',
+        completed: null,
+        translatedBy: 'AI',
+      });
+      expectRelations(getGame, 3);
+    },
+  }),
+  row('getGameBySlug', {
+    doc: docs.GetGameBySlugDocument,
+    as: 'signed out',
+    variables: () => ({ slug: 'tummy-time-on-your-chest' }),
+    check: ({ getGameBySlug }) => expect(getGameBySlug.id).toBe(ids.game),
+  }),
+  row('completeGame: one play counted for the child', {
+    doc: docs.CompleteGameDocument,
+    as: 'owner',
+    variables: () => ({ kidId: LEO, gameId: ids.game }),
+    check: ({ completeGame }) => expect(completeGame).toMatchObject({ completed: 1, completedToday: 1 }),
+  }),
+  row('saveGame', {
+    doc: docs.SaveGameDocument,
+    as: 'owner',
+    variables: () => ({ id: ids.game, kidId: LEO, save: true }),
+    check: ({ saveGame }) => expect(saveGame.saved).toBe(true),
+  }),
+  row('listGlossaryTerms: every term with its definition in the language', {
+    doc: docs.ListGlossaryTermsDocument,
+    as: 'signed out',
+    variables: () => ({ languagePreference: Spanish }),
+    check: ({ listGlossaryTerms }) => {
+      expect(listGlossaryTerms.length).toBeGreaterThanOrEqual(10);
+      expect(listGlossaryTerms[0]).toMatchObject({ name: 'Edad corregida', __typename: 'GlossaryTerm' });
+    },
+  }),
+  row('getTodaysGlossaryTerm', {
+    doc: docs.GetTodaysGlossaryTermDocument,
+    as: 'signed out',
+    variables: () => ({}),
+    check: ({ getTodaysGlossaryTerm }) =>
+      expect(getTodaysGlossaryTerm).toMatchObject({
+        name: expect.any(String),
+        definition: expect.any(String),
+      }),
+  }),
+  row('listHotTopics: no variables, names untranslated', {
+    doc: docs.ListHotTopicsDocument,
+    as: 'signed out',
+    variables: () => ({}),
+    check: ({ listHotTopics }) => {
+      expect(listHotTopics.length).toBe(5);
+      expect(listHotTopics[0]).toMatchObject({
+        name: 'Tummy Time',
+        iconUrl: expect.stringMatching(/\.svg$/),
+      });
+    },
+  }),
+  row('listArticles: the Play tab’s ask for articles with activities', {
+    doc: docs.ListArticlesDocument,
+    as: 'owner',
+    variables: () => ({ kidId: kids.baby, containsActivities: true, randomize: true, limit: 6 }),
+    check: ({ listArticles }) => {
+      expect(listArticles.length).toBeGreaterThan(0);
+      expect(listArticles.length).toBeLessThanOrEqual(6);
+      for (const a of listArticles) expect(a).toMatchObject({ saved: false, lastViewed: null });
+    },
+  }),
+  row('getArticle: the body in the language asked for', {
+    doc: docs.GetArticleDocument,
+    as: 'signed out',
+    variables: () => ({ id: ids.article, languagePreference: Spanish }),
+    check: ({ getArticle }) => {
+      expect(getArticle).toMatchObject({ shortName: 'Guía del tiempo boca abajo', translatedBy: 'Human' });
+      expect(getArticle.editorContent.content[0].content[0].text).toBe(
+        'Tiempo boca abajo: guía para los primeros meses',
+      );
+      expectRelations(getArticle, 3);
+    },
+  }),
+  row('getArticleBySlug', {
+    doc: docs.GetArticleBySlugDocument,
+    as: 'signed out',
+    variables: () => ({ slug: 'tummy-time-guide' }),
+    check: ({ getArticleBySlug }) => expect(getArticleBySlug.editorContent.type).toBe('doc'),
+  }),
+  row('saveArticle', {
+    doc: docs.SaveArticleDocument,
+    as: 'owner',
+    variables: () => ({ id: ids.article, kidId: LEO, save: true }),
+    check: ({ saveArticle }) => expect(saveArticle.saved).toBe(true),
+  }),
+  row('viewArticle: the view is the child’s last view', {
+    doc: docs.ViewArticleDocument,
+    as: 'owner',
+    variables: () => ({ id: ids.article, kidId: LEO }),
+    check: ({ viewArticle }) => expect(viewArticle.lastViewed).toBe(NOON),
+  }),
+  row('listEssentials', {
+    doc: docs.ListEssentialsDocument,
+    as: 'signed out',
+    variables: () => ({ ageRangeId: 4 }),
+    check: ({ listEssentials }) => {
+      expect(listEssentials.length).toBeGreaterThan(0);
+      for (const e of listEssentials) expect(e.topic.__typename).toBe('Topic');
+    },
+  }),
+  row('getEssential', {
+    doc: docs.GetEssentialDocument,
+    as: 'signed out',
+    variables: () => ({ id: ids.essential }),
+    check: ({ getEssential }) => {
+      expect(getEssential.editorContent.type).toBe('doc');
+      expectRelations(getEssential, 3);
+    },
+  }),
+  row('getEssentialBySlug', {
+    doc: docs.GetEssentialBySlugDocument,
+    as: 'signed out',
+    variables: () => ({ slug: 'tummy-time-basics' }),
+    check: ({ getEssentialBySlug }) => expect(getEssentialBySlug.topic.slug).toBe('tummyTime'),
+  }),
+  row('listSuggestedEssentials', {
+    doc: docs.ListSuggestedEssentialsDocument,
+    as: 'owner',
+    variables: () => ({ kidId: kids.baby }),
+    check: ({ listSuggestedEssentials }) => expect(listSuggestedEssentials.length).toBeGreaterThan(0),
+  }),
+  row('saveEssential', {
+    doc: docs.SaveEssentialDocument,
+    as: 'owner',
+    variables: () => ({ id: ids.essential, kidId: LEO, save: true }),
+    check: ({ saveEssential }) => expect(saveEssential.saved).toBe(true),
+  }),
+  row('listFaqs', {
+    doc: docs.ListFaqsDocument,
+    as: 'signed out',
+    variables: () => ({ languagePreference: French }),
+    check: ({ listFaqs }) => {
+      expect(listFaqs.length).toBeGreaterThan(3);
+      expect(listFaqs[0]).toMatchObject({ question: "L'application est-elle gratuite ?", __typename: 'Faq' });
+    },
+  }),
+  row('listSuggestedHotTopics without a child or age range: all of them', {
+    doc: docs.ListSuggestedHotTopicsDocument,
+    as: 'signed out',
+    variables: () => ({ input: {} }),
+    check: ({ listSuggestedHotTopics }) => {
+      expect(listSuggestedHotTopics).toHaveLength(5);
+      for (const h of listSuggestedHotTopics) for (const item of h.content) expect(item.viewed).toBeNull();
+    },
+  }),
+  row('listSuggestedHotTopics for a child: its range’s and those for all ages, within the limit', {
+    doc: docs.ListSuggestedHotTopicsDocument,
+    as: 'owner',
+    variables: () => ({ input: { kidId: kids.toddler, limit: 3 } }),
+    check: ({ listSuggestedHotTopics }) =>
+      expect(listSuggestedHotTopics.map((h: any) => h.slug)).toEqual(['first-words', 'expecting-a-baby']),
+  }),
+  row('getHotTopicBySlug: items with type, id, path and name in the language', {
+    doc: docs.GetHotTopicBySlugDocument,
+    as: 'owner',
+    variables: () => ({ slug: 'starting-solids', languagePreference: Spanish }),
+    check: ({ getHotTopicBySlug }) => {
+      const items = getHotTopicBySlug.content;
+      expect(items.map((i: any) => i.contentType)).toEqual(['Article', 'Video', 'Game', 'Article', 'Page']);
+      expect(items[0]).toMatchObject({
+        name: 'Empezar con alimentos sólidos',
+        path: '/articles/starting-solid-foods',
+        viewed: false,
+      });
+      expect(items[3].name).toContain('(Draft)');
+      expect(items[4].path).toBe('/topics-of-development/feeding');
+    },
+  }),
+  row('listVideos: asked without a language, read in English', {
+    doc: docs.ListVideosDocument,
+    as: 'signed out',
+    variables: () => ({ ageRangeId: null }),
+    check: ({ listVideos }) => {
+      expect(listVideos.length).toBe(6);
+      for (const v of listVideos)
+        expect(v).toMatchObject({ youtubeVideoId: expect.any(String), translatedBy: null });
+    },
+  }),
+  row('getVideo', {
+    doc: docs.GetVideoDocument,
+    as: 'signed out',
+    variables: () => ({ id: ids.video, languagePreference: Spanish }),
+    check: ({ getVideo }) => {
+      expect(getVideo).toMatchObject({ shortName: 'Consejos boca abajo', editorContent: { type: 'doc' } });
+      expectRelations(getVideo, 3);
+    },
+  }),
+  row('getVideoBySlug', {
+    doc: docs.GetVideoBySlugDocument,
+    as: 'signed out',
+    variables: () => ({ slug: 'tummy-time-tips' }),
+    check: ({ getVideoBySlug }) => expect(getVideoBySlug.id).toBe(ids.video),
+  }),
+  row('saveVideo', {
+    doc: docs.SaveVideoDocument,
+    as: 'owner',
+    variables: () => ({ id: ids.video, kidId: LEO, save: true }),
+    check: ({ saveVideo }) => expect(saveVideo.saved).toBe(true),
+  }),
+  row('viewVideo without a child', {
+    doc: docs.ViewVideoDocument,
+    as: 'owner',
+    variables: () => ({ id: ids.video }),
+    check: ({ viewVideo }) => expect(viewVideo).toMatchObject({ id: ids.video, lastViewed: null }),
+  }),
+  row('listWarningSigns', {
+    doc: docs.ListWarningSignsDocument,
+    as: 'signed out',
+    variables: () => ({ ageRangeId: 2 }),
+    check: ({ listWarningSigns }) =>
+      expect(listWarningSigns.map((w: any) => w.slug)).toEqual(['cannot-hold-head-up']),
+  }),
+  row('getWarningSign', {
+    doc: docs.GetWarningSignDocument,
+    as: 'signed out',
+    variables: () => ({ id: ids.warningSign }),
+    check: ({ getWarningSign }) => {
+      expect(getWarningSign.topic.slug).toBe('motor');
+      expectRelations(getWarningSign, 3);
+    },
+  }),
+  row('getWarningSignBySlug', {
+    doc: docs.GetWarningSignBySlugDocument,
+    as: 'signed out',
+    variables: () => ({ slug: 'cannot-hold-head-up' }),
+    check: ({ getWarningSignBySlug }) => expect(getWarningSignBySlug.id).toBe(ids.warningSign),
+  }),
+  row('listSuggestedWarningSigns', {
+    doc: docs.ListSuggestedWarningSignsDocument,
+    as: 'owner',
+    variables: () => ({ kidId: kids.toddler }),
+    check: ({ listSuggestedWarningSigns }) =>
+      expect(listSuggestedWarningSigns.map((w: any) => w.slug)).toEqual(['not-walking-by-18-months']),
+  }),
+  row('saveWarningSign', {
+    doc: docs.SaveWarningSignDocument,
+    as: 'owner',
+    variables: () => ({ id: ids.warningSign, kidId: LEO, save: true }),
+    check: ({ saveWarningSign }) => expect(saveWarningSign.saved).toBe(true),
+  }),
+  row('getPageByPath: a leading "/" is ignored', {
+    doc: docs.GetPageByPathDocument,
+    as: 'signed out',
+    variables: () => ({ path: '/suspect-a-delay', languagePreference: Spanish }),
+    check: ({ getPageByPath }) =>
+      expect(getPageByPath).toMatchObject({
+        path: 'suspect-a-delay',
+        name: '¿Sospechas un retraso?',
+        editorContent: { type: 'doc' },
+      }),
+  }),
+  row('getPageByPath: a path of several segments', {
+    doc: docs.GetPageByPathDocument,
+    as: 'signed out',
+    variables: () => ({ path: 'checklists/milestone-checklist' }),
+    check: ({ getPageByPath }) => expect(getPageByPath.name).toBe('Milestone Checklist'),
+  }),
+  row('viewPage of a screen id signed in', {
+    doc: docs.ViewPageDocument,
+    as: 'owner',
+    variables: () => ({ path: 'today', kidId: LEO }),
+    check: ({ viewPage }) => expect(viewPage).toBe(true),
+  }),
+  row('viewPage signed out is accepted and kept nowhere', {
+    doc: docs.ViewPageDocument,
+    as: 'signed out',
+    variables: () => ({ path: 'explore' }),
+    check: ({ viewPage }) => expect(viewPage).toBe(false),
+  }),
+  row('viewRelatedPage: the path of a topic’s related list', {
+    doc: docs.ViewRelatedPageDocument,
+    as: 'owner',
+    variables: () => ({ id: ids.topic, relatedToType: 'Topic', relatedFromType: 'Game' }),
+    check: ({ viewRelatedPage }) =>
+      expect(viewRelatedPage).toBe('topics-of-development/tummy-time/activities'),
+  }),
+  row('viewRelatedPage: the path of a milestone’s related list', {
+    doc: docs.ViewRelatedPageDocument,
+    as: 'signed out',
+    variables: () => ({ id: ids.milestone, relatedToType: 'Milestone', relatedFromType: 'Article' }),
+    check: ({ viewRelatedPage }) =>
+      expect(viewRelatedPage).toBe('milestones/lifts-head-during-tummy-time/articles'),
+  }),
+  ...(
+    [
+      ['an article', 'tummy-time-guide', { __typename: 'Article', slug: 'tummy-time-guide' }, null],
+      ['a page', 'early-intervention', null, { __typename: 'Page', path: 'early-intervention' }],
+      ['neither', 'articles', null, null],
+    ] as const
+  ).map(([what, slug, article, page]) =>
+    row(`resolveSlugToContent: ${what}`, {
+      doc: docs.ResolveSlugToContentDocument,
+      as: 'signed out',
+      variables: () => ({ slug }),
+      check: (answer) => expect(answer).toEqual({ getArticleBySlug: article, getPageByPath: page }),
+    }),
+  ),
+  row('listSavedItems: seven lists, each item with its age range', {
+    doc: docs.ListSavedItemsDocument,
+    as: 'owner',
+    variables: () => ({ kidId: 2002 }),
+    check: ({ listSavedItems }) => {
+      expect(Object.keys(listSavedItems)).toEqual([
+        'abilities',
+        'articles',
+        'essentials',
+        'games',
+        'milestones',
+        'videos',
+        'warningSigns',
+      ]);
+      expect(listSavedItems.articles.map((a: any) => a.slug)).toEqual(['playing-with-your-toddler']);
+      expect(listSavedItems.games[0]).toMatchObject({
+        slug: 'pretend-picnic',
+        saved: true,
+        relatedAgeRange: { id: 8, name: '2-3 Years' },
+      });
+    },
+  }),
+  row('listRelatedEntities: the whole list of the type asked for', {
+    doc: docs.ListRelatedEntitiesDocument,
+    as: 'signed out',
+    variables: () => ({ id: ids.topic, relatedToType: 'Topic', relatedFromType: 'Game' }),
+    check: ({ listRelatedEntities }) => {
+      expect(listRelatedEntities.__typename).toBe('GameRelation');
+      expect(listRelatedEntities.games.length).toBe(listRelatedEntities.count);
+      expect(listRelatedEntities.games.map((g: any) => g.slug)).toEqual([
+        'tummy-time-on-your-chest',
+        'mirror-play',
+      ]);
+    },
+  }),
+  row('listRelatedEntities: narrowed to an age range and a limit, count of all in the range', {
+    doc: docs.ListRelatedEntitiesDocument,
+    as: 'signed out',
+    variables: () => ({
+      id: 101,
+      relatedToType: 'Topic',
+      relatedFromType: 'Milestone',
+      ageRangeId: 1,
+      limit: 0,
+    }),
+    check: ({ listRelatedEntities }) =>
+      expect(listRelatedEntities).toMatchObject({ count: 1, milestones: [] }),
+  }),
+  row('listSuggestedResources: articles for the child, 3 by default', {
+    doc: docs.ListSuggestedResourcesDocument,
+    as: 'owner',
+    variables: () => ({ kidId: kids.baby }),
+    check: ({ listSuggestedResources }) => {
+      expect(listSuggestedResources.articles).toHaveLength(3);
+      for (const a of listSuggestedResources.articles) expect(a.__typename).toBe('Article');
+    },
+  }),
+  row('genericSearch: names and bodies of every kind, and pages', {
+    doc: docs.GenericSearchDocument,
+    as: 'signed out',
+    variables: () => ({ query: 'tummy' }),
+    check: ({ genericSearch }) => {
+      for (const list of ['articles', 'essentials', 'games', 'milestones', 'videos'])
+        expect(genericSearch[list].length).toBeGreaterThan(0);
+      expect(genericSearch.articles[0].slug).toBe('tummy-time-guide');
+      expect(genericSearch.games.length).toBeLessThanOrEqual(10);
+    },
+  }),
+  row('getRecentContent: the newest articles first', {
+    doc: docs.GetRecentContentDocument,
+    as: 'signed out',
+    variables: () => ({ input: { limit: 2 } }),
+    check: ({ getRecentContent }) =>
+      expect(getRecentContent.articles.map((a: any) => a.slug)).toEqual([
+        'building-attention-and-memory',
+        'big-feelings-in-small-kids',
+      ]),
+  }),
+  row('listTopics: every topic in its short form', {
+    doc: docs.ListTopicsDocument,
+    as: 'signed out',
+    variables: () => ({}),
+    check: ({ listTopics }) => {
+      expect(listTopics.map((t: any) => t.slug)).toEqual(
+        expect.arrayContaining([
+          'motor',
+          'sensory',
+          'communication',
+          'feeding',
+          'tummyTime',
+          'massage',
+          'premature',
+          'nicu',
+        ]),
+      );
+      expect(listTopics.find((t: any) => t.slug === 'massage').webSlug).toBe('massage-30-10-5');
+    },
+  }),
+  row('getTopic: untranslated name, section texts, resources without limit', {
+    doc: docs.GetTopicDocument,
+    as: 'signed out',
+    variables: () => ({ id: 101, relationLimit: 4, languagePreference: Spanish }),
+    check: ({ getTopic }) => {
+      expect(getTopic).toMatchObject({
+        name: 'Motor Skills',
+        translatedName: 'Habilidades motoras',
+        gameTitle: 'Actividades para músculos fuertes',
+        abilityTitle: null,
+        editorContent: { type: 'doc' },
+      });
+      expectRelations(getTopic, 4);
+      expect(getTopic.relatedGames.count).toBeGreaterThan(4);
+      expect(getTopic.relatedResources.resources).toHaveLength(2);
+      expect(getTopic.relatedResources.resources[1].links).toEqual([
+        { id: expect.any(Number), type: 'video', title: 'Watch the video' },
+      ]);
+    },
+  }),
+  row('getTopicBySlug: found by the web slug that topic links carry', {
+    doc: docs.GetTopicBySlugDocument,
+    as: 'signed out',
+    variables: () => ({ slug: 'massage-30-10-5' }),
+    check: ({ getTopicBySlug }) => expect(getTopicBySlug.slug).toBe('massage'),
+  }),
+];
+
+describe('every document against the stand-in', () => {
+  it.each(CASES)('%s', async (_, c) => {
+    c.check(await data(c.doc, c.variables(), c.as));
+  });
+});
+
+const SAVES = [
+  ['Ability', docs.SaveAbilityDocument, docs.GetAbilityDocument, 'ability', 'abilities'],
+  ['Article', docs.SaveArticleDocument, docs.GetArticleDocument, 'article', 'articles'],
+  ['Essential', docs.SaveEssentialDocument, docs.GetEssentialDocument, 'essential', 'essentials'],
+  ['Game', docs.SaveGameDocument, docs.GetGameDocument, 'game', 'games'],
+  ['Milestone', docs.SaveMilestoneDocument, docs.GetMilestoneDocument, 'milestone', 'milestones'],
+  ['Video', docs.SaveVideoDocument, docs.GetVideoDocument, 'video', 'videos'],
+  ['WarningSign', docs.SaveWarningSignDocument, docs.GetWarningSignDocument, 'warningSign', 'warningSigns'],
+] as const;
+
+describe('saved marks', () => {
+  it.each(SAVES)(
+    '%s: saved for that child only, listed in its saved items until unsaved',
+    async (_, save, get, key, list) => {
+      const id = ids[key];
+      const savedFor = async (kidId: number) =>
+        (Object.values(await data(get, { id, kidId }))[0] as any).saved;
+      const savedList = async (kidId: number) =>
+        (await data(docs.ListSavedItemsDocument, { kidId })).listSavedItems[list].map((r: any) => r.id);
+
+      await data(save, { id, kidId: kids.baby, save: true });
+      await data(save, { id, kidId: kids.baby, save: true });
+      expect([await savedFor(kids.baby), await savedFor(kids.toddler)]).toEqual([true, false]);
+      expect(await savedList(kids.baby)).toEqual([id]);
+      expect(await savedList(kids.toddler)).toEqual([]);
+
+      await data(save, { id, kidId: kids.baby, save: false });
+      expect(await savedFor(kids.baby)).toBe(false);
+      expect(await savedList(kids.baby)).toEqual([]);
+    },
+  );
+});
+
+describe('milestone and ability status', () => {
+  it.each([
+    ['milestone', docs.SetMilestoneStatusDocument, docs.ListMilestonesDocument, 'listMilestones'],
+    ['ability', docs.SetAbilityStatusDocument, docs.ListAbilitiesDocument, 'listAbilities'],
+  ] as const)('a %s’s status shows in the lists for that child only', async (key, set, list, field) => {
+    const statusIn = async (kidId: number) =>
+      (await data(list, { kidId, ageRangeId: 1 }))[field].find((r: any) => r.id === ids[key])
+        .completionStatus;
+    await data(set, { id: ids[key], kidId: kids.baby, status: 'ACHIEVED' });
+    expect([await statusIn(kids.baby), await statusIn(kids.toddler)]).toEqual(['ACHIEVED', 'NOT_STARTED']);
+    await data(set, { id: ids[key], kidId: kids.baby, status: 'MAKING_PROGRESS' });
+    expect(await statusIn(kids.baby)).toBe('MAKING_PROGRESS');
+  });
+
+  it('is refused to a limited caregiver, who still sees it, and stays as it was', async () => {
+    await data(docs.SetMilestoneStatusDocument, { id: ids.milestone, kidId: LEO, status: 'ACHIEVED' });
+    const refused = await send(
+      docs.SetMilestoneStatusDocument,
+      { id: ids.milestone, kidId: LEO, status: 'NOT_STARTED' },
+      'limited',
+    );
+    expect(errorCodes(refused)).toEqual(['NOT_AUTHORIZED']);
+    const seen = await data(docs.GetMilestoneDocument, { id: ids.milestone, kidId: LEO }, 'limited');
+    expect(seen.getMilestone.completionStatus).toBe('ACHIEVED');
+  });
+
+  it('plays count for a limited caregiver: no role is needed', async () => {
+    const { completeGame } = await data(
+      docs.CompleteGameDocument,
+      { kidId: LEO, gameId: ids.game },
+      'limited',
+    );
+    expect(completeGame.completed).toBeGreaterThan(0);
+  });
+});
+
+describe('per-child fields of a child the caller is not connected to', () => {
+  it('answer null, whatever that child’s family recorded', async () => {
+    await data(docs.SaveMilestoneDocument, { id: ids.milestone, kidId: ASTRID, save: true }, 'other family');
+    await data(
+      docs.SetMilestoneStatusDocument,
+      { id: ids.milestone, kidId: ASTRID, status: 'ACHIEVED' },
+      'other family',
+    );
+    const theirs = await data(
+      docs.GetMilestoneDocument,
+      { id: ids.milestone, kidId: ASTRID },
+      'other family',
+    );
+    expect(theirs.getMilestone).toMatchObject({ saved: true, completionStatus: 'ACHIEVED' });
+    for (const as of ['owner', 'signed out'] as const) {
+      const { getMilestone } = await data(
+        docs.GetMilestoneDocument,
+        { id: ids.milestone, kidId: ASTRID },
+        as,
+      );
+      expect(getMilestone).toMatchObject({ saved: null, completionStatus: null });
+      for (const game of getMilestone.relatedGames.games)
+        expect(game).toMatchObject({ saved: null, completed: null });
+    }
+  });
+
+  it('a limited caregiver sees the child shared with them and not the other', async () => {
+    const { listMilestones } = await data(
+      docs.ListMilestonesDocument,
+      { kidId: 2002, ageRangeId: 8 },
+      'limited',
+    );
+    for (const m of listMilestones) expect(m.completionStatus).toBeNull();
+    const shared = await data(docs.ListMilestonesDocument, { kidId: LEO, ageRangeId: 1 }, 'limited');
+    for (const m of shared.listMilestones) expect(m.completionStatus).toEqual(expect.any(String));
+  });
+});
+
+describe('plays and plays by day', () => {
+  afterAll(() => atDay(TODAY));
+
+  it('counts plays per child and day on the clock’s calendar, and takes the latest back', async () => {
+    const kid = await newKid(200);
+    const rattle = await idOf(docs.GetGameBySlugDocument, 'rattle-reach');
+    const play = (gameId: number, decrement?: boolean) =>
+      data(docs.CompleteGameDocument, {
+        kidId: kid,
+        gameId,
+        ...(decrement === undefined ? {} : { decrement }),
+      });
+
+    await atDay(addDays(TODAY, -2));
+    await play(ids.game);
+    await play(ids.game);
+    await atDay(addDays(TODAY, -1));
+    await play(rattle);
+    await atDay(TODAY);
+    expect((await play(ids.game)).completeGame).toMatchObject({ completed: 3, completedToday: 1 });
+    expect((await play(ids.game, true)).completeGame).toMatchObject({ completed: 2, completedToday: 0 });
+    // A count at 0 stays at 0.
+    expect(
+      (await play(await idOf(docs.GetGameBySlugDocument, 'copy-the-coo'), true)).completeGame.completed,
+    ).toBe(0);
+
+    const byDay = async (afterDate: string) =>
+      (
+        await data(docs.ListGamesCompletedByDayDocument, { input: { kidId: kid, afterDate } })
+      ).listGamesCompletedByDay.map((d: any) => [d.day, d.games.map((g: any) => g.id)]);
+    expect(await byDay(`${addDays(TODAY, -7)}T00:00:00.000Z`)).toEqual([
+      [addDays(TODAY, -2), [ids.game, ids.game]],
+      [addDays(TODAY, -1), [rattle]],
+    ]);
+    expect(await byDay(`${addDays(TODAY, -1)}T05:00:00.000Z`)).toEqual([[addDays(TODAY, -1), [rattle]]]);
+
+    await play(rattle);
+    expect((await data(docs.GetKidDocument, { id: kid })).getKid.gamesPlayedToday).toBe(1);
+    expect(await byDay(`${addDays(TODAY, -1)}T00:00:00.000Z`)).toEqual([
+      [addDays(TODAY, -1), [rattle]],
+      [TODAY, [rattle]],
+    ]);
+  });
+});
+
+describe('recommended activities', () => {
+  afterAll(async () => {
+    await atDay(TODAY);
+    await data(docs.UpdateCurrentUserDocument, { input: { gameRefreshFrequency: 7 } });
+  });
+
+  const idsOf = (games: { id: number }[]) => games.map((g) => g.id).sort((a, b) => a - b);
+  const recommend = async (kidId: number, refresh?: boolean) =>
+    idsOf(
+      (
+        await data(docs.CreateRecommendedGamesDocument, {
+          kidId,
+          limit: 4,
+          ...(refresh === undefined ? {} : { refresh }),
+        })
+      ).createRecommendedGames,
+    );
+
+  it.each([1, 3, 7])('a set lasts %i day(s), then a new one comes', async (frequency) => {
+    await atDay(TODAY);
+    await data(docs.UpdateCurrentUserDocument, { input: { gameRefreshFrequency: frequency } });
+    const kid = await newKid(45);
+    const first = await recommend(kid);
+    expect(first).toHaveLength(4);
+    const lastDay = addDays(TODAY, frequency - 1);
+    const user = (await data(docs.GetCurrentUserDocument)).getCurrentUser;
+    expect([user.gamesStartDate, user.gamesEndDate]).toEqual([TODAY, lastDay]);
+
+    await atDay(lastDay);
+    expect(await recommend(kid)).toEqual(first);
+    expect(await recommend(kid, false)).toEqual(first);
+    await atDay(addDays(TODAY, frequency));
+    const second = await recommend(kid);
+    expect(second).toHaveLength(4);
+    expect(second).not.toEqual(first);
+    expect(idsOf((await data(docs.ListSuggestedGamesDocument, { kidId: kid })).listSuggestedGames)).toEqual(
+      second,
+    );
+  });
+
+  it('refresh always gives a new set, of activities for the child’s age first', async () => {
+    await atDay(TODAY);
+    const kid = await newKid(20);
+    const newborns = new Set(
+      (await data(docs.ListGamesDocument, { ageRangeId: 1 })).listGames.map((g: { id: number }) => g.id),
+    );
+    let previous = await recommend(kid);
+    expect(previous.filter((id) => newborns.has(id)).length).toBeGreaterThanOrEqual(3);
+    for (let i = 0; i < 6; i++) {
+      const next = await recommend(kid, true);
+      expect(next).toHaveLength(4);
+      expect(next).not.toEqual(previous);
+      previous = next;
+    }
+  });
+
+  it('a child in the NICU gets NICU activities, and a new set once out of it', async () => {
+    await atDay(TODAY);
+    const kid = await newKid(10, { inNicu: true });
+    const topicsOf = async (set: number[]) =>
+      Promise.all(
+        set.map(async (id) =>
+          (await data(docs.GetGameDocument, { id })).getGame.topics.map((t: any) => t.slug),
+        ),
+      );
+    const inNicu = await recommend(kid);
+    expect((await topicsOf(inNicu)).filter((t) => t.includes('nicu'))).toHaveLength(3);
+    await data(docs.UpdateKidDocument, { id: kid, firstName: 'Kit', inNicu: false });
+    const home = await recommend(kid);
+    expect(home).not.toEqual(inNicu);
+    expect((await topicsOf(home)).some((t) => t.includes('nicu'))).toBe(false);
+  });
+});
+
+describe('views and hot-topic items', () => {
+  const items = async (slug: string, as: Caller = 'owner') =>
+    (await data(docs.GetHotTopicBySlugDocument, { slug }, as)).getHotTopicBySlug.content.map(
+      (i: any) => i.viewed,
+    );
+
+  it('marks the item of each viewed article, video, page and played activity for that user', async () => {
+    expect(await items('starting-solids')).toEqual([false, false, false, false, false]);
+    await data(docs.ViewArticleDocument, {
+      id: await idOf(docs.GetArticleBySlugDocument, 'starting-solid-foods'),
+      kidId: kids.toddler,
+    });
+    await data(docs.ViewVideoDocument, { id: await idOf(docs.GetVideoBySlugDocument, 'starting-purees') });
+    await data(docs.CompleteGameDocument, {
+      kidId: kids.toddler,
+      gameId: await idOf(docs.GetGameBySlugDocument, 'first-tastes'),
+    });
+    await data(docs.ViewPageDocument, { path: '/topics-of-development/feeding/', kidId: kids.toddler });
+    expect(await items('starting-solids')).toEqual([true, true, true, false, true]);
+    expect(await items('starting-solids', 'other family')).toEqual([false, false, false, false, false]);
+    expect(await items('starting-solids', 'signed out')).toEqual([null, null, null, null, null]);
+  });
+
+  it('takes an article’s views back with unview', async () => {
+    const id = await idOf(docs.GetArticleBySlugDocument, 'when-to-expect-first-words');
+    await data(docs.ViewArticleDocument, { id, kidId: kids.toddler }, 'owner');
+    expect((await items('first-words'))[0]).toBe(true);
+    await data(docs.ViewArticleDocument, { id, kidId: kids.toddler, unview: true });
+    expect((await items('first-words'))[0]).toBe(false);
+    const { getArticle } = await data(docs.GetArticleDocument, { id, kidId: kids.toddler });
+    expect(getArticle.lastViewed).toBeNull();
+  });
+
+  it('marks a related list’s item through the path the related-page view answers', async () => {
+    expect((await items('tummy-time', 'other family'))[4]).toBe(false);
+    const { viewRelatedPage } = await data(
+      docs.ViewRelatedPageDocument,
+      { id: ids.topic, relatedToType: 'Topic', relatedFromType: 'Game', kidId: ASTRID },
+      'other family',
+    );
+    expect(viewRelatedPage).toBe('topics-of-development/tummy-time/activities');
+    expect((await items('tummy-time', 'other family'))[4]).toBe(true);
+  });
+
+  it('keeps nothing of a signed-out view', async () => {
+    const id = await idOf(docs.GetArticleBySlugDocument, 'safe-sleep-for-babies');
+    const { viewArticle } = await data(docs.ViewArticleDocument, { id, kidId: kids.toddler }, 'signed out');
+    expect(viewArticle).toMatchObject({ id, lastViewed: null });
+    const { getArticle } = await data(docs.GetArticleDocument, { id, kidId: kids.toddler });
+    expect(getArticle.lastViewed).toBeNull();
+  });
+});
+
+describe('refused and bad requests change nothing', () => {
+  const CASES_REFUSED: [string, Doc, () => object, Caller, string][] = [
+    [
+      'a save for another family’s child',
+      docs.SaveArticleDocument,
+      () => ({ id: ids.article, kidId: ASTRID, save: true }),
+      'owner',
+      'NOT_AUTHORIZED',
+    ],
+    [
+      'a save signed out',
+      docs.SaveArticleDocument,
+      () => ({ id: ids.article, kidId: kids.baby, save: true }),
+      'signed out',
+      'FORBIDDEN',
+    ],
+    [
+      'a save for no such child',
+      docs.SaveArticleDocument,
+      () => ({ id: ids.article, kidId: 987654, save: true }),
+      'owner',
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a save of no such record',
+      docs.SaveArticleDocument,
+      () => ({ id: 987654, kidId: kids.baby, save: true }),
+      'owner',
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a save of a record of another type',
+      docs.SaveGameDocument,
+      () => ({ id: ids.article, kidId: kids.baby, save: true }),
+      'owner',
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a status for another family’s child',
+      docs.SetAbilityStatusDocument,
+      () => ({ id: ids.ability, kidId: ASTRID, status: 'ACHIEVED' }),
+      'owner',
+      'NOT_AUTHORIZED',
+    ],
+    [
+      'a play of no such activity',
+      docs.CompleteGameDocument,
+      () => ({ kidId: kids.baby, gameId: ids.milestone }),
+      'owner',
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a view for another family’s child',
+      docs.ViewVideoDocument,
+      () => ({ id: ids.video, kidId: ASTRID }),
+      'owner',
+      'NOT_AUTHORIZED',
+    ],
+    [
+      'recommendations beyond the largest set',
+      docs.CreateRecommendedGamesDocument,
+      () => ({ kidId: kids.baby, limit: 11 }),
+      'owner',
+      'BAD_USER_INPUT',
+    ],
+    [
+      'recommendations for another family’s child',
+      docs.CreateRecommendedGamesDocument,
+      () => ({ kidId: ASTRID }),
+      'owner',
+      'NOT_AUTHORIZED',
+    ],
+    [
+      'saved items of another family’s child',
+      docs.ListSavedItemsDocument,
+      () => ({ kidId: ASTRID }),
+      'owner',
+      'NOT_AUTHORIZED',
+    ],
+    [
+      'suggestions signed out',
+      docs.ListSuggestedMilestonesDocument,
+      () => ({ kidId: kids.baby }),
+      'signed out',
+      'FORBIDDEN',
+    ],
+    [
+      'plays by day of another family’s child',
+      docs.ListGamesCompletedByDayDocument,
+      () => ({ input: { kidId: ASTRID, afterDate: NOON } }),
+      'owner',
+      'NOT_AUTHORIZED',
+    ],
+    [
+      'a list of no such age range',
+      docs.ListMilestonesDocument,
+      () => ({ ageRangeId: 99 }),
+      'signed out',
+      'BAD_USER_INPUT',
+    ],
+    ['a page view of no path', docs.ViewPageDocument, () => ({ path: ' / ' }), 'owner', 'BAD_USER_INPUT'],
+    [
+      'related pages of a type without related lists',
+      docs.ListRelatedEntitiesDocument,
+      () => ({ id: 1, relatedToType: 'AgeRange', relatedFromType: 'Game' }),
+      'signed out',
+      'BAD_USER_INPUT',
+    ],
+    [
+      'related records of a type that has none',
+      docs.ListRelatedEntitiesDocument,
+      () => ({ id: ids.topic, relatedToType: 'Topic', relatedFromType: 'Page' }),
+      'signed out',
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a related-page view of no such record',
+      docs.ViewRelatedPageDocument,
+      () => ({ id: 987654, relatedToType: 'Milestone', relatedFromType: 'Game' }),
+      'owner',
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a search asking for too many',
+      docs.GenericSearchDocument,
+      () => ({ query: 'tummy', limit: 51 }),
+      'signed out',
+      'BAD_USER_INPUT',
+    ],
+    [
+      'hot topics of no such age range',
+      docs.ListSuggestedHotTopicsDocument,
+      () => ({ input: { ageRangeId: 0 } }),
+      'signed out',
+      'BAD_USER_INPUT',
+    ],
+  ];
+
+  it.each(CASES_REFUSED)('%s', async (_, doc, variables, as, code) => {
+    const before = await data(docs.ListSavedItemsDocument, { kidId: kids.baby });
+    const body = await send(doc, variables(), as);
+    expect(errorCodes(body)).toEqual([code]);
+    expect(body.errors![0].message).not.toBe('Unexpected error.');
+    expect(await data(docs.ListSavedItemsDocument, { kidId: kids.baby })).toEqual(before);
+  });
+
+  it('a refused save leaves the child’s family’s record as it was', async () => {
+    await send(docs.SaveVideoDocument, { id: ids.video, kidId: ASTRID, save: true }, 'owner');
+    expect(
+      (await data(docs.GetVideoDocument, { id: ids.video, kidId: ASTRID }, 'other family')).getVideo.saved,
+    ).toBe(false);
+  });
+
+  it('a negative related limit fails the related lists with a clear error, the record still comes', async () => {
+    const body = await send(docs.GetArticleDocument, { id: ids.article, relationLimit: -1 }, 'signed out');
+    expect(body.data!.getArticle).toMatchObject({ id: ids.article, relatedGames: null });
+    expect(new Set(errorCodes(body))).toEqual(new Set(['BAD_USER_INPUT']));
+  });
+});
+
+describe('search', () => {
+  const search = async (query: string, ageRangeId: number | null = null) =>
+    (await data(docs.GenericSearchDocument, { query, ageRangeId }, 'signed out')).genericSearch;
+  const slugs = (list: { slug?: string; path?: string }[]) => list.map((r) => r.slug ?? r.path);
+
+  it.each([
+    ['a Spanish name', 'boca abajo', 'milestones', 'lifts-head-during-tummy-time'],
+    ['without accents or case', 'CUCU CON', 'games', 'peekaboo-scarf'],
+    ['a French name', 'néonatalogie', 'articles', 'life-in-the-nicu'],
+    ['words of a body only', 'rolled towel', 'articles', 'tummy-time-guide'],
+    ['a page by its text', 'early-intervention screening', 'pages', 'suspect-a-delay'],
+  ])('finds %s', async (_, query, list, slug) => {
+    expect(slugs((await search(query))[list])).toContain(slug);
+  });
+
+  it.each(['%', '_', '\\', '   '])('takes "%s" for itself, not a wildcard', async (query) => {
+    const answer = await search(query);
+    for (const list of Object.values(answer)) expect(list).toEqual([]);
+  });
+
+  it('lists name matches before body matches, within the age range asked for', async () => {
+    const all = await search('tummy');
+    expect(all.articles[0].slug).toBe('tummy-time-guide');
+    expect(slugs((await search('tummy', 8)).games)).toEqual([]);
+    expect((await search('tummy', 1)).games.length).toBeGreaterThan(0);
+  });
+});
+
+describe('languages', () => {
+  it.each([
+    [null, 'lifts-head-during-tummy-time', 'Lifts head during tummy time', null],
+    ['English', 'lifts-head-during-tummy-time', 'Lifts head during tummy time', null],
+    ['Spanish', 'lifts-head-during-tummy-time', 'Levanta la cabeza boca abajo', 'Human'],
+    ['French', 'lifts-head-during-tummy-time', 'Lève la tête sur le ventre', 'AI'],
+    ['German', 'lifts-head-during-tummy-time', 'Lifts head during tummy time', null],
+    ['French', 'kicks-a-ball', 'Kicks a ball', null],
+  ])('%s: %s reads "%s", translated by %s', async (languagePreference, slug, name, translatedBy) => {
+    const { getMilestoneBySlug } = await data(
+      docs.GetMilestoneBySlugDocument,
+      { slug, languagePreference },
+      'signed out',
+    );
+    expect(getMilestoneBySlug).toMatchObject({ name, translatedBy });
+  });
+});
+
+describe('rich content', () => {
+  const NODES = [
+    'doc',
+    'heading',
+    'paragraph',
+    'text',
+    'bulletList',
+    'orderedList',
+    'listItem',
+    'blockquote',
+    'image',
+    'iframe',
+    'youtube',
+    'icon',
+    'avatar',
+    'horizontalRule',
+    'details',
+    'detailsSummary',
+    'detailsContent',
+    'card',
+    'contentOutline',
+    'linkbutton',
+    'downloadbutton',
+  ];
+  const MARKS = ['link', 'glossaryterm', 'bold', 'italic', 'superscript', 'underline'];
+
+  function walk(
+    node: any,
+    seen: { nodes: Set<string>; marks: Set<string>; hrefs: string[]; anchors: string[] },
+  ) {
+    seen.nodes.add(node.type);
+    for (const mark of node.marks ?? []) {
+      seen.marks.add(mark.type);
+      if (mark.attrs?.href) seen.hrefs.push(mark.attrs.href);
+    }
+    if (node.attrs?.href) seen.hrefs.push(node.attrs.href);
+    if (node.attrs?.id) seen.anchors.push(node.attrs.id);
+    for (const child of node.content ?? []) walk(child, seen);
+    return seen;
+  }
+
+  it.each(['English', 'Spanish', 'French'])(
+    'the guide in %s uses every node and mark, with every kind of link',
+    async (languagePreference) => {
+      const { getArticle } = await data(
+        docs.GetArticleDocument,
+        { id: ids.article, languagePreference },
+        'signed out',
+      );
+      const seen = walk(getArticle.editorContent, {
+        nodes: new Set(),
+        marks: new Set(),
+        hrefs: [],
+        anchors: [],
+      });
+      expect([...seen.nodes].sort()).toEqual([...NODES].sort());
+      expect([...seen.marks].sort()).toEqual([...MARKS].sort());
+      for (const pattern of [
+        /^#how-to-start$/,
+        /^\/suspect-a-delay$/,
+        /^\/milestones\//,
+        /^https:\/\/zoredad\.org\/articles\//,
+        /^https:\/\/www\./,
+        /^mailto:/,
+        /^tel:/,
+      ])
+        expect(seen.hrefs.some((h) => pattern.test(h))).toBe(true);
+      expect(seen.anchors).toEqual(expect.arrayContaining(['how-to-start', 'positions']));
+    },
+  );
+});
+
+describe('a child’s age range', () => {
+  it.each([
+    ['a newborn', 30, {}, '0-2 Months'],
+    ['a toddler', 400, {}, '12-18 Months'],
+    [
+      'a premature baby counted from the due date',
+      100,
+      { dueDateDaysAgo: 50, adjustForPrematurity: true },
+      '0-2 Months',
+    ],
+    [
+      'a premature baby counted from birth',
+      100,
+      { dueDateDaysAgo: 50, adjustForPrematurity: false },
+      '2-4 Months',
+    ],
+  ] as const)('%s', async (_, daysOld, extra, name) => {
+    await atDay(TODAY);
+    const { dueDateDaysAgo, ...rest } = extra as { dueDateDaysAgo?: number; adjustForPrematurity?: boolean };
+    const kid = await newKid(daysOld, {
+      ...rest,
+      ...(dueDateDaysAgo ? { dueDate: addDays(TODAY, -dueDateDaysAgo) } : {}),
+    });
+    expect((await data(docs.GetKidDocument, { id: kid })).getKid.ageRange.name).toBe(name);
+  });
+});
+
+describe('a token that was sent but fails', () => {
+  it('is refused where a child’s state is asked for, so the app renews it; content still reads', async () => {
+    const token = 'not-a-token';
+    const withKid = await gql(s, print(docs.GetMilestoneDocument), {
+      variables: { id: ids.milestone, kidId: LEO },
+      token,
+    });
+    expect(new Set(errorCodes(withKid.body))).toEqual(new Set(['FORBIDDEN']));
+    expect(withKid.body.data.getMilestone).toMatchObject({ id: ids.milestone, saved: null });
+    const without = await gql(s, print(docs.GetMilestoneDocument), {
+      variables: { id: ids.milestone },
+      token,
+    });
+    expect(without.body.errors).toBeUndefined();
+  });
+});
+
+describe('suggestions for a child', () => {
+  it.each([
+    ['a baby born early', () => ({ kidId: LEO }), 'your-premature-baby'],
+    [
+      'a child not yet born',
+      async () => ({
+        kidId: await newKid(0, { dateOfBirth: null, dueDate: addDays(TODAY, 30), unborn: true }),
+      }),
+      'expecting-a-baby',
+    ],
+    ['an age range without a child', () => ({ ageRangeId: 3 }), 'tummy-time'],
+  ])('hot topics for %s', async (_, input, first) => {
+    const { listSuggestedHotTopics } = await data(docs.ListSuggestedHotTopicsDocument, {
+      input: await input(),
+    });
+    expect(listSuggestedHotTopics[0].slug).toBe(first);
+  });
+
+  it('articles the child has read come after those it has not', async () => {
+    const kid = await newKid(30);
+    const suggested = async () =>
+      (
+        await data(docs.ListSuggestedResourcesDocument, { kidId: kid, limit: 10 })
+      ).listSuggestedResources.articles.map((a: { id: number }) => a.id);
+    const before = await suggested();
+    await data(docs.ViewArticleDocument, { id: before[0], kidId: kid });
+    const after = await suggested();
+    expect(after[after.length - 1]).toBe(before[0]);
+    expect([...after].sort()).toEqual([...before].sort());
+  });
+});
+
+describe('today’s glossary term', () => {
+  afterAll(() => atDay(TODAY));
+
+  it('is one term all day and the next term the next day', async () => {
+    const term = async (at: string) => {
+      await setClock(at);
+      return (await data(docs.GetTodaysGlossaryTermDocument, {}, 'signed out')).getTodaysGlossaryTerm.id;
+    };
+    const morning = await term(`${TODAY}T00:00:01.000Z`);
+    expect(await term(`${TODAY}T23:59:59.000Z`)).toBe(morning);
+    const tomorrow = await term(`${addDays(TODAY, 1)}T08:00:00.000Z`);
+    expect(tomorrow).not.toBe(morning);
+  });
+});

@@ -1,0 +1,599 @@
+// Calls the people resolvers must refuse: rights the caller lacks, and bad input. Every
+// refusal is a clear error and leaves the people tables exactly as they were.
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+
+import {
+  AcceptInviteDocument,
+  AddKidsDocument,
+  CheckEmailDocument,
+  CreateKidDocument,
+  CreateUserInviteDocument,
+  DeleteCurrentUserDocument,
+  DeleteUserInviteDocument,
+  GetCurrentUserDocument,
+  GetKidDocument,
+  GetUserDocument,
+  GetUserInviteByCodeDocument,
+  GetUserInviteDocument,
+  RemoveKidConnectionDocument,
+  RemoveKidDocument,
+  ReplaceKidsDocument,
+  UpdateCurrentUserDocument,
+  UpdateKidConnectionsDocument,
+  UpdateKidDocument,
+  UpdateUserDocument,
+  UpdateUserInviteDocument,
+  UserSignUpDocument,
+} from '@/api';
+
+import type { StandIns } from '../start';
+import { signUp } from '../testSupport';
+import { addDays, addMonths } from './people/calendar';
+import { F, peopleSnapshot, resetFamily, send, startWithControls, type Member } from './people.testing';
+
+type Caller = Member | 'signed out' | 'no account';
+
+interface Refusal {
+  caller: Caller;
+  document: TypedDocumentNode<any, any>;
+  variables: object;
+  /** The error code; null for a request the schema itself refuses (a wrong type). */
+  code: string | null;
+  message?: RegExp;
+}
+
+let s: StandIns;
+let tokens: Record<Caller, string | undefined>;
+
+beforeAll(async () => {
+  s = await startWithControls();
+  const family = await resetFamily(s);
+  // An identity that has signed in but has no account on the server yet.
+  const bare = (await signUp(s, 'bare.identity@example.com', 'Bare-identity-1')).IdToken;
+  tokens = { ...family, 'signed out': undefined, 'no account': bare };
+}, 60_000);
+
+afterAll(() => s?.stop());
+
+const today = new Date().toISOString().slice(0, 10);
+const kidName = (firstName: string) => ({ firstName });
+
+const NOT_AUTHORIZED: [string, Refusal][] = [
+  [
+    "a trusted caregiver edits a child's profile",
+    {
+      caller: 'trusted',
+      document: UpdateKidDocument,
+      variables: { id: F.kids.ivy.id, firstName: 'Ivy' },
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  [
+    "a limited caregiver edits a child's profile",
+    {
+      caller: 'limited',
+      document: UpdateKidDocument,
+      variables: { id: F.kids.leo.id, firstName: 'Leo', inNicu: true },
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  [
+    'a trusted caregiver removes a child',
+    {
+      caller: 'trusted',
+      document: RemoveKidDocument,
+      variables: { id: F.kids.leo.id },
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  [
+    "another family's owner reads a child",
+    {
+      caller: 'otherOwner',
+      document: GetKidDocument,
+      variables: { id: F.kids.leo.id },
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  [
+    'a limited caregiver reads a child she is not connected to',
+    { caller: 'limited', document: GetKidDocument, variables: { id: F.kids.ivy.id }, code: 'NOT_AUTHORIZED' },
+  ],
+  [
+    "another family's owner connects herself to a child",
+    {
+      caller: 'otherOwner',
+      document: UpdateKidConnectionsDocument,
+      variables: { input: { kidId: F.kids.leo.id, userIds: [F.otherOwner.id] } },
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  [
+    "a trusted caregiver changes a child's caregivers",
+    {
+      caller: 'trusted',
+      document: UpdateKidConnectionsDocument,
+      variables: { input: { kidId: F.kids.ivy.id, userIds: [F.trusted.id] } },
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  [
+    'the owner connects a stranger from another family',
+    {
+      caller: 'owner',
+      document: UpdateKidConnectionsDocument,
+      variables: { input: { kidId: F.kids.leo.id, userIds: [F.owner.id, F.otherOwner.id] } },
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  [
+    'a stranger disconnects from a child she is not connected to',
+    {
+      caller: 'otherOwner',
+      document: RemoveKidConnectionDocument,
+      variables: { kidId: F.kids.leo.id },
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  [
+    "a trusted caregiver changes another caregiver's role",
+    {
+      caller: 'trusted',
+      document: UpdateUserDocument,
+      variables: { input: { id: F.limited.id, kidIds: [F.kids.leo.id], caregiverRole: 'OWNER' } },
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  [
+    "another family's owner reads a caregiver",
+    {
+      caller: 'otherOwner',
+      document: GetUserDocument,
+      variables: { id: F.trusted.id },
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  [
+    'the owner changes a user who shares no child with her',
+    {
+      caller: 'owner',
+      document: UpdateUserDocument,
+      variables: { input: { id: F.otherOwner.id, kidIds: [F.kids.leo.id] } },
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  [
+    "the owner connects a caregiver to another family's child",
+    {
+      caller: 'owner',
+      document: UpdateUserDocument,
+      variables: { input: { id: F.trusted.id, kidIds: [F.kids.ivy.id, F.kids.astrid.id] } },
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  [
+    'a trusted caregiver creates an invite',
+    { caller: 'trusted', document: CreateUserInviteDocument, variables: {}, code: 'NOT_AUTHORIZED' },
+  ],
+  [
+    "a trusted caregiver reads the owner's invite",
+    {
+      caller: 'trusted',
+      document: GetUserInviteDocument,
+      variables: { id: F.invite.id },
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  [
+    "a trusted caregiver changes the owner's invite",
+    {
+      caller: 'trusted',
+      document: UpdateUserInviteDocument,
+      variables: { input: { id: F.invite.id, caregiverRole: 'OWNER', regenerate: true } },
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  [
+    "a trusted caregiver deletes the owner's invite",
+    {
+      caller: 'trusted',
+      document: DeleteUserInviteDocument,
+      variables: { id: F.invite.id },
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  [
+    "the owner's invite names another family's child",
+    {
+      caller: 'owner',
+      document: UpdateUserInviteDocument,
+      variables: { input: { id: F.invite.id, kidIds: [F.kids.astrid.id] } },
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  [
+    "another family's owner reads the invite by id",
+    {
+      caller: 'otherOwner',
+      document: GetUserInviteDocument,
+      variables: { id: F.invite.id },
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  [
+    'an identity without an account reads a child',
+    {
+      caller: 'no account',
+      document: GetKidDocument,
+      variables: { id: F.kids.leo.id },
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  [
+    'an identity without an account creates a child',
+    {
+      caller: 'no account',
+      document: CreateKidDocument,
+      variables: kidName('Nobody'),
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  [
+    'an identity without an account accepts an invite',
+    {
+      caller: 'no account',
+      document: AcceptInviteDocument,
+      variables: { code: F.invite.code },
+      code: 'NOT_AUTHORIZED',
+    },
+  ],
+  // Signed out, only what works without an account answers; the rest asks for a token.
+  [
+    'signed out: the current user',
+    { caller: 'signed out', document: GetCurrentUserDocument, variables: {}, code: 'FORBIDDEN' },
+  ],
+  [
+    'signed out: a child',
+    { caller: 'signed out', document: GetKidDocument, variables: { id: F.kids.leo.id }, code: 'FORBIDDEN' },
+  ],
+  [
+    'signed out: accepting an invite',
+    {
+      caller: 'signed out',
+      document: AcceptInviteDocument,
+      variables: { code: F.invite.code },
+      code: 'FORBIDDEN',
+    },
+  ],
+  [
+    'signed out: the e-mail check',
+    {
+      caller: 'signed out',
+      document: CheckEmailDocument,
+      variables: { email: F.trusted.email },
+      code: 'FORBIDDEN',
+    },
+  ],
+  [
+    'signed out: deleting the account',
+    { caller: 'signed out', document: DeleteCurrentUserDocument, variables: {}, code: 'FORBIDDEN' },
+  ],
+];
+
+const BAD_INPUT: [string, Refusal][] = [
+  [
+    'an unknown child',
+    {
+      caller: 'owner',
+      document: GetKidDocument,
+      variables: { id: 999_999 },
+      code: 'BAD_USER_INPUT',
+      message: /No child with id 999999/,
+    },
+  ],
+  [
+    'a child id of the wrong type',
+    {
+      caller: 'owner',
+      document: GetKidDocument,
+      variables: { id: 'abc' },
+      code: null,
+      message: /Int cannot represent/,
+    },
+  ],
+  [
+    'a blank first name',
+    {
+      caller: 'owner',
+      document: CreateKidDocument,
+      variables: kidName('   '),
+      code: 'BAD_USER_INPUT',
+      message: /firstName must not be empty/,
+    },
+  ],
+  [
+    'a first name of 101 characters',
+    {
+      caller: 'owner',
+      document: CreateKidDocument,
+      variables: kidName('x'.repeat(101)),
+      code: 'BAD_USER_INPUT',
+      message: /at most 100/,
+    },
+  ],
+  [
+    'a birth date tomorrow',
+    {
+      caller: 'owner',
+      document: CreateKidDocument,
+      variables: { firstName: 'Future', dateOfBirth: addDays(today, 1) },
+      code: 'BAD_USER_INPUT',
+      message: /future/,
+    },
+  ],
+  [
+    'a birth date thirty years ago',
+    {
+      caller: 'owner',
+      document: CreateKidDocument,
+      variables: { firstName: 'Old', dateOfBirth: addMonths(today, -360) },
+      code: 'BAD_USER_INPUT',
+      message: /within the last 18 years/,
+    },
+  ],
+  [
+    'a birth date that is no calendar day',
+    {
+      caller: 'owner',
+      document: CreateKidDocument,
+      variables: { firstName: 'Leap', dateOfBirth: '2024-02-30' },
+      code: 'BAD_USER_INPUT',
+      message: /calendar date/,
+    },
+  ],
+  [
+    'a due date two years ahead',
+    {
+      caller: 'owner',
+      document: CreateKidDocument,
+      variables: { firstName: 'Far', unborn: true, dueDate: addMonths(today, 24) },
+      code: 'BAD_USER_INPUT',
+      message: /dueDate must be within 10 months of today/,
+    },
+  ],
+  [
+    'a child on the way with a birth date',
+    {
+      caller: 'owner',
+      document: CreateKidDocument,
+      variables: { firstName: 'Both', unborn: true, dateOfBirth: today, dueDate: today },
+      code: 'BAD_USER_INPUT',
+      message: /on the way/,
+    },
+  ],
+  [
+    'a photo address that is a script',
+    {
+      caller: 'owner',
+      document: UpdateKidDocument,
+      variables: { id: F.kids.leo.id, firstName: 'Leo', profileImage: 'javascript:alert(1)' },
+      code: 'BAD_USER_INPUT',
+      message: /http/,
+    },
+  ],
+  [
+    'twenty-one children at once',
+    {
+      caller: 'owner',
+      document: AddKidsDocument,
+      variables: { kids: Array.from({ length: 21 }, (_, i) => kidName(`Kid ${i}`)) },
+      code: 'BAD_USER_INPUT',
+      message: /At most 20/,
+    },
+  ],
+  [
+    'replacing the children of an account that has some',
+    {
+      caller: 'owner',
+      document: ReplaceKidsDocument,
+      variables: { kids: [kidName('Only')] },
+      code: 'BAD_USER_INPUT',
+      message: /addKids/,
+    },
+  ],
+  [
+    'removing a child other caregivers share',
+    {
+      caller: 'owner',
+      document: RemoveKidDocument,
+      variables: { id: F.kids.leo.id },
+      code: 'BAD_USER_INPUT',
+      message: /other caregivers/,
+    },
+  ],
+  [
+    'the only owner leaving a child',
+    {
+      caller: 'owner',
+      document: RemoveKidConnectionDocument,
+      variables: { kidId: F.kids.ivy.id },
+      code: 'BAD_USER_INPUT',
+      message: /only account owner/,
+    },
+  ],
+  [
+    'connecting an unknown user',
+    {
+      caller: 'owner',
+      document: UpdateKidConnectionsDocument,
+      variables: { input: { kidId: F.kids.leo.id, userIds: [999_999] } },
+      code: 'BAD_USER_INPUT',
+      message: /No user with id 999999/,
+    },
+  ],
+  [
+    'a refresh frequency of 5 days',
+    {
+      caller: 'owner',
+      document: UpdateCurrentUserDocument,
+      variables: { input: { gameRefreshFrequency: 5 } },
+      code: 'BAD_USER_INPUT',
+      message: /1, 3, 7/,
+    },
+  ],
+  [
+    'a negative refresh frequency',
+    {
+      caller: 'owner',
+      document: UpdateCurrentUserDocument,
+      variables: { input: { gameRefreshFrequency: -7 } },
+      code: 'BAD_USER_INPUT',
+    },
+  ],
+  [
+    "another account's e-mail address",
+    {
+      caller: 'owner',
+      document: UpdateCurrentUserDocument,
+      variables: { input: { email: F.trusted.email } },
+      code: 'BAD_USER_INPUT',
+      message: /already exists/,
+    },
+  ],
+  [
+    'a new address for a Google account',
+    {
+      caller: 'trusted',
+      document: UpdateCurrentUserDocument,
+      variables: { input: { email: 'ruth.new@example.com' } },
+      code: 'BAD_USER_INPUT',
+      message: /Google/,
+    },
+  ],
+  [
+    'a malformed e-mail address',
+    {
+      caller: 'owner',
+      document: UpdateCurrentUserDocument,
+      variables: { input: { email: 'maya at home' } },
+      code: 'BAD_USER_INPUT',
+      message: /valid email/,
+    },
+  ],
+  [
+    'an empty first name of the user',
+    {
+      caller: 'owner',
+      document: UpdateCurrentUserDocument,
+      variables: { input: { firstName: '' } },
+      code: 'BAD_USER_INPUT',
+    },
+  ],
+  [
+    'a sign-up password of 7 characters',
+    {
+      caller: 'signed out',
+      document: UserSignUpDocument,
+      variables: { email: 'short@example.com', password: '1234567' },
+      code: 'BAD_USER_INPUT',
+      message: /at least 8/,
+    },
+  ],
+  [
+    'a sign-up with a taken address',
+    {
+      caller: 'signed out',
+      document: UserSignUpDocument,
+      variables: { email: F.limited.email.toUpperCase(), password: '12345678' },
+      code: 'BAD_USER_INPUT',
+      message: /already exists/,
+    },
+  ],
+  [
+    'a sign-up with a malformed address',
+    {
+      caller: 'signed out',
+      document: UserSignUpDocument,
+      variables: { email: 'nobody', password: '12345678' },
+      code: 'BAD_USER_INPUT',
+      message: /valid email/,
+    },
+  ],
+  [
+    'updateUser on oneself',
+    {
+      caller: 'owner',
+      document: UpdateUserDocument,
+      variables: { input: { id: F.owner.id, kidIds: [] } },
+      code: 'BAD_USER_INPUT',
+      message: /updateCurrentUser/,
+    },
+  ],
+  [
+    'updateUser on an unknown user',
+    {
+      caller: 'owner',
+      document: UpdateUserDocument,
+      variables: { input: { id: 999_999, kidIds: [] } },
+      code: 'BAD_USER_INPUT',
+    },
+  ],
+  [
+    'getUser of an unknown user',
+    { caller: 'owner', document: GetUserDocument, variables: { id: 999_999 }, code: 'BAD_USER_INPUT' },
+  ],
+  [
+    'an invite code that names nothing',
+    {
+      caller: 'newcomer',
+      document: AcceptInviteDocument,
+      variables: { code: 'guessed-code' },
+      code: 'BAD_USER_INPUT',
+      message: /no longer valid/,
+    },
+  ],
+  [
+    "accepting one's own invite",
+    {
+      caller: 'owner',
+      document: AcceptInviteDocument,
+      variables: { code: F.invite.code },
+      code: 'BAD_USER_INPUT',
+      message: /own invite/,
+    },
+  ],
+  [
+    'an invite code of 500 characters',
+    {
+      caller: 'signed out',
+      document: GetUserInviteByCodeDocument,
+      variables: { code: 'x'.repeat(500) },
+      code: 'BAD_USER_INPUT',
+    },
+  ],
+  [
+    'an unknown invite',
+    {
+      caller: 'owner',
+      document: UpdateUserInviteDocument,
+      variables: { input: { id: 999_999, firstName: 'X' } },
+      code: 'BAD_USER_INPUT',
+    },
+  ],
+];
+
+describe.each([
+  ['refused rights', NOT_AUTHORIZED],
+  ['bad input', BAD_INPUT],
+])('%s', (_group, cases) => {
+  it.each(cases)('%s', async (_name, c) => {
+    const before = peopleSnapshot(s);
+    const result = await send(s, tokens[c.caller], c.document, c.variables);
+    expect(result.data?.[Object.keys(result.data ?? {})[0]] ?? null).toBeNull();
+    const errors = result.error?.graphQLErrors ?? [];
+    expect(errors).toHaveLength(1);
+    expect(errors[0].extensions?.code ?? null).toBe(c.code);
+    if (c.message) expect(errors[0].message).toMatch(c.message);
+    expect(peopleSnapshot(s)).toEqual(before);
+  });
+});

@@ -1,0 +1,74 @@
+import type { IdentityProvider, LanguagePreference, RelationshipToKid } from '@/api/enums';
+
+import type { Db } from '../../db/database';
+
+export interface UserRow {
+  id: number;
+  identitySub: string | null;
+  email: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  defaultKidRelationship: RelationshipToKid | null;
+  languagePreference: LanguagePreference | null;
+  gameRefreshFrequency: number;
+  /** The social provider; null for an e-mail-and-password account. */
+  identityProvider: Exclude<IdentityProvider, 'Email'> | null;
+  sessionCount: number;
+  reviewRequestedAt: string | null;
+}
+
+const COLUMNS = `id, identity_sub AS identitySub, email, first_name AS firstName, last_name AS lastName,
+  default_kid_relationship AS defaultKidRelationship, language_preference AS languagePreference,
+  game_refresh_frequency AS gameRefreshFrequency, identity_provider AS identityProvider,
+  session_count AS sessionCount, review_requested_at AS reviewRequestedAt`;
+
+export function findUserBySub(db: Db, sub: string): UserRow | null {
+  const row = db.prepare(`SELECT ${COLUMNS} FROM users WHERE identity_sub = ?`).get(sub) as
+    UserRow | undefined;
+  return row ?? null;
+}
+
+/** A live account by id; deleted accounts are not found. */
+export function findUserById(db: Db, id: number): UserRow | null {
+  const row = db.prepare(`SELECT ${COLUMNS} FROM users WHERE id = ? AND deleted_at IS NULL`).get(id) as
+    UserRow | undefined;
+  return row ?? null;
+}
+
+/** A live account by e-mail address, in any letter case. */
+export function findUserByEmail(db: Db, email: string): UserRow | null {
+  const row = db.prepare(`SELECT ${COLUMNS} FROM users WHERE email = ? AND deleted_at IS NULL`).get(email) as
+    UserRow | undefined;
+  return row ?? null;
+}
+
+/** The live accounts among `ids`, in the order of `ids`. */
+export function usersByIds(db: Db, ids: readonly number[]): UserRow[] {
+  if (ids.length === 0) return [];
+  const rows = db
+    .prepare(
+      `SELECT ${COLUMNS} FROM users WHERE id IN (SELECT value FROM json_each(?)) AND deleted_at IS NULL`,
+    )
+    .all(JSON.stringify(ids)) as UserRow[];
+  const byId = new Map(rows.map((row) => [row.id, row]));
+  return ids.flatMap((id) => byId.get(id) ?? []);
+}
+
+export function fullName(user: Pick<UserRow, 'firstName' | 'lastName'>): string | null {
+  const name = [user.firstName, user.lastName].filter(Boolean).join(' ');
+  return name === '' ? null : name;
+}
+
+export interface NewUser {
+  identitySub: string;
+  email: string;
+  identityProvider?: UserRow['identityProvider'];
+}
+
+export function insertUser(db: Db, user: NewUser, now: Date): number {
+  return Number(
+    db
+      .prepare(`INSERT INTO users (identity_sub, email, identity_provider, created_at) VALUES (?, ?, ?, ?)`)
+      .run(user.identitySub, user.email, user.identityProvider ?? null, now.toISOString()).lastInsertRowid,
+  );
+}

@@ -1,0 +1,352 @@
+// The app-support documents against a started stand-in: banner, device registration,
+// donation view, encouragement phrase, languages, interface translations and tutorial.
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import type Database from 'better-sqlite3';
+
+import {
+  GetActiveBannerDocument,
+  GetNewEncouragementPhraseDocument,
+  GetTutorialByPlatformDocument,
+  LanguagePreference,
+  ListAppTranslationsDocument,
+  ListLanguagesDocument,
+  RegisterDeviceDocument,
+  ViewDonationScreenDocument,
+} from '@/api';
+
+import { SEEDED_FAMILY } from '../seed/people';
+import { startStandIns, type StandIns } from '../start';
+import { daysBetween } from './people/calendar';
+import { dataOf, openDb, send, setClock, signInAll, snapshot, userIdOf, type Who } from './trackers/testing';
+
+const NOW = '2025-06-15T15:00:00.000Z';
+const LEO = SEEDED_FAMILY.kids.leo.id;
+const IVY = SEEDED_FAMILY.kids.ivy.id;
+const TOKEN = 'fcm-token:APA91bHsupport';
+
+let s: StandIns;
+let db: Database.Database;
+let tokens: Record<Who, string>;
+
+beforeAll(async () => {
+  s = await startStandIns({ quiet: true, testControls: true });
+  tokens = await signInAll(s);
+  db = openDb(s);
+  await setClock(s, NOW);
+}, 60_000);
+
+afterAll(async () => {
+  db?.close();
+  await s?.stop();
+});
+
+const SUPPORT_TABLES = ['devices', 'donation_views'];
+const lastRow = (table: string) => db.prepare(`SELECT * FROM ${table} ORDER BY id DESC LIMIT 1`).get() as any;
+
+interface Case<Data, Variables> {
+  document: TypedDocumentNode<Data, Variables>;
+  who: Who | 'signed out';
+  variables: Variables;
+  check: (data: Data) => void;
+}
+
+function step<Data, Variables>(name: string, c: Case<Data, Variables>): [string, Case<Data, Variables>] {
+  return [name, c];
+}
+
+const CASES = [
+  step('getActiveBanner answers the active banner of the mobile app, signed out too', {
+    document: GetActiveBannerDocument,
+    who: 'signed out',
+    variables: { platform: 'Mobile' as const },
+    check: ({ getActiveBanner }) => {
+      expect(getActiveBanner).toEqual({
+        __typename: 'Banner',
+        id: 1,
+        message: 'New: Dedorir+ 30, 10, 5 — a gentle massage routine for your baby',
+        link: 'https://zoredad.org/topics-of-development/massage-30-10-5',
+        label: 'Dedorir+',
+        repetition: 'WEEKLY',
+        startDate: '2025-01-01T00:00:00.000Z',
+        endDate: null,
+        excludedPaths: ['/tummy-timer', '/topics-of-development/massage-30-10-5'],
+        icon: 'star',
+      });
+    },
+  }),
+  step("getActiveBanner for the web answers the web's banner", {
+    document: GetActiveBannerDocument,
+    who: 'owner',
+    variables: { platform: 'Web' as const },
+    check: ({ getActiveBanner }) =>
+      expect(getActiveBanner).toMatchObject({ id: 2, icon: 'donate', excludedPaths: null }),
+  }),
+  step('registerDevice signed out keeps the token without a user', {
+    document: RegisterDeviceDocument,
+    who: 'signed out',
+    variables: { token: TOKEN, utcOffsetMinutes: -120, removeUser: true },
+    check: ({ registerDevice }) => {
+      expect(registerDevice).toEqual({
+        __typename: 'Device',
+        id: expect.any(Number),
+        token: TOKEN,
+        userId: null,
+      });
+      expect(lastRow('devices')).toMatchObject({ token: TOKEN, user_id: null, utc_offset_minutes: -120 });
+    },
+  }),
+  step('registerDevice signed in gives the same token to the user', {
+    document: RegisterDeviceDocument,
+    who: 'owner',
+    variables: { token: TOKEN, utcOffsetMinutes: 300, removeUser: false },
+    check: ({ registerDevice }) => {
+      expect(registerDevice).toMatchObject({ token: TOKEN, userId: userIdOf('owner') });
+      const rows = db
+        .prepare(`SELECT id, user_id, utc_offset_minutes FROM devices WHERE token = ?`)
+        .all(TOKEN);
+      expect(rows).toEqual([{ id: registerDevice!.id, user_id: userIdOf('owner'), utc_offset_minutes: 300 }]);
+    },
+  }),
+  step('viewDonationScreen signed out records a view without a user', {
+    document: ViewDonationScreenDocument,
+    who: 'signed out',
+    variables: { input: { platform: 'Mobile' as const } },
+    check: ({ viewDonationScreen }) => {
+      expect(viewDonationScreen).toBe(true);
+      expect(lastRow('donation_views')).toMatchObject({
+        user_id: null,
+        kid_id: null,
+        platform: 'Mobile',
+        viewed_at: NOW,
+      });
+    },
+  }),
+  step('viewDonationScreen for a child records the user and the child', {
+    document: ViewDonationScreenDocument,
+    who: 'trusted',
+    variables: { input: { kidId: LEO, platform: 'Mobile' as const } },
+    check: ({ viewDonationScreen }) => {
+      expect(viewDonationScreen).toBe(true);
+      expect(lastRow('donation_views')).toMatchObject({ user_id: userIdOf('trusted'), kid_id: LEO });
+    },
+  }),
+  step('getNewEncouragementPhrase answers a phrase in the asked language', {
+    document: GetNewEncouragementPhraseDocument,
+    who: 'limited',
+    variables: { kidId: LEO, languagePreference: 'Spanish' as const },
+    check: ({ getNewEncouragementPhrase: phrase }) => {
+      expect(phrase).toEqual({
+        __typename: 'EncouragementPhrase',
+        id: expect.any(Number),
+        title: expect.any(String),
+        description: expect.any(String),
+      });
+      const spanish = db
+        .prepare(
+          `SELECT title, description FROM encouragement_phrase_texts WHERE phrase_id = ? AND language = ?`,
+        )
+        .get(phrase!.id, 'Spanish');
+      expect({ title: phrase!.title, description: phrase!.description }).toEqual(spanish);
+    },
+  }),
+  step('listLanguages answers the twenty languages of the API, English first', {
+    document: ListLanguagesDocument,
+    who: 'signed out',
+    variables: {},
+    check: ({ listLanguages }) => {
+      expect(listLanguages).toHaveLength(20);
+      expect(new Set(listLanguages.map((l) => l.englishName))).toEqual(
+        new Set(Object.values(LanguagePreference)),
+      );
+      expect(listLanguages[0]).toEqual({
+        __typename: 'Language',
+        code: 'en',
+        name: 'English',
+        englishName: 'English',
+      });
+      expect(listLanguages).toContainEqual({
+        __typename: 'Language',
+        code: 'es',
+        name: 'Español',
+        englishName: 'Spanish',
+      });
+      expect(new Set(listLanguages.map((l) => l.code)).size).toBe(20);
+    },
+  }),
+  step('listAppTranslations answers the texts of the asked language, signed out too', {
+    document: ListAppTranslationsDocument,
+    who: 'signed out',
+    variables: { input: { languagePreference: 'Spanish' as const } },
+    check: ({ listAppTranslations }) => {
+      expect(listAppTranslations.length).toBeGreaterThan(20);
+      expect(listAppTranslations).toContainEqual({
+        __typename: 'AppTranslation',
+        id: expect.any(Number),
+        originalText: 'Start Timer',
+        translatedText: 'Iniciar temporizador',
+      });
+      const originals = listAppTranslations.map((t) => t.originalText);
+      expect(new Set(originals).size).toBe(originals.length);
+    },
+  }),
+  step('listAppTranslations for English answers nothing to translate', {
+    document: ListAppTranslationsDocument,
+    who: 'owner',
+    variables: { input: { languagePreference: 'English' as const } },
+    check: ({ listAppTranslations }) => expect(listAppTranslations).toEqual([]),
+  }),
+  step('getTutorialByPlatform answers the newest mobile tutorial with its slides in order', {
+    document: GetTutorialByPlatformDocument,
+    who: 'signed out',
+    variables: {},
+    check: ({ getTutorialByPlatform: tutorial }) => {
+      expect(tutorial).toMatchObject({ __typename: 'Tutorial', id: 2, versionNumber: 2, platform: 'Mobile' });
+      expect(tutorial!.slides!.map((slide) => slide.title)).toEqual([
+        'Welcome',
+        'Play together',
+        'Track progress',
+        'Log the day',
+      ]);
+      expect(tutorial!.slides![0]).toEqual({
+        __typename: 'TutorialSlide',
+        id: expect.any(Number),
+        title: 'Welcome',
+        subtitle: 'Your child, day by day',
+        description: 'The Today tab shows what matters for your child right now.',
+        thumbnailUrl: 'https://zoredad.org/images/tutorial/today.png',
+        order: expect.any(Number),
+      });
+    },
+  }),
+];
+
+describe('support documents', () => {
+  it.each(CASES)('%s', async (_name, c) => {
+    const answer = await send(
+      s,
+      c.document as TypedDocumentNode<unknown, object>,
+      c.variables,
+      c.who === 'signed out' ? undefined : tokens[c.who],
+    );
+    (c.check as (data: unknown) => void)(dataOf(answer));
+  });
+});
+
+describe('refused support calls change nothing', () => {
+  it.each<[string, Who | 'signed out', TypedDocumentNode<any, any>, object, string, RegExp]>([
+    [
+      'a phrase signed out',
+      'signed out',
+      GetNewEncouragementPhraseDocument,
+      { kidId: LEO },
+      'FORBIDDEN',
+      /token/,
+    ],
+    [
+      "a phrase for another family's child",
+      'otherOwner',
+      GetNewEncouragementPhraseDocument,
+      { kidId: LEO },
+      'NOT_AUTHORIZED',
+      /not connected/,
+    ],
+    [
+      'a phrase for an unknown child',
+      'owner',
+      GetNewEncouragementPhraseDocument,
+      { kidId: 987654 },
+      'BAD_USER_INPUT',
+      /No child/,
+    ],
+    [
+      'a device for a user while signed out',
+      'signed out',
+      RegisterDeviceDocument,
+      { token: 'other-token', removeUser: false },
+      'FORBIDDEN',
+      /token/,
+    ],
+    [
+      'an empty token',
+      'owner',
+      RegisterDeviceDocument,
+      { token: '   ' },
+      'BAD_USER_INPUT',
+      /must not be empty/,
+    ],
+    ['a token with spaces', 'owner', RegisterDeviceDocument, { token: 'a b' }, 'BAD_USER_INPUT', /spaces/],
+    [
+      'a token of 5000 characters',
+      'owner',
+      RegisterDeviceDocument,
+      { token: 'x'.repeat(5000) },
+      'BAD_USER_INPUT',
+      /at most/,
+    ],
+    [
+      'an offset beyond any time zone',
+      'owner',
+      RegisterDeviceDocument,
+      { token: 'ok-token', utcOffsetMinutes: 5000 },
+      'BAD_USER_INPUT',
+      /utcOffsetMinutes/,
+    ],
+    [
+      "a donation view for another family's child",
+      'otherOwner',
+      ViewDonationScreenDocument,
+      { input: { kidId: LEO } },
+      'NOT_AUTHORIZED',
+      /not connected/,
+    ],
+  ])('%s', async (_name, who, document, variables, code, message) => {
+    const before = snapshot(db, SUPPORT_TABLES);
+    const answer = await send(s, document, variables, who === 'signed out' ? undefined : tokens[who]);
+    expect(answer.codes).toEqual([code]);
+    expect(answer.messages[0]).toMatch(message);
+    expect(snapshot(db, SUPPORT_TABLES)).toEqual(before);
+  });
+});
+
+describe('the active banner follows the clock', () => {
+  afterEach(() => setClock(s, NOW));
+
+  it.each([
+    ['2024-04-01T00:00:00.000Z', 3],
+    ['2024-12-31T23:59:59.000Z', null],
+    ['2025-01-01T00:00:00.000Z', 1],
+  ])('at %s the mobile banner is %s', async (now, id) => {
+    await setClock(s, now);
+    const { getActiveBanner } = dataOf(await send(s, GetActiveBannerDocument, { platform: 'Mobile' }));
+    expect(getActiveBanner?.id ?? null).toBe(id);
+  });
+});
+
+describe('encouragement phrases', () => {
+  afterEach(() => setClock(s, NOW));
+
+  const phraseFor = async (kidId: number, languagePreference?: LanguagePreference) =>
+    dataOf(await send(s, GetNewEncouragementPhraseDocument, { kidId, languagePreference }, tokens.owner))
+      .getNewEncouragementPhrase!;
+  const phraseCount = () => db.prepare(`SELECT count(*) FROM encouragement_phrases`).pluck().get() as number;
+
+  it('answers one phrase per child and day, and another one the next day', async () => {
+    const today = await phraseFor(LEO);
+    expect(await phraseFor(LEO)).toEqual(today);
+    expect((await phraseFor(IVY)).id).not.toBe(today.id);
+    await setClock(s, '2025-06-16T15:00:00.000Z');
+    expect((await phraseFor(LEO)).id).not.toBe(today.id);
+  });
+
+  it('falls back to English for a language the phrase lacks, and without a language', async () => {
+    // The seeded phrase 4 has no French text; pick the day on which Leo gets it.
+    const count = phraseCount();
+    const offset = (((3 - LEO - daysBetween('1970-01-01', '2025-06-15')) % count) + count) % count;
+    const day = new Date(Date.parse(NOW) + offset * 86_400_000).toISOString();
+    await setClock(s, day);
+    const english = await phraseFor(LEO);
+    expect(english).toMatchObject({ id: 4, title: 'Talk, talk, talk' });
+    expect(await phraseFor(LEO, 'French')).toEqual(english);
+    expect((await phraseFor(LEO, 'Spanish')).title).toBe('Habla, habla, habla');
+  });
+});

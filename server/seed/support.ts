@@ -1,0 +1,233 @@
+import type { LanguagePreference } from '@/api/enums';
+
+import type { SeedContext } from './index';
+
+// The app's own records: banners, encouragement phrases, interface translations and the
+// tutorials. Ids are fixed, so seeding again rewrites the same rows.
+
+const SEEDED_AT = '2025-01-01T00:00:00.000Z';
+
+export const SEEDED_BANNERS = {
+  /** The one active banner of the mobile app. */
+  mobile: 1,
+  web: 2,
+  /** Ended; never active again. */
+  ended: 3,
+} as const;
+
+const BANNERS = [
+  {
+    id: SEEDED_BANNERS.mobile,
+    message: 'New: Dedorir+ 30, 10, 5 — a gentle massage routine for your baby',
+    link: 'https://zoredad.org/topics-of-development/massage-30-10-5',
+    label: 'Dedorir+',
+    repetition: 'WEEKLY',
+    startDate: '2025-01-01T00:00:00.000Z',
+    endDate: null,
+    excludedPaths: ['/tummy-timer', '/topics-of-development/massage-30-10-5'],
+    icon: 'star',
+    platform: 'Mobile',
+  },
+  {
+    id: SEEDED_BANNERS.web,
+    message: 'Help us keep Zoredad free for every family',
+    link: 'https://zoredad.org/donate',
+    label: 'Donate',
+    repetition: 'MONTHLY',
+    startDate: '2025-01-01T00:00:00.000Z',
+    endDate: null,
+    excludedPaths: null,
+    icon: 'donate',
+    platform: 'Web',
+  },
+  {
+    id: SEEDED_BANNERS.ended,
+    message: 'Our new tummy timer is here',
+    link: null,
+    label: null,
+    repetition: 'ONCE',
+    startDate: '2024-03-01T00:00:00.000Z',
+    endDate: '2024-06-01T00:00:00.000Z',
+    excludedPaths: null,
+    icon: 'bell',
+    platform: 'Mobile',
+  },
+];
+
+type PhraseTexts = Partial<Record<LanguagePreference, [title: string, description: string]>> & {
+  English: [string, string];
+};
+
+const PHRASES: PhraseTexts[] = [
+  {
+    English: ['You are doing great', 'Every cuddle, song and smile helps your baby learn about the world.'],
+    Spanish: [
+      'Lo estás haciendo muy bien',
+      'Cada abrazo, canción y sonrisa ayuda a tu bebé a conocer el mundo.',
+    ],
+    French: [
+      'Vous faites du bon travail',
+      'Chaque câlin, chanson et sourire aide votre bébé à découvrir le monde.',
+    ],
+  },
+  {
+    English: ['Small moments count', 'A few minutes of play each day add up to big steps.'],
+    Spanish: [
+      'Los pequeños momentos cuentan',
+      'Unos minutos de juego cada día se convierten en grandes pasos.',
+    ],
+    French: ['Les petits moments comptent', 'Quelques minutes de jeu par jour mènent à de grands progrès.'],
+  },
+  {
+    English: ['Take a breath', 'Caring for a little one is hard work. Rest when you can.'],
+    Spanish: ['Respira hondo', 'Cuidar a un pequeño es un trabajo duro. Descansa cuando puedas.'],
+    French: ['Respirez', "S'occuper d'un tout-petit est exigeant. Reposez-vous quand vous le pouvez."],
+  },
+  {
+    English: ['Talk, talk, talk', 'Telling your baby about your day builds their language skills.'],
+    Spanish: ['Habla, habla, habla', 'Contarle tu día a tu bebé desarrolla su lenguaje.'],
+  },
+  {
+    English: ['Every baby is unique', 'Children grow at their own pace. Celebrate each new thing they do.'],
+    Spanish: ['Cada bebé es único', 'Los niños crecen a su propio ritmo. Celebra cada cosa nueva que hacen.'],
+    French: ['Chaque bébé est unique', 'Les enfants grandissent à leur rythme. Célébrez chaque nouveauté.'],
+  },
+];
+
+/** Interface texts as the app writes them, with their translations. */
+const TRANSLATIONS: [english: string, spanish: string, french: string | null][] = [
+  ['Today', 'Hoy', "Aujourd'hui"],
+  ['Play', 'Jugar', 'Jouer'],
+  ['Track', 'Seguimiento', 'Suivi'],
+  ['Explore', 'Explorar', 'Explorer'],
+  ['Tummy Timer', 'Temporizador boca abajo', 'Minuteur sur le ventre'],
+  ['Tummy Time', 'Tiempo boca abajo', 'Temps sur le ventre'],
+  ['Start Timer', 'Iniciar temporizador', 'Démarrer le minuteur'],
+  ['Pause Timer', 'Pausar temporizador', 'Mettre le minuteur en pause'],
+  ['Log New Tummy Time', 'Registrar tiempo boca abajo', 'Enregistrer un temps sur le ventre'],
+  ['Add New Entry', 'Agregar registro', 'Ajouter une entrée'],
+  ['Edit Entry', 'Editar registro', "Modifier l'entrée"],
+  ['Timer entry deleted', 'Registro eliminado', 'Entrée supprimée'],
+  ['Undo', 'Deshacer', 'Annuler'],
+  ['Activities', 'Actividades', 'Activités'],
+  ['Feeding', 'Alimentación', 'Alimentation'],
+  ['Breastfeeding', 'Lactancia', 'Allaitement'],
+  ['Bottle', 'Biberón', 'Biberon'],
+  ['Left', 'Izquierdo', 'Gauche'],
+  ['Right', 'Derecho', 'Droite'],
+  ['Diaper', 'Pañal', 'Couche'],
+  ['Start Time', 'Hora de inicio', 'Heure de début'],
+  ['Note', 'Nota', 'Note'],
+  ['Save', 'Guardar', 'Enregistrer'],
+  ['Cancel', 'Cancelar', 'Annuler'],
+  ['Delete', 'Eliminar', 'Supprimer'],
+  ['Done', 'Listo', 'Terminé'],
+  ['Ready', 'Pendiente', 'À faire'],
+  ['Dismiss', 'Descartar', 'Ignorer'],
+  ['Mark Complete Today', 'Marcar como hecho hoy', "Marquer comme fait aujourd'hui"],
+  ['Marked Completed', 'Marcado como hecho', 'Marqué comme fait'],
+  ['Dashboard Icons', 'Iconos del panel', 'Icônes du tableau de bord'],
+  ['Suspect a Delay?', '¿Sospecha un retraso?', 'Vous soupçonnez un retard ?'],
+  ['Donate', 'Donar', 'Faire un don'],
+  ['Something went wrong', 'Algo salió mal', "Une erreur s'est produite"],
+  ['Try again', 'Intentar de nuevo', 'Réessayer'],
+  ['Could not save', 'No se pudo guardar', "Impossible d'enregistrer"],
+  [
+    'New: Dedorir+ 30, 10, 5 — a gentle massage routine for your baby',
+    'Nuevo: Dedorir+ 30, 10, 5: una suave rutina de masajes para tu bebé',
+    null,
+  ],
+];
+
+const TUTORIALS = [
+  { id: 1, name: 'Welcome tour', platform: 'Mobile', versionNumber: 1 },
+  // The newest version of a platform is the one answered.
+  { id: 2, name: 'Welcome tour 2', platform: 'Mobile', versionNumber: 2 },
+  { id: 3, name: 'Web tour', platform: 'Web', versionNumber: 1 },
+] as const;
+
+export const SEEDED_TUTORIAL = { id: 2, versionNumber: 2 } as const;
+
+const SLIDE_IMAGES = 'https://zoredad.org/images/tutorial';
+
+const SLIDES: [tutorialId: number, title: string, subtitle: string, description: string, image: string][] = [
+  [1, 'Welcome', 'Your child, day by day', 'See what your child is learning now.', 'welcome.png'],
+  [
+    2,
+    'Welcome',
+    'Your child, day by day',
+    'The Today tab shows what matters for your child right now.',
+    'today.png',
+  ],
+  [
+    2,
+    'Play together',
+    'Activities for every day',
+    'Pick an activity from Play and mark it done.',
+    'play.png',
+  ],
+  [
+    2,
+    'Track progress',
+    'Milestones and abilities',
+    'Record what your child can do on the Track tab.',
+    'track.png',
+  ],
+  [
+    2,
+    'Log the day',
+    'Tummy time, feeding and diapers',
+    'Tap + to log tummy time, feedings and diapers.',
+    'log.png',
+  ],
+  [3, 'Welcome', 'Zoredad on the web', 'Everything from the app, in your browser.', 'web.png'],
+];
+
+export function seedSupport({ db }: SeedContext): void {
+  db.transaction(() => {
+    const banner = db.prepare(
+      `INSERT OR REPLACE INTO banners (id, message, link, label, repetition, start_date, end_date, excluded_paths,
+         icon, platform, updated_at)
+       VALUES (@id, @message, @link, @label, @repetition, @startDate, @endDate, @excludedPaths, @icon, @platform,
+         @updatedAt)`,
+    );
+    for (const b of BANNERS)
+      banner.run({
+        ...b,
+        excludedPaths: b.excludedPaths === null ? null : JSON.stringify(b.excludedPaths),
+        updatedAt: SEEDED_AT,
+      });
+
+    const phrase = db.prepare(`INSERT OR REPLACE INTO encouragement_phrases (id, updated_at) VALUES (?, ?)`);
+    const phraseText = db.prepare(
+      `INSERT OR REPLACE INTO encouragement_phrase_texts (phrase_id, language, title, description) VALUES (?, ?, ?, ?)`,
+    );
+    PHRASES.forEach((texts, i) => {
+      phrase.run(i + 1, SEEDED_AT);
+      for (const [language, text] of Object.entries(texts)) phraseText.run(i + 1, language, ...text);
+    });
+
+    const translation = db.prepare(
+      `INSERT INTO app_translations (language, original_text, translated_text) VALUES (?, ?, ?)
+       ON CONFLICT (language, original_text) DO UPDATE SET translated_text = excluded.translated_text`,
+    );
+    for (const [english, spanish] of TRANSLATIONS) translation.run('Spanish', english, spanish);
+    for (const [english, , french] of TRANSLATIONS)
+      if (french !== null) translation.run('French', english, french);
+
+    const tutorial = db.prepare(
+      `INSERT OR REPLACE INTO tutorials (id, name, platform, version_number) VALUES (@id, @name, @platform, @versionNumber)`,
+    );
+    for (const t of TUTORIALS) tutorial.run(t);
+    db.prepare(`DELETE FROM tutorial_slides WHERE tutorial_id IN (SELECT value FROM json_each(?))`).run(
+      JSON.stringify(TUTORIALS.map((t) => t.id)),
+    );
+    const slide = db.prepare(
+      `INSERT INTO tutorial_slides (tutorial_id, position, title, subtitle, description, thumbnail_url)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    );
+    SLIDES.forEach(([tutorialId, title, subtitle, description, image], position) =>
+      slide.run(tutorialId, position, title, subtitle, description, `${SLIDE_IMAGES}/${image}`),
+    );
+  })();
+}
