@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as GqlProvider } from 'urql';
@@ -6,7 +6,7 @@ import { Provider as GqlProvider } from 'urql';
 import { useAppFonts } from '@/app/theme';
 import { AlertHost } from '@/platform/alerts';
 
-import { createGqlClient } from './gqlClient';
+import { useGqlClientStore } from './gql/useGqlClientStore';
 import { installTestDriver } from './testDriver';
 import { testRouteScreen } from './testRoutes';
 
@@ -23,11 +23,9 @@ function FirstScreen() {
 const Screen = testRouteScreen() ?? FirstScreen;
 
 export default function App() {
-  const [client] = useState(() => {
-    const c = createGqlClient();
-    installTestDriver(c);
-    return c;
-  });
+  const client = useGqlClientStore((s) => s.client);
+  // Before the first screen shows, so a browser test never finds the page without it.
+  useLayoutEffect(() => installTestDriver(client), [client]);
   const [fontsLoaded, fontError] = useAppFonts();
   // A font that fails to load falls back to the system face rather than blocking the app.
   if (!fontsLoaded && !fontError) return null;

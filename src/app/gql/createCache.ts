@@ -1,0 +1,25 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Exchange } from 'urql';
+
+import { useStore } from '@/app/store';
+
+import { dayNumber } from './cacheStorage';
+import { offlineCacheExchange } from './offlineCache';
+import { reachability } from './reachability';
+
+export interface CacheLifetime {
+  persistence?: AbortSignal;
+  lifetime?: AbortSignal;
+}
+
+/** The offline cache step of a new client, over device storage; the day is the day of the build. */
+export function createCache({ persistence, lifetime }: CacheLifetime = {}): Exchange {
+  return offlineCacheExchange({
+    storage: AsyncStorage,
+    today: dayNumber(Date.now()),
+    reachability,
+    isSignedIn: () => useStore.getState().signedIn,
+    persistence,
+    lifetime,
+  });
+}

@@ -1,0 +1,184 @@
+import { gql } from 'urql';
+
+import { CACHE_DATA_KEY, CACHE_METADATA_KEY } from './cacheStorage';
+import { wasQueuedOffline } from './pendingMutations';
+import { cacheClient, fakeReachability, fakeServer, memoryStorage, settle } from './testing/cacheClient';
+
+const DIAPERS = gql`
+  query listDiaperEntries($input: ListDiaperEntryInput!) {
+    listDiaperEntries(input: $input) {
+      id
+      kidId
+      startTime
+    }
+  }
+`;
+const CREATE_DIAPER = gql`
+  mutation createDiaperEntry($input: CreateDiaperEntryInput!) {
+    createDiaperEntry(input: $input) {
+      id
+      kidId
+      startTime
+    }
+  }
+`;
+const POST_SIGN_IN = gql`
+  mutation postSignIn {
+    postSignIn {
+      id
+    }
+  }
+`;
+
+const diaper = (id: number, startTime = '2030-01-15T08:00:00.000Z') => ({
+  __typename: 'DiaperEntry',
+  id,
+  kidId: 1,
+  startTime,
+});
+const list = { input: { kidId: 1 } };
+const entryIds = (data: unknown) =>
+  (data as { listDiaperEntries: { id: number }[] }).listDiaperEntries.map((entry) => entry.id);
+const queued = (storage: ReturnType<typeof memoryStorage>) =>
+  JSON.parse(storage.items.get(CACHE_METADATA_KEY) ?? '[]').map(
+    (request: { variables: { input: { startTime: string } } }) => request.variables.input.startTime,
+  );
+
+// Graphcache writes to device storage only outside its own test mode.
+const testMode = process.env.NODE_ENV;
+beforeAll(() => {
+  process.env.NODE_ENV = 'development';
+});
+afterAll(() => {
+  process.env.NODE_ENV = testMode;
+});
+
+async function start(storage: ReturnType<typeof memoryStorage>, offline: boolean, lifetime?: AbortSignal) {
+  const server = fakeServer();
+  const reachability = fakeReachability(offline);
+  const client = cacheClient({ server, storage, reachability, lifetime });
+  await settle();
+  return { server, reachability, client };
+}
+
+async function createOffline(client: Awaited<ReturnType<typeof start>>['client'], startTime: string) {
+  return client.mutation(CREATE_DIAPER, { input: { kidId: 1, kind: 'Pee', startTime } }).toPromise();
+}
+
+describe('offline start', () => {
+  it('keeps the cached data and the pending mutations, and sends them once the device is online', async () => {
+    const storage = memoryStorage();
+    const first = await start(storage, false);
+    first.server.reply('listDiaperEntries', { data: { listDiaperEntries: [diaper(1)] } });
+    await first.client.query(DIAPERS, list).toPromise();
+    first.reachability.setOffline(true);
+    first.server.reply('createDiaperEntry', 'network');
+    const result = await createOffline(first.client, '2030-01-15T09:00:00.000Z');
+    expect(wasQueuedOffline(result)).toBe(true);
+    await settle();
+    expect(storage.items.get(CACHE_DATA_KEY)).toContain('DiaperEntry:1');
+    expect(queued(storage)).toEqual(['2030-01-15T09:00:00.000Z']);
+
+    // The app starts again without a connection.
+    const second = await start(storage, true);
+    const cached = await second.client.query(DIAPERS, list).toPromise();
+    expect(entryIds(cached.data)).toEqual([1]);
+    expect(second.server.sent).toEqual([]);
+    expect(queued(storage)).toEqual(['2030-01-15T09:00:00.000Z']);
+
+    second.server.reply('createDiaperEntry', {
+      data: { createDiaperEntry: diaper(2, '2030-01-15T09:00:00.000Z') },
+    });
+    second.reachability.setOffline(false);
+    await settle();
+    second.reachability.setOffline(true);
+    second.reachability.setOffline(false);
+    await settle();
+    expect(second.server.namesSent()).toEqual(['createDiaperEntry']);
+    expect(second.server.sent[0].variables).toEqual({
+      input: { kidId: 1, kind: 'Pee', startTime: '2030-01-15T09:00:00.000Z' },
+    });
+    expect(queued(storage)).toEqual([]);
+    // Its answer went through the cache's rules.
+    const after = await second.client.query(DIAPERS, list, { requestPolicy: 'cache-only' }).toPromise();
+    expect(entryIds(after.data)).toEqual([2, 1]);
+  });
+
+  it('sends the pending mutations one at a time and in order; one still failing waits for the next connection', async () => {
+    const storage = memoryStorage();
+    const { client, server, reachability } = await start(storage, true);
+    server.reply('createDiaperEntry', 'network', 'network');
+    await createOffline(client, 'A');
+    await createOffline(client, 'B');
+    expect(queued(storage)).toEqual(['A', 'B']);
+
+    server.reply('createDiaperEntry', 'network');
+    reachability.setOffline(false);
+    await settle();
+    expect(server.sent.map((r) => r.variables.input)).toEqual([
+      expect.objectContaining({ startTime: 'A' }),
+      expect.objectContaining({ startTime: 'B' }),
+      expect.objectContaining({ startTime: 'A' }),
+    ]);
+    expect(queued(storage)).toEqual(['A', 'B']);
+
+    server.reply('createDiaperEntry', { data: { createDiaperEntry: diaper(3, 'A') } });
+    server.reply('createDiaperEntry', { data: { createDiaperEntry: diaper(4, 'B') } });
+    reachability.setOffline(true);
+    reachability.setOffline(false);
+    await settle();
+    expect(server.sent.slice(3).map((r) => (r.variables.input as { startTime: string }).startTime)).toEqual([
+      'A',
+      'B',
+    ]);
+    expect(queued(storage)).toEqual([]);
+  });
+
+  it('a mutation queued while the stored queue is still being read goes behind it', async () => {
+    const stored = [
+      {
+        query: 'mutation createDiaperEntry { createDiaperEntry { id } }',
+        variables: { input: { startTime: 'A' } },
+      },
+    ];
+    const storage = memoryStorage({ [CACHE_METADATA_KEY]: JSON.stringify(stored) });
+    const server = fakeServer();
+    server.reply('createDiaperEntry', 'network');
+    const client = cacheClient({ server, storage, reachability: fakeReachability(true) });
+    await createOffline(client, 'B');
+    await settle();
+    expect(queued(storage)).toEqual(['A', 'B']);
+  });
+
+  it('never keeps the operations that must not wait for the connection', async () => {
+    const storage = memoryStorage();
+    const { client, server } = await start(storage, false);
+    server.reply('postSignIn', 'network');
+    const result = await client.mutation(POST_SIGN_IN, {}).toPromise();
+    expect(result.error?.networkError).toBeDefined();
+    expect(wasQueuedOffline(result)).toBe(false);
+    expect(queued(storage)).toEqual([]);
+  });
+
+  it('does not queue a mutation the server answered, even with an error', async () => {
+    const storage = memoryStorage();
+    const { client, server } = await start(storage, true);
+    server.reply('createDiaperEntry', { errors: [{ message: 'refused' }] });
+    const result = await createOffline(client, 'A');
+    expect(wasQueuedOffline(result)).toBe(false);
+    expect(queued(storage)).toEqual([]);
+  });
+
+  it('a replaced client sends none of its pending mutations', async () => {
+    const storage = memoryStorage();
+    const lifetime = new AbortController();
+    const { client, server, reachability } = await start(storage, true, lifetime.signal);
+    server.reply('createDiaperEntry', 'network');
+    await createOffline(client, 'A');
+    lifetime.abort();
+    reachability.setOffline(false);
+    await settle();
+    expect(server.sent).toHaveLength(1);
+    expect(reachability.listenerCount()).toBe(0);
+  });
+});

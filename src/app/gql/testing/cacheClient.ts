@@ -1,0 +1,116 @@
+// Test support: a client whose pipeline is the offline cache step over an
+// in-memory device storage and a scripted server.
+import { Client, fetchExchange, type Exchange } from 'urql';
+
+import type { TextStorage } from '@/app/store/recordStorage';
+
+import { dayNumber } from '../cacheStorage';
+import { offlineCacheExchange } from '../offlineCache';
+import type { Reachability } from '../reachability';
+
+export const TODAY = dayNumber(Date.UTC(2030, 0, 15, 12));
+
+export function memoryStorage(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  const storage: TextStorage = {
+    async getItem(key) {
+      return items.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      items.set(key, value);
+    },
+    async removeItem(key) {
+      items.delete(key);
+    },
+  };
+  return Object.assign(storage, { items });
+}
+
+export function fakeReachability(offline = false) {
+  const listeners = new Set<() => void>();
+  const reachability: Reachability = {
+    isOffline: () => offline,
+    onOnline(callback) {
+      const listener = () => callback();
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return Object.assign(reachability, {
+    setOffline(value: boolean) {
+      const cameOnline = offline && !value;
+      offline = value;
+      if (cameOnline) for (const listener of [...listeners]) listener();
+    },
+    listenerCount: () => listeners.size,
+  });
+}
+
+export type Answer = { data?: unknown; errors?: { message: string; path?: string[] }[] } | 'network';
+
+export interface SentRequest {
+  operationName: string;
+  variables: Record<string, unknown>;
+  query: string;
+  headers: Record<string, string>;
+}
+
+/** Answers each request with the next answer scripted for its operation name. */
+export function fakeServer() {
+  const answers = new Map<string, Answer[]>();
+  const sent: SentRequest[] = [];
+  const fetch = jest.fn(async (_url: string, init: RequestInit) => {
+    const body = JSON.parse(String(init.body));
+    sent.push({ ...body, headers: init.headers as Record<string, string> });
+    const answer = answers.get(body.operationName)?.shift();
+    if (answer === undefined) throw new Error(`no answer scripted for ${body.operationName}`);
+    if (answer === 'network') throw new TypeError('Failed to fetch');
+    return new Response(JSON.stringify(answer), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  });
+  return {
+    fetch: fetch as unknown as typeof globalThis.fetch,
+    sent,
+    reply(operationName: string, ...replies: Answer[]) {
+      answers.set(operationName, [...(answers.get(operationName) ?? []), ...replies]);
+    },
+    namesSent: () => sent.map((r) => r.operationName),
+  };
+}
+
+export interface CacheClientOptions {
+  storage?: TextStorage;
+  reachability?: Reachability;
+  server: ReturnType<typeof fakeServer>;
+  isSignedIn?: () => boolean;
+  today?: number;
+  lifetime?: AbortSignal;
+  /** Exchanges between the cache and the transport. */
+  between?: Exchange[];
+}
+
+export function cacheClient(options: CacheClientOptions): Client {
+  return new Client({
+    url: 'https://api.example.test/graphql',
+    preferGetMethod: false,
+    fetch: options.server.fetch,
+    exchanges: [
+      offlineCacheExchange({
+        storage: options.storage ?? memoryStorage(),
+        today: options.today ?? TODAY,
+        reachability: options.reachability ?? fakeReachability(),
+        isSignedIn: options.isSignedIn ?? (() => true),
+        lifetime: options.lifetime,
+      }),
+      ...(options.between ?? []),
+      fetchExchange,
+    ],
+  });
+}
+
+/** Lets pending promise callbacks and zero-delay timers run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}

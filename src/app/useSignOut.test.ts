@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { gql } from 'urql';
+
+import { crashReporter } from '@/platform/crashReporter/double';
+import { platformCalls, resetAllDoubles } from '@/platform/recorder';
+import { useTimerStore } from '@/trackers/useTimerStore';
+
+import { authHelpers } from './authHelpers';
+import { CACHE_DATA_KEY } from './gql/cacheStorage';
+import { settle } from './gql/testing/cacheClient';
+import { useGqlClientStore } from './gql/useGqlClientStore';
+import { useStore } from './store';
+import { signOut } from './useSignOut';
+
+jest.mock('./authHelpers', () => ({
+  authHelpers: {
+    getToken: jest.fn(async () => ({ token: null, expiration: null, refresh: null })),
+    signOut: jest.fn(),
+  },
+}));
+const identity = authHelpers as jest.Mocked<typeof authHelpers>;
+
+const LANGUAGES = gql`
+  query listLanguages {
+    listLanguages {
+      code
+    }
+  }
+`;
+
+let order: string[];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetAllDoubles();
+  order = [];
+  identity.signOut.mockImplementation(async () => void order.push('identity.signOut'));
+  global.fetch = jest.fn(async () =>
+    Response.json({ data: { listLanguages: [{ __typename: 'Language', code: 'en' }] } }),
+  ) as unknown as typeof fetch;
+  useStore.setState({
+    signedIn: true,
+    currentKidId: 3,
+    userInvite: { code: 'INV-1' },
+    hiddenPhraseId: 4,
+    dismissedCheckInSessionId: 5,
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function watchSteps({ failing = false } = {}) {
+  const fail = (message: string) => async () => {
+    throw new Error(message);
+  };
+  // The storage mock's functions are mocks already: only one-off behaviour, so the next test gets them back.
+  const clear = jest
+    .spyOn(AsyncStorage, 'clear')
+    .mockImplementationOnce(failing ? fail('disk') : async () => void order.push('storage.clear'));
+  const reset = jest.spyOn(useGqlClientStore.getState(), 'reset').mockImplementation(() => {
+    if (failing) throw new Error('no client');
+    order.push('client.reset');
+  });
+  const hardReset = jest
+    .spyOn(useTimerStore.getState(), 'hardReset')
+    .mockImplementation(
+      failing
+        ? fail('service stuck')
+        : async () => void order.push(`timer.hardReset (signed in: ${useStore.getState().signedIn})`),
+    );
+  if (failing) identity.signOut.mockImplementation(fail('offline'));
+  return { clear, reset, hardReset };
+}
+
+describe('sign-out', () => {
+  it('runs its steps in order, each after the one before has finished', async () => {
+    watchSteps();
+    await signOut();
+    expect(order).toEqual([
+      'timer.hardReset (signed in: false)',
+      'identity.signOut',
+      'storage.clear',
+      'client.reset',
+    ]);
+    expect(identity.signOut).toHaveBeenCalledWith(false);
+  });
+
+  it('resets the app store and clears the pending invite, keeping the other kept fields', async () => {
+    watchSteps();
+    await signOut();
+    expect(useStore.getState()).toMatchObject({
+      signedIn: false,
+      currentKidId: null,
+      userInvite: undefined,
+      hiddenPhraseId: 4,
+      dismissedCheckInSessionId: 5,
+    });
+  });
+
+  it('runs every step whatever failed before it, and reports each failure', async () => {
+    const { clear, reset } = watchSteps({ failing: true });
+    await expect(signOut()).resolves.toBeUndefined();
+    expect(clear).toHaveBeenCalled();
+    expect(reset).toHaveBeenCalled();
+    expect(crashReporter.argsOf('recordError').map(([error]) => (error as Error).message)).toEqual([
+      'service stuck',
+      'offline',
+      'disk',
+      'no client',
+    ]);
+    expect(crashReporter.argsOf('log')).toHaveLength(4);
+  });
+
+  it('wipes the widget’s session data and ends with empty storage and a new client', async () => {
+    const old = useGqlClientStore.getState().client;
+    await AsyncStorage.setItem('store-storage', '{}');
+    await signOut();
+    expect(platformCalls.filter((c) => c.module === 'widget' && c.fn === 'setItem').length).toBeGreaterThan(
+      0,
+    );
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(useGqlClientStore.getState().client).not.toBe(old);
+  });
+
+  it('the old client writes none of its records back after the wipe', async () => {
+    const testMode = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'development';
+    try {
+      const old = useGqlClientStore.getState().client;
+      await settle();
+      await old.query(LANGUAGES, {}).toPromise();
+      await settle();
+      expect(await AsyncStorage.getItem(CACHE_DATA_KEY)).not.toBeNull();
+
+      const wipe = AsyncStorage.clear.bind(AsyncStorage);
+      jest.spyOn(AsyncStorage, 'clear').mockImplementationOnce(async () => {
+        await wipe();
+        // An answer that arrives while the sequence is still under way.
+        await old.query(LANGUAGES, {}, { requestPolicy: 'network-only' }).toPromise();
+        await settle();
+      });
+      await signOut();
+      await settle();
+      expect((await AsyncStorage.getItem(CACHE_DATA_KEY)) ?? '').not.toContain('listLanguages');
+    } finally {
+      process.env.NODE_ENV = testMode;
+    }
+  });
+});

@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  FEEDING_REMINDER_STORAGE_KEY,
+  useFeedingReminderStore,
+  type FeedingReminder,
+} from './useFeedingReminderStore';
+
+const reminder = (id: string, time: string): FeedingReminder => ({
+  id,
+  time,
+  days: [false, true, true, true, true, true, false],
+  soundEnabled: true,
+  enabled: true,
+});
+const INITIAL = {
+  reminders: [],
+  countdownSettings: { durationHours: 0, durationMinutes: 0, soundEnabled: true },
+  countdownEndTime: null,
+};
+const written = async () => JSON.parse((await AsyncStorage.getItem(FEEDING_REMINDER_STORAGE_KEY))!);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => useFeedingReminderStore.setState(INITIAL));
+
+describe('feeding-reminder store', () => {
+  it('starts with no reminders, a 0 h 0 min countdown with sound, and no running countdown', () => {
+    jest.isolateModules(() => {
+      const { useFeedingReminderStore: fresh } = require('./useFeedingReminderStore');
+      expect(fresh.getState()).toMatchObject(INITIAL);
+    });
+  });
+
+  it('keeps the order of the reminders across a delete, and a restart reads the same list', async () => {
+    const store = useFeedingReminderStore.getState();
+    store.addReminder(reminder('a', '07:00'));
+    store.addReminder(reminder('b', '12:00'));
+    store.addReminder(reminder('c', '19:05'));
+    store.deleteReminder('b');
+    expect(useFeedingReminderStore.getState().reminders.map((r) => r.id)).toEqual(['a', 'c']);
+    await settle();
+    let restarted!: typeof useFeedingReminderStore;
+    jest.isolateModules(() => {
+      restarted = require('./useFeedingReminderStore').useFeedingReminderStore;
+    });
+    await settle();
+    expect(restarted.getState().reminders.map((r) => r.id)).toEqual(['a', 'c']);
+  });
+
+  it('writes its data fields in the library’s own stored form', async () => {
+    useFeedingReminderStore.getState().startCountdown(1_900_000_000_000);
+    await settle();
+    expect(await written()).toEqual({
+      state: { ...INITIAL, countdownEndTime: 1_900_000_000_000 },
+      version: 0,
+    });
+  });
+
+  it('toggling twice gives back the first value; ids not stored change nothing', () => {
+    const store = useFeedingReminderStore.getState();
+    store.addReminder(reminder('a', '07:00'));
+    store.toggleReminder('a');
+    expect(useFeedingReminderStore.getState().reminders[0].enabled).toBe(false);
+    store.toggleReminder('a');
+    expect(useFeedingReminderStore.getState().reminders[0].enabled).toBe(true);
+
+    const listener = jest.fn();
+    const unsubscribe = useFeedingReminderStore.subscribe(listener);
+    store.toggleReminder('x');
+    store.updateReminder('x', { time: '08:00' });
+    store.deleteReminder('x');
+    unsubscribe();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('updates only the given fields of one reminder', () => {
+    const store = useFeedingReminderStore.getState();
+    store.addReminder(reminder('a', '07:00'));
+    store.addReminder(reminder('b', '12:00'));
+    store.updateReminder('b', { time: '13:30', soundEnabled: false });
+    expect(useFeedingReminderStore.getState().reminders).toEqual([
+      reminder('a', '07:00'),
+      { ...reminder('b', '13:30'), soundEnabled: false },
+    ]);
+  });
+
+  it('setCountdownSettings keeps the fields it is not given; a countdown starts and stops', () => {
+    const store = useFeedingReminderStore.getState();
+    store.setCountdownSettings({ durationHours: 2, durationMinutes: 30 });
+    store.setCountdownSettings({ soundEnabled: false });
+    expect(useFeedingReminderStore.getState().countdownSettings).toEqual({
+      durationHours: 2,
+      durationMinutes: 30,
+      soundEnabled: false,
+    });
+    store.startCountdown(5000);
+    expect(useFeedingReminderStore.getState().countdownEndTime).toBe(5000);
+    store.stopCountdown();
+    expect(useFeedingReminderStore.getState().countdownEndTime).toBeNull();
+  });
+});
