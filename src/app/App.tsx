@@ -1,45 +1,101 @@
-import { useLayoutEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as GqlProvider } from 'urql';
 
-import { useAppFonts } from '@/app/theme';
+// The global stores come into being in this order, the route table last.
+import { useStore } from '@/app/store';
+import { useGqlClientStore } from './gql/useGqlClientStore';
+import '@/trackers/useTimerStore';
+import '@/trackers/useFeedingReminderStore';
+import { SCREEN_LINKING } from './navigation/linking';
+import { MainStackNavigator } from './navigation/MainStackNavigator';
+import type { MainRouteParams } from './navigation/routeParams';
+
+import { useAppFonts, useColors, useTheme } from '@/app/theme';
 import { AlertHost } from '@/platform/alerts';
 
-import { useGqlClientStore } from './gql/useGqlClientStore';
+import { ErrorBoundary } from './ErrorBoundary';
 import { installTestDriver } from './testDriver';
 import { testRouteScreen } from './testRoutes';
+import { useRouteChange } from './useRouteChange';
+import { useSessionCheck } from './useSessionCheck';
+import { useSignOut } from './useSignOut';
+import { useSplashAndNavigationBar } from './useSplashAndNavigationBar';
 
-function FirstScreen() {
-  return (
-    <View style={styles.screen} accessibilityRole="summary" testID="first-screen">
-      <Text style={styles.title} accessibilityRole="header">
-        DozirirOda
-      </Text>
-    </View>
+const NO_DOCUMENT_TITLE = { enabled: false } as const;
+
+// Test builds may show a fixture screen in place of the navigation.
+const TestScreen = testRouteScreen();
+
+function useNavigationTheme() {
+  const theme = useTheme();
+  const { surfacesBackground } = useColors();
+  return useMemo(
+    () => ({
+      ...DefaultTheme,
+      dark: theme === 'dark',
+      colors: { ...DefaultTheme.colors, background: surfacesBackground },
+    }),
+    [theme, surfacesBackground],
   );
 }
 
-const Screen = testRouteScreen() ?? FirstScreen;
-
 export default function App() {
   const client = useGqlClientStore((s) => s.client);
+  const onboardingSkipped = useStore((s) => s.onboardingSkipped);
+  const signOut = useSignOut();
+  const navigationTheme = useNavigationTheme();
+  const navigationRef = useNavigationContainerRef<MainRouteParams>();
+  const [navigationReady, setNavigationReady] = useState(false);
+  const handleRouteChange = useRouteChange(navigationRef, onboardingSkipped);
+  useSessionCheck(signOut);
+  useSplashAndNavigationBar(navigationReady || TestScreen !== null);
   // Before the first screen shows, so a browser test never finds the page without it.
   useLayoutEffect(() => installTestDriver(client), [client]);
+
   const [fontsLoaded, fontError] = useAppFonts();
   // A font that fails to load falls back to the system face rather than blocking the app.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GqlProvider value={client}>
-      <SafeAreaProvider>
-        <Screen />
-        <AlertHost />
-      </SafeAreaProvider>
-    </GqlProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <ErrorBoundary>
+        <GqlProvider value={client}>
+          <SafeAreaProvider>
+            <KeyboardProvider>
+              <BottomSheetModalProvider>
+                {TestScreen ? (
+                  <TestScreen />
+                ) : (
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={navigationTheme}
+                    linking={SCREEN_LINKING}
+                    // The page keeps the app's name as its title; screens have no titles of their own.
+                    documentTitle={NO_DOCUMENT_TITLE}
+                    onReady={() => {
+                      setNavigationReady(true);
+                      handleRouteChange();
+                    }}
+                    onStateChange={handleRouteChange}
+                  >
+                    <MainStackNavigator />
+                  </NavigationContainer>
+                )}
+                <AlertHost />
+              </BottomSheetModalProvider>
+            </KeyboardProvider>
+          </SafeAreaProvider>
+        </GqlProvider>
+      </ErrorBoundary>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '700' },
+  root: { flex: 1 },
 });

@@ -40,6 +40,8 @@ export interface TimerStoreState extends TimerStoredFields {
   foregroundEventUnsubscribe: (() => void) | null;
   /** Stops everything and forgets every timer (sign-out). */
   hardReset(): Promise<void>;
+  /** Android: removes the ongoing notification by stopping its foreground service. */
+  stopNotification(): Promise<void>;
   setHasHydrated(value: boolean): void;
   setTargetDurationSeconds(seconds: number | null): void;
 }
@@ -103,6 +105,12 @@ export const useTimerStore = create<TimerStoreState>()(
         setWidgetData(SIGNED_OUT_WIDGET);
         set({ timers: {}, notificationKidId: null, targetDurationSeconds: null });
         if (failure) throw failure.error;
+      },
+      async stopNotification() {
+        if (Platform.OS !== 'android') return;
+        await localNotifications.stopForegroundService();
+        get().foregroundEventUnsubscribe?.();
+        set({ foregroundEventUnsubscribe: null, notificationKidId: null });
       },
       setHasHydrated: (value) => set({ hasHydrated: value }),
       setTargetDurationSeconds: (seconds) => set({ targetDurationSeconds: seconds }),

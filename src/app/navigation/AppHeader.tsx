@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslate } from '@/app/text';
+import { SPACING, useColors } from '@/app/theme';
+import { OutlineButton } from '@/components/Button';
+
+import { BackIcon } from './icons/BackIcon';
+
+export interface AppHeaderProps {
+  headerLeft?: ReactNode;
+  headerRight?: ReactNode;
+}
+
+/** Closes the screen whose header holds it. */
+export function BackButton() {
+  const navigation = useNavigation();
+  const { translate } = useTranslate();
+  return (
+    <OutlineButton
+      leftIcon={BackIcon}
+      allowFontScaling={false}
+      accessibilityLabel={translate('Back')}
+      onPress={() => navigation.goBack()}
+    />
+  );
+}
+
+/** The header row of every stack route that shows one: left widget or back button, right widget. */
+export function AppHeader({ headerLeft, headerRight }: AppHeaderProps) {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.row,
+        {
+          paddingTop: insets.top,
+          borderBottomColor: colors.strokeRaised,
+          backgroundColor: colors.surfacesRaised,
+        },
+      ]}
+    >
+      {headerLeft ?? <BackButton />}
+      {headerRight ?? null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: SPACING.medium,
+    borderBottomWidth: 1,
+  },
+});

@@ -1,0 +1,123 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { T1, useTranslate } from '@/app/text';
+import { RADIUS, shadowStyles, useColors } from '@/app/theme';
+import { Icon, type IconComponent } from '@/components/Icon';
+import { useInterpolateColors } from '@/components/useInterpolateColors';
+
+import type { TabDefinition } from './tabs';
+
+export type TabButtonProps = Omit<PressableProps, 'children' | 'style'> & {
+  active: boolean;
+  label: string;
+  iconProps?: { icon: IconComponent };
+};
+
+/** One tab of the bottom bar: drawing over label, highlighted while its tab is selected. */
+export function TabButton({
+  active,
+  label,
+  iconProps,
+  onPress,
+  disabled,
+  ...pressableProps
+}: TabButtonProps) {
+  const colors = useColors();
+  const { translate } = useTranslate();
+  const press = useInterpolateColors({
+    colors: active
+      ? [colors.surfacesActive, colors.surfacesActive]
+      : [`${colors.surfacesActive}00`, `${colors.surfacesActive}0d`],
+    property: 'backgroundColor',
+  });
+  const color = active ? colors.textIconsHighEmphasis : colors.textIconsPrimary;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={`${translate(label)} Tab`}
+      aria-selected={active}
+      onPressIn={press.forward}
+      onPressOut={press.reverse}
+      {...pressableProps}
+      onPress={onPress}
+      disabled={disabled === true}
+      style={[styles.button, active ? { backgroundColor: colors.surfacesActive } : null]}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.pressLayer, press.animatedStyle]} />
+      {iconProps ? (
+        <>
+          <Icon icon={iconProps.icon} size={16} color={color} />
+          <T1 allowFontScaling={false} style={[styles.label, { color }]}>
+            {label}
+          </T1>
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export type BottomTabBarComponentProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
+  tabs: readonly TabDefinition[];
+  /** Placed between the second and the third tab. */
+  logButton: ReactNode;
+};
+
+/** The tab bar: two tabs, the log button, two tabs. */
+export function BottomTabBar({ tabs, state, navigation, logButton }: BottomTabBarComponentProps) {
+  const colors = useColors();
+  const button = (index: number) => {
+    const route = state.routes[index];
+    const tab = tabs[index];
+    if (!route || !tab) return null;
+    return (
+      <TabButton
+        key={route.key}
+        active={state.index === index}
+        label={tab.label}
+        iconProps={{ icon: tab.icon }}
+        onPress={() => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          // A press on the selected tab only tells its stack, which returns to its first screen.
+          if (state.index !== index && !event.defaultPrevented) navigation.navigate(route.name);
+        }}
+      />
+    );
+  };
+  return (
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={[
+        styles.bar,
+        shadowStyles.shadow200,
+        { backgroundColor: colors.surfacesRaised, borderTopColor: colors.strokeRaised },
+      ]}
+    >
+      <View style={styles.row} accessibilityRole="tablist">
+        {button(0)}
+        {button(1)}
+        {logButton}
+        {button(2)}
+        {button(3)}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderTopWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  button: {
+    flex: 1,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: RADIUS.medium,
+    overflow: 'hidden',
+  },
+  pressLayer: { borderRadius: RADIUS.medium },
+  label: { fontSize: 12, lineHeight: 16, fontFamily: 'Nunito-Bold' },
+});

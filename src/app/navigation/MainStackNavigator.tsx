@@ -1,0 +1,80 @@
+import { CommonActions } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { storeSelectors, useStore } from '@/app/store';
+
+import { parseRouteId, requiredParams, type MainRouteParams } from './routeParams';
+import { MAIN_SCREENS, MAIN_STACK_SCREENS, TAB_ROUTES, type MainScreenName } from './routes';
+import { stackScreens } from './stackScreens';
+import { useMainNavigation } from './useNavigation';
+import { useScreenOptions } from './useScreenOptions';
+
+const Stack = createStackNavigator<MainRouteParams>();
+
+export type LaunchFunction = () => unknown;
+
+/**
+ * App-wide background work that must live as long as the app, run here in this order (their
+ * reactions to one update take hold in this order too, and before the notification route):
+ * device registration for pushes, the analytics user, the tummy-time sync, the notification
+ * permission request, the interface translations, and the current-child choice (empty allowed).
+ * Each joins the list when it exists.
+ */
+export const LAUNCH_FUNCTIONS: readonly LaunchFunction[] = [];
+
+function useLaunchFunctions() {
+  // The list is fixed for the life of the app, so every render calls the same hooks in the same order.
+  for (const useLaunchFunction of LAUNCH_FUNCTIONS) {
+    // eslint-disable-next-line react-hooks/rules-of-hooks
+    useLaunchFunction();
+  }
+}
+
+const TAB_ROUTE_NAMES: ReadonlySet<string> = new Set(TAB_ROUTES);
+
+export interface NotificationTarget {
+  name: MainScreenName;
+  params: { id: number };
+}
+
+/**
+ * Where a kept notification's `route` and `id` lead, or null for nothing to open: the route must be a
+ * root-stack route other than a tab (the tab navigator selects tabs), and its required params must be
+ * met by the id. An id that is not a whole decimal integer counts as absent (0).
+ */
+export function notificationTarget(route: string | null | undefined, id: unknown): NotificationTarget | null {
+  if (!route || !Object.prototype.hasOwnProperty.call(MAIN_SCREENS, route) || TAB_ROUTE_NAMES.has(route)) {
+    return null;
+  }
+  const number = parseRouteId(id);
+  const required = requiredParams(route);
+  if (required.some((param) => param !== 'id' || number === undefined)) return null;
+  return { name: route as MainScreenName, params: { id: number ?? 0 } };
+}
+
+/** Opens the route of a notification the user opened, then drops the route so it opens once. */
+function useNotificationRoute() {
+  const initialRoute = useStore(storeSelectors.initialRoute);
+  const navigation = useMainNavigation();
+  useEffect(() => {
+    if (!initialRoute) return;
+    const target = notificationTarget(initialRoute, useStore.getState().initialNotification?.data?.id);
+    // The container's object: the request starts at the focused screen, so a content route opens
+    // inside the shown tab's stack. An entry with the same name and id comes back, closing those above it.
+    if (target) navigation.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
+    useStore.getState().clearNotificationRoute();
+  }, [initialRoute, navigation]);
+}
+
+/** The root stack with every route; mounted once, so the app-wide background work lives here. */
+export function MainStackNavigator() {
+  useLaunchFunctions();
+  const screenOptions = useScreenOptions();
+  useNotificationRoute();
+  return (
+    <Stack.Navigator initialRouteName="default" screenOptions={screenOptions}>
+      {stackScreens(Stack, MAIN_STACK_SCREENS)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { T1 } from '@/app/text';
+import { SPACING, useColors } from '@/app/theme';
+
+import { ListHeader } from './ListHeader';
+import { TabStack } from './TabStack';
+
+// The tabs' own screens come with the issues that build them; until then each
+// tab shows its header over a line that says so.
+function tabPlaceholder(title: string): ComponentType {
+  function TabPlaceholderScreen() {
+    const colors = useColors();
+    return (
+      <ScrollView style={{ backgroundColor: colors.surfacesBackground }}>
+        <ListHeader title={title} />
+        <T1 style={styles.note} translationVariable={title}>
+          {'Placeholder: the {0} screen is not built yet.'}
+        </T1>
+      </ScrollView>
+    );
+  }
+  TabPlaceholderScreen.displayName = `${title}PlaceholderScreen`;
+  return TabPlaceholderScreen;
+}
+
+const HomeScreen = tabPlaceholder('Today');
+const PlayScreen = tabPlaceholder('Play');
+const TrackScreen = tabPlaceholder('Track');
+const ExploreScreen = tabPlaceholder('Explore');
+
+export function HomeStack() {
+  return <TabStack screen={HomeScreen} />;
+}
+
+export function PlayStack() {
+  return <TabStack screen={PlayScreen} />;
+}
+
+export function TrackStack() {
+  return <TabStack screen={TrackScreen} />;
+}
+
+export function ExploreStack() {
+  return <TabStack screen={ExploreScreen} />;
+}
+
+const styles = StyleSheet.create({
+  note: { paddingHorizontal: SPACING.medium },
+});

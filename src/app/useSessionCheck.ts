@@ -1,0 +1,41 @@
+import NetInfo from '@react-native-community/netinfo';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { useEffect } from 'react';
+
+import { useStore } from '@/app/store';
+
+import { authHelpers } from './authHelpers';
+
+/**
+ * Whether the identity service has ended the session. The identity client
+ * drops its stored tokens when there is no user or the refresh token was
+ * refused, and keeps them through a network failure; offline nobody can tell.
+ */
+export async function sessionIsGone(): Promise<boolean> {
+  const network = await NetInfo.fetch();
+  if (network.isConnected === false) return false;
+  return (await cognitoUserPoolsTokenProvider.authTokenStore.loadTokens()) === null;
+}
+
+/** Once the stored state is back: a saved sign-in with a live session skips onboarding; a dead one signs out. */
+export async function checkSession(signOut: () => unknown): Promise<void> {
+  if (!useStore.getState().signedIn) return;
+  const { token } = await authHelpers.getToken();
+  if (token) {
+    useStore.setState({ onboardingSkipped: true });
+    return;
+  }
+  if (await sessionIsGone()) await signOut();
+}
+
+/** Runs the session check when the app store has been restored. */
+export function useSessionCheck(signOut: () => unknown): void {
+  const hasHydrated = useStore((s) => s.hasHydrated);
+  useEffect(() => {
+    if (!hasHydrated) return;
+    // Nobody waits for it; the store change or the sign-out is the outcome.
+    checkSession(signOut).catch(() => undefined);
+    // The check runs once per restore, not again when the sign-out function changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasHydrated]);
+}

@@ -1,0 +1,13 @@
+import { useTimerStore } from './useTimerStore';
+
+/** The name the home-screen widget starts its headless task under. */
+export const TUMMY_TIME_WIDGET_TASK = 'TummyTimeWidgetTask';
+
+/** The widget's task: take the timer's ongoing notification away; a failure changes nothing. */
+export async function tummyTimeWidgetTask(): Promise<void> {
+  try {
+    await useTimerStore.getState().stopNotification();
+  } catch {
+    // the widget shows its own state either way
+  }
+}
