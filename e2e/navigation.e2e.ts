@@ -76,14 +76,14 @@ describe('navigation', () => {
     for (let round = 0; round < 2; round++) {
       await page.getByRole('button', { name: 'Log', exact: true }).click();
       await title.waitFor();
-      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
       await title.waitFor({ state: 'hidden' });
     }
   });
 
   it("the child's picture opens the side drawer over the tabs", async () => {
     const page = await joinLater(browser.openApp);
-    const menuText = 'Placeholder: the menu is not built yet.';
+    const menuText = 'Menu';
     const menuOnScreen = (text: string) => {
       const node = [...document.querySelectorAll('div')].find((el) => el.textContent === text);
       const box = node?.getBoundingClientRect();

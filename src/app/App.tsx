@@ -19,7 +19,11 @@ import type { MainRouteParams } from './navigation/routeParams';
 import { useAppFonts, useColors, useTheme } from '@/app/theme';
 import { AlertHost } from '@/platform/alerts';
 
+import { Banner } from './banner/Banner';
+import { DynamicStatusBar } from './banner/DynamicStatusBar';
 import { ErrorBoundary } from './ErrorBoundary';
+import { useSessionTracker } from './launch/useSessionTracker';
+import { useHandleNotification } from './notifications/useHandleNotification';
 import { installTestDriver } from './testDriver';
 import { testRouteScreen } from './testRoutes';
 import { useRouteChange } from './useRouteChange';
@@ -54,6 +58,8 @@ export default function App() {
   const [navigationReady, setNavigationReady] = useState(false);
   const handleRouteChange = useRouteChange(navigationRef, onboardingSkipped);
   useSessionCheck(signOut);
+  useHandleNotification();
+  useSessionTracker();
   useSplashAndNavigationBar(navigationReady || TestScreen !== null);
   // Before the first screen shows, so a browser test never finds the page without it.
   useLayoutEffect(() => installTestDriver(client), [client]);
@@ -83,6 +89,8 @@ export default function App() {
                     }}
                     onStateChange={handleRouteChange}
                   >
+                    <DynamicStatusBar />
+                    <Banner />
                     <MainStackNavigator />
                   </NavigationContainer>
                 )}

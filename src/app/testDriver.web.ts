@@ -5,10 +5,13 @@ import type { Client } from 'urql';
 import { authHelpers } from './authHelpers';
 import { bearer, GRAPHQL_HEADERS } from './gql/endpoint';
 import { settings } from './settings';
+import { useStore } from './store';
 
 export interface TestDriver {
   signIn(email: string, password: string): Promise<string>;
   query(source: string, variables?: Record<string, unknown>, signedIn?: boolean): Promise<unknown>;
+  /** Marks the store signed in or out, as the sign-in screen will once it exists. */
+  setSignedIn(signedIn: boolean): void;
 }
 
 declare global {
@@ -32,6 +35,9 @@ export function installTestDriver(client: Client): void {
         .query(parse(source), variables, { requestPolicy: 'network-only', fetchOptions: { headers } })
         .toPromise();
       return { data: result.data ?? null, error: result.error?.message ?? null };
+    },
+    setSignedIn(signedIn) {
+      useStore.setState({ signedIn });
     },
   };
 }

@@ -1,8 +1,7 @@
-import { createDrawerNavigator, DrawerContentScrollView } from '@react-navigation/drawer';
-import { StyleSheet } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { T1 } from '@/app/text';
-import { SPACING, useColors } from '@/app/theme';
+import { DrawerContent } from '@/app/drawer/DrawerMenu';
+import { useColors } from '@/app/theme';
 
 import type { DrawerParams } from './routeParams';
 import { TabNavigator } from './TabNavigator';
@@ -11,21 +10,12 @@ const Drawer = createDrawerNavigator<DrawerParams>();
 
 const DRAWER_WIDTH = 320;
 
-// Stands in for the drawer menu until it is built.
-function DrawerMenuPlaceholder() {
-  return (
-    <DrawerContentScrollView contentContainerStyle={styles.menu}>
-      <T1>Placeholder: the menu is not built yet.</T1>
-    </DrawerContentScrollView>
-  );
-}
-
 /** The side drawer over the tabs; it slides in over the screen, which stays in place. */
 export function DrawerNavigator() {
   const colors = useColors();
   return (
     <Drawer.Navigator
-      drawerContent={DrawerMenuPlaceholder}
+      drawerContent={DrawerContent}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
@@ -36,7 +26,3 @@ export function DrawerNavigator() {
     </Drawer.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  menu: { padding: SPACING.medium },
-});

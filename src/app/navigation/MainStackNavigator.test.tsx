@@ -11,6 +11,7 @@ import {
   type LaunchFunction,
 } from './MainStackNavigator';
 import type { MainRouteParams } from './routeParams';
+import { QuietGqlProvider } from './testing/QuietGqlProvider';
 
 describe('notificationTarget', () => {
   // [route, id, what opens]
@@ -69,6 +70,7 @@ describe('MainStackNavigator', () => {
       <NavigationContainer ref={navigation}>
         <MainStackNavigator />
       </NavigationContainer>,
+      { wrapper: QuietGqlProvider },
     );
   }
 

@@ -2,6 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { useSelectCurrentKid } from '@/app/kids/useSelectCurrentKid';
+import { useAnalyticsUser } from '@/app/launch/useAnalyticsUser';
+import { useTranslations } from '@/app/launch/useTranslations';
+import { useRequestNotificationsPermission } from '@/app/notifications/useNotificationPermission';
+import { useRegisterDevice } from '@/app/notifications/useRegisterDevice';
 import { storeSelectors, useStore } from '@/app/store';
 
 import { parseRouteId, requiredParams, type MainRouteParams } from './routeParams';
@@ -14,6 +19,9 @@ const Stack = createStackNavigator<MainRouteParams>();
 
 export type LaunchFunction = () => unknown;
 
+// The main stack also runs for a user without children, so the current child may become empty.
+const useSelectCurrentKidOrNone = () => useSelectCurrentKid(true);
+
 /**
  * App-wide background work that must live as long as the app, run here in this order (their
  * reactions to one update take hold in this order too, and before the notification route):
@@ -21,7 +29,13 @@ export type LaunchFunction = () => unknown;
  * permission request, the interface translations, and the current-child choice (empty allowed).
  * Each joins the list when it exists.
  */
-export const LAUNCH_FUNCTIONS: readonly LaunchFunction[] = [];
+export const LAUNCH_FUNCTIONS: readonly LaunchFunction[] = [
+  useRegisterDevice,
+  useAnalyticsUser,
+  useRequestNotificationsPermission,
+  useTranslations,
+  useSelectCurrentKidOrNone,
+];
 
 function useLaunchFunctions() {
   // The list is fixed for the life of the app, so every render calls the same hooks in the same order.

@@ -9,6 +9,7 @@ import { useStore, type NotificationData } from '@/app/store';
 
 import { MainStackNavigator } from './MainStackNavigator';
 import type { MainRouteParams } from './routeParams';
+import { QuietGqlProvider } from './testing/QuietGqlProvider';
 
 // The root route with the drawer and the tabs inside the real main stack.
 
@@ -27,6 +28,7 @@ function show() {
     <NavigationContainer ref={navigation}>
       <MainStackNavigator />
     </NavigationContainer>,
+    { wrapper: QuietGqlProvider },
   );
 }
 

@@ -6,6 +6,7 @@ import { useStore } from '@/app/store';
 import { APP_SCHEME, SCREEN_LINKING } from './linking';
 import { MainStackNavigator } from './MainStackNavigator';
 import type { MainRouteParams } from './routeParams';
+import { QuietGqlProvider } from './testing/QuietGqlProvider';
 
 const ORIGIN = 'https://content.example';
 
@@ -26,6 +27,7 @@ async function openFrom(url: string) {
     >
       <MainStackNavigator />
     </NavigationContainer>,
+    { wrapper: QuietGqlProvider },
   );
   await act(async () => {});
   const root = navigation.getRootState();

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { env, useBrowser } from './support';
+
+// The announcement bar and the drawer menu, as a person meets them in the browser build.
+
+const BANNER_TEXT = 'New: Dedorir+ 30, 10, 5 — a gentle massage routine for your baby';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function joinLater(open: (path?: string) => Promise<Page>): Promise<Page> {
+  const page = await open('/');
+  await page.getByRole('button', { name: "I'll Join Later" }).click();
+  await heading(page, 'Today').waitFor();
+  return page;
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Profile Image' }).click();
+  await heading(page, 'Menu').waitFor();
+}
+
+async function visibleTexts(page: Page, texts: readonly string[]): Promise<Record<string, boolean>> {
+  const result: Record<string, boolean> = {};
+  for (const text of texts) result[text] = await page.getByText(text, { exact: true }).first().isVisible();
+  return result;
+}
+
+describe('core', () => {
+  const browser = useBrowser();
+
+  it('shows the seeded weekly banner, which closes and stays closed after a reload', async () => {
+    const page = await joinLater(browser.openApp);
+    const banner = page.getByText(BANNER_TEXT);
+    await banner.waitFor();
+    await page.getByRole('button', { name: 'Close Banner' }).click();
+    await banner.waitFor({ state: 'detached' });
+    await page.reload();
+    await heading(page, 'Today').waitFor();
+    // The banner query answers in the meantime; give it the chance to show.
+    await page.waitForLoadState('networkidle');
+    assert.equal(await banner.count(), 0, 'a weekly banner stays dismissed');
+  });
+
+  it('the drawer shows the account rows only when signed in', async () => {
+    const page = await joinLater(browser.openApp);
+    await openMenu(page);
+    const rows = ['Account profiles & settings', 'Children', 'Saved Content', 'Tools', 'Articles', 'Donate'];
+    assert.deepEqual(await visibleTexts(page, rows), {
+      'Account profiles & settings': false,
+      Children: false,
+      'Saved Content': false,
+      Tools: false,
+      Articles: true,
+      Donate: true,
+    });
+
+    const { email, password } = env.seedUser;
+    await page.evaluate(
+      async ([e, p]) => {
+        await window.__appTestDriver!.signIn(e, p);
+        window.__appTestDriver!.setSignedIn(true);
+      },
+      [email, password] as const,
+    );
+    await page.getByText('Saved Content', { exact: true }).waitFor();
+    assert.deepEqual(await visibleTexts(page, rows), {
+      'Account profiles & settings': true,
+      Children: true,
+      'Saved Content': true,
+      Tools: true,
+      Articles: true,
+      Donate: true,
+    });
+  });
+});

@@ -1,0 +1,86 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as GqlProvider, type Client } from 'urql';
+import { fromValue } from 'wonka';
+
+import { useStore } from '@/app/store';
+
+import { DrawerContent } from './DrawerMenu';
+
+const mockNavigate = jest.fn();
+jest.mock('@/app/navigation/useNavigation', () => ({
+  useMainNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+function clientWithKids(kids: { id: number; name: string }[]) {
+  return {
+    executeQuery: jest.fn((operation) => {
+      const name = operation.query.definitions[0]?.name?.value;
+      const data =
+        name === 'getCurrentUser' ? { getCurrentUser: { id: 1, kids } } : { getActiveBanner: null };
+      return fromValue({ operation, data, stale: false, hasNext: false });
+    }),
+  } as unknown as Client;
+}
+
+function showMenu(kids: { id: number; name: string }[]) {
+  const closeDrawer = jest.fn();
+  const props = { navigation: { closeDrawer } } as unknown as DrawerContentComponentProps;
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 320, height: 800 },
+        insets: { top: 20, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <GqlProvider value={clientWithKids(kids)}>
+        <DrawerContent {...props} />
+      </GqlProvider>
+    </SafeAreaProvider>,
+  );
+  return closeDrawer;
+}
+
+const ALWAYS = ['Menu', 'Articles', 'Suspect a Delay?', 'Our People', 'Donate'];
+const ACCOUNT = ['Account profiles & settings'];
+const WITH_CHILDREN = ['Children', 'Saved Content', 'Tools'];
+
+beforeEach(() => mockNavigate.mockClear());
+
+describe('DrawerContent', () => {
+  it.each([
+    ['signed out', false, [{ id: 1, name: 'Leo' }], ALWAYS, [...ACCOUNT, ...WITH_CHILDREN]],
+    ['signed in without children', true, [], [...ALWAYS, ...ACCOUNT], WITH_CHILDREN],
+    [
+      'signed in with children',
+      true,
+      [{ id: 1, name: 'Leo' }],
+      [...ALWAYS, ...ACCOUNT, ...WITH_CHILDREN],
+      [],
+    ],
+  ])('%s', (_name, signedIn, kids, shown, hidden) => {
+    act(() => useStore.setState({ signedIn }));
+    showMenu(kids);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('closes the drawer first and then opens the route; web entries leave it open', async () => {
+    jest.useFakeTimers();
+    act(() => useStore.setState({ signedIn: false }));
+    const closeDrawer = showMenu([]);
+    fireEvent.press(screen.getByText('Donate'));
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
+    expect(mockNavigate).toHaveBeenCalledWith('page', { id: 'donate' });
+
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByText('Online Courses'));
+    expect(openURL).toHaveBeenCalledWith('https://zoredad.org/online-courses');
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,76 @@
+import * as Linking from 'expo-linking';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ZOREDAD_URL } from '@/app/constants';
+import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { T, T1 } from '@/app/text';
+import { SPACING, useSharedStyles } from '@/app/theme';
+import { OutlineButton } from '@/components/Button';
+
+import { ReportIssueDialog } from './BugReportDialog';
+import { LogoLink } from './LogoLink';
+
+const TERMS_URL = `${ZOREDAD_URL}/terms-of-use`;
+const PRIVACY_URL = `${ZOREDAD_URL}/privacy-policy`;
+
+const openWeb = (url: string) => {
+  // An address the system cannot open is dropped silently.
+  Linking.openURL(url).catch(() => undefined);
+};
+
+/** The block that ends the long lists: sources, help pages, bug report and the disclaimer. */
+export function DozedadOzaded() {
+  const navigation = useMainNavigation();
+  const { linkText } = useSharedStyles();
+  const [reporting, setReporting] = useState(false);
+  return (
+    <View style={styles.column}>
+      <LogoLink />
+      <T1>
+        Our milestones are from Center for Disease Control (CDC) and American Academy of Pediatrics (AAP)
+        materials.
+      </T1>
+      <T1>
+        Our resources are developed with and approved by expert pediatric physical and occupational therapists
+        and speech-language pathologists.
+      </T1>
+      <OutlineButton
+        text="Suspect a Delay?"
+        centered
+        onPress={() => navigation.push('page', { id: 'suspect-a-delay' })}
+      />
+      <View style={styles.row}>
+        <OutlineButton
+          style={styles.half}
+          text="Donate"
+          centered
+          onPress={() => navigation.push('page', { id: 'donate' })}
+        />
+        <OutlineButton style={styles.half} text="Report Bug" centered onPress={() => setReporting(true)} />
+      </View>
+      <T1 style={styles.centred}>
+        These materials are for informational purposes only: they are NOT a substitute for professional
+        medical advice and do not constitute therapy, diagnosis or treatment. Using the materials or
+        performing any activities is done at your own risk.
+      </T1>
+      <View style={styles.links}>
+        <Pressable accessibilityRole="link" onPress={() => openWeb(TERMS_URL)}>
+          <T style={linkText}>Terms of Use</T>
+        </Pressable>
+        <Pressable accessibilityRole="link" onPress={() => openWeb(PRIVACY_URL)}>
+          <T style={linkText}>Privacy</T>
+        </Pressable>
+      </View>
+      <ReportIssueDialog visible={reporting} hide={() => setReporting(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: SPACING.medium, paddingBottom: 144, gap: SPACING.medium },
+  row: { flexDirection: 'row', gap: SPACING.medium },
+  half: { flex: 1 },
+  centred: { textAlign: 'center' },
+  links: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});

@@ -1,0 +1,71 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider as GqlProvider, type Client } from 'urql';
+import { makeSubject } from 'wonka';
+
+import { APP_GROUP_IDENTIFIER } from '@/app/constants';
+import { useStore } from '@/app/store';
+import { resetAllDoubles } from '@/platform/recorder';
+import { widgetPreferences } from '@/platform/widget/double';
+import { useTimerStore } from '@/trackers/useTimerStore';
+
+import { useCurrentKid } from './useCurrentKid';
+
+const kid = (suggestedTummyTimeInfo: { durationSeconds: number | null } | null) => ({
+  __typename: 'Kid',
+  id: 7,
+  firstName: 'Leo',
+  suggestedTummyTimeInfo,
+});
+
+function render() {
+  const server = makeSubject<unknown>();
+  const executeQuery = jest.fn((_request: unknown) => server.source);
+  const client = { executeQuery } as unknown as Client;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <GqlProvider value={client}>{children}</GqlProvider>
+  );
+  const hook = renderHook(() => useCurrentKid(), { wrapper });
+  const answer = (data: object) => act(() => server.next({ data, stale: false, hasNext: false }));
+  return { ...hook, executeQuery, answer };
+}
+
+const widgetTarget = () => widgetPreferences.values(APP_GROUP_IDENTIFIER).targetDurationSeconds;
+
+beforeEach(() => {
+  resetAllDoubles();
+  useTimerStore.getState().setTargetDurationSeconds(null);
+  useStore.setState({ currentKidId: 7 });
+});
+
+describe('useCurrentKid', () => {
+  it('with no child selected gives nothing, sends no query and writes the target 3600', () => {
+    useStore.setState({ currentKidId: null });
+    const { result, executeQuery } = render();
+    expect(result.current).toBeUndefined();
+    expect(executeQuery).not.toHaveBeenCalled();
+    expect(widgetTarget()).toBe('3600');
+    expect(useTimerStore.getState().targetDurationSeconds).toBe(3600);
+    expect(widgetPreferences.calls.map((call) => call.fn)).toEqual(['setItem', 'refreshWidget']);
+  });
+
+  it('asks for the current child by id and gives its record', () => {
+    const { result, executeQuery, answer } = render();
+    expect(executeQuery.mock.calls[0][0]).toMatchObject({ variables: { id: 7 } });
+    answer({ getKid: kid({ durationSeconds: 1800 }) });
+    expect(result.current).toMatchObject({ id: 7, firstName: 'Leo' });
+  });
+
+  it.each<[string, { durationSeconds: number | null } | null, number]>([
+    ['no suggested tummy time', null, 3600],
+    ['no duration', { durationSeconds: null }, 3600],
+    ['a duration of 1800 s', { durationSeconds: 1800 }, 1800],
+    ['a duration of 0', { durationSeconds: 0 }, 0],
+  ])('a child with %s gets its target in the widget and the timer store', (_name, info, target) => {
+    const { answer } = render();
+    expect(widgetTarget()).toBe('3600');
+    answer({ getKid: kid(info) });
+    expect(widgetTarget()).toBe(String(target));
+    expect(useTimerStore.getState().targetDurationSeconds).toBe(target);
+  });
+});

@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { useQuery } from 'urql';
+
+import { GetKidDocument } from '@/api';
+import { TUMMY_TIME_DURATION } from '@/app/constants';
+import { useStore } from '@/app/store';
+import { setWidgetData } from '@/app/widgetData';
+import { useTimerStore } from '@/trackers/useTimerStore';
+
+/** The daily tummy-time target in seconds; 0 from the server is a real target. */
+export function targetDurationSeconds(durationSeconds: number | null | undefined): number {
+  return durationSeconds ?? TUMMY_TIME_DURATION;
+}
+
+/** The current child's record, or undefined while none is selected or it has not loaded. */
+export function useCurrentKid() {
+  const currentKidId = useStore((s) => s.currentKidId);
+  const [{ data }] = useQuery({
+    query: GetKidDocument,
+    variables: { id: currentKidId ?? -1 },
+    pause: currentKidId === null,
+  });
+  const kid = currentKidId === null ? undefined : (data?.getKid ?? undefined);
+  const target = targetDurationSeconds(kid?.suggestedTummyTimeInfo?.durationSeconds);
+
+  useEffect(() => {
+    setWidgetData([{ key: 'targetDurationSeconds', value: target }]);
+    useTimerStore.getState().setTargetDurationSeconds(target);
+  }, [target]);
+
+  return kid;
+}

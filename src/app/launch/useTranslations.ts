@@ -1,0 +1,45 @@
+import dayjs from 'dayjs';
+import { useEffect } from 'react';
+import { useQuery } from 'urql';
+
+import { ListAppTranslationsDocument, ListLanguagesDocument } from '@/api';
+import type { ListAppTranslationsQuery } from '@/api/generated/graphql';
+import { useStore } from '@/app/store';
+
+import './dateLocales';
+
+type TranslationEntry = ListAppTranslationsQuery['listAppTranslations'][number];
+
+/** English text to translated text; a later entry for the same text wins. */
+export function translationMap(entries: readonly TranslationEntry[] | undefined): Record<string, string> {
+  const map: Record<string, string> = {};
+  for (const { originalText, translatedText } of entries ?? []) map[originalText] = translatedText;
+  return map;
+}
+
+/** Keeps the store's interface translations and the date library's locale on the chosen language. */
+export function useTranslations(): void {
+  const language = useStore((s) => s.language);
+  const [{ data, fetching }] = useQuery({
+    query: ListAppTranslationsDocument,
+    variables: { input: { languagePreference: language } },
+    requestPolicy: 'cache-and-network',
+  });
+  const [{ data: languagesData }] = useQuery({ query: ListLanguagesDocument });
+  const entries = data?.listAppTranslations;
+  const languages = languagesData?.listLanguages;
+
+  useEffect(() => {
+    useStore.setState({ changingLanguages: fetching });
+  }, [fetching]);
+
+  useEffect(() => {
+    useStore.setState({ translations: translationMap(entries) });
+  }, [entries]);
+
+  useEffect(() => {
+    const match = languages?.find((entry) => entry.englishName === language);
+    // Without a match the date library keeps the locale it has.
+    if (match) dayjs.locale(match.code);
+  }, [language, languages]);
+}
