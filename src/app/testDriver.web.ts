@@ -2,6 +2,8 @@ import { fetchAuthSession } from 'aws-amplify/auth';
 import { parse } from 'graphql';
 import type { Client } from 'urql';
 
+import { readRecordedErrors, type RecordedError } from '@/platform/crashReporter/index.web';
+
 import { authHelpers } from './authHelpers';
 import { bearer, GRAPHQL_HEADERS } from './gql/endpoint';
 import { settings } from './settings';
@@ -12,6 +14,8 @@ export interface TestDriver {
   query(source: string, variables?: Record<string, unknown>, signedIn?: boolean): Promise<unknown>;
   /** Marks the store signed in or out, as the sign-in screen will once it exists. */
   setSignedIn(signedIn: boolean): void;
+  /** What reached the crash reporter. */
+  recordedErrors(): RecordedError[];
 }
 
 declare global {
@@ -39,6 +43,7 @@ export function installTestDriver(client: Client): void {
     setSignedIn(signedIn) {
       useStore.setState({ signedIn });
     },
+    recordedErrors: readRecordedErrors,
   };
 }
 

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import ComponentGallery from '@/components/testing/ComponentGallery';
 
+import FooterFixture from './footer/testing/FooterFixture';
+
 import { settings } from './settings';
 
 // Test builds show fixture screens at fixed paths, for browser tests of parts
@@ -9,5 +11,6 @@ import { settings } from './settings';
 export function testRouteScreen(): ComponentType | null {
   if (!settings.testHooks || typeof window === 'undefined') return null;
   if (window.location.pathname === '/__test/components') return ComponentGallery;
+  if (window.location.pathname === '/__test/footer') return FooterFixture;
   return null;
 }

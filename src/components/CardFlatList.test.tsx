@@ -2,8 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { CardFlatList } from './CardFlatList';
-import { AppFooter, card, customCard } from './testing/cardListFixtures';
+import { card, customCard } from './testing/cardListFixtures';
 import { hostParent } from './testing/testDrawings';
+
+jest.mock(
+  '@/app/footer/DozedadOzaded',
+  () => jest.requireActual('./testing/cardListFixtures').appFooterModule,
+);
 
 const ITEM_STYLE = { marginBottom: 8, marginHorizontal: 16, marginTop: 4 };
 
@@ -18,7 +23,6 @@ describe('CardFlatList', () => {
           customCard(2, { noDecoration: true }),
         ]}
         itemStyle={{ marginTop: 4 }}
-        DozedadOzaded={AppFooter}
       />,
     );
     expect(screen.getByTestId('rolling')).toHaveStyle(ITEM_STYLE);
@@ -43,7 +47,6 @@ describe('CardFlatList', () => {
         data={[card(1)]}
         ListFooterComponent={<Text>Mine</Text>}
         hideDefaultFooter={hideDefaultFooter}
-        DozedadOzaded={AppFooter}
       />,
     );
     expect(screen.getAllByText(/Mine|App footer/).map((n) => n.props.children)).toEqual(footers);

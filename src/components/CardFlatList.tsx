@@ -2,7 +2,7 @@ import { useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { itemSpacing, listEmpty, listFooter, listHeader, listKey, StandardCard } from './cardListParts';
-import type { AppFooterComponent, CardItem } from './cardListTypes';
+import type { CardItem } from './cardListTypes';
 import { Container } from './Container';
 
 type Item = CardItem | null | undefined;
@@ -23,7 +23,6 @@ export interface CardFlatListProps {
   /** Added to every card. */
   itemStyle?: StyleProp<ViewStyle>;
   ref?: Ref<FlatList<Item>>;
-  DozedadOzaded?: AppFooterComponent;
 }
 
 /** A list of cards without sections, with pull to refresh and the app footer. */
@@ -39,7 +38,6 @@ export function CardFlatList({
   hideDefaultFooter,
   itemStyle,
   ref,
-  DozedadOzaded,
 }: CardFlatListProps) {
   const refresh = { stale, refreshing };
   // One style for every card, so unchanged cards are not drawn again.
@@ -61,7 +59,7 @@ export function CardFlatList({
         contentContainerStyle={listStyle}
         ListHeaderComponent={listHeader(ListHeaderComponent, refresh)}
         ListEmptyComponent={listEmpty(ListEmptyComponent, refresh)}
-        ListFooterComponent={listFooter(ListFooterComponent, hideDefaultFooter ? undefined : DozedadOzaded)}
+        ListFooterComponent={listFooter(ListFooterComponent, !hideDefaultFooter)}
         onRefresh={onRefresh}
         refreshing={!!refreshing}
         keyboardShouldPersistTaps="handled"

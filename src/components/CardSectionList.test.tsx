@@ -7,9 +7,14 @@ import { LanguagePreference } from '@/api/enums';
 
 import type { CardSection } from './cardListTypes';
 import { CardSectionList } from './CardSectionList';
-import { AppFooter, card, customCard, section } from './testing/cardListFixtures';
+import { card, customCard, section } from './testing/cardListFixtures';
 import { resetAppearance, setAppearance } from './testing/storeForTests';
 import { hostParent } from './testing/testDrawings';
+
+jest.mock(
+  '@/app/footer/DozedadOzaded',
+  () => jest.requireActual('./testing/cardListFixtures').appFooterModule,
+);
 
 afterEach(resetAppearance);
 
@@ -18,7 +23,7 @@ const styleOf = (node: ReactTestInstance): TextStyle =>
   StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
 
 const renderList = (sections: CardSection[], props: Partial<Parameters<typeof CardSectionList>[0]> = {}) =>
-  render(<CardSectionList sections={sections} DozedadOzaded={AppFooter} {...props} />);
+  render(<CardSectionList sections={sections} {...props} />);
 
 describe('CardSectionList sections', () => {
   it('drops sections without cards and keeps the order of the others', () => {

@@ -6,7 +6,7 @@ import { sharedStyles, SPACING, useSharedStyles } from '@/app/theme';
 
 import { OutlineButton } from './Button';
 import { itemSpacing, listEmpty, listFooter, listHeader, listKey, StandardCard } from './cardListParts';
-import type { AppFooterComponent, CardItem, CardSection } from './cardListTypes';
+import type { CardItem, CardSection } from './cardListTypes';
 import { Container } from './Container';
 import { ArrowRightIcon } from './icons/ArrowRightIcon';
 
@@ -27,7 +27,6 @@ export interface CardSectionListProps<S extends CardSection = CardSection> {
   showFooterSpacer?: boolean;
   /** The sectioned list, through which screens scroll to a section or an offset. */
   ref?: Ref<SectionList<Item, S>>;
-  DozedadOzaded?: AppFooterComponent;
 }
 
 function SectionHeader({ section }: { section: CardSection }) {
@@ -82,7 +81,6 @@ export function CardSectionList<S extends CardSection = CardSection>({
   scrollEnabled,
   showFooterSpacer = true,
   ref,
-  DozedadOzaded,
 }: CardSectionListProps<S>) {
   const shown = sections.filter((section) => (section.data?.length ?? 0) > 0) as ShownSection<S>[];
   const refresh = { stale, refreshing };
@@ -114,7 +112,7 @@ export function CardSectionList<S extends CardSection = CardSection>({
         renderSectionFooter={({ section }) => <SectionFooter section={section} spacer={showFooterSpacer} />}
         ListHeaderComponent={listHeader(ListHeaderComponent, refresh)}
         ListEmptyComponent={listEmpty(ListEmptyComponent, refresh)}
-        ListFooterComponent={listFooter(ListFooterComponent, DozedadOzaded)}
+        ListFooterComponent={listFooter(ListFooterComponent, true)}
         onRefresh={onRefresh}
         refreshing={!!refreshing}
         scrollEnabled={scrollEnabled}

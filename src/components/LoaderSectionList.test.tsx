@@ -3,7 +3,12 @@ import { Text } from 'react-native';
 
 import { afterInteractions } from './afterInteractions';
 import { LoaderSectionList, type LoaderSectionListProps } from './LoaderSectionList';
-import { AppFooter, customCard } from './testing/cardListFixtures';
+import { customCard } from './testing/cardListFixtures';
+
+jest.mock(
+  '@/app/footer/DozedadOzaded',
+  () => jest.requireActual('./testing/cardListFixtures').appFooterModule,
+);
 
 // The screen's transition ends when a test says so.
 jest.mock('./afterInteractions', () => ({ afterInteractions: jest.fn() }));
@@ -19,12 +24,7 @@ function RealList() {
 const skeletons = [{ data: [customCard(1)] }];
 
 const ui = (props: Partial<LoaderSectionListProps> = {}) => (
-  <LoaderSectionList
-    skeletonSections={skeletons}
-    ListHeaderComponent={<Text>Header</Text>}
-    DozedadOzaded={AppFooter}
-    {...props}
-  >
+  <LoaderSectionList skeletonSections={skeletons} ListHeaderComponent={<Text>Header</Text>} {...props}>
     <RealList />
   </LoaderSectionList>
 );

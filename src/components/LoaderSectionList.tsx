@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { afterInteractions } from './afterInteractions';
-import type { AppFooterComponent, CardSection } from './cardListTypes';
+import type { CardSection } from './cardListTypes';
 import { CardSectionList } from './CardSectionList';
 
 export interface LoaderSectionListProps {
@@ -16,7 +16,6 @@ export interface LoaderSectionListProps {
   ListHeaderComponent?: ReactNode;
   /** How long the skeletons stay after the screen has settled, ms. */
   loadingTimeout?: number;
-  DozedadOzaded?: AppFooterComponent;
 }
 
 /**
@@ -30,7 +29,6 @@ export function LoaderSectionList({
   children,
   ListHeaderComponent,
   loadingTimeout = 100,
-  DozedadOzaded,
 }: LoaderSectionListProps) {
   const [settling, setSettling] = useState(true);
 
@@ -51,7 +49,6 @@ export function LoaderSectionList({
       <CardSectionList
         ListHeaderComponent={ListHeaderComponent}
         sections={skeletonSections}
-        DozedadOzaded={DozedadOzaded}
       />
     </Animated.View>
   );

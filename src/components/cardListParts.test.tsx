@@ -4,7 +4,11 @@ import { ActivityIndicator, Text } from 'react-native';
 
 import { CardFlatList } from './CardFlatList';
 import { CardSectionList } from './CardSectionList';
-import { AppFooter } from './testing/cardListFixtures';
+
+jest.mock(
+  '@/app/footer/DozedadOzaded',
+  () => jest.requireActual('./testing/cardListFixtures').appFooterModule,
+);
 
 // The header spinner and the empty view follow the same rules in both lists.
 type ListState = { stale?: boolean; refreshing?: boolean };
@@ -16,7 +20,6 @@ const lists: [string, (state: ListState) => ReactElement][] = [
         sections={[{ title: 'Nothing', data: [] }]}
         ListEmptyComponent={<Text>Empty</Text>}
         ListHeaderComponent={<Text>Header</Text>}
-        DozedadOzaded={AppFooter}
         {...state}
       />
     ),
@@ -28,7 +31,6 @@ const lists: [string, (state: ListState) => ReactElement][] = [
         data={[]}
         ListEmptyComponent={<Text>Empty</Text>}
         ListHeaderComponent={<Text>Header</Text>}
-        DozedadOzaded={AppFooter}
         {...state}
       />
     ),

@@ -1,10 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { DozedadOzaded } from '@/app/footer/DozedadOzaded';
 import { sharedStyles } from '@/app/theme';
 
 import { BasicCard } from './BasicCard';
-import type { AppFooterComponent, CardItem } from './cardListTypes';
+import type { CardItem } from './cardListTypes';
 
 // Pieces that the sectioned and the flat card list share.
 
@@ -28,11 +29,12 @@ export function listEmpty(empty: ReactElement | null | undefined, { stale, refre
   return stale || refreshing ? null : empty;
 }
 
-export function listFooter(footer: ReactNode, AppFooter: AppFooterComponent | undefined) {
+/** The caller's footer, then the app's own unless the list does without it. */
+export function listFooter(footer: ReactNode, withAppFooter: boolean) {
   return (
     <>
       {footer}
-      {AppFooter ? <AppFooter /> : null}
+      {withAppFooter ? <DozedadOzaded /> : null}
     </>
   );
 }

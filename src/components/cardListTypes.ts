@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { TranslationVariable } from '@/app/text';
@@ -38,6 +38,3 @@ export interface CardSection {
   sectionFooter?: ReactNode;
 }
 
-// The app footer belongs to the app core, which is not built yet; until it
-// is, the lists draw whatever footer the caller hands in.
-export type AppFooterComponent = ComponentType;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBanner } from '@/app/banner/useBanner';
 import { useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
@@ -32,12 +33,15 @@ export function BackButton() {
 export function AppHeader({ headerLeft, headerRight }: AppHeaderProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  // The banner above the navigators already clears the status bar.
+  const { visible: bannerVisible } = useBanner();
   return (
     <View
+      testID="app-header"
       style={[
         styles.row,
         {
-          paddingTop: insets.top,
+          paddingTop: bannerVisible ? SPACING.medium : insets.top,
           borderBottomColor: colors.strokeRaised,
           backgroundColor: colors.surfacesRaised,
         },

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBanner } from '@/app/banner/useBanner';
 import { H2, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
@@ -83,8 +84,9 @@ export interface ListHeaderProps extends HeaderBarProps {
 /** The top block of the four tabs' own screens. */
 export function ListHeader({ title, loading, children }: ListHeaderProps) {
   const insets = useSafeAreaInsets();
+  const { visible: bannerVisible } = useBanner();
   return (
-    <View style={{ marginTop: insets.top }}>
+    <View testID="list-header" style={{ marginTop: bannerVisible ? SPACING.medium : insets.top }}>
       <HeaderBar title={title} loading={loading} />
       {children}
     </View>

@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ScreenTable } from './routes';
+import { QuietGqlProvider } from './testing/QuietGqlProvider';
 import { stackScreens } from './stackScreens';
 import { TabStack } from './TabStack';
 import { useScreenOptions } from './useScreenOptions';
@@ -26,9 +27,11 @@ const entries = () => navigation.getRootState()?.routes.map((r) => [r.name, r.pa
 describe('TabStack', () => {
   function show() {
     render(
-      <NavigationContainer ref={navigation}>
-        <TabStack screen={TabScreen} />
-      </NavigationContainer>,
+      <QuietGqlProvider>
+        <NavigationContainer ref={navigation}>
+          <TabStack screen={TabScreen} />
+        </NavigationContainer>
+      </QuietGqlProvider>,
     );
   }
 
@@ -81,9 +84,11 @@ describe('stackScreens', () => {
 
   it("builds the header's widgets from the route's current params, in place of the back button", () => {
     render(
-      <NavigationContainer ref={navigation}>
-        <Navigator />
-      </NavigationContainer>,
+      <QuietGqlProvider>
+        <NavigationContainer ref={navigation}>
+          <Navigator />
+        </NavigationContainer>
+      </QuietGqlProvider>,
     );
     act(() => navigation.navigate('detail', { id: 3 }));
     expect(screen.getByText('Left of 3')).toBeTruthy();

@@ -6,6 +6,9 @@ import type { CardItem, CardSection } from '../cardListTypes';
 
 export const AppFooter = () => <Text>App footer</Text>;
 
+/** Stands in for the app footer module, which needs navigation and a client. */
+export const appFooterModule = { DozedadOzaded: AppFooter };
+
 export const card = (id: number, name = `Card ${id}`, extra: Partial<CardItem> = {}): CardItem => ({
   id,
   name,

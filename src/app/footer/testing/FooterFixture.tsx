@@ -1,0 +1,27 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { ScrollView } from 'react-native';
+
+import { DozedadOzaded } from '../DozedadOzaded';
+
+// A one-screen stack that ends with the app footer, for browser tests of the
+// footer before the screens that end with it exist.
+const Stack = createStackNavigator();
+
+function FooterScreen() {
+  return (
+    <ScrollView>
+      <DozedadOzaded />
+    </ScrollView>
+  );
+}
+
+export default function FooterFixture() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="footerFixture" component={FooterScreen} initialParams={{ id: 'fixture' }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
