@@ -46,10 +46,7 @@ export function LoaderSectionList({
   if (!settling && !isDataLoading) return <>{children}</>;
   return (
     <Animated.View entering={FadeIn.duration(500)} style={styles.fill}>
-      <CardSectionList
-        ListHeaderComponent={ListHeaderComponent}
-        sections={skeletonSections}
-      />
+      <CardSectionList ListHeaderComponent={ListHeaderComponent} sections={skeletonSections} />
     </Animated.View>
   );
 }

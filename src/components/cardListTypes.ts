@@ -37,4 +37,3 @@ export interface CardSection {
   /** Drawn under the cards, after "View more". */
   sectionFooter?: ReactNode;
 }
-
