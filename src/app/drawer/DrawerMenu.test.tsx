@@ -14,7 +14,9 @@ jest.mock('@/app/navigation/useNavigation', () => ({
   useMainNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-function clientWithKids(kids: { id: number; name: string }[]) {
+type Kid = { id: number; firstName: string };
+
+function clientWithKids(kids: Kid[]) {
   return {
     executeQuery: jest.fn((operation) => {
       const name = operation.query.definitions[0]?.name?.value;
@@ -25,7 +27,7 @@ function clientWithKids(kids: { id: number; name: string }[]) {
   } as unknown as Client;
 }
 
-function showMenu(kids: { id: number; name: string }[]) {
+function showMenu(kids: Kid[]) {
   const closeDrawer = jest.fn();
   const props = { navigation: { closeDrawer } } as unknown as DrawerContentComponentProps;
   render(
@@ -51,12 +53,12 @@ beforeEach(() => mockNavigate.mockClear());
 
 describe('DrawerContent', () => {
   it.each([
-    ['signed out', false, [{ id: 1, name: 'Leo' }], ALWAYS, [...ACCOUNT, ...WITH_CHILDREN]],
+    ['signed out', false, [{ id: 1, firstName: 'Leo' }], ALWAYS, [...ACCOUNT, ...WITH_CHILDREN]],
     ['signed in without children', true, [], [...ALWAYS, ...ACCOUNT], WITH_CHILDREN],
     [
       'signed in with children',
       true,
-      [{ id: 1, name: 'Leo' }],
+      [{ id: 1, firstName: 'Leo' }],
       [...ALWAYS, ...ACCOUNT, ...WITH_CHILDREN],
       [],
     ],
@@ -82,5 +84,16 @@ describe('DrawerContent', () => {
     expect(openURL).toHaveBeenCalledWith('https://zoredad.org/online-courses');
     expect(closeDrawer).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+  });
+
+  it('selecting a child makes it current and leaves the drawer open', () => {
+    act(() => useStore.setState({ signedIn: true, currentKidId: 1 }));
+    const closeDrawer = showMenu([
+      { id: 1, firstName: 'Leo' },
+      { id: 2, firstName: 'Ivy' },
+    ]);
+    fireEvent.press(screen.getByText('Ivy'));
+    expect(useStore.getState().currentKidId).toBe(2);
+    expect(closeDrawer).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { GetCurrentUserDocument } from '@/api';
 import { useBanner } from '@/app/banner/useBanner';
 import { CHECKLISTS_URL, COURSES_URL, PEOPLE_URL } from '@/app/constants';
 import { LogoLink } from '@/app/footer/LogoLink';
+import { KidRadioGroup } from '@/app/kids/KidRadioGroup';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import type { MainRouteParams } from '@/app/navigation/routeParams';
 import { useStore } from '@/app/store';
@@ -117,6 +118,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       {signedIn && kidCount > 0 ? <H4 style={styles.heading}>Children</H4> : null}
       {signedIn ? (
         <>
+          <KidRadioGroup />
           {routeItem({ text: 'Account profiles & settings', icon: PeopleIcon, route: 'settings' })}
           {kidCount > 0 ? routeItem({ text: 'Saved Content', icon: BookmarkIcon, route: 'saved' }) : null}
           <View style={[styles.separator, { backgroundColor: colors.strokeNeutral }]} />
