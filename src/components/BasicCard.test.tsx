@@ -4,7 +4,9 @@ import type { SvgProps } from 'react-native-svg';
 
 import { LanguagePreference } from '@/api/enums';
 
-import { BasicCard, type TranslatedByExpertSheetProps } from './BasicCard';
+import type { TranslatedByExpertSheetProps } from '@/content/translation/TranslatedByExpertSheet';
+
+import { BasicCard } from './BasicCard';
 import { resetAppearance, setAppearance } from './testing/storeForTests';
 import { LeftDrawing } from './testing/testDrawings';
 
@@ -26,7 +28,10 @@ const spanish = () =>
     },
   });
 
-function FakeSheet({ show, hide }: TranslatedByExpertSheetProps) {
+// The real sheet is a bottom sheet; the card's part is only to show and hide it.
+jest.mock('@/content/translation/TranslatedByExpertSheet', () => ({ TranslatedByExpertSheet: MockSheet }));
+
+function MockSheet({ show, hide }: TranslatedByExpertSheetProps) {
   return (
     <View>
       <Text>{show ? 'sheet shown' : 'sheet hidden'}</Text>
@@ -85,16 +90,14 @@ describe('BasicCard header', () => {
 
 describe('BasicCard expert-translation mark', () => {
   it('shows neither mark nor sheet for content that people did not translate', () => {
-    render(<BasicCard name="Rolling" TranslatedByExpertSheet={FakeSheet} />);
+    render(<BasicCard name="Rolling" />);
     expect(screen.queryByLabelText('Translated by an Expert')).toBeNull();
     expect(screen.queryByText(/sheet/)).toBeNull();
   });
 
   it('opens the sheet from the mark without pressing the card, and closes it through hide', () => {
     const onPress = jest.fn();
-    render(
-      <BasicCard name="Rolling" translatedByExpert onPress={onPress} TranslatedByExpertSheet={FakeSheet} />,
-    );
+    render(<BasicCard name="Rolling" translatedByExpert onPress={onPress} />);
     expect(screen.getByText('sheet hidden')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Translated by an Expert'));
     expect(screen.getByText('sheet shown')).toBeOnTheScreen();

@@ -1,19 +1,14 @@
-import { Fragment, memo, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { H3, T1, useTranslate, type TranslationVariable } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
+import { TranslatedByExpertSheet } from '@/content/translation/TranslatedByExpertSheet';
 
 import { Card, type CardProps } from './Card';
 import { Icon, type IconComponent } from './Icon';
 import { IconAvatar } from './IconAvatar';
 import { ExpertTranslationIcon } from './icons/ExpertTranslationIcon';
-
-/** The inputs of the content library's sheet that explains the expert-translation mark. */
-export interface TranslatedByExpertSheetProps {
-  show: boolean;
-  hide: () => void;
-}
 
 export type BasicCardProps = CardProps & {
   icon?: IconComponent;
@@ -30,9 +25,6 @@ export type BasicCardProps = CardProps & {
   splitSubtitleForTranslation?: boolean;
   skipTranslation?: boolean;
   translatedByExpert?: boolean;
-  // The sheet belongs to the content library, which is not built yet; until
-  // it is, the card shows whatever sheet the caller hands in.
-  TranslatedByExpertSheet?: ComponentType<TranslatedByExpertSheetProps>;
 };
 
 const EXPERT_MARK_LABEL = 'Translated by an Expert';
@@ -48,7 +40,6 @@ function BasicCardView({
   splitSubtitleForTranslation,
   skipTranslation,
   translatedByExpert,
-  TranslatedByExpertSheet,
   ...cardProps
 }: BasicCardProps) {
   const colors = useColors();
@@ -93,9 +84,7 @@ function BasicCardView({
         </View>
         {children}
       </Card>
-      {translatedByExpert && TranslatedByExpertSheet ? (
-        <TranslatedByExpertSheet show={sheetShown} hide={hideSheet} />
-      ) : null}
+      {translatedByExpert ? <TranslatedByExpertSheet show={sheetShown} hide={hideSheet} /> : null}
     </>
   );
 }

@@ -2,11 +2,14 @@ import * as Linking from 'expo-linking';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LanguagePreference } from '@/api/enums';
 import { ZOREDAD_URL } from '@/app/constants';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useStore } from '@/app/store';
 import { T, T1 } from '@/app/text';
 import { SPACING, useSharedStyles } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
+import { TranslatedByGoogleLink } from '@/content/translation/TranslatedByGoogleLink';
 
 import { ReportIssueDialog } from './BugReportDialog';
 import { LogoLink } from './LogoLink';
@@ -24,6 +27,7 @@ export function DozedadOzaded() {
   const navigation = useMainNavigation();
   const { linkText } = useSharedStyles();
   const [reporting, setReporting] = useState(false);
+  const language = useStore((s) => s.language);
   return (
     <View style={styles.column}>
       <LogoLink />
@@ -62,6 +66,7 @@ export function DozedadOzaded() {
           <T style={linkText}>Privacy</T>
         </Pressable>
       </View>
+      {language !== LanguagePreference.English ? <TranslatedByGoogleLink showText /> : null}
       <ReportIssueDialog visible={reporting} hide={() => setReporting(false)} />
     </View>
   );
