@@ -84,6 +84,31 @@ describe('feeding-reminder store', () => {
     ]);
   });
 
+  it('never changes a reminder’s id', () => {
+    const store = useFeedingReminderStore.getState();
+    store.addReminder(reminder('a', '07:00'));
+    store.updateReminder('a', { id: 'b', time: '08:00' });
+    expect(useFeedingReminderStore.getState().reminders).toEqual([reminder('a', '08:00')]);
+  });
+
+  it('a restart keeps the stored countdown end, the settings and the reminders', async () => {
+    const store = useFeedingReminderStore.getState();
+    store.addReminder(reminder('a', '07:00'));
+    store.setCountdownSettings({ durationHours: 1, durationMinutes: 15, soundEnabled: false });
+    store.startCountdown(1_900_000_000_000);
+    await settle();
+    let restarted!: typeof useFeedingReminderStore;
+    jest.isolateModules(() => {
+      restarted = require('./useFeedingReminderStore').useFeedingReminderStore;
+    });
+    await settle();
+    expect(restarted.getState()).toMatchObject({
+      reminders: [reminder('a', '07:00')],
+      countdownSettings: { durationHours: 1, durationMinutes: 15, soundEnabled: false },
+      countdownEndTime: 1_900_000_000_000,
+    });
+  });
+
   it('setCountdownSettings keeps the fields it is not given; a countdown starts and stops', () => {
     const store = useFeedingReminderStore.getState();
     store.setCountdownSettings({ durationHours: 2, durationMinutes: 30 });

@@ -55,7 +55,8 @@ export const useFeedingReminderStore = create<FeedingReminderStoreState>()(
         countdownEndTime: null,
 
         addReminder: (reminder) => set({ reminders: [...get().reminders, reminder] }),
-        updateReminder: (id, patch) => changeReminder(id, (r) => ({ ...r, ...patch })),
+        // The id is fixed at creation; a patch never moves a reminder to another id.
+        updateReminder: (id, patch) => changeReminder(id, (r) => ({ ...r, ...patch, id: r.id })),
         deleteReminder: (id) => {
           const { reminders } = get();
           if (reminders.some((r) => r.id === id)) set({ reminders: reminders.filter((r) => r.id !== id) });

@@ -1,0 +1,291 @@
+import { Platform } from 'react-native';
+
+import { FEEDING_COUNTDOWN_CHANNEL } from '@/app/constants';
+import { FeedingTimeModule } from '@/platform/feedingCountdown/double';
+import { AndroidImportance, RepeatFrequency } from '@/platform/localNotifications';
+import { localNotifications } from '@/platform/localNotifications/double';
+import { resetAllDoubles } from '@/platform/recorder';
+
+import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
+import {
+  COUNTDOWN_NOTIFICATION_ID,
+  formatReminderDays,
+  formatReminderTime,
+  getNotificationId,
+  registerFeedingCountdownService,
+  rescheduleFeedingReminders,
+  scheduleCountdownNotification,
+  scheduleFeedingReminder,
+  showFeedingCountdownOngoingNotification,
+  stopFeedingCountdownService,
+} from './feedingNotifications';
+
+const SUN = 0;
+const MON = 1;
+const WED = 3;
+const SAT = 6;
+
+const onDays = (...indexes: number[]) => [0, 1, 2, 3, 4, 5, 6].map((day) => indexes.includes(day));
+const reminder = (fields: Partial<FeedingReminder> = {}): FeedingReminder => ({
+  id: '1900000000000-abc123',
+  time: '08:00',
+  days: onDays(MON),
+  soundEnabled: true,
+  enabled: true,
+  ...fields,
+});
+// 2030-01-14 is a Monday; local times, whatever the zone the tests run in.
+const local = (day: number, hour: number, minute = 0) => new Date(2030, 0, day, hour, minute);
+const triggerIds = () => [...localNotifications.triggers.keys()].sort();
+
+const originalOS = Platform.OS;
+const runOn = (os: 'android' | 'ios') => {
+  Platform.OS = os;
+};
+
+beforeEach(() => {
+  resetAllDoubles();
+  runOn('android');
+  useFeedingReminderStore.setState({ reminders: [], countdownEndTime: null });
+});
+afterEach(() => {
+  Platform.OS = originalOS;
+  jest.useRealTimers();
+});
+
+describe('reminder texts', () => {
+  it.each<[string, boolean[], string]>([
+    ['all seven', onDays(0, 1, 2, 3, 4, 5, 6), 'Every day'],
+    ['none', onDays(), 'No days selected'],
+    ['Monday to Friday', onDays(1, 2, 3, 4, 5), 'Weekdays'],
+    ['Saturday and Sunday', onDays(SUN, SAT), 'Weekends'],
+    ['Monday to Saturday', onDays(1, 2, 3, 4, 5, 6), 'Mon, Tue, Wed, Thu, Fri, Sat'],
+    ['weekdays and Sunday', onDays(0, 1, 2, 3, 4, 5), 'Sun, Mon, Tue, Wed, Thu, Fri'],
+    ['Sunday alone', onDays(SUN), 'Sun'],
+    ['Saturday and Monday', onDays(SAT, MON), 'Mon, Sat'],
+  ])('days: %s', (_name, days, text) => {
+    expect(formatReminderDays(days)).toBe(text);
+  });
+
+  it.each([
+    ['00:00', '12:00 AM'],
+    ['12:30', '12:30 PM'],
+    ['09:05', '9:05 AM'],
+    ['19:05', '7:05 PM'],
+    ['23:59', '11:59 PM'],
+  ])('time %s reads %s', (time, text) => {
+    expect(formatReminderTime(time)).toBe(text);
+  });
+
+  it.each([
+    [SAT, 'feeding-reminder-r1-6'],
+    [SUN, 'feeding-reminder-r1-0'],
+  ])('weekday %i has the notification id %s', (weekday, id) => {
+    expect(getNotificationId('r1', weekday)).toBe(id);
+  });
+});
+
+describe('scheduleFeedingReminder', () => {
+  it.each<[string, Date, number, Date]>([
+    ['Monday 08:00 saved on Monday at 07:00 fires that day', local(14, 7), MON, local(14, 8)],
+    ['Monday 08:00 saved on Monday at 09:00 fires a week later', local(14, 9), MON, local(21, 8)],
+    ['Sunday 08:00 saved on Saturday fires the next day', local(19, 12), SUN, local(20, 8)],
+    ['Wednesday 08:00 saved on a Sunday fires that week', local(13, 12), WED, local(16, 8)],
+  ])('%s', async (_name, now, weekday, firstFiring) => {
+    jest.useFakeTimers({ now });
+    await scheduleFeedingReminder(reminder({ days: onDays(weekday) }));
+    const { notification, trigger } = localNotifications.triggers.get(
+      getNotificationId(reminder().id, weekday),
+    )!;
+    expect(trigger).toEqual({
+      type: 0,
+      timestamp: firstFiring.getTime(),
+      repeatFrequency: RepeatFrequency.WEEKLY,
+    });
+    expect(notification.title).toBe('Feeding Reminder');
+    expect(notification.data).toEqual({ route: 'feeding' });
+    expect(triggerIds()).toHaveLength(1);
+  });
+
+  it('writes the weekday and time into the body and picks the channel by the sound choice', async () => {
+    await scheduleFeedingReminder(reminder({ time: '19:05', days: onDays(SAT) }));
+    await scheduleFeedingReminder(reminder({ id: 'quiet', soundEnabled: false, days: onDays(SUN) }));
+    const loud = localNotifications.triggers.get(getNotificationId(reminder().id, SAT))!.notification;
+    const quiet = localNotifications.triggers.get(getNotificationId('quiet', SUN))!.notification;
+    expect(loud.body).toBe('Time to feed! (Sat 7:05 PM)');
+    expect(loud.android).toEqual({
+      channelId: 'zoredad-feeding-reminders-sound',
+      smallIcon: 'ic_notification',
+      pressAction: { id: 'default' },
+    });
+    expect(quiet.body).toBe('Time to feed! (Sun 8:00 AM)');
+    expect(quiet.android?.channelId).toBe('zoredad-feeding-reminders-silent');
+    expect([...localNotifications.channels.values()]).toEqual([
+      { id: 'zoredad-feeding-reminders-sound', name: 'Feeding Reminders', vibration: true, sound: 'default' },
+      { id: 'zoredad-feeding-reminders-silent', name: 'Feeding Reminders (Silent)', vibration: false },
+    ]);
+  });
+
+  it('replaces the triggers of an edit, and a disabled reminder keeps none', async () => {
+    await scheduleFeedingReminder(reminder({ days: onDays(MON, WED) }));
+    expect(triggerIds()).toEqual([
+      getNotificationId(reminder().id, MON),
+      getNotificationId(reminder().id, WED),
+    ]);
+
+    await scheduleFeedingReminder(reminder({ days: onDays(WED) }));
+    expect(triggerIds()).toEqual([getNotificationId(reminder().id, WED)]);
+
+    localNotifications.reset();
+    await scheduleFeedingReminder(reminder({ days: onDays(WED), enabled: false }));
+    expect(localNotifications.argsOf('cancelNotification')).toEqual(
+      [0, 1, 2, 3, 4, 5, 6].map((day) => [getNotificationId(reminder().id, day)]),
+    );
+    expect(localNotifications.argsOf('createTriggerNotification')).toEqual([]);
+  });
+
+  it('on iOS makes no channel and sets the sound only when it is on', async () => {
+    runOn('ios');
+    await scheduleFeedingReminder(reminder({ days: onDays(MON) }));
+    await scheduleFeedingReminder(reminder({ id: 'quiet', soundEnabled: false, days: onDays(MON) }));
+    expect(localNotifications.argsOf('createChannel')).toEqual([]);
+    expect(localNotifications.triggers.get(getNotificationId(reminder().id, MON))!.notification.ios).toEqual({
+      sound: 'default',
+    });
+    const quiet = localNotifications.triggers.get(getNotificationId('quiet', MON))!.notification;
+    expect(quiet.ios).toBeUndefined();
+    expect(quiet.android).toBeUndefined();
+  });
+
+  it('schedules every enabled stored reminder again, and no disabled one', async () => {
+    useFeedingReminderStore.setState({
+      reminders: [reminder({ id: 'a', days: onDays(MON) }), reminder({ id: 'b', enabled: false })],
+    });
+    await rescheduleFeedingReminders();
+    expect(triggerIds()).toEqual([getNotificationId('a', MON)]);
+  });
+
+  it('goes on past a reminder that fails to schedule, then reports the failure', async () => {
+    useFeedingReminderStore.setState({
+      reminders: [reminder({ id: 'a', days: onDays(MON) }), reminder({ id: 'b', days: onDays(WED) })],
+    });
+    localNotifications.failNext('createTriggerNotification');
+    await expect(rescheduleFeedingReminders()).rejects.toThrow('createTriggerNotification failed');
+    expect(triggerIds()).toEqual([getNotificationId('b', WED)]);
+  });
+});
+
+describe('countdown notifications', () => {
+  it('schedules the end notification once, the given seconds from now, with its Stop button', async () => {
+    const now = local(14, 10);
+    jest.useFakeTimers({ now });
+    await scheduleCountdownNotification(90 * 60, false);
+    const { notification, trigger } = localNotifications.triggers.get('feeding-countdown')!;
+    expect(trigger).toEqual({ type: 0, timestamp: now.getTime() + 90 * 60 * 1000 });
+    expect(notification).toMatchObject({
+      title: 'Feeding Reminder',
+      body: 'Your feeding countdown timer has finished!',
+      data: { route: 'feeding' },
+      android: {
+        channelId: 'zoredad-feeding-reminders-silent',
+        color: '#f2b02c',
+        importance: AndroidImportance.HIGH,
+        fullScreenAction: { id: 'default' },
+        pressAction: { id: 'default' },
+        actions: [{ title: 'Stop', pressAction: { id: 'stop-alarm' }, icon: 'ic_notification' }],
+      },
+    });
+  });
+
+  it('shows the ongoing notification as a foreground service counting down to the end', async () => {
+    const endTime = local(14, 11).getTime();
+    await showFeedingCountdownOngoingNotification(endTime, 'Leo');
+    expect(localNotifications.channels.get(FEEDING_COUNTDOWN_CHANNEL)).toEqual({
+      id: FEEDING_COUNTDOWN_CHANNEL,
+      name: 'Feeding Countdown',
+      vibration: false,
+    });
+    expect(localNotifications.displayed.get(COUNTDOWN_NOTIFICATION_ID)).toMatchObject({
+      title: 'Feeding countdown',
+      body: 'Leo',
+      data: { route: 'feeding' },
+      android: {
+        channelId: FEEDING_COUNTDOWN_CHANNEL,
+        ongoing: true,
+        asForegroundService: true,
+        showChronometer: true,
+        chronometerDirection: 'down',
+        timestamp: endTime,
+        actions: [{ title: 'Stop', pressAction: { id: 'stop-countdown' } }],
+      },
+    });
+    expect(localNotifications.serviceRunning).toBe(true);
+  });
+
+  it('on iOS shows no ongoing notification and registers no service', async () => {
+    runOn('ios');
+    await registerFeedingCountdownService();
+    await showFeedingCountdownOngoingNotification(Date.now() + 60_000, 'Leo');
+    await stopFeedingCountdownService();
+    expect(localNotifications.calls).toEqual([]);
+  });
+
+  it('"Stop" on the ongoing notification in the background ends the countdown everywhere', async () => {
+    const endTime = Date.now() + 60 * 60_000;
+    useFeedingReminderStore.getState().startCountdown(endTime);
+    await scheduleCountdownNotification(3600, true);
+    await registerFeedingCountdownService();
+    await showFeedingCountdownOngoingNotification(endTime, 'Leo');
+    FeedingTimeModule.reset();
+
+    await localNotifications.press(COUNTDOWN_NOTIFICATION_ID, {
+      actionId: 'stop-countdown',
+      background: true,
+    });
+
+    expect(useFeedingReminderStore.getState().countdownEndTime).toBeNull();
+    expect(localNotifications.displayed.has(COUNTDOWN_NOTIFICATION_ID)).toBe(false);
+    expect(localNotifications.serviceRunning).toBe(false);
+    expect(localNotifications.triggers.has('feeding-countdown')).toBe(false);
+    expect(FeedingTimeModule.calls.map((call) => call.fn)).toEqual([
+      'stopCountdownAlarm',
+      'stopCountdownActivity',
+    ]);
+    expect(localNotifications.argsOf('cancelNotification').map(([id]) => id)).toEqual([
+      'feeding-countdown',
+      COUNTDOWN_NOTIFICATION_ID,
+      'feeding-countdown-expired',
+    ]);
+  });
+
+  it('"Stop" pressed in the foreground reaches the service’s subscription, and the stop ends it', async () => {
+    const endTime = Date.now() + 60_000;
+    useFeedingReminderStore.getState().startCountdown(endTime);
+    await showFeedingCountdownOngoingNotification(endTime, 'Leo');
+    await Promise.resolve();
+    expect(localNotifications.foregroundObserverCount).toBe(1);
+
+    await localNotifications.press(COUNTDOWN_NOTIFICATION_ID, { actionId: 'stop-countdown' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(useFeedingReminderStore.getState().countdownEndTime).toBeNull();
+    expect(localNotifications.foregroundObserverCount).toBe(0);
+  });
+
+  it('"Stop" on the end notification removes only the native expiry alarm', async () => {
+    useFeedingReminderStore.getState().startCountdown(Date.now() + 60_000);
+    await registerFeedingCountdownService();
+    await localNotifications.emitBackgroundEvent({
+      type: 2,
+      detail: { pressAction: { id: 'stop-alarm' } },
+    });
+    expect(localNotifications.argsOf('cancelNotification')).toEqual([['feeding-countdown-expired']]);
+    expect(useFeedingReminderStore.getState().countdownEndTime).not.toBeNull();
+  });
+
+  it('stops the service even when removing its notification fails', async () => {
+    await showFeedingCountdownOngoingNotification(Date.now() + 60_000, 'Leo');
+    localNotifications.failNext('cancelNotification');
+    await expect(stopFeedingCountdownService()).resolves.toBeUndefined();
+    expect(localNotifications.serviceRunning).toBe(false);
+  });
+});
