@@ -18,6 +18,7 @@ import type { MainRouteParams } from './navigation/routeParams';
 
 import { useAppFonts, useColors, useTheme } from '@/app/theme';
 import { AlertHost } from '@/platform/alerts';
+import { useRescheduleFeedingReminders } from '@/trackers/feedingReminders/useRescheduleFeedingReminders';
 
 import { Banner } from './banner/Banner';
 import { DynamicStatusBar } from './banner/DynamicStatusBar';
@@ -60,6 +61,7 @@ export default function App() {
   useSessionCheck(signOut);
   useHandleNotification();
   useSessionTracker();
+  useRescheduleFeedingReminders();
   useSplashAndNavigationBar(navigationReady || TestScreen !== null);
   // Before the first screen shows, so a browser test never finds the page without it.
   useLayoutEffect(() => installTestDriver(client), [client]);

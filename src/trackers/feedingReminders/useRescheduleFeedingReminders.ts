@@ -1,12 +1,17 @@
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { crashReporter } from '@/platform/crashReporter';
+
 import { useFeedingReminderStore } from '../useFeedingReminderStore';
 import { rescheduleFeedingReminders } from './feedingNotifications';
 
 function reschedule(): void {
-  // A reminder that cannot be scheduled keeps its old triggers; nothing to show for it.
-  rescheduleFeedingReminders().catch(() => {});
+  // A reminder that cannot be scheduled keeps its old triggers; nothing to show
+  // the user, but we want to hear of it.
+  rescheduleFeedingReminders().catch((error: unknown) =>
+    crashReporter.recordError(error instanceof Error ? error : new Error(String(error))),
+  );
 }
 
 /**
