@@ -8,6 +8,7 @@ import { useTranslations } from '@/app/launch/useTranslations';
 import { useRequestNotificationsPermission } from '@/app/notifications/useNotificationPermission';
 import { useRegisterDevice } from '@/app/notifications/useRegisterDevice';
 import { storeSelectors, useStore } from '@/app/store';
+import { useTummyTimeState } from '@/trackers/useTummyTimeSync';
 
 import { parseRouteId, requiredParams, type MainRouteParams } from './routeParams';
 import { MAIN_SCREENS, MAIN_STACK_SCREENS, TAB_ROUTES, type MainScreenName } from './routes';
@@ -32,6 +33,7 @@ const useSelectCurrentKidOrNone = () => useSelectCurrentKid(true);
 export const LAUNCH_FUNCTIONS: readonly LaunchFunction[] = [
   useRegisterDevice,
   useAnalyticsUser,
+  useTummyTimeState,
   useRequestNotificationsPermission,
   useTranslations,
   useSelectCurrentKidOrNone,

@@ -1,0 +1,101 @@
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Circle as ProgressRing } from 'react-native-progress';
+import Svg, { Rect, type SvgProps } from 'react-native-svg';
+
+import { TUMMY_TIME_DURATION } from '@/app/constants';
+import { useColors } from '@/app/theme';
+import { FilledButton, RaisedButton } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { PlayIcon } from '@/components/icons/PlayIcon';
+
+const SIZE = 104;
+
+function PauseIcon(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 24 24" fill="none" {...props}>
+      <Rect x={5.5} y={4} width={4.5} height={16} rx={1} fill="currentColor" />
+      <Rect x={14} y={4} width={4.5} height={16} rx={1} fill="currentColor" />
+    </Svg>
+  );
+}
+
+export interface TimerProps {
+  running: boolean;
+  /** Today's total; the ring shows its share of `duration`. */
+  secondsElapsed: number;
+  startTimer?: () => void;
+  pauseTimer?: () => void;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** The daily target in seconds. */
+  duration?: number;
+}
+
+/** The round start and pause button of the tummy timer. */
+export function Timer({
+  running,
+  secondsElapsed,
+  startTimer,
+  pauseTimer,
+  style,
+  disabled,
+  onLayout,
+  duration = TUMMY_TIME_DURATION,
+}: TimerProps) {
+  const colors = useColors();
+  const progress = duration > 0 ? secondsElapsed / duration : 0;
+  return (
+    <View style={[styles.frame, style]} onLayout={onLayout}>
+      {running ? (
+        <>
+          <RaisedButton
+            accessibilityLabel="Pause Timer"
+            onPress={pauseTimer}
+            disabled={disabled}
+            centered
+            innerStyle={styles.circle}
+          >
+            <Icon icon={PauseIcon} size={32} color={colors.textIconsPrimary} />
+          </RaisedButton>
+          <View style={styles.ring} pointerEvents="none" testID="timer-progress">
+            <ProgressRing
+              size={SIZE}
+              thickness={8}
+              borderWidth={0}
+              color={colors.textIconsPrimary}
+              fill="#FFFFFF00"
+              animated
+              // A round cap would show a dot on an empty ring.
+              strokeCap={progress > 0 ? 'round' : 'butt'}
+              progress={progress}
+            />
+          </View>
+        </>
+      ) : (
+        <FilledButton
+          accessibilityLabel="Start Timer"
+          onPress={startTimer}
+          disabled={disabled}
+          centered
+          innerStyle={styles.circle}
+        >
+          <Icon icon={PlayIcon} size={32} color={colors.textIconsGradientButton} />
+        </FilledButton>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: SIZE, height: SIZE },
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    justifyContent: 'center',
+  },
+  ring: { position: 'absolute', top: 0, left: 0 },
+});
