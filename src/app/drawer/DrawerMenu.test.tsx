@@ -16,12 +16,23 @@ jest.mock('@/app/navigation/useNavigation', () => ({
 
 type Kid = { id: number; firstName: string };
 
+// In an order of the server's own, with one topic the menu has no place for.
+const TOPICS_OF_SERVER = [
+  { __typename: 'Topic', id: 12, name: 'Sensory', slug: 'sensory', webSlug: 'sensory-play' },
+  { __typename: 'Topic', id: 99, name: 'Sleep', slug: 'sleep', webSlug: 'sleep' },
+  { __typename: 'Topic', id: 7, name: 'Motor Skills', slug: 'motor', webSlug: null },
+];
+
 function clientWithKids(kids: Kid[]) {
   return {
     executeQuery: jest.fn((operation) => {
       const name = operation.query.definitions[0]?.name?.value;
       const data =
-        name === 'getCurrentUser' ? { getCurrentUser: { id: 1, kids } } : { getActiveBanner: null };
+        name === 'getCurrentUser'
+          ? { getCurrentUser: { id: 1, kids } }
+          : name === 'listTopics'
+            ? { listTopics: TOPICS_OF_SERVER }
+            : { getActiveBanner: null };
       return fromValue({ operation, data, stale: false, hasNext: false });
     }),
   } as unknown as Client;
@@ -45,7 +56,7 @@ function showMenu(kids: Kid[]) {
   return closeDrawer;
 }
 
-const ALWAYS = ['Menu', 'Articles', 'Suspect a Delay?', 'Our People', 'Donate'];
+const ALWAYS = ['Menu', 'Resources by Topic', 'Articles', 'Suspect a Delay?', 'Our People', 'Donate'];
 const ACCOUNT = ['Account profiles & settings'];
 const WITH_CHILDREN = ['Children', 'Saved Content', 'Tools'];
 
@@ -95,5 +106,30 @@ describe('DrawerContent', () => {
     fireEvent.press(screen.getByText('Ivy'));
     expect(useStore.getState().currentKidId).toBe(2);
     expect(closeDrawer).not.toHaveBeenCalled();
+  });
+
+  it("lists the topics in the menu's order and opens each by its web slug or id", () => {
+    jest.useFakeTimers();
+    act(() => useStore.setState({ signedIn: false }));
+    showMenu([]);
+    fireEvent.press(screen.getByText('Resources by Topic'));
+    const motor = screen.getByText('Motor Skills');
+    const sensory = screen.getByText('Sensory');
+    expect(screen.queryByText('Sleep')).toBeNull();
+    // Keys missing from the server's list still show, by a name of their own.
+    expect(screen.getByText('Tummy Time')).toBeTruthy();
+    const texts = screen.getAllByText(/Motor Skills|Sensory|Tummy Time/).map((n) => n.props.children);
+    expect(texts).toEqual(['Motor Skills', 'Sensory', 'Tummy Time']);
+
+    for (const [entry, id] of [
+      [motor, '7'],
+      [sensory, 'sensory-play'],
+      [screen.getByText('Tummy Time'), 'tummyTime'],
+    ] as const) {
+      fireEvent.press(entry);
+      act(() => jest.runAllTimers());
+      expect(mockNavigate).toHaveBeenLastCalledWith('topic', { id });
+    }
+    jest.useRealTimers();
   });
 });

@@ -1,5 +1,6 @@
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import * as Linking from 'expo-linking';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from 'urql';
 
@@ -19,6 +20,7 @@ import { ExpandableSection } from '@/components/ExpandableSection';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import type { IconComponent } from '@/components/Icon';
 import { NavItem } from '@/components/NavItem';
+import { TummyTimerPill } from '@/trackers/tummyTime/TummyTimerPill';
 
 import {
   AboutIcon,
@@ -35,17 +37,25 @@ import {
   SearchHeartIcon,
   TimerIcon,
 } from './drawerIcons';
+import { FeedingPill } from './FeedingPill';
+import { TopicEntries } from './TopicEntries';
 
 type RouteEntry = {
-  [R in keyof MainRouteParams]: { text: string; icon: IconComponent; route: R; params?: MainRouteParams[R] };
+  [R in keyof MainRouteParams]: {
+    text: string;
+    icon: IconComponent;
+    route: R;
+    params?: MainRouteParams[R];
+    pill?: ReactNode;
+  };
 }[keyof MainRouteParams];
 
 type WebEntry = { text: string; icon: IconComponent; url: string };
 
 const TOOLS: readonly RouteEntry[] = [
-  { text: 'Tummy Timer', icon: TimerIcon, route: 'tummyTimer' },
+  { text: 'Tummy Timer', icon: TimerIcon, route: 'tummyTimer', pill: <TummyTimerPill /> },
   { text: 'Diaper Tracker', icon: DiaperIcon, route: 'diaper' },
-  { text: 'Feeding Tracker', icon: BottleIcon, route: 'feeding' },
+  { text: 'Feeding Tracker', icon: BottleIcon, route: 'feeding', pill: <FeedingPill /> },
 ];
 
 const READING: readonly RouteEntry[] = [
@@ -91,14 +101,20 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const mainNavigation = useMainNavigation();
 
   // The route opens in the main stack once the drawer has finished closing.
-  const open = (entry: RouteEntry) => {
+  const open = ({ route, params }: Pick<RouteEntry, 'route' | 'params'>) => {
     props.navigation.closeDrawer();
     afterInteractions(() =>
-      (mainNavigation.navigate as (route: string, params?: object) => void)(entry.route, entry.params),
+      (mainNavigation.navigate as (route: string, params?: object) => void)(route, params),
     );
   };
   const routeItem = (entry: RouteEntry) => (
-    <NavItem key={entry.text} text={entry.text} icon={entry.icon} onPress={() => open(entry)} />
+    <NavItem
+      key={entry.text}
+      text={entry.text}
+      icon={entry.icon}
+      rightComponent={entry.pill}
+      onPress={() => open(entry)}
+    />
   );
 
   return (
@@ -129,6 +145,9 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           {TOOLS.map(routeItem)}
         </ExpandableSection>
       ) : null}
+      <ExpandableSection headerContent={<H4>Resources by Topic</H4>} headerColor={colors.surfacesRaised}>
+        <TopicEntries onOpen={(id) => open({ route: 'topic', params: { id } })} />
+      </ExpandableSection>
       {READING.map(routeItem)}
       {WEB.map((entry) => (
         <NavItem key={entry.text} text={entry.text} icon={entry.icon} onPress={() => openWeb(entry.url)} />
