@@ -1,12 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
-
 import type { BreastfeedingSide } from '@/api/enums';
-import { T1 } from '@/app/text';
-import { SPACING, useColors } from '@/app/theme';
+import { useColors } from '@/app/theme';
 import { formatDuration } from '@/app/utils';
 import { Icon } from '@/components/Icon';
 
+import { TimePillContent, timePillStyles } from '../TimePill';
 import { sideDrawing, sideGradient } from './feedingSideLook';
 
 export interface FeedingTimerPillProps {
@@ -23,22 +21,15 @@ export function FeedingTimerPill({ runningSide, timeInSeconds }: FeedingTimerPil
       colors={sideGradient(colors)}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
-      style={styles.pill}
+      style={timePillStyles.pill}
       accessibilityLabel={`${runningSide} ${formatDuration(timeInSeconds)}`}
     >
-      <Icon icon={drawing.icon} size={16} color={drawing.color} testID={`feeding-side-${runningSide}`} />
-      <T1 skipTranslation>{formatDuration(timeInSeconds)}</T1>
+      <TimePillContent
+        icon={
+          <Icon icon={drawing.icon} size={16} color={drawing.color} testID={`feeding-side-${runningSide}`} />
+        }
+        seconds={timeInSeconds}
+      />
     </LinearGradient>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.xSmall,
-    paddingHorizontal: SPACING.small,
-    paddingVertical: SPACING.xSmall,
-    borderRadius: 16,
-  },
-});
