@@ -76,4 +76,14 @@ describe('core', () => {
       Donate: true,
     });
   });
+
+  it("the drawer's topics carry the server's names and open the topic by its web address", async () => {
+    const page = await joinLater(browser.openApp);
+    await openMenu(page);
+    await page.getByText('Resources by Topic', { exact: true }).click();
+    await page.getByText('Motor Skills', { exact: true }).click();
+    await page.getByTestId('placeholder-topic').waitFor();
+    assert.match(await page.getByTestId('placeholder-params').innerText(), /"id": "motor-skills"/);
+    assert.equal(new URL(page.url()).pathname, '/topics-of-development/motor-skills');
+  });
 });

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+
 import type { BreastfeedingSide } from '@/api/enums';
 import { useColors } from '@/app/theme';
 import { formatDuration } from '@/app/utils';
