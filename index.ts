@@ -14,6 +14,7 @@ import utc from 'dayjs/plugin/utc';
 import App from '@/app/App';
 import { authHelpers } from '@/app/authHelpers';
 import { initBackgroundNotifications } from '@/app/backgroundNotifications';
+import { installNotificationDispatcher } from '@/app/notifications/notificationDispatcher';
 import { registerApp } from '@/app/registerApp';
 import { headlessTasks } from '@/platform/headlessTasks';
 import { splashScreen } from '@/platform/splashScreen';
@@ -22,6 +23,7 @@ import { TUMMY_TIME_WIDGET_TASK, tummyTimeWidgetTask } from '@/trackers/tummyTim
 // Kept until the stored state is back and the navigation is ready.
 splashScreen.preventAutoHide();
 initBackgroundNotifications();
+installNotificationDispatcher();
 dayjs.extend(utc);
 dayjs.extend(localizedFormat);
 dayjs.extend(localeData);

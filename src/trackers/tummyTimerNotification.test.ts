@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { installNotificationDispatcher } from '@/app/notifications/notificationDispatcher';
 import { useStore } from '@/app/store';
 import { EventType, localNotifications } from '@/platform/localNotifications/double';
 import { resetAllDoubles } from '@/platform/recorder';
@@ -36,8 +37,14 @@ const running = (kidName: string, todaysRemoteTime = 0): KidTimer => ({
   todaysRemoteTime,
 });
 
+const pressTimer = (actionId: string) => ({
+  type: EventType.ACTION_PRESS,
+  detail: { notification: { id: 'timer' }, pressAction: { id: actionId } },
+});
+
 beforeEach(() => {
   resetAllDoubles();
+  installNotificationDispatcher();
   jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   Platform.OS = 'android';
   useTimerStore.setState({
@@ -51,6 +58,7 @@ beforeEach(() => {
   useStore.setState({ currentKidId: 3 });
 });
 afterEach(() => {
+  store().foregroundEventUnsubscribe?.();
   jest.restoreAllMocks();
   const { timeoutId } = store();
   if (timeoutId !== null) clearTimeout(timeoutId);
@@ -81,7 +89,6 @@ describe('the notification of a running timer', () => {
       name: 'Duduvez Ovede Zovad',
       vibration: false,
     });
-    expect(localNotifications.hasBackgroundHandler).toBe(true);
     expect(shown()).toBeUndefined();
 
     await act(async () => jest.advanceTimersByTime(1000));
@@ -142,8 +149,14 @@ describe('the notification of a running timer', () => {
     expect(shown()).toBeUndefined();
     expect(localNotifications.serviceRunning).toBe(false);
     expect(unsubscribe).not.toBeNull();
-    expect(localNotifications.foregroundObserverCount).toBe(0);
     expect(store()).toMatchObject({ notificationKidId: null, foregroundEventUnsubscribe: null });
+
+    // The buttons are unbound: a late press on the gone notification starts nothing.
+    localNotifications.emitForegroundEvent(pressTimer('start'));
+    await localNotifications.emitBackgroundEvent(pressTimer('start'));
+    await flush();
+    expect(api.named('startTimer')).toHaveLength(1);
+    expect(store().timers[3].running).toBe(false);
   });
 
   it('"Stop & Dismiss" on a paused timer only removes the notification', async () => {
@@ -181,6 +194,12 @@ describe('the notification of a running timer', () => {
     expect(store().notificationKidId).toBe(5);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(shown()?.body).toBe('Tummy timer \u2022 Bo');
+
+    // The buttons went with it.
+    await act(() => localNotifications.press('timer', { actionId: 'pause', background: true }));
+    await flush();
+    expect(store().timers[5].running).toBe(false);
+    expect(store().timers[9].running).toBe(true);
   });
 });
 
@@ -256,13 +275,17 @@ describe('the notification permission of Android 13 and later', () => {
     expect(store().timers[3]).toMatchObject({ running: true, secondsElapsed: 2 });
     expect(localNotifications.channels.size).toBe(0);
     expect(localNotifications.displayed.size).toBe(0);
-    expect(localNotifications.hasBackgroundHandler).toBe(false);
+    await localNotifications.emitBackgroundEvent(pressTimer('pause'));
+    await flush();
+    expect(store().timers[3].running).toBe(true);
   });
 });
 
 describe('on iOS', () => {
   it('nothing of the notification is touched', async () => {
     Platform.OS = 'ios';
+    // Only the timer's own calls count, not the dispatcher's start-up ones.
+    localNotifications.reset();
     server();
     await store().startTimer(3, true);
     await act(async () => jest.advanceTimersByTime(1000));

@@ -8,6 +8,7 @@ import { GetKidDocument, ListTummyTimeEntriesDocument, StartTimerDocument, StopT
 import { TimerPlatform } from '@/api/enums';
 import { TUMMY_TIMER_CHANNEL } from '@/app/constants';
 import { useGqlClientStore } from '@/app/gql/useGqlClientStore';
+import { registerNotificationOwner } from '@/app/notifications/notificationDispatcher';
 import { useStore } from '@/app/store';
 import { createRecordStorage, type StorageFailure } from '@/app/store/recordStorage';
 import { setWidgetData, TummyTime, type WidgetDataItem } from '@/app/widgetData';
@@ -19,6 +20,7 @@ import {
   checkNotificationPermission,
   showNotification,
   TIMER_CHANNEL_NAME,
+  TIMER_NOTIFICATION_ID,
   timerActionHandler,
 } from './tummyTimerNotification';
 
@@ -52,7 +54,7 @@ export interface TimerStoreState extends TimerStoredFields {
   timerUpdating: boolean;
   /** The pending tick. */
   timeoutId: Parameters<typeof clearTimeout>[0] | null;
-  /** Ends the notification-event subscription of the running foreground service. */
+  /** Ends the routing of the notification's events to the child's buttons. */
   foregroundEventUnsubscribe: (() => void) | null;
   /**
    * Starts the child's timer, telling the server when `sendMutation` is set; `startTime`
@@ -156,6 +158,8 @@ async function rereadTodaysEntries(kidId: number) {
 
 /** The child the service's buttons are bound to in this process; none after a restart. */
 let boundKidId: number | null = null;
+/** Ends the current routing of the notification's events, whatever the store's field holds by then. */
+let releaseTimerEvents: (() => void) | null = null;
 
 async function quietly(work: () => Promise<unknown>): Promise<void> {
   try {
@@ -414,17 +418,13 @@ export const useTimerStore = create<TimerStoreState>()(
             vibration: false,
           });
           if (!channelId) return;
-          const handler = timerActionHandler(kidId);
-          localNotifications.registerForegroundService(() => {
-            set({
-              foregroundEventUnsubscribe: localNotifications.onForegroundEvent(
-                (event) => void handler(event),
-              ),
-            });
-            // Never settles: the service runs until it is stopped.
-            return new Promise<void>(() => {});
+          // The buttons follow the child: the earlier child's binding goes first.
+          releaseTimerEvents?.();
+          releaseTimerEvents = registerNotificationOwner({
+            notificationIds: [TIMER_NOTIFICATION_ID],
+            handle: timerActionHandler(kidId),
           });
-          localNotifications.onBackgroundEvent(handler);
+          set({ foregroundEventUnsubscribe: releaseTimerEvents });
           boundKidId = kidId;
         } catch {
           // the timer works without its notification

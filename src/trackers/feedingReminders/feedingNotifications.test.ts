@@ -1,10 +1,16 @@
 import { Platform } from 'react-native';
 
 import { FEEDING_COUNTDOWN_CHANNEL } from '@/app/constants';
+import { installNotificationDispatcher } from '@/app/notifications/notificationDispatcher';
+import { useStore } from '@/app/store';
 import { FeedingTimeModule } from '@/platform/feedingCountdown/double';
 import { AndroidImportance, RepeatFrequency } from '@/platform/localNotifications';
 import { localNotifications } from '@/platform/localNotifications/double';
 import { resetAllDoubles } from '@/platform/recorder';
+
+import { installTestServer } from '../tummyTime/testServer';
+import { TIMER_NOTIFICATION_ID } from '../tummyTimerNotification';
+import { useTimerStore } from '../useTimerStore';
 
 import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
 import {
@@ -45,6 +51,7 @@ const runOn = (os: 'android' | 'ios') => {
 
 beforeEach(() => {
   resetAllDoubles();
+  installNotificationDispatcher();
   runOn('android');
   useFeedingReminderStore.setState({ reminders: [], countdownEndTime: null });
 });
@@ -224,6 +231,8 @@ describe('countdown notifications', () => {
 
   it('on iOS shows no ongoing notification and registers no service', async () => {
     runOn('ios');
+    // Only the countdown's own calls count, not the dispatcher's start-up ones.
+    localNotifications.reset();
     await registerFeedingCountdownService();
     await showFeedingCountdownOngoingNotification(Date.now() + 60_000, 'Leo');
     await stopFeedingCountdownService();
@@ -258,7 +267,7 @@ describe('countdown notifications', () => {
     ]);
   });
 
-  it('"Stop" pressed in the foreground reaches the service’s subscription, and the stop ends it', async () => {
+  it('"Stop" pressed in the foreground reaches the countdown through the service, and the stop ends it', async () => {
     const endTime = Date.now() + 60_000;
     useFeedingReminderStore.getState().startCountdown(endTime);
     await showFeedingCountdownOngoingNotification(endTime, 'Leo');
@@ -268,7 +277,7 @@ describe('countdown notifications', () => {
     await localNotifications.press(COUNTDOWN_NOTIFICATION_ID, { actionId: 'stop-countdown' });
     await new Promise((resolve) => setImmediate(resolve));
     expect(useFeedingReminderStore.getState().countdownEndTime).toBeNull();
-    expect(localNotifications.foregroundObserverCount).toBe(0);
+    expect(localNotifications.serviceRunning).toBe(false);
   });
 
   it('"Stop" on the end notification removes only the native expiry alarm', async () => {
@@ -287,5 +296,67 @@ describe('countdown notifications', () => {
     localNotifications.failNext('cancelNotification');
     await expect(stopFeedingCountdownService()).resolves.toBeUndefined();
     expect(localNotifications.serviceRunning).toBe(false);
+  });
+});
+
+describe('beside the tummy timer', () => {
+  const timerStore = () => useTimerStore.getState();
+  const countdownEnd = () => useFeedingReminderStore.getState().countdownEndTime;
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  async function startTummyTimer() {
+    await timerStore().startTimer(3, true);
+    // The first tick draws the timer's notification.
+    await jest.advanceTimersByTimeAsync(1000);
+  }
+  async function startFeedingCountdown() {
+    const endTime = Date.now() + 60 * 60_000;
+    useFeedingReminderStore.getState().startCountdown(endTime);
+    await registerFeedingCountdownService();
+    await showFeedingCountdownOngoingNotification(endTime, 'Leo');
+  }
+
+  afterEach(() => {
+    const { timeoutId, foregroundEventUnsubscribe } = timerStore();
+    if (timeoutId !== null) clearTimeout(timeoutId);
+    foregroundEventUnsubscribe?.();
+    useTimerStore.setState({ timers: {}, timeoutId: null, foregroundEventUnsubscribe: null });
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['the timer bound last, pressed in the foreground', true, false],
+    ['the timer bound last, pressed in the background', true, true],
+    ['the countdown bound last, pressed in the foreground', false, false],
+    ['the countdown bound last, pressed in the background', false, true],
+  ])('each press reaches only its own feature: %s', async (_name, timerLast, background) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const api = installTestServer(({ name }) => {
+      if (name === 'getKid') return { data: { getKid: { __typename: 'Kid', id: 3, firstName: 'Ann' } } };
+      if (name === 'listTummyTimeEntries') return { data: { listTummyTimeEntries: [] } };
+      return { data: { [name]: null } };
+    });
+    useStore.setState({ currentKidId: 3 });
+    // The child already holds the timer's notification, so starting it stops no service.
+    useTimerStore.setState({ timers: {}, timerUpdating: false, notificationKidId: 3, timeoutId: null });
+    if (timerLast) {
+      await startFeedingCountdown();
+      await startTummyTimer();
+    } else {
+      await startTummyTimer();
+      await startFeedingCountdown();
+    }
+    expect(localNotifications.displayed.has(TIMER_NOTIFICATION_ID)).toBe(true);
+
+    await localNotifications.press(TIMER_NOTIFICATION_ID, { actionId: 'pause', background });
+    await flush();
+    expect(api.named('stopTimer')).toHaveLength(1);
+    expect(timerStore().timers[3].running).toBe(false);
+    expect(countdownEnd()).not.toBeNull();
+
+    await localNotifications.press(COUNTDOWN_NOTIFICATION_ID, { actionId: 'stop-countdown', background });
+    await flush();
+    expect(countdownEnd()).toBeNull();
+    expect(api.named('stopTimer')).toHaveLength(1);
+    expect(api.named('startTimer')).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { FEEDING_COUNTDOWN_CHANNEL } from '@/app/constants';
+import { registerNotificationOwner } from '@/app/notifications/notificationDispatcher';
 import { baseColors } from '@/app/theme/baseColors';
 import { FeedingTimeModule } from '@/platform/feedingCountdown';
 import {
@@ -55,8 +56,9 @@ const PRESS_BODY = { id: FEEDING_PRESS.body };
 
 const isAndroid = () => Platform.OS === 'android';
 
-// Ends the foreground-event subscription of the running countdown service.
-let unsubscribeForeground: (() => void) | null = null;
+// The countdown's buttons stay bound for the life of the app: the end notification's
+// "Stop" comes after the service is gone.
+let ownsEvents = false;
 
 export function getNotificationId(reminderId: string, weekday: number): string {
   return `feeding-reminder-${reminderId}-${weekday}`;
@@ -188,9 +190,7 @@ export async function scheduleCountdownNotification(seconds: number, soundEnable
 export async function showFeedingCountdownOngoingNotification(endTime: number, body: string): Promise<void> {
   if (!isAndroid()) return;
   if (!(await localNotifications.isChannelCreated(FEEDING_COUNTDOWN_CHANNEL))) await ensureCountdownChannel();
-  // The service's one runner and background handler may belong to the tummy timer
-  // (or be gone after a restart); the notification shown last takes them.
-  registerServiceHandlers();
+  ownCountdownEvents();
   await localNotifications.displayNotification({
     id: COUNTDOWN_NOTIFICATION_ID,
     title: 'Feeding countdown',
@@ -220,28 +220,30 @@ async function handleEvent(event: NotificationEvent): Promise<void> {
   else if (pressed === FEEDING_PRESS.stopAlarm) await stopFeedingCountdownAlarm();
 }
 
-function registerServiceHandlers(): void {
-  localNotifications.registerForegroundService(() => {
-    unsubscribeForeground?.();
-    unsubscribeForeground = localNotifications.onForegroundEvent((event) => void handleEvent(event));
-    // The service runs until it is stopped.
-    return new Promise<void>(() => {});
+function ownCountdownEvents(): void {
+  if (ownsEvents) return;
+  registerNotificationOwner({
+    notificationIds: [
+      COUNTDOWN_NOTIFICATION_ID,
+      COUNTDOWN_END_NOTIFICATION_ID,
+      COUNTDOWN_EXPIRED_NOTIFICATION_ID,
+    ],
+    pressActionIds: [FEEDING_PRESS.stopAlarm, FEEDING_PRESS.stopCountdown],
+    handle: handleEvent,
   });
-  localNotifications.onBackgroundEvent(handleEvent);
+  ownsEvents = true;
 }
 
-/** Android: makes the countdown channel and takes the service's runner and background handler. */
+/** Android: makes the countdown channel and binds the countdown's buttons. */
 export async function registerFeedingCountdownService(): Promise<void> {
   if (!isAndroid()) return;
   await ensureCountdownChannel();
-  registerServiceHandlers();
+  ownCountdownEvents();
 }
 
-/** Android: ends the service's subscription, removes the ongoing notification and stops the service. */
+/** Android: removes the ongoing notification and stops the service. */
 export async function stopFeedingCountdownService(): Promise<void> {
   if (!isAndroid()) return;
-  unsubscribeForeground?.();
-  unsubscribeForeground = null;
   await cancelQuietly(COUNTDOWN_NOTIFICATION_ID);
   try {
     await localNotifications.stopForegroundService();
