@@ -1,14 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { BreastfeedingSide } from '@/api/enums';
-import { H3, T1 } from '@/app/text';
-import { RADIUS, SPACING, useColors } from '@/app/theme';
-import { formatDuration } from '@/app/utils';
+import { RADIUS, useColors } from '@/app/theme';
 import type { PressableStyle } from '@/components/Button';
-import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 
+import { TimeCard } from '../TimeCard';
 import { sideDrawing, sideGradient } from './feedingSideLook';
 
 export interface FeedingTimerCardProps {
@@ -23,8 +21,8 @@ export function FeedingTimerCard({ runningSide, elapsedSeconds, onPress, style }
   const colors = useColors();
   const drawing = sideDrawing(runningSide, colors);
   return (
-    <Card onPress={onPress} style={style} accessibilityRole={onPress ? 'button' : undefined}>
-      <View style={styles.row}>
+    <TimeCard
+      avatar={
         <LinearGradient
           colors={sideGradient(colors)}
           start={{ x: 0, y: 0.5 }}
@@ -33,19 +31,16 @@ export function FeedingTimerCard({ runningSide, elapsedSeconds, onPress, style }
         >
           <Icon icon={drawing.icon} size={16} color={drawing.color} testID={`feeding-side-${runningSide}`} />
         </LinearGradient>
-        <View style={styles.text}>
-          <H3>Feeding Timer</H3>
-          <T1 skipTranslation style={{ color: colors.textIconsMidEmphasis }}>
-            {formatDuration(elapsedSeconds)}
-          </T1>
-        </View>
-      </View>
-    </Card>
+      }
+      title="Feeding Timer"
+      seconds={elapsedSeconds}
+      onPress={onPress}
+      style={style}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.medium },
   sideBox: {
     width: 48,
     height: 48,
@@ -53,5 +48,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { filter, makeSubject, mergeMap, pipe, type Subject } from 'wonka';
 import { BreastfeedingSide } from '@/api/enums';
 import { useStore } from '@/app/store';
 
+import { session } from './feedingSessionsFixtures';
 import { useFeedingSessionMutations, type FeedingSessionMutations } from './useFeedingSessionMutations';
 
 interface Sent {
@@ -43,23 +44,13 @@ function scriptedClient() {
   return { sent, answer, wrapper, names: () => sent.map((s) => s.name) };
 }
 
-const SESSION = {
-  __typename: 'FeedingSession',
+const SESSION = session({
   id: 40,
-  kidId: 7,
-  sessionStartTime: '2030-01-15T09:00:00.000Z',
-  method: 'Breast',
-  substance: 'Breastmilk',
-  amount: null,
-  note: null,
-  completed: false,
-  currentUserCanEdit: true,
   timeLeftSeconds: 0,
   timeRightSeconds: 0,
   lastEntryStartTime: '2030-01-15T09:00:00.000Z',
-  lastEntryEndTime: null,
   lastEntrySide: 'Left',
-};
+});
 
 type Case = [keyof FeedingSessionMutations, object, object];
 const CASES: Case[] = [
