@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as GqlProvider, type Client } from 'urql';
 import { fromValue } from 'wonka';
@@ -23,7 +24,7 @@ const TOPICS_OF_SERVER = [
   { __typename: 'Topic', id: 7, name: 'Motor Skills', slug: 'motor', webSlug: null },
 ];
 
-function clientWithKids(kids: Kid[]) {
+function clientWithKids(kids: Kid[], banner: object | null) {
   return {
     executeQuery: jest.fn((operation) => {
       const name = operation.query.definitions[0]?.name?.value;
@@ -32,13 +33,13 @@ function clientWithKids(kids: Kid[]) {
           ? { getCurrentUser: { id: 1, kids } }
           : name === 'listTopics'
             ? { listTopics: TOPICS_OF_SERVER }
-            : { getActiveBanner: null };
+            : { getActiveBanner: banner };
       return fromValue({ operation, data, stale: false, hasNext: false });
     }),
   } as unknown as Client;
 }
 
-function showMenu(kids: Kid[]) {
+function showMenu(kids: Kid[], banner: object | null = null) {
   const closeDrawer = jest.fn();
   const props = { navigation: { closeDrawer } } as unknown as DrawerContentComponentProps;
   render(
@@ -48,7 +49,7 @@ function showMenu(kids: Kid[]) {
         insets: { top: 20, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <GqlProvider value={clientWithKids(kids)}>
+      <GqlProvider value={clientWithKids(kids, banner)}>
         <DrawerContent {...props} />
       </GqlProvider>
     </SafeAreaProvider>,
@@ -131,5 +132,17 @@ describe('DrawerContent', () => {
       expect(mockNavigate).toHaveBeenLastCalledWith('topic', { id });
     }
     jest.useRealTimers();
+  });
+
+  it('starts the column 16 from the top below a visible banner, else clear of the status bar', () => {
+    act(() => useStore.setState({ signedIn: false, dismissedBanner: undefined }));
+    const columnTop = () =>
+      StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle).paddingTop;
+    showMenu([], { __typename: 'Banner', id: 4, message: 'News' });
+    expect(columnTop()).toBe(16);
+    screen.unmount();
+    showMenu([], null);
+    // The drawer's own spacing below the 20 of status bar.
+    expect(columnTop()).toBeGreaterThan(20);
   });
 });
