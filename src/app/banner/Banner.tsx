@@ -28,7 +28,11 @@ export function Banner() {
         {icon ? <Icon icon={icon} size={16} color={WHITE} /> : null}
         {link ? (
           // A link the system cannot open is dropped silently.
-          <Pressable accessibilityRole="link" onPress={() => Linking.openURL(link).catch(() => undefined)}>
+          <Pressable
+            accessibilityRole="link"
+            style={styles.shrink}
+            onPress={() => Linking.openURL(link).catch(() => undefined)}
+          >
             {message}
           </Pressable>
         ) : (
@@ -65,4 +69,6 @@ const styles = StyleSheet.create({
   },
   message: { color: WHITE, textAlign: 'center', flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
+  // Lets a long message wrap instead of running past the close button.
+  shrink: { flexShrink: 1 },
 });

@@ -3,19 +3,16 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LanguagePreference } from '@/api/enums';
-import { ZOREDAD_URL } from '@/app/constants';
+import { PRIVACY_URL, TERMS_URL } from '@/app/constants';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { useStore } from '@/app/store';
-import { T, T1 } from '@/app/text';
+import { T1 } from '@/app/text';
 import { SPACING, useSharedStyles } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
 import { TranslatedByGoogleLink } from '@/content/translation/TranslatedByGoogleLink';
 
 import { ReportIssueDialog } from './BugReportDialog';
 import { LogoLink } from './LogoLink';
-
-const TERMS_URL = `${ZOREDAD_URL}/terms-of-use`;
-const PRIVACY_URL = `${ZOREDAD_URL}/privacy-policy`;
 
 const openWeb = (url: string) => {
   // An address the system cannot open is dropped silently.
@@ -60,10 +57,10 @@ export function DozedadOzaded() {
       </T1>
       <View style={styles.links}>
         <Pressable accessibilityRole="link" onPress={() => openWeb(TERMS_URL)}>
-          <T style={linkText}>Terms of Use</T>
+          <T1 style={linkText}>Terms of Use</T1>
         </Pressable>
         <Pressable accessibilityRole="link" onPress={() => openWeb(PRIVACY_URL)}>
-          <T style={linkText}>Privacy</T>
+          <T1 style={linkText}>Privacy</T1>
         </Pressable>
       </View>
       {language !== LanguagePreference.English ? <TranslatedByGoogleLink showText /> : null}
