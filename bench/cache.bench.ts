@@ -11,7 +11,7 @@ import { Client, fetchExchange } from 'urql';
 import { ListTummyTimeEntriesDocument } from '../src/api';
 import { CACHE_DATA_KEY, dayNumber } from '../src/app/gql/cacheStorage';
 import { offlineCacheExchange } from '../src/app/gql/offlineCache';
-import type { Reachability } from '../src/app/gql/reachability';
+import { fakeReachability, memoryStorage } from '../src/app/gql/testing/cacheClient';
 import type { TextStorage } from '../src/app/store/recordStorage';
 import { median, type Figure } from './figures';
 
@@ -26,16 +26,7 @@ const TODAY = dayNumber(Date.now());
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
 
-const online: Reachability = { isOffline: () => false, onOnline: () => () => {} };
-
-function memoryStorage(items = new Map<string, string>()): TextStorage & { items: Map<string, string> } {
-  return {
-    items,
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
-}
+const online = fakeReachability();
 
 function entries(kidId: number, count: number, firstId: number) {
   const day = Date.UTC(2030, 0, 15);
@@ -109,7 +100,7 @@ async function restoreFigure(): Promise<Figure> {
   };
   for (let i = 0; i < RESTORE_ROUNDS + 1; i++) {
     collectGarbage();
-    const storage = memoryStorage(new Map([[CACHE_DATA_KEY, text]]));
+    const storage = memoryStorage({ [CACHE_DATA_KEY]: text });
     const parseStart = performance.now();
     JSON.parse(text);
     const parse = performance.now() - parseStart;

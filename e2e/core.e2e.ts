@@ -3,20 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { env, useBrowser } from './support';
+import { env, heading, joinLater, useBrowser } from './support';
 
 // The announcement bar and the drawer menu, as a person meets them in the browser build.
 
 const BANNER_TEXT = 'New: Dedorir+ 30, 10, 5 — a gentle massage routine for your baby';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-async function joinLater(open: (path?: string) => Promise<Page>): Promise<Page> {
-  const page = await open('/');
-  await page.getByRole('button', { name: "I'll Join Later" }).click();
-  await heading(page, 'Today').waitFor();
-  return page;
-}
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Profile Image' }).click();

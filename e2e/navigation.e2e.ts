@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useBrowser } from './support';
+import { heading, joinLater, useBrowser } from './support';
 
 // The root stack, the drawer with its four tabs and their stacks, driven as a
 // person would in the browser build, whose addresses are the app's links.
@@ -16,7 +16,6 @@ const TABS = [
 ] as const;
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: `${label} Tab` });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function waitForPath(page: Page, path: string): Promise<void> {
@@ -28,14 +27,6 @@ async function expectSelected(page: Page, label: string): Promise<void> {
     const selected = await tab(page, other.label).getAttribute('aria-selected');
     assert.equal(selected, String(other.label === label), `${other.label} Tab selected`);
   }
-}
-
-/** A fresh browser, past the welcome screen into the tabs. */
-async function joinLater(open: (path?: string) => Promise<Page>): Promise<Page> {
-  const page = await open('/');
-  await page.getByRole('button', { name: "I'll Join Later" }).click();
-  await heading(page, 'Today').waitFor();
-  return page;
 }
 
 describe('navigation', () => {

@@ -18,8 +18,6 @@ async function main() {
     ...process.env,
     E2E_APP_URL: stack.appUrl,
     E2E_API_URL: standIns.apiUrl,
-    E2E_STORAGE_URL: standIns.storageUrl,
-    E2E_IDENTITY_URL: standIns.identityUrl,
     E2E_SEED_EMAIL: standIns.seedUser.email,
     E2E_SEED_PASSWORD: standIns.seedUser.password,
   };

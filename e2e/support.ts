@@ -67,3 +67,13 @@ export function useBrowser(): { openApp(path?: string): Promise<Page> } {
     },
   };
 }
+
+export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** A fresh browser, past the welcome screen into the tabs. */
+export async function joinLater(open: (path?: string) => Promise<Page>): Promise<Page> {
+  const page = await open('/');
+  await page.getByRole('button', { name: "I'll Join Later" }).click();
+  await heading(page, 'Today').waitFor();
+  return page;
+}

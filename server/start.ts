@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { createClock } from './clock';
 import { openDatabase, wipeDatabase, type Db } from './db/database';
-import { findUserBySub } from './graphql/resolvers/users';
+import { findUserBySub } from './graphql/people/userRows';
 import { createGraphqlServer } from './graphql/server';
 import { close, HOST, listen } from './http/listen';
 import { createIdentityAdmin } from './identity/admin';

@@ -6,6 +6,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { generateKeyPair, SignJWT, type JWTPayload } from 'jose';
+import { Client, fetchExchange } from 'urql';
 
 import type { StandIns } from './start';
 
@@ -97,6 +98,23 @@ export async function gql(
   return { status: res.status, headers: res.headers, body };
 }
 
+/** A urql client set up as the app's: POST, the fixed headers, the bearer token while signed in. */
+export function appClient(s: StandIns, token?: string): Client {
+  return new Client({
+    url: `${s.apiUrl}/graphql`,
+    preferGetMethod: false,
+    requestPolicy: 'network-only',
+    fetchOptions: {
+      headers: {
+        'apollo-require-preflight': 'true',
+        'content-type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+    },
+    exchanges: [fetchExchange],
+  });
+}
+
 export function errorCodes(body: { errors?: { extensions?: { code?: string } }[] }): (string | undefined)[] {
   return (body.errors ?? []).map((e) => e.extensions?.code);
 }
@@ -133,9 +151,14 @@ export async function mintIdToken(
     .sign(key);
 }
 
+/** A connection of the test's own to `s`'s database; the caller closes it. */
+export function openDatabase(s: StandIns): Database.Database {
+  return new Database(path.join(s.dataDir, 'stand-in.sqlite'));
+}
+
 /** Runs `work` on a connection of its own to `s`'s database. */
-function withDatabase<T>(s: StandIns, work: (db: Database.Database) => T): T {
-  const db = new Database(path.join(s.dataDir, 'stand-in.sqlite'));
+export function withDatabase<T>(s: StandIns, work: (db: Database.Database) => T): T {
+  const db = openDatabase(s);
   try {
     return work(db);
   } finally {
@@ -161,4 +184,10 @@ export function addUserRow(s: StandIns, sub: string, email: string): number {
         .run(sub, email, new Date().toISOString()).lastInsertRowid,
     ),
   );
+}
+
+/** Every row of the given tables, to show that a refused call changed nothing. */
+export function snapshot(db: Database.Database, tables: readonly string[]): Record<string, unknown[]> {
+  // The names are the tests' own constants.
+  return Object.fromEntries(tables.map((t) => [t, db.prepare(`SELECT * FROM ${t} ORDER BY rowid`).all()]));
 }

@@ -8,15 +8,18 @@ export type Db = Database.Database;
 // Each area keeps its tables in its own file under schema/; they run in name order.
 const SCHEMA_DIR = path.join(__dirname, 'schema');
 
-function schemaFiles(): string[] {
-  return readdirSync(SCHEMA_DIR)
+let schemaScripts: string[] | undefined;
+
+function schemaSql(): string[] {
+  schemaScripts ??= readdirSync(SCHEMA_DIR)
     .filter((name) => name.endsWith('.sql'))
     .sort()
-    .map((name) => path.join(SCHEMA_DIR, name));
+    .map((name) => readFileSync(path.join(SCHEMA_DIR, name), 'utf8'));
+  return schemaScripts;
 }
 
 export function createSchema(db: Db): void {
-  for (const file of schemaFiles()) db.exec(readFileSync(file, 'utf8'));
+  for (const script of schemaSql()) db.exec(script);
 }
 
 export function openDatabase(file: string): Db {

@@ -57,6 +57,16 @@ export function assertConnectedToKid(
   return role;
 }
 
+/** The signed-in caller and their role on the child, which must be one of `allowed` when given. */
+export async function requireKidAccess(
+  ctx: AppContext,
+  kidId: number,
+  allowed?: readonly CaregiverRole[],
+): Promise<{ userId: number; role: CaregiverRole }> {
+  const userId = await requireCallerId(ctx);
+  return { userId, role: assertConnectedToKid(ctx.db, userId, kidId, allowed) };
+}
+
 /** Only an account owner of the child may change its profile, caregivers and invites. */
 export function assertKidOwner(db: Db, userId: number, kidId: number): void {
   assertConnectedToKid(db, userId, kidId, ['OWNER']);

@@ -2,12 +2,12 @@
 // POST, the fixed headers, the bearer token while signed in), against started stand-ins.
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { decodeJwt } from 'jose';
-import { Client, fetchExchange, type OperationResult } from 'urql';
+import type { OperationResult } from 'urql';
 
 import { GetCurrentUserDocument, LanguagePreference, ListLanguagesDocument } from '@/api';
 
 import { startStandIns, type StandIns } from '../start';
-import { signIn, userIdOf, type Tokens } from '../testSupport';
+import { appClient, signIn, userIdOf, type Tokens } from '../testSupport';
 
 let s: StandIns;
 let tokens: Tokens;
@@ -18,22 +18,6 @@ beforeAll(async () => {
 }, 60_000);
 
 afterAll(() => s?.stop());
-
-function client(token?: string): Client {
-  return new Client({
-    url: `${s.apiUrl}/graphql`,
-    preferGetMethod: false,
-    requestPolicy: 'network-only',
-    fetchOptions: {
-      headers: {
-        'apollo-require-preflight': 'true',
-        'content-type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-    },
-    exchanges: [fetchExchange],
-  });
-}
 
 type Caller = 'signed out' | 'signed in';
 
@@ -99,7 +83,7 @@ const CASES = [
 
 describe('app documents against the stand-ins', () => {
   it.each(CASES)('%s', async (_name, c) => {
-    const answer: OperationResult = await client(c.caller === 'signed in' ? tokens.IdToken : undefined)
+    const answer: OperationResult = await appClient(s, c.caller === 'signed in' ? tokens.IdToken : undefined)
       .query(c.document, c.variables)
       .toPromise();
     expect(answer.error?.message).toBeUndefined();

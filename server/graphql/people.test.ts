@@ -34,12 +34,11 @@ import {
 
 import { addDays } from './people/calendar';
 import type { StandIns } from '../start';
-import { identityCall, signIn, signUp } from '../testSupport';
+import { identityCall, signIn, signUp, withDatabase } from '../testSupport';
 import {
   emailOf,
   errorCodesOf,
   F,
-  readDb,
   resetFamily,
   send,
   startWithControls,
@@ -228,7 +227,9 @@ const CASES: [string, () => Promise<void>][] = [
       ).updateKid;
       expect(removed).toMatchObject({ firstName: 'Leon', profileImage: null, inNicu: true });
       expect(
-        readDb(s, (db) => db.prepare(`SELECT first_name FROM kids WHERE id = ?`).pluck().get(F.kids.leo.id)),
+        withDatabase(s, (db) =>
+          db.prepare(`SELECT first_name FROM kids WHERE id = ?`).pluck().get(F.kids.leo.id),
+        ),
       ).toBe('Leon');
     },
   ],
@@ -372,7 +373,7 @@ const CASES: [string, () => Promise<void>][] = [
     async () => {
       const { postSignIn } = await as('owner', PostSignInDocument, {});
       expect(postSignIn).toMatchObject({ id: F.owner.id, firstName: 'Maya' });
-      expect(readDb(s, (db) => db.prepare(`SELECT count(*) FROM users`).pluck().get())).toBe(5);
+      expect(withDatabase(s, (db) => db.prepare(`SELECT count(*) FROM users`).pluck().get())).toBe(5);
     },
   ],
   [
@@ -424,7 +425,7 @@ const CASES: [string, () => Promise<void>][] = [
         AuthParameters: { USERNAME: F.otherOwner.email, PASSWORD: s.seedUser.password },
       });
       expect(login.status).toBe(400);
-      const { kid, user } = readDb(s, (db) => ({
+      const { kid, user } = withDatabase(s, (db) => ({
         kid: db.prepare(`SELECT id FROM kids WHERE id = ?`).get(F.kids.astrid.id),
         user: db
           .prepare(`SELECT identity_sub, email, first_name, deleted_at FROM users WHERE id = ?`)

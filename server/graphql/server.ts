@@ -58,11 +58,11 @@ export function createGraphqlServer(deps: GraphqlServerDeps): GraphqlServer {
       })
     : null;
 
+  // Requests are logged and delayed only through the test controls.
   const observe: Plugin<Record<string, unknown>, ServerContext> = {
     async onParams({ params, context }) {
       const operationName = operationNameOf(params);
-      if (testControls)
-        requestLog.record({ operationName, variables: params.variables, rawHeaders: context.rawHeaders });
+      requestLog.record({ operationName, variables: params.variables, rawHeaders: context.rawHeaders });
       const ms = delays.for(operationName);
       if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
     },
@@ -72,7 +72,7 @@ export function createGraphqlServer(deps: GraphqlServerDeps): GraphqlServer {
     schema: createSchema<ServerContext & AppContext>({ typeDefs, resolvers }),
     graphqlEndpoint: GRAPHQL_PATH,
     context: ({ request }) => buildContext(deps, request.headers.get('authorization')),
-    plugins: [observe],
+    plugins: testControls ? [observe] : [],
     // CORS, methods and body size are handled in front of Yoga.
     cors: false,
     graphiql: false,

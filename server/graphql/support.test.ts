@@ -17,7 +17,9 @@ import {
 import { SEEDED_FAMILY } from '../seed/people';
 import { startStandIns, type StandIns } from '../start';
 import { daysBetween } from './people/calendar';
-import { dataOf, openDb, send, setClock, signInAll, snapshot, userIdOf, type Who } from './trackers/testing';
+import { openDatabase, snapshot } from '../testSupport';
+import type { Member } from './people.testing';
+import { dataOf, send, setClock, signInAll, userIdOf } from './trackers/testing';
 
 const NOW = '2025-06-15T15:00:00.000Z';
 const LEO = SEEDED_FAMILY.kids.leo.id;
@@ -26,12 +28,12 @@ const TOKEN = 'fcm-token:APA91bHsupport';
 
 let s: StandIns;
 let db: Database.Database;
-let tokens: Record<Who, string>;
+let tokens: Record<Member, string>;
 
 beforeAll(async () => {
   s = await startStandIns({ quiet: true, testControls: true });
   tokens = await signInAll(s);
-  db = openDb(s);
+  db = openDatabase(s);
   await setClock(s, NOW);
 }, 60_000);
 
@@ -45,7 +47,7 @@ const lastRow = (table: string) => db.prepare(`SELECT * FROM ${table} ORDER BY i
 
 interface Case<Data, Variables> {
   document: TypedDocumentNode<Data, Variables>;
-  who: Who | 'signed out';
+  who: Member | 'signed out';
   variables: Variables;
   check: (data: Data) => void;
 }
@@ -233,7 +235,7 @@ describe('support documents', () => {
 });
 
 describe('refused support calls change nothing', () => {
-  it.each<[string, Who | 'signed out', TypedDocumentNode<any, any>, object, string, RegExp]>([
+  it.each<[string, Member | 'signed out', TypedDocumentNode<any, any>, object, string, RegExp]>([
     [
       'a phrase signed out',
       'signed out',

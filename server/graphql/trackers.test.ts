@@ -28,18 +28,9 @@ import {
 } from '@/api';
 
 import { startStandIns, type StandIns } from '../start';
-import {
-  addTestKid,
-  dataOf,
-  openDb,
-  send,
-  setClock,
-  signInAll,
-  snapshot,
-  TRACKER_TABLES,
-  userIdOf,
-  type Who,
-} from './trackers/testing';
+import { openDatabase, snapshot } from '../testSupport';
+import type { Member } from './people.testing';
+import { addTestKid, dataOf, send, setClock, signInAll, TRACKER_TABLES, userIdOf } from './trackers/testing';
 
 const NOW = '2025-06-15T15:00:00.000Z';
 const at = (minutesBeforeNow: number) => new Date(Date.parse(NOW) - minutesBeforeNow * 60_000).toISOString();
@@ -47,7 +38,7 @@ const START_OF_TODAY = '2025-06-15T00:00:00.000Z';
 
 let s: StandIns;
 let db: Database.Database;
-let tokens: Record<Who, string>;
+let tokens: Record<Member, string>;
 /** The tests' own child of the seeded family; the seeded children keep their seeded entries. */
 let kidId: number;
 let otherKidId: number;
@@ -57,7 +48,7 @@ const made: Record<string, number> = {};
 beforeAll(async () => {
   s = await startStandIns({ quiet: true, testControls: true });
   tokens = await signInAll(s);
-  db = openDb(s);
+  db = openDatabase(s);
   kidId = addTestKid(db, 'Tess');
   otherKidId = addTestKid(db, 'Theo');
   await setClock(s, NOW);
@@ -415,7 +406,7 @@ describe('tracker documents, sent by the owner', () => {
 describe('refusals', () => {
   type Refusal = [
     name: string,
-    who: Who | 'signed out',
+    who: Member | 'signed out',
     document: TypedDocumentNode<any, any>,
     variables: () => object,
     code: string,

@@ -5,7 +5,9 @@ import { CreateTummyTimeEntryDocument, ListTummyTimeByDayDocument, StartTimerDoc
 
 import { startStandIns, type StandIns } from '../start';
 import { tummyTimeByDay } from './trackers/days';
-import { addTestKid, dataOf, openDb, send, setClock, signInAll, type Who } from './trackers/testing';
+import { openDatabase } from '../testSupport';
+import type { Member } from './people.testing';
+import { addTestKid, dataOf, send, setClock, signInAll } from './trackers/testing';
 
 const minutes = (start: string, length: number) => ({
   startTime: start,
@@ -62,12 +64,12 @@ describe('tummyTimeByDay', () => {
 describe('listTummyTimeByDay in a stand-in on New York time', () => {
   let s: StandIns;
   let db: Database.Database;
-  let tokens: Record<Who, string>;
+  let tokens: Record<Member, string>;
 
   beforeAll(async () => {
     s = await startStandIns({ quiet: true, testControls: true, timeZone: 'America/New_York' });
     tokens = await signInAll(s);
-    db = openDb(s);
+    db = openDatabase(s);
     // 08:00 on 15 June in New York.
     await setClock(s, '2025-06-15T12:00:00.000Z');
   }, 60_000);

@@ -15,30 +15,22 @@ import {
 } from '@/api';
 
 import { startStandIns, type StandIns } from '../start';
-import {
-  addTestKid,
-  dataOf,
-  openDb,
-  send,
-  setClock,
-  signInAll,
-  snapshot,
-  userIdOf,
-  type Who,
-} from './trackers/testing';
+import { openDatabase, snapshot } from '../testSupport';
+import type { Member } from './people.testing';
+import { addTestKid, dataOf, send, setClock, signInAll, userIdOf } from './trackers/testing';
 
 const NOW = '2025-06-15T15:00:00.000Z';
 const at = (minutesBeforeNow: number) => new Date(Date.parse(NOW) - minutesBeforeNow * 60_000).toISOString();
 
 let s: StandIns;
 let db: Database.Database;
-let tokens: Record<Who, string>;
+let tokens: Record<Member, string>;
 let kidId: number;
 
 beforeAll(async () => {
   s = await startStandIns({ quiet: true, testControls: true });
   tokens = await signInAll(s);
-  db = openDb(s);
+  db = openDatabase(s);
 }, 60_000);
 
 beforeEach(async () => {
@@ -59,9 +51,9 @@ const tummyRows = () =>
     )
     .all(kidId);
 
-const start = (who: Who, startTime: string) =>
+const start = (who: Member, startTime: string) =>
   send(s, StartTimerDocument, { input: { kidId, startTime, platform: 'Android_App' } }, tokens[who]);
-const stop = (who: Who, endTime: string) =>
+const stop = (who: Member, endTime: string) =>
   send(s, StopTimerDocument, { input: { kidId, endTime } }, tokens[who]);
 
 describe('tummy timer', () => {
@@ -141,7 +133,7 @@ describe('tummy timer', () => {
 
 describe('who may change an entry', () => {
   // currentUserCanEdit of each viewer for an entry by `by`.
-  it.each<[kind: string, by: Who, viewer: Who, canEdit: boolean]>([
+  it.each<[kind: string, by: Member, viewer: Member, canEdit: boolean]>([
     ['tummy time', 'limited', 'owner', true],
     ['tummy time', 'limited', 'trusted', true],
     ['tummy time', 'limited', 'limited', true],

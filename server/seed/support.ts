@@ -146,8 +146,6 @@ const TUTORIALS = [
   { id: 3, name: 'Web tour', platform: 'Web', versionNumber: 1 },
 ] as const;
 
-export const SEEDED_TUTORIAL = { id: 2, versionNumber: 2 } as const;
-
 const SLIDE_IMAGES = 'https://zoredad.org/images/tutorial';
 
 const SLIDES: [tutorialId: number, title: string, subtitle: string, description: string, image: string][] = [

@@ -166,10 +166,15 @@ export function createStorageServer({
     await pipeline(createReadStream(blobFile(key)), res);
   }
 
-  async function remove(req: IncomingMessage, res: ServerResponse, key: string): Promise<void> {
-    if (!(await authorize(req, res, key))) return;
+  async function removeFile(key: string): Promise<void> {
+    if (!isValidKey(key)) throw new Error('invalid file key');
     await rm(metaFile(key), { force: true });
     await rm(blobFile(key), { force: true });
+  }
+
+  async function remove(req: IncomingMessage, res: ServerResponse, key: string): Promise<void> {
+    if (!(await authorize(req, res, key))) return;
+    await removeFile(key);
     res.writeHead(204).end();
   }
 
@@ -206,10 +211,6 @@ export function createStorageServer({
   return {
     server,
     wipe: () => rm(blobs, { recursive: true, force: true }),
-    async removeFile(key) {
-      if (!isValidKey(key)) throw new Error('invalid file key');
-      await rm(metaFile(key), { force: true });
-      await rm(blobFile(key), { force: true });
-    },
+    removeFile,
   };
 }

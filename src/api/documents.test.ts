@@ -218,7 +218,7 @@ describe('document form', () => {
   });
 });
 
-describe('documents the Parts spell out', () => {
+describe('documents whose form is fixed in full', () => {
   const CONTENT_CLOSURE = [
     'BaseAbilityCategory',
     'BaseAbility',

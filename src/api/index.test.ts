@@ -197,27 +197,19 @@ const EXPORTS = [
   'WarningSignRelationFragFragmentDoc',
 ];
 
-// Operation documents that later work adds; remove a name here when its document lands.
-const NOT_YET_BUILT: string[] = [];
-
 describe('API module exports', () => {
   const exported = Object.keys(api);
 
-  it('exports exactly the listed names that exist, in their order', () => {
-    expect(exported).toEqual(EXPORTS.filter((name) => !NOT_YET_BUILT.includes(name)));
+  it('exports exactly the listed names, in their order', () => {
+    expect(exported).toEqual(EXPORTS);
   });
 
-  it('lists nothing as still to come that is exported already', () => {
-    expect(NOT_YET_BUILT.filter((name) => exported.includes(name))).toEqual([]);
-  });
-
-  it('keeps the lists consistent: 192 names in character-code order; only operation documents to come', () => {
+  it('keeps the list consistent: 192 names in character-code order', () => {
     expect(EXPORTS).toHaveLength(192);
     expect(new Set(EXPORTS).size).toBe(EXPORTS.length);
     expect([...EXPORTS].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(EXPORTS);
     expect(EXPORTS.filter((name) => name.endsWith('Document'))).toHaveLength(112);
     expect(EXPORTS.filter((name) => name.endsWith('FragmentDoc'))).toHaveLength(54);
-    expect(NOT_YET_BUILT.filter((name) => !name.endsWith('Document') || !EXPORTS.includes(name))).toEqual([]);
   });
 
   it('exports every document as a parsed document', () => {

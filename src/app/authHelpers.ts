@@ -18,6 +18,7 @@ import { baseColors } from '@/app/theme';
 import { crashReporter } from '@/platform/crashReporter';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
+import { identityConfig } from './identityConfig';
 import { settings } from './settings';
 import { setWidgetData } from './widgetData';
 
@@ -29,7 +30,6 @@ export interface AuthTokenSet {
   refresh: string | null;
 }
 
-const SIGN_OUT_REDIRECT = 'doziriroda://app/welcome/';
 const NO_TOKENS: AuthTokenSet = { token: null, expiration: null, refresh: null };
 
 function asError(failure: unknown): Error {
@@ -122,7 +122,7 @@ export const authHelpers = {
 
   /** Shows a hosted sign-in page; the hosted sign-out page is never shown. */
   async urlOpener(url: string, redirectUrl: string): Promise<void> {
-    if (redirectUrl === SIGN_OUT_REDIRECT) return;
+    if (redirectUrl === identityConfig.oauth.redirectSignOut) return;
     const result = await inAppBrowser.openAuthSession(url, redirectUrl, {
       showTitle: false,
       enableUrlBarHiding: true,

@@ -73,14 +73,14 @@ export type ContentPathKey = keyof typeof CONTENT_PATHS;
 
 /** Content kind named by the first segment of a web path. */
 export const PATH_MAP: Readonly<Record<string, EntityType>> = Object.freeze({
-  abilities: EntityType.Ability,
-  activities: EntityType.Game,
-  articles: EntityType.Article,
-  basics: EntityType.Essential,
-  milestones: EntityType.Milestone,
-  pages: EntityType.Page,
-  videos: EntityType.Video,
-  'warning-signs': EntityType.WarningSign,
+  [CONTENT_PATHS.abilities]: EntityType.Ability,
+  [CONTENT_PATHS.games]: EntityType.Game,
+  [CONTENT_PATHS.articles]: EntityType.Article,
+  [CONTENT_PATHS.essentials]: EntityType.Essential,
+  [CONTENT_PATHS.milestones]: EntityType.Milestone,
+  [CONTENT_PATHS.pages]: EntityType.Page,
+  [CONTENT_PATHS.videos]: EntityType.Video,
+  [CONTENT_PATHS.warningSigns]: EntityType.WarningSign,
 });
 
 /** One row of an option list, in the form the bottom-sheet selector takes. */

@@ -42,7 +42,7 @@ export async function signOut(global = false): Promise<void> {
       await run();
     } catch (error) {
       crashReporter.log(`Sign-out: could not ${name}`);
-      crashReporter.recordError(error instanceof Error ? error : new Error(String(error)));
+      crashReporter.recordError(error);
     }
   }
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';
+import { formatTime } from '@/app/utils/formats';
 import { FilledButton } from '@/components/Button';
 
 import { Dialog } from './Dialog';
@@ -18,19 +19,12 @@ export interface DurationFieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-/** MM:SS; minutes are not folded into hours. */
-export function minutesAndSeconds(seconds: number): string {
-  return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
-}
-
 /** A read-only field of a number of seconds, chosen on wheels in a dialog. */
 export function DurationField({ label, value = 0, onChange, editable = true, style }: DurationFieldProps) {
   const { translate } = useTranslate();
   const [open, setOpen] = useState(false);
   const [working, setWorking] = useState(value);
-  const shownText = minutesAndSeconds(value);
+  const shownText = formatTime(value);
 
   return (
     <View style={style}>

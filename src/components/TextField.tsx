@@ -92,12 +92,9 @@ export function TextField({
   // keyboard; drop it so the field no longer looks focused.
   useEffect(() => {
     if (Platform.OS !== 'android') return;
-    const subscription = Keyboard.addListener('keyboardDidHide', () => {
-      if (ref && typeof ref === 'object') ref.current?.blur();
-      ownRef.current?.blur();
-    });
+    const subscription = Keyboard.addListener('keyboardDidHide', () => ownRef.current?.blur());
     return () => subscription.remove();
-  }, [ref]);
+  }, []);
 
   const onInputFocus: TextInputProps['onFocus'] = (event) => {
     setFocused(true);

@@ -1,11 +1,12 @@
 import { useQuery } from 'urql';
 
 import { ListLanguagesDocument } from '@/api';
+import { languageCode } from '@/app/launch/languageCode';
 import { useStore } from '@/app/store';
 
 /** The date picker's locale: the code of the interface language, "en" until one is known. */
 export function useDatePickerLocale(): string {
   const language = useStore((state) => state.language);
   const [{ data }] = useQuery({ query: ListLanguagesDocument });
-  return data?.listLanguages?.find((entry) => entry.englishName === language)?.code ?? 'en';
+  return languageCode(data?.listLanguages, language) ?? 'en';
 }

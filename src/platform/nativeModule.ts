@@ -1,5 +1,7 @@
 import { NativeEventEmitter, NativeModules, TurboModuleRegistry, type NativeModule } from 'react-native';
 
+import type { Unsubscribe } from './listeners';
+
 /**
  * The app's native module of this name, or null when the build has none
  * (simulators, tests, builds without that service).
@@ -8,8 +10,6 @@ export function nativeModule<T extends object>(name: string): T | null {
   const turbo = TurboModuleRegistry.get(name) as T | null;
   return turbo ?? (NativeModules[name] as T | undefined) ?? null;
 }
-
-export type Unsubscribe = () => void;
 
 /** Listens to one event of a native module; without the module nothing ever arrives. */
 export function nativeListener<T>(

@@ -16,10 +16,9 @@ export const platformCalls: PlatformCall[] = [];
 
 const resets: (() => void)[] = [];
 
-export interface Recorder {
+/** What a test reaches on every double. */
+export interface RecorderControls {
   readonly calls: RecordedCall[];
-  /** Records a call; throws the failure queued for this function, if any. */
-  record(fn: string, args: unknown[]): void;
   /** The arguments of every call of one function, in order. */
   argsOf(fn: string): unknown[][];
   /** Makes the next call of `fn` throw (or reject, for asynchronous functions) with `error`. */
@@ -27,17 +26,21 @@ export interface Recorder {
   reset(): void;
 }
 
+export interface Recorder {
+  /** Records a call; throws the failure queued for this function, if any. */
+  record(fn: string, args: unknown[]): void;
+  /**
+   * Spread last into the double: a compiled spread copies the values of the
+   * getters written after it, so those would stop following the state.
+   */
+  readonly controls: RecorderControls;
+}
+
 export function createRecorder(module: string, onReset: () => void = () => {}): Recorder {
   const calls: RecordedCall[] = [];
   const failures = new Map<string, unknown[]>();
-  const recorder: Recorder = {
+  const controls: RecorderControls = {
     calls,
-    record(fn, args) {
-      calls.push({ fn, args });
-      platformCalls.push({ module, fn, args });
-      const queued = failures.get(fn);
-      if (queued && queued.length > 0) throw queued.shift();
-    },
     argsOf(fn) {
       return calls.filter((c) => c.fn === fn).map((c) => c.args);
     },
@@ -50,8 +53,16 @@ export function createRecorder(module: string, onReset: () => void = () => {}): 
       onReset();
     },
   };
-  resets.push(() => recorder.reset());
-  return recorder;
+  resets.push(controls.reset);
+  return {
+    controls,
+    record(fn, args) {
+      calls.push({ fn, args });
+      platformCalls.push({ module, fn, args });
+      const queued = failures.get(fn);
+      if (queued && queued.length > 0) throw queued.shift();
+    },
+  };
 }
 
 /** Returns every double that has been loaded to its first state and empties `platformCalls`. */

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 
 import {
-  formatTime,
   formatTimeRange,
   getDaysOfWeek,
   groupByDate,
@@ -27,22 +26,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   dayjs.locale('en');
-});
-
-describe('formatTime', () => {
-  it.each<[number, boolean, string]>([
-    [0, false, '00:00'],
-    [59, false, '00:59'],
-    [61, false, '01:01'],
-    [3600, false, '60:00'],
-    [6000, false, '100:00'],
-    [60000, false, '1000:00'],
-    [0, true, '0min 0s'],
-    [307, true, '5min 7s'],
-    [3725, true, '62min 5s'],
-  ])('%i s (worded %s) reads %s', (seconds, worded, text) => {
-    expect(formatTime(seconds, worded)).toBe(text);
-  });
 });
 
 describe('formatTimeRange', () => {

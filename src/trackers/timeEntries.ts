@@ -1,6 +1,9 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
 import { LanguagePreference } from '@/api/enums';
+import { formatTime } from '@/app/utils/formats';
+
+export { formatTime };
 
 /** Anything timed by a start and, once finished, an end (ISO 8601 texts). */
 export interface TimeEntry {
@@ -19,15 +22,6 @@ export interface WeekDay {
 /** Whole seconds between two moments, the fraction dropped toward zero. */
 function secondsBetween(start: ConfigType, end: ConfigType): number {
   return dayjs(end).diff(dayjs(start), 'second');
-}
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-/** "mm:ss" with minutes never wrapped into hours (6000 s is "100:00"); worded: "5min 7s". */
-export function formatTime(seconds: number, worded = false): string {
-  const minutes = Math.trunc(seconds / 60);
-  const rest = seconds - 60 * minutes;
-  return worded ? `${minutes}min ${rest}s` : `${twoDigits(minutes)}:${twoDigits(rest)}`;
 }
 
 /** The time from start to end; with no end, the time so far. */

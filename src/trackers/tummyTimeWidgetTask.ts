@@ -1,7 +1,9 @@
+import { WIDGET_TASK } from '@/platform/widget';
+
 import { useTimerStore } from './useTimerStore';
 
 /** The name the home-screen widget starts its headless task under. */
-export const TUMMY_TIME_WIDGET_TASK = 'TummyTimeWidgetTask';
+export const TUMMY_TIME_WIDGET_TASK = WIDGET_TASK;
 
 /** The widget's task: take the timer's ongoing notification away; a failure changes nothing. */
 export async function tummyTimeWidgetTask(): Promise<void> {

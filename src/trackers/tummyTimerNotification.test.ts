@@ -6,7 +6,7 @@ import { useStore } from '@/app/store';
 import { EventType, localNotifications } from '@/platform/localNotifications/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { installTestServer } from './tummyTime/testServer';
+import { installTestServer } from '@/api/testing/testServer';
 import * as notification from './tummyTimerNotification';
 import { timerNotificationTitle } from './tummyTimerNotification';
 import { initialTimerState, useTimerStore, type KidTimer } from './useTimerStore';

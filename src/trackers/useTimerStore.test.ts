@@ -10,7 +10,7 @@ import { localNotifications } from '@/platform/localNotifications/double';
 import { platformCalls, resetAllDoubles } from '@/platform/recorder';
 import { widgetPreferences } from '@/platform/widget/double';
 
-import { installTestServer, later } from './tummyTime/testServer';
+import { installTestServer, later } from '@/api/testing/testServer';
 import {
   initialTimerState,
   TIMER_STORAGE_KEY,

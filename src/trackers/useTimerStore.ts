@@ -10,9 +10,8 @@ import { TUMMY_TIMER_CHANNEL } from '@/app/constants';
 import { useGqlClientStore } from '@/app/gql/useGqlClientStore';
 import { registerNotificationOwner } from '@/app/notifications/notificationDispatcher';
 import { useStore } from '@/app/store';
-import { createRecordStorage, type StorageFailure } from '@/app/store/recordStorage';
+import { createRecordStorage, storageFailureReporter } from '@/app/store/recordStorage';
 import { setWidgetData, TummyTime, type WidgetDataItem } from '@/app/widgetData';
-import { crashReporter } from '@/platform/crashReporter';
 import { localNotifications } from '@/platform/localNotifications';
 
 import { sumTimeEntries } from './timeEntries';
@@ -183,10 +182,7 @@ const SIGNED_OUT_WIDGET: WidgetDataItem[] = [
   { key: 'refreshToken', value: '' },
 ];
 
-function report(what: StorageFailure | 'restore', error: unknown): void {
-  crashReporter.log(`${TIMER_STORAGE_KEY}: ${what} failed`);
-  crashReporter.recordError(error instanceof Error ? error : new Error(String(error)));
-}
+const report = storageFailureReporter(TIMER_STORAGE_KEY);
 
 function restore(persisted: unknown, current: TimerStoreState): TimerStoreState {
   if (typeof persisted !== 'object' || persisted === null) return current;

@@ -7,7 +7,7 @@ import { localNotifications } from '@/platform/localNotifications/double';
 import { resetAllDoubles } from '@/platform/recorder';
 import { widgetPreferences } from '@/platform/widget/double';
 
-import { installTestServer, type SentOperation } from './tummyTime/testServer';
+import { installTestServer, type SentOperation } from '@/api/testing/testServer';
 import { useTummyTimeState } from './useTummyTimeSync';
 import { initialTimerState, useTimerStore, type KidTimer } from './useTimerStore';
 

@@ -1,8 +1,5 @@
-import { InvalidTokenError } from '../../identity/verifyToken';
-import { assertConnectedToKid, kidRoleOf, requireCallerId } from '../access';
+import { assertConnectedToKid, kidRoleOf, optionalCallerId } from '../access';
 import type { AppContext } from '../context';
-import { tokenRefused } from '../errors';
-import { findUserBySub } from './users';
 
 // Who is reading content, and which children's state they may see. Content reads work
 // signed out; per-child fields answer only for a child the caller is connected to.
@@ -19,17 +16,8 @@ function viewer(ctx: AppContext): Viewer {
   let v = viewers.get(ctx);
   if (!v) {
     v = {
-      userId: (async () => {
-        let identity;
-        try {
-          identity = await ctx.caller();
-        } catch (err) {
-          // A token that was sent but fails must be renewed, not taken for signed out.
-          if (err instanceof InvalidTokenError) throw tokenRefused(`Identity token refused: ${err.message}`);
-          throw err;
-        }
-        return identity ? (findUserBySub(ctx.db, identity.sub)?.id ?? null) : null;
-      })(),
+      // A token that was sent but fails must be renewed, not taken for signed out.
+      userId: optionalCallerId(ctx),
       kids: new Map(),
     };
     viewers.set(ctx, v);
@@ -55,17 +43,6 @@ export async function visibleKid(ctx: AppContext, kidId: number | null | undefin
   const visible = userId !== null && kidRoleOf(ctx.db, userId, kidId) !== null;
   v.kids.set(kidId, visible);
   return visible ? kidId : null;
-}
-
-/** For operations on one child: the caller must be signed in and connected to it (with one of `roles`). */
-export async function requireKidAccess(
-  ctx: AppContext,
-  kidId: number,
-  roles?: Parameters<typeof assertConnectedToKid>[3],
-): Promise<number> {
-  const userId = await requireCallerId(ctx);
-  assertConnectedToKid(ctx.db, userId, kidId, roles);
-  return userId;
 }
 
 /**

@@ -1,9 +1,9 @@
 import type { Db } from '../../db/database';
+import { requireKidAccess } from '../access';
 import type { AppContext } from '../context';
 import { daysBetween } from '../people/calendar';
 import { kidFacts } from '../people/kidFacts';
 import { findKid, type KidRow } from '../people/kidRows';
-import { requireKidAccess } from './contentAccess';
 import {
   ageRanges,
   entriesOfType,

@@ -1,8 +1,9 @@
 import type { Db } from '../../db/database';
+import { requireKidAccess } from '../access';
 import type { AppContext } from '../context';
 import { addDays } from '../people/calendar';
 import { findKid, type KidRow } from '../people/kidRows';
-import { requireKidAccess } from './contentAccess';
+import { findUserById } from '../people/userRows';
 import { kidAgeRangeId } from './contentKids';
 import {
   ageRanges,
@@ -102,13 +103,13 @@ function makeSet(
   db: Db,
   kidId: number,
   userId: number,
-  basis: { key: string; ageRangeId: number | null; nicu: boolean },
+  basisKey: string,
+  pool: EntryRow[],
   previous: SetRow | null,
   limit: number,
   today: string,
   now: string,
 ): EntryRow[] {
-  const pool = poolOf(db, basis, limit);
   const size = Math.min(limit, pool.length);
   const before = previous ? gamesOfSet(db, previous.id) : [];
   // The next activities after the previous set's, so a renewal always brings others.
@@ -119,17 +120,13 @@ function makeSet(
     games = window(offset + step);
   offset = pool.indexOf(games[0] ?? pool[0]);
 
-  const frequency =
-    (
-      sql(db, `SELECT game_refresh_frequency AS f FROM users WHERE id = ?`).get(userId) as
-        { f: number } | undefined
-    )?.f ?? DEFAULT_FREQUENCY;
+  const frequency = findUserById(db, userId)?.gameRefreshFrequency ?? DEFAULT_FREQUENCY;
   const setId = Number(
     sql(
       db,
       `INSERT INTO recommended_sets (kid_id, created_by, basis, pool_offset, start_date, end_date, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    ).run(kidId, userId, basis.key, Math.max(0, offset), today, addDays(today, frequency - 1), now)
+    ).run(kidId, userId, basisKey, Math.max(0, offset), today, addDays(today, frequency - 1), now)
       .lastInsertRowid,
   );
   const insert = sql(db, `INSERT INTO recommended_set_games (set_id, position, game_id) VALUES (?, ?, ?)`);
@@ -152,19 +149,30 @@ async function createRecommendedGames(
   { input }: { input: CreateRecommendedGamesInput },
   ctx: AppContext,
 ): Promise<EntryRow[]> {
-  const userId = await requireKidAccess(ctx, input.kidId);
+  const { userId } = await requireKidAccess(ctx, input.kidId);
   const limit = checkLimit(input.limit, DEFAULT_LIMIT, MAX_LIMIT)!;
   if (limit === 0) return [];
   const kid = findKid(ctx.db, input.kidId)!;
   const today = ctx.clock.today();
   const basis = basisOf(ctx.db, kid, today);
   return ctx.db.transaction(() => {
+    const pool = poolOf(ctx.db, basis, limit);
     const current = latestSet(ctx.db, kid.id);
     if (current && !input.refresh && today <= current.endDate && current.basis === basis.key) {
       const games = gamesOfSet(ctx.db, current.id);
-      if (games.length >= Math.min(limit, poolOf(ctx.db, basis, limit).length)) return games.slice(0, limit);
+      if (games.length >= Math.min(limit, pool.length)) return games.slice(0, limit);
     }
-    return makeSet(ctx.db, kid.id, userId, basis, current, limit, today, ctx.clock.now().toISOString());
+    return makeSet(
+      ctx.db,
+      kid.id,
+      userId,
+      basis.key,
+      pool,
+      current,
+      limit,
+      today,
+      ctx.clock.now().toISOString(),
+    );
   })();
 }
 

@@ -2,10 +2,10 @@ import type { CompletionStatus } from '@/api/enums';
 
 import { calendarDate } from '../../clock';
 import type { Db } from '../../db/database';
-import { STATUS_ROLES } from '../access';
+import { requireKidAccess, STATUS_ROLES } from '../access';
 import type { AppContext } from '../context';
 import { badInput } from '../errors';
-import { optionalKidAccess, requireKidAccess } from './contentAccess';
+import { optionalKidAccess } from './contentAccess';
 import { entryById, sql, type ContentKind, type EntryRow } from './contentStore';
 
 // A child's state on content (saved, status, plays, views) and the mutations that change it.
@@ -79,7 +79,7 @@ interface SaveInput {
 
 export function saveMutation(type: ContentKind) {
   return async (_: unknown, { input }: { input: SaveInput }, ctx: AppContext): Promise<EntryRow> => {
-    const userId = await requireKidAccess(ctx, input.kidId);
+    const { userId } = await requireKidAccess(ctx, input.kidId);
     const entry = requireEntry(ctx.db, type, input.id);
     if (input.save)
       sql(
@@ -102,7 +102,7 @@ interface SetStatusInput {
 /** Only owners and trusted caregivers record milestone and ability progress. */
 export function setStatusMutation(type: 'Ability' | 'Milestone') {
   return async (_: unknown, { input }: { input: SetStatusInput }, ctx: AppContext): Promise<EntryRow> => {
-    const userId = await requireKidAccess(ctx, input.kidId, STATUS_ROLES);
+    const { userId } = await requireKidAccess(ctx, input.kidId, STATUS_ROLES);
     const entry = requireEntry(ctx.db, type, input.id);
     sql(
       ctx.db,
@@ -126,7 +126,7 @@ export async function completeGame(
   { input }: { input: CompleteGameInput },
   ctx: AppContext,
 ): Promise<EntryRow> {
-  const userId = await requireKidAccess(ctx, input.kidId);
+  const { userId } = await requireKidAccess(ctx, input.kidId);
   const game = requireEntry(ctx.db, 'Game', input.gameId);
   if (input.decrement)
     sql(

@@ -1,11 +1,12 @@
 import type { EntityType, LanguagePreference, Platform } from '@/api/enums';
 
 import type { Db } from '../../db/database';
+import { requireKidAccess } from '../access';
 import type { AppContext } from '../context';
 import { badInput } from '../errors';
 import { findKid } from '../people/kidRows';
 import { relationOf } from './content';
-import { optionalKidAccess, requireKidAccess } from './contentAccess';
+import { optionalKidAccess } from './contentAccess';
 import { suggestionAgeRangeId } from './contentKids';
 import {
   checkAgeRange,

@@ -1,7 +1,7 @@
 import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
 
 import type { Db } from '../../db/database';
-import { assertConnectedToKid, assertKidOwner, kidRoleOf, requireCallerId } from '../access';
+import { assertKidOwner, kidRoleOf, requireCallerId, requireKidAccess } from '../access';
 import type { AppContext } from '../context';
 import { badInput, forbiddenAccess } from '../errors';
 import {
@@ -144,8 +144,7 @@ const facts = (kid: KidView, ctx: AppContext) => kidFacts(kid, ctx.clock.today()
 export const kidResolvers = {
   Query: {
     getKid: async (_: unknown, { id }: { id: number }, ctx: AppContext): Promise<KidView> => {
-      const userId = await requireCallerId(ctx);
-      assertConnectedToKid(ctx.db, userId, id);
+      const { userId } = await requireKidAccess(ctx, id);
       return kidView(findKid(ctx.db, id) as KidRow, userId);
     },
   },
@@ -209,8 +208,7 @@ export const kidResolvers = {
       { kidId }: { kidId: number },
       ctx: AppContext,
     ): Promise<boolean> => {
-      const userId = await requireCallerId(ctx);
-      const role = assertConnectedToKid(ctx.db, userId, kidId);
+      const { userId, role } = await requireKidAccess(ctx, kidId);
       if (role === 'OWNER' && connectionsOfKid(ctx.db, kidId, ['OWNER']).length === 1)
         badInput("You are this child's only account owner; remove the profile instead");
       disconnect(ctx.db, kidId, userId);

@@ -3,8 +3,9 @@ import type { EntityType, LanguagePreference } from '@/api/enums';
 import { daysBetween } from '../people/calendar';
 import { findKid } from '../people/kidRows';
 import { kidFacts } from '../people/kidFacts';
+import { requireKidAccess } from '../access';
 import type { AppContext } from '../context';
-import { requireKidAccess, viewerId } from './contentAccess';
+import { viewerId } from './contentAccess';
 import {
   ageRanges,
   checkAgeRange,

@@ -1,7 +1,7 @@
 import type { BannerRepetition, LanguagePreference, Platform } from '@/api/enums';
 
 import type { Db } from '../../db/database';
-import { assertConnectedToKid, optionalCallerId, requireCallerId } from '../access';
+import { optionalCallerId, requireCallerId, requireKidAccess } from '../access';
 import type { AppContext } from '../context';
 import { badInput } from '../errors';
 import { daysBetween } from '../people/calendar';
@@ -180,12 +180,8 @@ export const supportResolvers = {
       ctx: AppContext,
     ): Promise<boolean> => {
       const kidId = input.kidId ?? null;
-      let userId: number | null;
-      if (kidId === null) userId = await optionalCallerId(ctx);
-      else {
-        userId = await requireCallerId(ctx);
-        assertConnectedToKid(ctx.db, userId, kidId);
-      }
+      const userId =
+        kidId === null ? await optionalCallerId(ctx) : (await requireKidAccess(ctx, kidId)).userId;
       ctx.db
         .prepare(`INSERT INTO donation_views (user_id, kid_id, platform, viewed_at) VALUES (?, ?, ?, ?)`)
         .run(userId, kidId, input.platform ?? null, ctx.clock.now().toISOString());
@@ -197,8 +193,7 @@ export const supportResolvers = {
       { kidId }: { kidId: number },
       ctx: AppContext,
     ): Promise<PhraseRow | null> => {
-      const userId = await requireCallerId(ctx);
-      assertConnectedToKid(ctx.db, userId, kidId);
+      await requireKidAccess(ctx, kidId);
       return phraseOfTheDay(ctx.db, kidId, ctx.clock.today());
     },
   },

@@ -44,9 +44,6 @@ import {
 } from '../people/views';
 import { connectionTemplate } from './kids';
 
-// The server's own start-up reads user rows by identity.
-export { findUserBySub, type UserRow };
-
 /** After this many app sessions the app may ask for a store review, once. */
 export const REVIEW_AFTER_SESSIONS = 5;
 

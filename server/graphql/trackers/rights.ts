@@ -1,6 +1,6 @@
 import type { CaregiverRole } from '@/api/enums';
 
-import { assertConnectedToKid, requireCallerId } from '../access';
+import { assertConnectedToKid, requireCallerId, requireKidAccess } from '../access';
 import type { AppContext } from '../context';
 import { badInput, forbiddenAccess } from '../errors';
 
@@ -33,14 +33,12 @@ export interface OwnedEntry {
 
 /** The caller, connected to the child in any role: enough to read its logs. */
 export async function readerOfKid(ctx: AppContext, kidId: number): Promise<Viewer> {
-  const userId = await requireCallerId(ctx);
-  return { userId, role: assertConnectedToKid(ctx.db, userId, kidId) };
+  return requireKidAccess(ctx, kidId);
 }
 
 /** The caller, with a role that may log entries of this kind for the child. */
 export async function loggerForKid(ctx: AppContext, kind: TrackerKind, kidId: number): Promise<Viewer> {
-  const userId = await requireCallerId(ctx);
-  return { userId, role: assertConnectedToKid(ctx.db, userId, kidId, LOGGING_ROLES[kind]) };
+  return requireKidAccess(ctx, kidId, LOGGING_ROLES[kind]);
 }
 
 export function mayEdit(kind: TrackerKind, viewer: Viewer, entry: OwnedEntry): boolean {

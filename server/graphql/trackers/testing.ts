@@ -1,14 +1,12 @@
 // Helpers for the tracker and support tests: the app's documents sent the way the app
 // sends them, a child of the tests' own, and a look into the stand-in's database.
-import path from 'node:path';
-
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import Database from 'better-sqlite3';
-import { Client, fetchExchange } from 'urql';
 
 import { SEEDED_FAMILY } from '../../seed/people';
 import type { StandIns } from '../../start';
-import { signIn } from '../../testSupport';
+import { appClient, openDatabase, signIn } from '../../testSupport';
+import { MEMBERS, type Member } from '../people.testing';
 
 export interface Answer<Data> {
   data: Data | null | undefined;
@@ -23,19 +21,7 @@ export async function send<Data, Variables extends object>(
   variables: Variables,
   token?: string,
 ): Promise<Answer<Data>> {
-  const client = new Client({
-    url: `${s.apiUrl}/graphql`,
-    preferGetMethod: false,
-    requestPolicy: 'network-only',
-    fetchOptions: {
-      headers: {
-        'apollo-require-preflight': 'true',
-        'content-type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-    },
-    exchanges: [fetchExchange],
-  });
+  const client = appClient(s, token);
   const isMutation = document.definitions.some(
     (d) => d.kind === 'OperationDefinition' && d.operation === 'mutation',
   );
@@ -66,10 +52,6 @@ export async function setClock(s: StandIns, now: string | null): Promise<void> {
   if (res.status !== 200) throw new Error(`setting the clock failed: ${res.status}`);
 }
 
-export function openDb(s: StandIns): Database.Database {
-  return new Database(path.join(s.dataDir, 'stand-in.sqlite'));
-}
-
 export const TRACKER_TABLES = [
   'tummy_time_entries',
   'feeding_sessions',
@@ -77,38 +59,19 @@ export const TRACKER_TABLES = [
   'massage_plus_entries',
 ] as const;
 
-/** Every row of the given tables, to show that a refused call changed nothing. */
-export function snapshot(db: Database.Database, tables: readonly string[]): Record<string, unknown[]> {
-  // The names are the tests' own constants.
-  return Object.fromEntries(tables.map((t) => [t, db.prepare(`SELECT * FROM ${t} ORDER BY rowid`).all()]));
-}
-
-export type Who = 'owner' | 'trusted' | 'limited' | 'otherOwner' | 'newcomer';
-
-const ACCOUNT_IDS: Record<Who, number> = {
-  owner: SEEDED_FAMILY.owner.id,
-  trusted: SEEDED_FAMILY.trusted.id,
-  limited: SEEDED_FAMILY.limited.id,
-  otherOwner: SEEDED_FAMILY.otherOwner.id,
-  newcomer: SEEDED_FAMILY.newcomer.id,
-};
-
-export const userIdOf = (who: Who) => ACCOUNT_IDS[who];
+export const userIdOf = (who: Member) => SEEDED_FAMILY[who].id;
 
 /** Identity tokens of the seeded accounts, which all sign in with the seed user's password. */
-export async function signInAll(s: StandIns): Promise<Record<Who, string>> {
-  const db = openDb(s);
+export async function signInAll(s: StandIns): Promise<Record<Member, string>> {
+  const db = openDatabase(s);
   try {
     const entries = await Promise.all(
-      (Object.keys(ACCOUNT_IDS) as Who[]).map(async (who) => {
-        const email = db
-          .prepare(`SELECT email FROM users WHERE id = ?`)
-          .pluck()
-          .get(ACCOUNT_IDS[who]) as string;
+      MEMBERS.map(async (who) => {
+        const email = db.prepare(`SELECT email FROM users WHERE id = ?`).pluck().get(userIdOf(who)) as string;
         return [who, (await signIn(s, email, s.seedUser.password)).IdToken] as const;
       }),
     );
-    return Object.fromEntries(entries) as Record<Who, string>;
+    return Object.fromEntries(entries) as Record<Member, string>;
   } finally {
     db.close();
   }

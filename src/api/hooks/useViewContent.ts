@@ -4,6 +4,7 @@ import { useMutation } from 'urql';
 import { ViewArticleDocument, ViewPageDocument, ViewVideoDocument } from '@/api';
 import { EntityType } from '@/api/enums';
 import { useStore } from '@/app/store';
+import { afterInteractions } from '@/components/afterInteractions';
 
 export interface ViewContentInput {
   /** The article's or video's numeric id, or the page path (a screen's own path for app screens). */
@@ -11,12 +12,6 @@ export interface ViewContentInput {
   type: EntityType;
   /** Record the view by itself once running interactions have finished, and again when renewed. */
   viewOnMount?: boolean;
-}
-
-/** Runs work once running animations and interactions have left the thread idle. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task());
-  else setTimeout(task, 0);
 }
 
 /**
@@ -47,7 +42,7 @@ export function useViewContent({ id, type, viewOnMount = false }: ViewContentInp
   useEffect(() => {
     if (!viewOnMount) return;
     // Not withdrawn when the screen goes away: a view that was due is still recorded.
-    whenIdle(() => {
+    afterInteractions(() => {
       void record();
     });
   }, [record, viewOnMount]);

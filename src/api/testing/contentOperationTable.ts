@@ -1,7 +1,7 @@
 // The content, reference and discovery operations as their tables fix them: each
 // operation's own definition, and the fragment copies that follow it, in order.
 
-// The fragment copies of each detail record, in the order its Part lists them.
+// The fragment copies of each detail record, in their fixed order.
 const list = (names: string) => names.split(/\s+/).filter(Boolean);
 const MILESTONE_DETAIL = list(`
   BaseTopic BaseAgeRange BaseMilestone BaseAbilityCategory BaseAbility
@@ -38,7 +38,7 @@ const WARNING_SIGN_DETAIL = list(`
   BaseArticle ArticleRelationFrag BaseEssential EssentialRelationFrag BaseGame GameRelationFrag BaseAgeRange
   BaseMilestone MilestoneRelationFrag BaseVideo VideoRelationFrag WarningSignRelationFrag ModelRelationsFrag
   ExtendedWarningSign`);
-// The topic's 21 copies; its Part leaves their order to the document form.
+// The topic's 21 copies; their order is the document form's.
 const TOPIC_DETAIL = list(`
   BaseTopic BaseAbilityCategory BaseAbility AbilityRelationFrag BaseArticle
   ArticleRelationFrag BaseEssential EssentialRelationFrag BaseGame GameRelationFrag BaseAgeRange BaseMilestone

@@ -1,8 +1,7 @@
 // A GraphQL client for hook tests: it records every operation a hook hands to it and
 // answers each one as the test decides (at once, later, or never).
 import type { ReactNode } from 'react';
-import { Kind } from 'graphql';
-import { Provider, type Client, type GraphQLRequest, type OperationContext } from 'urql';
+import { getOperationName, Provider, type Client, type GraphQLRequest, type OperationContext } from 'urql';
 import { fromValue, makeSubject, never, type Source } from 'wonka';
 
 export interface SentOperation {
@@ -40,8 +39,7 @@ export type Responder = (
 ) => Answer | (LaterAnswer & { source: Source<unknown> }) | undefined;
 
 function operationName(request: GraphQLRequest): string {
-  const [first] = request.query.definitions;
-  return first.kind === Kind.OPERATION_DEFINITION && first.name ? first.name.value : '(unnamed)';
+  return getOperationName(request.query) ?? '(unnamed)';
 }
 
 /**

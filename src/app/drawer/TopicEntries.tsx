@@ -4,6 +4,7 @@ import { useQuery } from 'urql';
 import { ListTopicsDocument } from '@/api';
 import { NavItem } from '@/components/NavItem';
 import { useTopics } from '@/content/catalogues';
+import { TOPIC_SLUGS } from '@/content/catalogues/topics';
 
 import { topicEntries } from './topicEntries';
 
@@ -15,10 +16,7 @@ export interface TopicEntriesProps {
 export function TopicEntries({ onOpen }: TopicEntriesProps) {
   const { TOPICS } = useTopics();
   const [{ data }] = useQuery({ query: ListTopicsDocument });
-  const entries = useMemo(
-    () => topicEntries(Object.keys(TOPICS) as (keyof typeof TOPICS)[], data?.listTopics),
-    [TOPICS, data],
-  );
+  const entries = useMemo(() => topicEntries(TOPIC_SLUGS, data?.listTopics), [data]);
   return entries.map((entry) => (
     <NavItem
       key={entry.key}

@@ -1,13 +1,11 @@
 import { retryExchange } from '@urql/exchange-retry';
-import { getOperationName, type CombinedError, type Operation } from 'urql';
+import type { CombinedError, Operation } from 'urql';
 
-import { NEVER_QUEUED_OPERATIONS } from '@/api/offlinePolicy';
-
-const neverResent = new Set<string>(NEVER_QUEUED_OPERATIONS);
+import { isNeverQueued } from './gateExchange';
 
 /** Network errors only, and never for operations that must not run twice (a sign-up, say). */
 export function shouldRetry(error: CombinedError, operation: Operation): boolean {
-  return !!error.networkError && !neverResent.has(getOperationName(operation.query) ?? '');
+  return !!error.networkError && !isNeverQueued(operation);
 }
 
 /** One resend, 1.5 s to just under 2.5 s after a network error. */

@@ -9,38 +9,26 @@ export const SESSION_EVENT = 'over_2_min_session';
 /** Logs one event for each foreground stint that lasts two minutes. */
 export function useSessionTracker(): void {
   useEffect(() => {
-    let stint = { start: Date.now(), reported: false };
     let timer: ReturnType<typeof setTimeout> | undefined;
 
     const cancel = () => {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
     };
+    // Every stint counts from its own start.
     const startCount = () => {
       cancel();
-      const current = stint;
-      const remainingMs = Math.max(0, SESSION_THRESHOLD_SECONDS * 1000 - (Date.now() - current.start));
-      if (remainingMs <= 0 || current.reported) return;
       timer = setTimeout(() => {
         timer = undefined;
-        analytics
-          .logEvent(SESSION_EVENT)
-          .then(() => {
-            current.reported = true;
-          })
-          // A failed analytics call is not reported further.
-          .catch(() => undefined);
-      }, remainingMs);
+        // A failed analytics call is not reported further.
+        analytics.logEvent(SESSION_EVENT).catch(() => undefined);
+      }, SESSION_THRESHOLD_SECONDS * 1000);
     };
 
     startCount();
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') {
-        stint = { start: Date.now(), reported: false };
-        startCount();
-      } else if (state === 'background') {
-        cancel();
-      }
+      if (state === 'active') startCount();
+      else if (state === 'background') cancel();
     });
     return () => {
       cancel();

@@ -7,6 +7,7 @@ import type { ListAppTranslationsQuery } from '@/api/generated/graphql';
 import { useStore } from '@/app/store';
 
 import './dateLocales';
+import { languageCode } from './languageCode';
 
 type TranslationEntry = ListAppTranslationsQuery['listAppTranslations'][number];
 
@@ -38,8 +39,8 @@ export function useTranslations(): void {
   }, [entries]);
 
   useEffect(() => {
-    const match = languages?.find((entry) => entry.englishName === language);
+    const code = languageCode(languages, language);
     // Without a match the date library keeps the locale it has.
-    if (match) dayjs.locale(match.code);
+    if (code !== undefined) dayjs.locale(code);
   }, [language, languages]);
 }

@@ -1,5 +1,7 @@
 import type { PersistStorage } from 'zustand/middleware';
 
+import { crashReporter } from '@/platform/crashReporter';
+
 /** The text key-value store underneath (device storage). */
 export interface TextStorage {
   getItem(key: string): Promise<string | null>;
@@ -8,6 +10,14 @@ export interface TextStorage {
 }
 
 export type StorageFailure = 'read' | 'parse' | 'write' | 'remove';
+
+/** Sends a failure of the stored record under `key` to the crash reporter. */
+export function storageFailureReporter(key: string) {
+  return (what: StorageFailure | 'restore', error: unknown): void => {
+    crashReporter.log(`${key}: ${what} failed`);
+    crashReporter.recordError(error);
+  };
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -4,10 +4,9 @@ import { persist, type PersistStorage } from 'zustand/middleware';
 
 import { LanguagePreference } from '@/api/enums';
 import { TrackTabsEnum } from '@/app/constants';
-import { crashReporter } from '@/platform/crashReporter';
 
 import { writeKidEntry } from './kidMaps';
-import { createRecordStorage, type StorageFailure } from './recordStorage';
+import { createRecordStorage, storageFailureReporter } from './recordStorage';
 import type {
   AppStoreState,
   KeptNotification,
@@ -102,14 +101,9 @@ function restore(persisted: unknown, current: AppStoreState): AppStoreState {
   return { ...current, ...restored };
 }
 
-function report(what: string, error: unknown): void {
-  crashReporter.log(`${STORE_STORAGE_KEY}: ${what} failed`);
-  crashReporter.recordError(error instanceof Error ? error : new Error(String(error)));
-}
+const report = storageFailureReporter(STORE_STORAGE_KEY);
 
-const recordStorage = createRecordStorage<StoredFields>(AsyncStorage, (kind: StorageFailure, error) =>
-  report(kind, error),
-);
+const recordStorage = createRecordStorage<StoredFields>(AsyncStorage, report);
 
 // Nothing is written until the stored record has been restored: an early write
 // would replace the stored record with initial values before it was read back.

@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { baseColors } from './baseColors';
+import type { ColorPalette } from './palettes';
 import { RADIUS, SPACING } from './scales';
 import { useColors } from './useTheme';
 
@@ -25,9 +27,7 @@ export const sharedStyles = StyleSheet.create({
   errorText: { color: baseColors.secondaryRed500 },
 });
 
-/** The shared styles plus those that take the current palette. */
-export function useSharedStyles() {
-  const colors = useColors();
+function themedStyles(colors: ColorPalette) {
   const themed = StyleSheet.create({
     sectionTitle: { color: colors.textIconsHighEmphasis, marginHorizontal: SPACING.medium },
     sectionDescription: { color: colors.textIconsMidEmphasis, marginHorizontal: SPACING.medium },
@@ -46,4 +46,10 @@ export function useSharedStyles() {
     },
   });
   return { ...sharedStyles, ...themed };
+}
+
+/** The shared styles plus those that take the current palette; made once per palette. */
+export function useSharedStyles() {
+  const colors = useColors();
+  return useMemo(() => themedStyles(colors), [colors]);
 }

@@ -1,6 +1,6 @@
 import { useStore } from '@/app/store';
 
-import { formatDuration, localeMonthDayFormat } from './formats';
+import { formatDuration, formatTime, localeMonthDayFormat } from './formats';
 
 describe('formatDuration', () => {
   it.each([
@@ -20,6 +20,22 @@ describe('formatDuration', () => {
     [NaN, '0:00'],
   ])('%p seconds read %p', (seconds, text) => {
     expect(formatDuration(seconds)).toBe(text);
+  });
+});
+
+describe('formatTime', () => {
+  it.each<[number, boolean, string]>([
+    [0, false, '00:00'],
+    [59, false, '00:59'],
+    [61, false, '01:01'],
+    [3600, false, '60:00'],
+    [6000, false, '100:00'],
+    [60000, false, '1000:00'],
+    [0, true, '0min 0s'],
+    [307, true, '5min 7s'],
+    [3725, true, '62min 5s'],
+  ])('%i s (worded %s) reads %s', (seconds, worded, text) => {
+    expect(formatTime(seconds, worded)).toBe(text);
   });
 });
 

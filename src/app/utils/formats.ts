@@ -14,6 +14,13 @@ export function formatDuration(seconds: number): string {
   return `${minutes}:${twoDigits(rest)}`;
 }
 
+/** "mm:ss" with minutes never wrapped into hours (6000 s is "100:00"); worded: "5min 7s". */
+export function formatTime(seconds: number, worded = false): string {
+  const minutes = Math.trunc(seconds / 60);
+  const rest = seconds - 60 * minutes;
+  return worded ? `${minutes}min ${rest}s` : `${twoDigits(minutes)}:${twoDigits(rest)}`;
+}
+
 /** The month-and-day date pattern of the current language, read at each call. */
 export function localeMonthDayFormat(): 'M/D' | 'D/M' {
   return useStore.getState().language === LanguagePreference.English ? 'M/D' : 'D/M';

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder, type RecorderControls } from '../recorder';
 import type { AlertButton, AlertOptions, Alerts } from './types';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions, Alerts } from './types';
@@ -17,20 +17,15 @@ const recorder = createRecorder('alerts', () => {
 });
 
 /** Records alerts; tests answer them with `press` or `dismiss`. */
-export const alerts: Alerts & {
-  calls: typeof recorder.calls;
-  reset(): void;
-  failNext: typeof recorder.failNext;
-  /** The alerts not yet answered, oldest first. */
-  readonly open: ShownAlert[];
-  /** Presses the button with this text on the oldest open alert. */
-  press(text: string): void;
-  /** Dismisses the oldest open alert without a button, as its options allow. */
-  dismiss(): void;
-} = {
-  calls: recorder.calls,
-  reset: recorder.reset,
-  failNext: recorder.failNext,
+export const alerts: Alerts &
+  RecorderControls & {
+    /** The alerts not yet answered, oldest first. */
+    readonly open: ShownAlert[];
+    /** Presses the button with this text on the oldest open alert. */
+    press(text: string): void;
+    /** Dismisses the oldest open alert without a button, as its options allow. */
+    dismiss(): void;
+  } = {
   get open() {
     return open;
   },
@@ -53,6 +48,7 @@ export const alerts: Alerts & {
     open = rest;
     first.options.onDismiss?.();
   },
+  ...recorder.controls,
 };
 
 export function AlertHost(): null {

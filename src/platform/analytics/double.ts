@@ -1,20 +1,11 @@
-import { createRecorder } from '../recorder';
+import { createRecorder, type RecorderControls } from '../recorder';
 import type { Analytics } from './types';
 
 export type { Analytics, AnalyticsParams } from './types';
 
 const recorder = createRecorder('analytics');
 
-export const analytics: Analytics & {
-  calls: typeof recorder.calls;
-  argsOf: typeof recorder.argsOf;
-  failNext: typeof recorder.failNext;
-  reset(): void;
-} = {
-  calls: recorder.calls,
-  argsOf: recorder.argsOf,
-  failNext: recorder.failNext,
-  reset: recorder.reset,
+export const analytics: Analytics & RecorderControls = {
   async logScreenView(screen) {
     recorder.record('logScreenView', [screen]);
   },
@@ -27,4 +18,5 @@ export const analytics: Analytics & {
   async setUserProperty(name, value) {
     recorder.record('setUserProperty', [name, value]);
   },
+  ...recorder.controls,
 };

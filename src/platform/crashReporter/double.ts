@@ -1,24 +1,17 @@
-import { createRecorder } from '../recorder';
+import { createRecorder, type RecorderControls } from '../recorder';
 import type { CrashReporter } from './types';
 
 export type { CrashReporter } from './types';
 
 const recorder = createRecorder('crashReporter');
 
-export const crashReporter: CrashReporter & {
-  calls: typeof recorder.calls;
-  argsOf: typeof recorder.argsOf;
-  failNext: typeof recorder.failNext;
-  reset(): void;
-} = {
-  calls: recorder.calls,
-  argsOf: recorder.argsOf,
-  failNext: recorder.failNext,
-  reset: recorder.reset,
+export const crashReporter: CrashReporter & RecorderControls = {
   log(message) {
     recorder.record('log', [message]);
   },
-  recordError(error, name) {
+  recordError(thrown, name) {
+    // As the real reporters do, anything thrown is recorded as an Error.
+    const error = thrown instanceof Error ? thrown : new Error(String(thrown));
     recorder.record('recordError', name === undefined ? [error] : [error, name]);
   },
   async setAttribute(name, value) {
@@ -33,4 +26,5 @@ export const crashReporter: CrashReporter & {
   sendUnsentReports() {
     recorder.record('sendUnsentReports', []);
   },
+  ...recorder.controls,
 };

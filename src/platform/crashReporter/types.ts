@@ -1,8 +1,8 @@
 export interface CrashReporter {
   /** A line of context sent with the next report. */
   log(message: string): void;
-  /** Records a non-fatal error with the lines and attributes collected so far. */
-  recordError(error: Error, name?: string): void;
+  /** Records a non-fatal error (anything thrown) with the lines and attributes collected so far. */
+  recordError(error: unknown, name?: string): void;
   setAttribute(name: string, value: string): Promise<void>;
   setAttributes(values: Record<string, string>): Promise<void>;
   setUserId(id: string): Promise<void>;

@@ -1,4 +1,5 @@
-import { createRecorder } from '../recorder';
+import { createListeners } from '../listeners';
+import { createRecorder, type RecorderControls } from '../recorder';
 import type { FeedingCountdownEmitter, FeedingCountdownModule } from './types';
 
 export type {
@@ -9,28 +10,21 @@ export type {
 } from './types';
 
 let active: boolean | null = false;
-const listeners = new Set<() => void>();
+const listeners = createListeners<[]>();
 
 const recorder = createRecorder('feedingCountdown', () => {
   active = false;
   listeners.clear();
 });
 
-export const FeedingTimeModule: FeedingCountdownModule & {
-  calls: typeof recorder.calls;
-  argsOf: typeof recorder.argsOf;
-  failNext: typeof recorder.failNext;
-  reset(): void;
-  /**
-   * What `isCountdownActive` answers until the next start or stop, which set it
-   * to true and false (false at first); null stands for a platform without the module.
-   */
-  setActive(value: boolean | null): void;
-} = {
-  calls: recorder.calls,
-  argsOf: recorder.argsOf,
-  failNext: recorder.failNext,
-  reset: recorder.reset,
+export const FeedingTimeModule: FeedingCountdownModule &
+  RecorderControls & {
+    /**
+     * What `isCountdownActive` answers until the next start or stop, which set it
+     * to true and false (false at first); null stands for a platform without the module.
+     */
+    setActive(value: boolean | null): void;
+  } = {
   startCountdownActivity(endTime, kidName) {
     recorder.record('startCountdownActivity', [endTime, kidName]);
     active = true;
@@ -49,6 +43,7 @@ export const FeedingTimeModule: FeedingCountdownModule & {
   setActive(value) {
     active = value;
   },
+  ...recorder.controls,
 };
 
 export const FeedingTimeEmitter: FeedingCountdownEmitter & {
@@ -58,17 +53,17 @@ export const FeedingTimeEmitter: FeedingCountdownEmitter & {
 } = {
   addListener(event, listener) {
     recorder.record('addListener', [event]);
-    const entry = () => listener();
-    listeners.add(entry);
+    // Wrapped, so that the same function added twice is two listeners, as on the native side.
+    const remove = listeners.add(() => listener());
     return {
       remove: () => {
         recorder.record('removeListener', [event]);
-        listeners.delete(entry);
+        remove();
       },
     };
   },
   emitCountdownStopped() {
-    for (const listener of [...listeners]) listener();
+    listeners.emit();
   },
   get listenerCount() {
     return listeners.size;

@@ -1,17 +1,8 @@
-import { createRecorder } from '../recorder';
+import { createRecorder, type RecorderControls } from '../recorder';
 import type { FileStorage, UploadProgress } from './types';
 
+export { FileStorageError } from './fileStorageError';
 export type { FileStorage, PutOptions, UploadProgress } from './types';
-
-export class FileStorageError extends Error {
-  constructor(
-    message: string,
-    readonly status?: number,
-  ) {
-    super(message);
-    this.name = 'FileStorageError';
-  }
-}
 
 /** Addresses the double gives out: "public/" followed by the key, as the real ones. */
 export const DOUBLE_STORAGE_URL = 'https://storage.test/files';
@@ -24,19 +15,12 @@ const recorder = createRecorder('fileStorage', () => {
   progressSteps = [0.5, 1];
 });
 
-export const fileStorage: FileStorage & {
-  calls: typeof recorder.calls;
-  argsOf: typeof recorder.argsOf;
-  failNext: typeof recorder.failNext;
-  reset(): void;
-  readonly files: ReadonlyMap<string, { data: Blob; contentType: string }>;
-  /** The fractions at which an upload reports progress ([0.5, 1] at first). */
-  setProgressSteps(fractions: number[]): void;
-} = {
-  calls: recorder.calls,
-  argsOf: recorder.argsOf,
-  failNext: recorder.failNext,
-  reset: recorder.reset,
+export const fileStorage: FileStorage &
+  RecorderControls & {
+    readonly files: ReadonlyMap<string, { data: Blob; contentType: string }>;
+    /** The fractions at which an upload reports progress ([0.5, 1] at first). */
+    setProgressSteps(fractions: number[]): void;
+  } = {
   get files() {
     return files;
   },
@@ -66,4 +50,5 @@ export const fileStorage: FileStorage & {
   setProgressSteps(fractions) {
     progressSteps = fractions;
   },
+  ...recorder.controls,
 };

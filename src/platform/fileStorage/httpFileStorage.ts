@@ -2,21 +2,14 @@ import { fetchAuthSession } from 'aws-amplify/auth';
 
 import { settings } from '@/app/settings';
 
+import { FileStorageError } from './fileStorageError';
 import type { FileStorage, UploadProgress } from './types';
+
+export { FileStorageError } from './fileStorageError';
 
 // Files go over plain HTTP to the storage endpoint: PUT and DELETE carry the
 // identity token, GET is anonymous. The real store is S3, whose public files
 // sit under "public/"; the stand-in keeps the same paths.
-
-export class FileStorageError extends Error {
-  constructor(
-    message: string,
-    readonly status?: number,
-  ) {
-    super(message);
-    this.name = 'FileStorageError';
-  }
-}
 
 /** The object's path for a key; keys that would leave their folder are refused. */
 export function objectPath(key: string): string {

@@ -1,6 +1,6 @@
 import { httpFileStorage } from './httpFileStorage';
 
 export type { FileStorage, PutOptions, UploadProgress } from './types';
-export { FileStorageError } from './httpFileStorage';
+export { FileStorageError } from './fileStorageError';
 
 export const fileStorage = httpFileStorage;

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder, type RecorderControls } from '../recorder';
 import type { HeadlessTask, HeadlessTasks } from './types';
 
 export type { HeadlessTask, HeadlessTasks } from './types';
@@ -6,13 +6,10 @@ export type { HeadlessTask, HeadlessTasks } from './types';
 const tasks = new Map<string, HeadlessTask>();
 const recorder = createRecorder('headlessTasks', () => tasks.clear());
 
-export const headlessTasks: HeadlessTasks & {
-  calls: typeof recorder.calls;
-  reset(): void;
-  readonly registered: string[];
-} = {
-  calls: recorder.calls,
-  reset: recorder.reset,
+export const headlessTasks: HeadlessTasks &
+  RecorderControls & {
+    readonly registered: string[];
+  } = {
   get registered() {
     return [...tasks.keys()];
   },
@@ -20,6 +17,7 @@ export const headlessTasks: HeadlessTasks & {
     recorder.record('registerHeadlessTask', [name, task]);
     tasks.set(name, task);
   },
+  ...recorder.controls,
 };
 
 /** Runs the task registered under `name`, as the native side would; fails when there is none. */

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder, type RecorderControls } from '../recorder';
 import type { AuthSessionResult, InAppBrowser } from './types';
 
 export type { AuthSessionResult, AuthSessionSettings, InAppBrowser } from './types';
@@ -8,18 +8,11 @@ const recorder = createRecorder('inAppBrowser', () => {
   next = { type: 'cancel' };
 });
 
-export const inAppBrowser: InAppBrowser & {
-  calls: typeof recorder.calls;
-  argsOf: typeof recorder.argsOf;
-  failNext: typeof recorder.failNext;
-  reset(): void;
-  /** How the next sessions end (a cancel at first). */
-  setResult(result: AuthSessionResult): void;
-} = {
-  calls: recorder.calls,
-  argsOf: recorder.argsOf,
-  failNext: recorder.failNext,
-  reset: recorder.reset,
+export const inAppBrowser: InAppBrowser &
+  RecorderControls & {
+    /** How the next sessions end (a cancel at first). */
+    setResult(result: AuthSessionResult): void;
+  } = {
   async openAuthSession(url, redirectUrl, settings) {
     recorder.record('openAuthSession', [url, redirectUrl, settings]);
     return next;
@@ -27,4 +20,5 @@ export const inAppBrowser: InAppBrowser & {
   setResult(result) {
     next = result;
   },
+  ...recorder.controls,
 };

@@ -1,6 +1,6 @@
 import { AuthorizationStatus } from '../authorizationStatus';
 import { createListeners } from '../listeners';
-import { createRecorder } from '../recorder';
+import { createRecorder, type RecorderControls } from '../recorder';
 import {
   EventType,
   type AndroidChannel,
@@ -12,27 +12,7 @@ import {
 } from './types';
 
 export { AuthorizationStatus } from '../authorizationStatus';
-export {
-  AndroidImportance,
-  EventType,
-  FOREGROUND_SERVICE_TYPE_SPECIAL_USE,
-  RepeatFrequency,
-  TriggerType,
-} from './types';
-export type {
-  AndroidChannel,
-  AndroidNotificationOptions,
-  InitialNotification,
-  IosNotificationOptions,
-  LocalNotifications,
-  Notification,
-  NotificationAction,
-  NotificationEvent,
-  NotificationSettings,
-  PressAction,
-  TimestampTrigger,
-  Unsubscribe,
-} from './types';
+export * from './types';
 
 // Keeps what a phone's notification service would hold (channels, shown
 // notifications, pending triggers, the foreground service) so that tests can
@@ -64,35 +44,28 @@ const recorder = createRecorder('localNotifications', () => {
   nextId = 1;
 });
 
-export const localNotifications: LocalNotifications & {
-  calls: typeof recorder.calls;
-  argsOf: typeof recorder.argsOf;
-  failNext: typeof recorder.failNext;
-  reset(): void;
-  readonly channels: ReadonlyMap<string, AndroidChannel>;
-  readonly displayed: ReadonlyMap<string, Notification>;
-  readonly triggers: ReadonlyMap<string, { notification: Notification; trigger: TimestampTrigger }>;
-  readonly serviceRunning: boolean;
-  readonly hasBackgroundHandler: boolean;
-  readonly foregroundObserverCount: number;
-  setInitialNotification(value: InitialNotification | null): void;
-  /** The authorisation that the settings and the permission request answer (AUTHORIZED at first). */
-  setAuthorizationStatus(value: AuthorizationStatus): void;
-  /** With false, channel creation answers no id, as a platform without channels does. */
-  setChannelsWork(value: boolean): void;
-  emitForegroundEvent(event: NotificationEvent): void;
-  /** Runs the background handler as the service would; fails when none is set. */
-  emitBackgroundEvent(event: NotificationEvent): Promise<void>;
-  /**
-   * Presses a shown notification: its body, or the action button with `actionId`,
-   * delivered to the foreground observers or, with `background`, to the background handler.
-   */
-  press(notificationId: string, options?: { actionId?: string; background?: boolean }): Promise<void>;
-} = {
-  calls: recorder.calls,
-  argsOf: recorder.argsOf,
-  failNext: recorder.failNext,
-  reset: recorder.reset,
+export const localNotifications: LocalNotifications &
+  RecorderControls & {
+    readonly channels: ReadonlyMap<string, AndroidChannel>;
+    readonly displayed: ReadonlyMap<string, Notification>;
+    readonly triggers: ReadonlyMap<string, { notification: Notification; trigger: TimestampTrigger }>;
+    readonly serviceRunning: boolean;
+    readonly hasBackgroundHandler: boolean;
+    readonly foregroundObserverCount: number;
+    setInitialNotification(value: InitialNotification | null): void;
+    /** The authorisation that the settings and the permission request answer (AUTHORIZED at first). */
+    setAuthorizationStatus(value: AuthorizationStatus): void;
+    /** With false, channel creation answers no id, as a platform without channels does. */
+    setChannelsWork(value: boolean): void;
+    emitForegroundEvent(event: NotificationEvent): void;
+    /** Runs the background handler as the service would; fails when none is set. */
+    emitBackgroundEvent(event: NotificationEvent): Promise<void>;
+    /**
+     * Presses a shown notification: its body, or the action button with `actionId`,
+     * delivered to the foreground observers or, with `background`, to the background handler.
+     */
+    press(notificationId: string, options?: { actionId?: string; background?: boolean }): Promise<void>;
+  } = {
   get channels() {
     return channels;
   },
@@ -212,4 +185,5 @@ export const localNotifications: LocalNotifications & {
     if (background) await localNotifications.emitBackgroundEvent(event);
     else foreground.emit(event);
   },
+  ...recorder.controls,
 };

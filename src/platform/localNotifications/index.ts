@@ -13,27 +13,7 @@ import type {
 } from './types';
 
 export { AuthorizationStatus } from '../authorizationStatus';
-export {
-  AndroidImportance,
-  EventType,
-  FOREGROUND_SERVICE_TYPE_SPECIAL_USE,
-  RepeatFrequency,
-  TriggerType,
-} from './types';
-export type {
-  AndroidChannel,
-  AndroidNotificationOptions,
-  InitialNotification,
-  IosNotificationOptions,
-  LocalNotifications,
-  Notification,
-  NotificationAction,
-  NotificationEvent,
-  NotificationSettings,
-  PressAction,
-  TimestampTrigger,
-  Unsubscribe,
-} from './types';
+export * from './types';
 
 interface NativeLocalNotifications {
   createChannel(channel: AndroidChannel): Promise<string>;

@@ -14,27 +14,7 @@ import {
 } from './types';
 
 export { AuthorizationStatus } from '../authorizationStatus';
-export {
-  AndroidImportance,
-  EventType,
-  FOREGROUND_SERVICE_TYPE_SPECIAL_USE,
-  RepeatFrequency,
-  TriggerType,
-} from './types';
-export type {
-  AndroidChannel,
-  AndroidNotificationOptions,
-  InitialNotification,
-  IosNotificationOptions,
-  LocalNotifications,
-  Notification,
-  NotificationAction,
-  NotificationEvent,
-  NotificationSettings,
-  PressAction,
-  TimestampTrigger,
-  Unsubscribe,
-} from './types';
+export * from './types';
 
 // Notifications of the page through the Web Notifications API. A page can
 // schedule only while it is open, so triggers are timers; a trigger that fires

@@ -1,4 +1,7 @@
 import type { AuthorizationStatus } from '../authorizationStatus';
+import type { Unsubscribe } from '../listeners';
+
+export type { Unsubscribe } from '../listeners';
 
 export enum EventType {
   DISMISSED = 0,
@@ -107,8 +110,6 @@ export interface InitialNotification {
 export interface NotificationSettings {
   authorizationStatus: AuthorizationStatus;
 }
-
-export type Unsubscribe = () => void;
 
 export interface LocalNotifications {
   /** Creates the channel (an existing one is kept) and answers its id. */

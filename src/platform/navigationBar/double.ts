@@ -1,21 +1,13 @@
-import { createRecorder } from '../recorder';
+import { createRecorder, type RecorderControls } from '../recorder';
 import type { NavigationBar } from './types';
 
 export type { NavigationBar, NavigationBarStyle } from './types';
 
 const recorder = createRecorder('navigationBar');
 
-export const navigationBar: NavigationBar & {
-  calls: typeof recorder.calls;
-  argsOf: typeof recorder.argsOf;
-  failNext: typeof recorder.failNext;
-  reset(): void;
-} = {
-  calls: recorder.calls,
-  argsOf: recorder.argsOf,
-  failNext: recorder.failNext,
-  reset: recorder.reset,
+export const navigationBar: NavigationBar & RecorderControls = {
   async setColor(color, style) {
     recorder.record('setColor', [color, style]);
   },
+  ...recorder.controls,
 };

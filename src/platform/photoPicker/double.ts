@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder, type RecorderControls } from '../recorder';
 import type { PhotoPicker, PickResult } from './types';
 
 export type { PhotoPicker, PickedPhoto, PickOptions, PickResult } from './types';
@@ -12,18 +12,13 @@ const recorder = createRecorder('photoPicker', () => {
   permitted = true;
 });
 
-export const photoPicker: PhotoPicker & {
-  calls: typeof recorder.calls;
-  argsOf: typeof recorder.argsOf;
-  reset(): void;
-  /** What the next picks answer (a cancel at first). */
-  setResult(result: PickResult): void;
-  /** Without permission every pick answers the error code "permission". */
-  setPermission(granted: boolean): void;
-} = {
-  calls: recorder.calls,
-  argsOf: recorder.argsOf,
-  reset: recorder.reset,
+export const photoPicker: PhotoPicker &
+  RecorderControls & {
+    /** What the next picks answer (a cancel at first). */
+    setResult(result: PickResult): void;
+    /** Without permission every pick answers the error code "permission". */
+    setPermission(granted: boolean): void;
+  } = {
   async pickImage(options) {
     recorder.record('pickImage', [options]);
     return permitted ? next : { status: 'error', code: 'permission' };
@@ -34,4 +29,5 @@ export const photoPicker: PhotoPicker & {
   setPermission(granted) {
     permitted = granted;
   },
+  ...recorder.controls,
 };

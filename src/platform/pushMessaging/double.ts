@@ -1,6 +1,6 @@
 import { AuthorizationStatus } from '../authorizationStatus';
 import { createListeners } from '../listeners';
-import { createRecorder } from '../recorder';
+import { createRecorder, type RecorderControls } from '../recorder';
 import type { PushMessaging, RemoteMessage } from './types';
 
 export { AuthorizationStatus } from '../authorizationStatus';
@@ -24,28 +24,21 @@ const recorder = createRecorder('pushMessaging', () => {
   messageListeners.clear();
 });
 
-export const pushMessaging: PushMessaging & {
-  calls: typeof recorder.calls;
-  argsOf: typeof recorder.argsOf;
-  failNext: typeof recorder.failNext;
-  reset(): void;
-  /** The token `getToken` answers (null at first). */
-  setToken(value: string | null): void;
-  /** Sets the token and tells every token listener. */
-  emitTokenRefresh(value: string): void;
-  setInitialNotification(message: RemoteMessage | null): void;
-  emitNotificationOpenedApp(message: RemoteMessage): void;
-  emitMessage(message: RemoteMessage): void;
-  /** Runs the background handler as the service would; fails when none is set. */
-  runBackgroundHandler(message: RemoteMessage): Promise<void>;
-  /** The answer of `requestPermission` (AUTHORIZED at first). */
-  setPermission(status: AuthorizationStatus): void;
-  readonly listenerCounts: { tokenRefresh: number; notificationOpenedApp: number; message: number };
-} = {
-  calls: recorder.calls,
-  argsOf: recorder.argsOf,
-  failNext: recorder.failNext,
-  reset: recorder.reset,
+export const pushMessaging: PushMessaging &
+  RecorderControls & {
+    /** The token `getToken` answers (null at first). */
+    setToken(value: string | null): void;
+    /** Sets the token and tells every token listener. */
+    emitTokenRefresh(value: string): void;
+    setInitialNotification(message: RemoteMessage | null): void;
+    emitNotificationOpenedApp(message: RemoteMessage): void;
+    emitMessage(message: RemoteMessage): void;
+    /** Runs the background handler as the service would; fails when none is set. */
+    runBackgroundHandler(message: RemoteMessage): Promise<void>;
+    /** The answer of `requestPermission` (AUTHORIZED at first). */
+    setPermission(status: AuthorizationStatus): void;
+    readonly listenerCounts: { tokenRefresh: number; notificationOpenedApp: number; message: number };
+  } = {
   async getToken() {
     recorder.record('getToken', []);
     return token;
@@ -104,4 +97,5 @@ export const pushMessaging: PushMessaging & {
       message: messageListeners.size,
     };
   },
+  ...recorder.controls,
 };

@@ -1,4 +1,7 @@
 import type { AuthorizationStatus } from '../authorizationStatus';
+import type { Unsubscribe } from '../listeners';
+
+export type { Unsubscribe } from '../listeners';
 
 export interface RemoteMessage {
   messageId?: string;
@@ -9,8 +12,6 @@ export interface RemoteMessage {
   /** The visible part of the message, when it has one. */
   notification?: { title?: string; body?: string };
 }
-
-export type Unsubscribe = () => void;
 
 export interface PushMessaging {
   /** The device's push token, or null when this device can receive none. */

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder, type RecorderControls } from '../recorder';
 import type { ShareOutcome, ShareSheet } from './types';
 
 export type { ShareContent, ShareOptions, ShareOutcome, ShareSheet } from './types';
@@ -8,16 +8,11 @@ const recorder = createRecorder('shareSheet', () => {
   outcome = 'shared';
 });
 
-export const shareSheet: ShareSheet & {
-  calls: typeof recorder.calls;
-  argsOf: typeof recorder.argsOf;
-  reset(): void;
-  /** What the next shares answer ("shared" at first). */
-  setOutcome(value: ShareOutcome): void;
-} = {
-  calls: recorder.calls,
-  argsOf: recorder.argsOf,
-  reset: recorder.reset,
+export const shareSheet: ShareSheet &
+  RecorderControls & {
+    /** What the next shares answer ("shared" at first). */
+    setOutcome(value: ShareOutcome): void;
+  } = {
   async share(content, options) {
     recorder.record('share', options === undefined ? [content] : [content, options]);
     return outcome;
@@ -25,4 +20,5 @@ export const shareSheet: ShareSheet & {
   setOutcome(value) {
     outcome = value;
   },
+  ...recorder.controls,
 };

@@ -1,11 +1,9 @@
 import { runHeadlessTask } from '../headlessTasks/double';
-import { createRecorder } from '../recorder';
-import type { TummyTimeModule, WidgetPreferences } from './types';
+import { createRecorder, type RecorderControls } from '../recorder';
+import { WIDGET_TASK, type TummyTimeModule, type WidgetPreferences } from './types';
 
+export { WIDGET_TASK } from './types';
 export type { TummyTimeModule, WidgetPreferences } from './types';
-
-/** The headless task the home-screen widget starts. */
-export const WIDGET_TASK = 'TummyTimeWidgetTask';
 
 const store = new Map<string, string>();
 const at = (key: string, appGroup: string) => `${appGroup}/${key}`;
@@ -13,20 +11,13 @@ const at = (key: string, appGroup: string) => `${appGroup}/${key}`;
 // One recorder for both objects, so a test sees the writes and the redraw in order.
 const recorder = createRecorder('widget', () => store.clear());
 
-export const widgetPreferences: WidgetPreferences & {
-  calls: typeof recorder.calls;
-  argsOf: typeof recorder.argsOf;
-  failNext: typeof recorder.failNext;
-  reset(): void;
-  /** Every stored value of the app group, by key. */
-  values(appGroup: string): Record<string, string>;
-  /** Starts the widget's headless task, as a press on the widget does. */
-  runWidgetTask(data?: unknown): Promise<void>;
-} = {
-  calls: recorder.calls,
-  argsOf: recorder.argsOf,
-  failNext: recorder.failNext,
-  reset: recorder.reset,
+export const widgetPreferences: WidgetPreferences &
+  RecorderControls & {
+    /** Every stored value of the app group, by key. */
+    values(appGroup: string): Record<string, string>;
+    /** Starts the widget's headless task, as a press on the widget does. */
+    runWidgetTask(data?: unknown): Promise<void>;
+  } = {
   async setItem(key, value, appGroup) {
     recorder.record('setItem', [key, value, appGroup]);
     store.set(at(key, appGroup), value);
@@ -44,6 +35,7 @@ export const widgetPreferences: WidgetPreferences & {
   runWidgetTask(data) {
     return runHeadlessTask(WIDGET_TASK, data);
   },
+  ...recorder.controls,
 };
 
 export const TummyTime: TummyTimeModule = {

@@ -1,6 +1,7 @@
 import { nativeModule } from '../nativeModule';
 import type { TummyTimeModule, WidgetPreferences } from './types';
 
+export { WIDGET_TASK } from './types';
 export type { TummyTimeModule, WidgetPreferences } from './types';
 
 interface NativeSharedPreferences {

@@ -1,6 +1,7 @@
 import { runHeadlessTask } from '../headlessTasks/index.web';
-import type { TummyTimeModule, WidgetPreferences } from './types';
+import { WIDGET_TASK, type TummyTimeModule, type WidgetPreferences } from './types';
 
+export { WIDGET_TASK } from './types';
 export type { TummyTimeModule, WidgetPreferences } from './types';
 
 // A browser has no home-screen widget and no live activity, but the values the
@@ -39,5 +40,5 @@ export const TummyTime: TummyTimeModule = {
 
 /** Starts the widget's headless task, as a press on a phone's widget does. */
 export function runWidgetTask(data?: unknown): Promise<void> {
-  return runHeadlessTask('TummyTimeWidgetTask', data);
+  return runHeadlessTask(WIDGET_TASK, data);
 }

@@ -1,3 +1,6 @@
+/** The headless task the home-screen widget starts. */
+export const WIDGET_TASK = 'TummyTimeWidgetTask';
+
 /** The shared preferences of the app group, which the home-screen widget reads. */
 export interface WidgetPreferences {
   setItem(key: string, value: string, appGroup: string): Promise<void>;

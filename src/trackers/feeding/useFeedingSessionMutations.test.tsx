@@ -1,47 +1,34 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Kind } from 'graphql';
-import { Client, makeResult, Provider, type Exchange, type Operation, type OperationResult } from 'urql';
-import { filter, makeSubject, mergeMap, pipe, type Subject } from 'wonka';
 
 import { BreastfeedingSide } from '@/api/enums';
+import { installTestServer, later, type Answer, type LaterAnswer } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
 
 import { session } from './feedingSessionsFixtures';
 import { useFeedingSessionMutations, type FeedingSessionMutations } from './useFeedingSessionMutations';
 
-interface Sent {
-  name: string;
-  variables: unknown;
-  requestPolicy: string;
-}
-
-// A client whose every operation stays open until the test answers it.
+// Every operation stays open until the test answers it by name.
 function scriptedClient() {
-  const sent: Sent[] = [];
-  const pending: { name: string; operation: Operation; subject: Subject<OperationResult> }[] = [];
-  const exchange: Exchange = () => (operations) =>
-    pipe(
-      operations,
-      filter((operation) => operation.kind !== 'teardown'),
-      mergeMap((operation) => {
-        const [definition] = operation.query.definitions;
-        const name = definition.kind === Kind.OPERATION_DEFINITION ? definition.name!.value : '';
-        sent.push({ name, variables: operation.variables, requestPolicy: operation.context.requestPolicy });
-        const subject = makeSubject<OperationResult>();
-        pending.push({ name, operation, subject });
-        return subject.source;
-      }),
-    );
-  const client = new Client({ url: 'https://api.example.test/graphql', exchanges: [exchange] });
-  const answer = async (name: string, body: { data?: object; errors?: { message: string }[] }) => {
+  const pending: { name: string; answer: LaterAnswer }[] = [];
+  const server = installTestServer((operation) => {
+    const answer = later();
+    pending.push({ name: operation.name, answer });
+    return answer;
+  });
+  const answer = async (name: string, body: Answer) => {
     const index = pending.findIndex((entry) => entry.name === name);
     if (index < 0) throw new Error(`nothing pending for ${name}`);
-    const [{ operation, subject }] = pending.splice(index, 1);
-    await act(async () => subject.next(makeResult(operation, body)));
+    const [entry] = pending.splice(index, 1);
+    await act(async () => entry.answer.deliver(body));
   };
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={client}>{children}</Provider>;
-  return { sent, answer, wrapper, names: () => sent.map((s) => s.name) };
+  return {
+    get sent() {
+      return server.sent.map(({ kind: _kind, ...sent }) => sent);
+    },
+    answer,
+    wrapper: server.wrapper,
+    names: server.names,
+  };
 }
 
 const SESSION = session({

@@ -8,7 +8,7 @@ import { AndroidImportance, RepeatFrequency } from '@/platform/localNotification
 import { localNotifications } from '@/platform/localNotifications/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { installTestServer } from '../tummyTime/testServer';
+import { installTestServer } from '@/api/testing/testServer';
 import { TIMER_NOTIFICATION_ID } from '../tummyTimerNotification';
 import { useTimerStore } from '../useTimerStore';
 

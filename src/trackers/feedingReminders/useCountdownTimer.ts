@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
+import { onReturnToForeground } from '@/app/onReturnToForeground';
 import { FeedingTimeEmitter, FeedingTimeModule } from '@/platform/feedingCountdown';
 import { localNotifications } from '@/platform/localNotifications';
 
@@ -41,7 +42,6 @@ export function useCountdownTimer(kidFirstName?: string): number {
     seconds: 0,
   });
   const setSecondsLeft = (seconds: number) => setReading((last) => ({ ...last, seconds }));
-  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
 
   useEffect(() => {
     const stopped = FeedingTimeEmitter.addListener('onCountdownStopped', () => {
@@ -62,23 +62,20 @@ export function useCountdownTimer(kidFirstName?: string): number {
   }, []);
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', async (next) => {
+    const subscription = onReturnToForeground(async () => {
       const stored = useFeedingReminderStore.getState().countdownEndTime;
-      const cameBack = lastAppState.current !== 'active' && next === 'active';
-      if (cameBack && stored !== null) {
-        if ((await nativeCountdownActive()) === false) {
-          stopCountdown();
-          setSecondsLeft(0);
-          cancelEndNotification();
-        } else if (stored <= Date.now()) {
-          FeedingTimeModule.stopCountdownAlarm();
-          FeedingTimeModule.stopCountdownActivity();
-          void stopFeedingCountdownService();
-          stopCountdown();
-          setSecondsLeft(0);
-        }
+      if (stored === null) return;
+      if ((await nativeCountdownActive()) === false) {
+        stopCountdown();
+        setSecondsLeft(0);
+        cancelEndNotification();
+      } else if (stored <= Date.now()) {
+        FeedingTimeModule.stopCountdownAlarm();
+        FeedingTimeModule.stopCountdownActivity();
+        void stopFeedingCountdownService();
+        stopCountdown();
+        setSecondsLeft(0);
       }
-      lastAppState.current = next;
     });
     return () => subscription.remove();
   }, []);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
+import { onReturnToForeground } from '@/app/onReturnToForeground';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { useFeedingReminderStore } from '../useFeedingReminderStore';
@@ -9,9 +9,7 @@ import { rescheduleFeedingReminders } from './feedingNotifications';
 function reschedule(): void {
   // A reminder that cannot be scheduled keeps its old triggers; nothing to show
   // the user, but we want to hear of it.
-  rescheduleFeedingReminders().catch((error: unknown) =>
-    crashReporter.recordError(error instanceof Error ? error : new Error(String(error))),
-  );
+  rescheduleFeedingReminders().catch((error: unknown) => crashReporter.recordError(error));
 }
 
 /**
@@ -26,11 +24,7 @@ export function useRescheduleFeedingReminders(): void {
     if (persist.hasHydrated()) reschedule();
     else unsubscribeHydration = persist.onFinishHydration(reschedule);
 
-    let last: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (last !== 'active' && next === 'active') reschedule();
-      last = next;
-    });
+    const subscription = onReturnToForeground(reschedule);
     return () => {
       unsubscribeHydration?.();
       subscription.remove();

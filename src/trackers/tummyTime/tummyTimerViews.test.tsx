@@ -6,7 +6,7 @@ import { useStore } from '@/app/store';
 import { resetAllDoubles } from '@/platform/recorder';
 
 import { initialTimerState, useTimerStore, type KidTimer } from '../useTimerStore';
-import { installTestServer } from './testServer';
+import { installTestServer } from '@/api/testing/testServer';
 import { Timer } from './Timer';
 import { TummyTimer } from './TummyTimer';
 import { TummyTimerPill } from './TummyTimerPill';

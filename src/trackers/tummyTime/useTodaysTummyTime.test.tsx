@@ -4,7 +4,7 @@ import { useStore } from '@/app/store';
 import { resetAllDoubles } from '@/platform/recorder';
 
 import { initialTimerState, useTimerStore, type KidTimer } from '../useTimerStore';
-import { installTestServer, type LaterAnswer } from './testServer';
+import { installTestServer, type LaterAnswer } from '@/api/testing/testServer';
 import { useTodaysTummyTime } from './useTodaysTummyTime';
 
 const NOW = new Date(2030, 0, 15, 10, 0, 0);

@@ -1,8 +1,15 @@
 // Test support: a real GraphQL client whose server the test plays. Every operation is
 // recorded; the test answers it at once, later, or never.
-import { Kind } from 'graphql';
 import type { ReactNode } from 'react';
-import { Client, makeErrorResult, makeResult, Provider, type Exchange, type Operation } from 'urql';
+import {
+  Client,
+  getOperationName,
+  makeErrorResult,
+  makeResult,
+  Provider,
+  type Exchange,
+  type Operation,
+} from 'urql';
 import { filter, fromValue, makeSubject, map, mergeMap, never, pipe, type Source } from 'wonka';
 
 import { useGqlClientStore } from '@/app/gql/useGqlClientStore';
@@ -18,6 +25,8 @@ export interface Answer {
   data?: unknown;
   /** A network failure instead of data. */
   error?: Error;
+  /** Errors the server reports beside (or instead of) data. */
+  errors?: { message: string }[];
   stale?: boolean;
 }
 
@@ -35,15 +44,10 @@ export function later(): LaterAnswer {
 
 export type Responder = (operation: SentOperation) => Answer | LaterAnswer | undefined;
 
-function operationName(operation: Operation): string {
-  const [first] = operation.query.definitions;
-  return first.kind === Kind.OPERATION_DEFINITION && first.name ? first.name.value : '';
-}
-
-function result(operation: Operation, { data, error, stale }: Answer) {
+function result(operation: Operation, { data, error, errors, stale }: Answer) {
   const answer = error
     ? makeErrorResult(operation, error)
-    : makeResult(operation, { data: data as Record<string, unknown> | undefined });
+    : makeResult(operation, { data: data as Record<string, unknown> | undefined, errors });
   return stale ? { ...answer, stale: true } : answer;
 }
 
@@ -57,7 +61,7 @@ export function installTestServer(respond: Responder = () => undefined) {
       mergeMap((operation) => {
         const record: SentOperation = {
           kind: operation.kind,
-          name: operationName(operation),
+          name: getOperationName(operation.query) ?? '',
           variables: JSON.parse(JSON.stringify(operation.variables ?? {})),
           requestPolicy: operation.context.requestPolicy,
         };
