@@ -7,15 +7,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as GqlProvider } from 'urql';
 
-// The global stores come into being in this order, the route table last.
 import { useStore } from '@/app/store';
-import { useGqlClientStore } from './gql/useGqlClientStore';
-import '@/trackers/useTimerStore';
-import '@/trackers/useFeedingReminderStore';
-import { SCREEN_LINKING } from './navigation/linking';
-import { MainStackNavigator } from './navigation/MainStackNavigator';
-import type { MainRouteParams } from './navigation/routeParams';
-
 import { useAppFonts, useColors, useTheme } from '@/app/theme';
 import { AlertHost } from '@/platform/alerts';
 import { useRescheduleFeedingReminders } from '@/trackers/feedingReminders/useRescheduleFeedingReminders';
@@ -23,10 +15,14 @@ import { useRescheduleFeedingReminders } from '@/trackers/feedingReminders/useRe
 import { Banner } from './banner/Banner';
 import { DynamicStatusBar } from './banner/DynamicStatusBar';
 import { ErrorBoundary } from './ErrorBoundary';
+import { useGqlClientStore } from './gql/useGqlClientStore';
 import { useSessionTracker } from './launch/useSessionTracker';
+import { SCREEN_LINKING } from './navigation/linking';
+import { MainStackNavigator } from './navigation/MainStackNavigator';
+import type { MainRouteParams } from './navigation/routeParams';
+import { routeShowsHeader } from './navigation/routes';
 import { useHandleNotification } from './notifications/useHandleNotification';
-import { installTestDriver } from './testDriver';
-import { testRouteScreen } from './testRoutes';
+import { testHooks } from './testHooks';
 import { useRouteChange } from './useRouteChange';
 import { useSessionCheck } from './useSessionCheck';
 import { useSignOut } from './useSignOut';
@@ -35,7 +31,7 @@ import { useSplashAndNavigationBar } from './useSplashAndNavigationBar';
 const NO_DOCUMENT_TITLE = { enabled: false } as const;
 
 // Test builds may show a fixture screen in place of the navigation.
-const TestScreen = testRouteScreen();
+const TestScreen = testHooks.screen;
 
 function useNavigationTheme() {
   const theme = useTheme();
@@ -64,7 +60,7 @@ export default function App() {
   useRescheduleFeedingReminders();
   useSplashAndNavigationBar(navigationReady || TestScreen !== null);
   // Before the first screen shows, so a browser test never finds the page without it.
-  useLayoutEffect(() => installTestDriver(client), [client]);
+  useLayoutEffect(() => testHooks.installDriver(client), [client]);
 
   const [fontsLoaded, fontError] = useAppFonts();
   // A font that fails to load falls back to the system face rather than blocking the app.
@@ -91,7 +87,7 @@ export default function App() {
                     }}
                     onStateChange={handleRouteChange}
                   >
-                    <DynamicStatusBar />
+                    <DynamicStatusBar routeShowsHeader={routeShowsHeader} />
                     <Banner />
                     <MainStackNavigator />
                   </NavigationContainer>

@@ -4,8 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { LanguagePreference } from '@/api/enums';
 
-import type { TranslatedByExpertSheetProps } from '@/content/translation/TranslatedByExpertSheet';
-
+import { registerAppParts, type ExpertTranslationSheetProps } from './appParts';
 import { BasicCard } from './BasicCard';
 import { resetAppearance, setAppearance } from './testing/storeForTests';
 import { LeftDrawing } from './testing/testDrawings';
@@ -29,9 +28,9 @@ const spanish = () =>
   });
 
 // The real sheet is a bottom sheet; the card's part is only to show and hide it.
-jest.mock('@/content/translation/TranslatedByExpertSheet', () => ({ TranslatedByExpertSheet: MockSheet }));
+beforeAll(() => registerAppParts({ ExpertTranslationSheet: StandInSheet }));
 
-function MockSheet({ show, hide }: TranslatedByExpertSheetProps) {
+function StandInSheet({ show, hide }: ExpertTranslationSheetProps) {
   return (
     <View>
       <Text>{show ? 'sheet shown' : 'sheet hidden'}</Text>

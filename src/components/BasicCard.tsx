@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { H3, T1, useTranslate, type TranslationVariable } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { TranslatedByExpertSheet } from '@/content/translation/TranslatedByExpertSheet';
 
+import { appParts } from './appParts';
 import { Card, type CardProps } from './Card';
 import { Icon, type IconComponent } from './Icon';
 import { IconAvatar } from './IconAvatar';
@@ -47,6 +47,7 @@ function BasicCardView({
   const [sheetShown, setSheetShown] = useState(false);
   const hideSheet = useCallback(() => setSheetShown(false), []);
   const subtitleColor = { color: colors.strokeActive };
+  const { ExpertTranslationSheet } = appParts();
   return (
     <>
       <Card {...cardProps}>
@@ -84,7 +85,7 @@ function BasicCardView({
         </View>
         {children}
       </Card>
-      {translatedByExpert ? <TranslatedByExpertSheet show={sheetShown} hide={hideSheet} /> : null}
+      {translatedByExpert ? <ExpertTranslationSheet show={sheetShown} hide={hideSheet} /> : null}
     </>
   );
 }

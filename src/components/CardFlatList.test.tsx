@@ -2,13 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { CardFlatList } from './CardFlatList';
-import { card, customCard } from './testing/cardListFixtures';
+import { card, customCard, installAppFooterFixture } from './testing/cardListFixtures';
 import { hostParent } from './testing/testDrawings';
 
-jest.mock(
-  '@/app/footer/DozedadOzaded',
-  () => jest.requireActual('./testing/cardListFixtures').appFooterModule,
-);
+beforeAll(installAppFooterFixture);
 
 const ITEM_STYLE = { marginBottom: 8, marginHorizontal: 16, marginTop: 4 };
 

@@ -7,14 +7,11 @@ import { LanguagePreference } from '@/api/enums';
 
 import type { CardSection } from './cardListTypes';
 import { CardSectionList } from './CardSectionList';
-import { card, customCard, section } from './testing/cardListFixtures';
+import { card, customCard, installAppFooterFixture, section } from './testing/cardListFixtures';
 import { resetAppearance, setAppearance } from './testing/storeForTests';
 import { hostParent } from './testing/testDrawings';
 
-jest.mock(
-  '@/app/footer/DozedadOzaded',
-  () => jest.requireActual('./testing/cardListFixtures').appFooterModule,
-);
+beforeAll(installAppFooterFixture);
 
 afterEach(resetAppearance);
 

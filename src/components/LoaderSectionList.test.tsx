@@ -1,17 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { afterInteractions } from './afterInteractions';
-import { LoaderSectionList, type LoaderSectionListProps } from './LoaderSectionList';
-import { customCard } from './testing/cardListFixtures';
+import { afterInteractions } from '@/app/utils/afterInteractions';
 
-jest.mock(
-  '@/app/footer/DozedadOzaded',
-  () => jest.requireActual('./testing/cardListFixtures').appFooterModule,
-);
+import { LoaderSectionList, type LoaderSectionListProps } from './LoaderSectionList';
+import { customCard, installAppFooterFixture } from './testing/cardListFixtures';
+
+beforeAll(installAppFooterFixture);
 
 // The screen's transition ends when a test says so.
-jest.mock('./afterInteractions', () => ({ afterInteractions: jest.fn() }));
+jest.mock('@/app/utils/afterInteractions', () => ({ afterInteractions: jest.fn() }));
 const waiting: (() => void)[] = [];
 const endInteractions = () => act(() => waiting.splice(0).forEach((task) => task()));
 

@@ -2,7 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { afterInteractions } from './afterInteractions';
+import { afterInteractions } from '@/app/utils/afterInteractions';
+
 import type { CardSection } from './cardListTypes';
 import { CardSectionList } from './CardSectionList';
 

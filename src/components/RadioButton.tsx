@@ -4,8 +4,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { FilledButton, OutlineButton, type FilledButtonProps } from '@/components/Button';
 import type { IconComponent } from '@/components/Icon';
+import { afterInteractions } from '@/app/utils/afterInteractions';
 
-import { afterInteractions } from './afterInteractions';
 import { RadioOffIcon } from './icons/RadioOffIcon';
 import { RadioOnIcon } from './icons/RadioOnIcon';
 import { RadioPartialIcon } from './icons/RadioPartialIcon';

@@ -4,11 +4,9 @@ import { ActivityIndicator, Text } from 'react-native';
 
 import { CardFlatList } from './CardFlatList';
 import { CardSectionList } from './CardSectionList';
+import { installAppFooterFixture } from './testing/cardListFixtures';
 
-jest.mock(
-  '@/app/footer/DozedadOzaded',
-  () => jest.requireActual('./testing/cardListFixtures').appFooterModule,
-);
+beforeAll(installAppFooterFixture);
 
 // The header spinner and the empty view follow the same rules in both lists.
 type ListState = { stale?: boolean; refreshing?: boolean };

@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { DozedadOzaded } from '@/app/footer/DozedadOzaded';
 import { sharedStyles } from '@/app/theme';
 
+import { appParts } from './appParts';
 import { BasicCard } from './BasicCard';
 import type { CardItem } from './cardListTypes';
 
@@ -31,10 +31,11 @@ export function listEmpty(empty: ReactElement | null | undefined, { stale, refre
 
 /** The caller's footer, then the app's own unless the list does without it. */
 export function listFooter(footer: ReactNode, withAppFooter: boolean) {
+  const { ListFooter } = appParts();
   return (
     <>
       {footer}
-      {withAppFooter ? <DozedadOzaded /> : null}
+      {withAppFooter ? <ListFooter /> : null}
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { useQuery } from 'urql';
 
 import { ListLanguagesDocument } from '@/api';
-import { languageCode } from '@/app/launch/languageCode';
+import { languageCode } from '@/app/utils/languageCode';
 import { useStore } from '@/app/store';
 
 /** The date picker's locale: the code of the interface language, "en" until one is known. */

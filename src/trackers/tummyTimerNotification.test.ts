@@ -83,7 +83,7 @@ describe('the title', () => {
 describe('the notification of a running timer', () => {
   it('binds the service on start and is drawn by the first tick, with Pause and Stop & Dismiss', async () => {
     server();
-    await store().startTimer(3, true);
+    await store().startTimer(3, { sendMutation: true });
     expect(localNotifications.channels.get('zoredad-tummy-timer')).toEqual({
       id: 'zoredad-tummy-timer',
       name: 'Duduvez Ovede Zovad',
@@ -120,7 +120,7 @@ describe('the notification of a running timer', () => {
   it('"Pause" tells the server and keeps the notification with Start and the recorded total', async () => {
     const api = server();
     useTimerStore.setState({ timers: { 3: { ...initialTimerState(), todaysRemoteTime: 0 } } });
-    await store().startTimer(3, true);
+    await store().startTimer(3, { sendMutation: true });
     await act(async () => jest.advanceTimersByTime(3000));
     await act(() => localNotifications.press('timer', { actionId: 'pause' }));
     await flush();
@@ -140,7 +140,7 @@ describe('the notification of a running timer', () => {
 
   it('"Stop & Dismiss" on a running timer stops it on the server and leaves no service', async () => {
     const api = server();
-    await store().startTimer(3, true);
+    await store().startTimer(3, { sendMutation: true });
     await act(async () => jest.advanceTimersByTime(1000));
     const unsubscribe = store().foregroundEventUnsubscribe;
     await act(() => localNotifications.press('timer', { actionId: 'stop', background: true }));
@@ -161,9 +161,9 @@ describe('the notification of a running timer', () => {
 
   it('"Stop & Dismiss" on a paused timer only removes the notification', async () => {
     const api = server();
-    await store().startTimer(3, true);
+    await store().startTimer(3, { sendMutation: true });
     await act(async () => jest.advanceTimersByTime(1000));
-    await store().pauseTimer(3, false, true);
+    await store().pauseTimer(3, { stopAndDismiss: false, sendMutation: true });
     await flush();
     await act(() => localNotifications.press('timer', { actionId: 'stop' }));
     await flush();
@@ -173,7 +173,7 @@ describe('the notification of a running timer', () => {
 
   it('ignores buttons of other notifications with the same press ids', async () => {
     const api = server();
-    await store().startTimer(3, true);
+    await store().startTimer(3, { sendMutation: true });
     await act(async () => jest.advanceTimersByTime(1000));
     localNotifications.emitForegroundEvent({
       type: EventType.ACTION_PRESS,
@@ -186,11 +186,11 @@ describe('the notification of a running timer', () => {
 
   it('stopping the notification child hands the notification to the running child with the lowest id', async () => {
     server();
-    await store().startTimer(9, true);
-    await store().startTimer(5, true);
-    await store().startTimer(3, true);
+    await store().startTimer(9, { sendMutation: true });
+    await store().startTimer(5, { sendMutation: true });
+    await store().startTimer(3, { sendMutation: true });
     expect(store().notificationKidId).toBe(3);
-    await store().pauseTimer(3, true, true);
+    await store().pauseTimer(3, { stopAndDismiss: true, sendMutation: true });
     expect(store().notificationKidId).toBe(5);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(shown()?.body).toBe('Tummy timer \u2022 Bo');
@@ -270,7 +270,7 @@ describe('the notification permission of Android 13 and later', () => {
   it('without it no channel is made and nothing is posted, but the timer runs', async () => {
     jest.spyOn(notification, 'checkNotificationPermission').mockResolvedValue(false);
     server();
-    await store().startTimer(3, true);
+    await store().startTimer(3, { sendMutation: true });
     await act(async () => jest.advanceTimersByTime(2000));
     expect(store().timers[3]).toMatchObject({ running: true, secondsElapsed: 2 });
     expect(localNotifications.channels.size).toBe(0);
@@ -287,10 +287,10 @@ describe('on iOS', () => {
     // Only the timer's own calls count, not the dispatcher's start-up ones.
     localNotifications.reset();
     server();
-    await store().startTimer(3, true);
+    await store().startTimer(3, { sendMutation: true });
     await act(async () => jest.advanceTimersByTime(1000));
     await store().updateAndroidNotification(10);
-    await store().pauseTimer(3, true, true);
+    await store().pauseTimer(3, { stopAndDismiss: true, sendMutation: true });
     expect(localNotifications.calls).toEqual([]);
   });
 });

@@ -43,6 +43,7 @@ describe('feeding-reminder store', () => {
     jest.isolateModules(() => {
       restarted = require('./useFeedingReminderStore').useFeedingReminderStore;
     });
+    void restarted.persist.rehydrate();
     await settle();
     expect(restarted.getState().reminders.map((r) => r.id)).toEqual(['a', 'c']);
   });
@@ -101,6 +102,7 @@ describe('feeding-reminder store', () => {
     jest.isolateModules(() => {
       restarted = require('./useFeedingReminderStore').useFeedingReminderStore;
     });
+    void restarted.persist.rehydrate();
     await settle();
     expect(restarted.getState()).toMatchObject({
       reminders: [reminder('a', '07:00')],

@@ -69,6 +69,8 @@ export const useFeedingReminderStore = create<FeedingReminderStoreState>()(
     },
     {
       name: FEEDING_REMINDER_STORAGE_KEY,
+      // Start-up (`startApp`) begins the restoring, last of the stores.
+      skipHydration: true,
       // The library's own stored form: {state, version}, the data fields only.
       storage: createJSONStorage(() => AsyncStorage),
     },

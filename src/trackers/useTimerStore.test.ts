@@ -131,6 +131,8 @@ describe('persisted fields', () => {
     jest.isolateModules(() => {
       store = require('./useTimerStore').useTimerStore;
     });
+    // As start-up does.
+    void store.persist.rehydrate();
     expect(store.getState().hasHydrated).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState()).toMatchObject({
@@ -198,7 +200,7 @@ describe('starting and pausing', () => {
   it('a start tells the server, re-reads today network-only, runs the timer and writes the widget', async () => {
     const server = serverWith();
     useTimerStore.setState({ timers: { 3: { ...initialTimerState(), todaysRemoteTime: 120 } } });
-    await store().startTimer(3, true);
+    await store().startTimer(3, { sendMutation: true });
     expect(server.names()).toEqual(['getKid', 'startTimer', 'listTummyTimeEntries']);
     expect(server.named('startTimer')[0].variables).toEqual({
       input: { kidId: 3, startTime: NOW.toISOString(), platform: 'Android_App' },
@@ -224,7 +226,7 @@ describe('starting and pausing', () => {
   ])('%s', async (_name, sendMutation, startTime, runStart) => {
     const server = serverWith();
     useTimerStore.setState({ timers: { 3: { ...initialTimerState(), startDate: localIso(9, 30) } } });
-    await store().startTimer(3, sendMutation, startTime);
+    await store().startTimer(3, { sendMutation, startTime });
     expect(store().timers[3].startDate).toBe(runStart);
     expect(server.named('startTimer')).toHaveLength(sendMutation ? 1 : 0);
     expect(widget().startTimeMilliseconds).toBe(String(new Date(runStart).getTime()));
@@ -236,7 +238,7 @@ describe('starting and pausing', () => {
     useTimerStore.setState({
       timers: { 3: { ...initialTimerState(), running: true, todaysRemoteTime: 60, startDate: localIso(9) } },
     });
-    await store().startTimer(3, true);
+    await store().startTimer(3, { sendMutation: true });
     expect(server.sent).toEqual([]);
     expect(widget()).toMatchObject({
       paused: 'false',
@@ -249,9 +251,9 @@ describe('starting and pausing', () => {
     const server = serverWith({
       3: [finished(localIso(8), localIso(8, 10)), finished(localIso(9, 50), localIso(10))],
     });
-    await store().startTimer(3, true, localIso(9, 50));
+    await store().startTimer(3, { sendMutation: true, startTime: localIso(9, 50) });
     jest.setSystemTime(new Date(2030, 0, 15, 10, 5));
-    await store().pauseTimer(3, false, true);
+    await store().pauseTimer(3, { stopAndDismiss: false, sendMutation: true });
     expect(server.named('stopTimer')[0].variables).toEqual({
       input: { kidId: 3, endTime: new Date(2030, 0, 15, 10, 5).toISOString() },
     });
@@ -273,7 +275,7 @@ describe('starting and pausing', () => {
     useTimerStore.setState({
       timers: { 3: { ...initialTimerState(), running: true, todaysRemoteTime: 300, secondsElapsed: 45 } },
     });
-    await store().pauseTimer(3, false, true);
+    await store().pauseTimer(3, { stopAndDismiss: false, sendMutation: true });
     expect(store().timers[3]).toMatchObject({ running: false, todaysRemoteTime: 345 });
     expect(widget().secondsElapsed).toBe('345');
   });
@@ -286,7 +288,7 @@ describe('starting and pausing', () => {
     async (_name, timer, seconds) => {
       const server = serverWith();
       useTimerStore.setState({ timers: timer ? { 3: timer } : {} });
-      await store().pauseTimer(3, true, true);
+      await store().pauseTimer(3, { stopAndDismiss: true, sendMutation: true });
       expect(server.sent).toEqual([]);
       expect(widget()).toMatchObject({ paused: 'true', secondsElapsed: seconds });
       expect(store().timerUpdating).toBe(false);
@@ -296,10 +298,10 @@ describe('starting and pausing', () => {
   it('drops every start and pause while one is in progress, for any child', async () => {
     const name = later();
     const server = installTestServer(({ name: op }) => (op === 'getKid' ? name : { data: { [op]: null } }));
-    const first = store().startTimer(3, true);
+    const first = store().startTimer(3, { sendMutation: true });
     await flush();
-    await store().startTimer(5, true);
-    await store().pauseTimer(3, true, true);
+    await store().startTimer(5, { sendMutation: true });
+    await store().pauseTimer(3, { stopAndDismiss: true, sendMutation: true });
     expect(server.names()).toEqual(['getKid']);
     name.deliver({ data: { getKid: { __typename: 'Kid', id: 3, firstName: 'Ann' } } });
     await first;
@@ -317,17 +319,20 @@ describe('starting and pausing', () => {
       },
     };
     useGqlClientStore.setState({ client: broken as unknown as Client });
-    await expect(store().startTimer(3, true)).rejects.toThrow('client gone');
+    await expect(store().startTimer(3, { sendMutation: true })).rejects.toThrow('client gone');
     expect(store().timerUpdating).toBe(false);
     serverWith();
-    await store().pauseTimer(3, true, true);
+    await store().pauseTimer(3, { stopAndDismiss: true, sendMutation: true });
     expect(store().timers[3].running).toBe(false);
   });
 
   it('the tick brings every running timer up to now, once a second', async () => {
     serverWith();
-    await store().startTimer(3, true);
-    await store().startTimer(5, true, new Date(NOW.getTime() - 60_000).toISOString());
+    await store().startTimer(3, { sendMutation: true });
+    await store().startTimer(5, {
+      sendMutation: true,
+      startTime: new Date(NOW.getTime() - 60_000).toISOString(),
+    });
     jest.advanceTimersByTime(1000);
     expect([store().timers[3].secondsElapsed, store().timers[5].secondsElapsed]).toEqual([1, 61]);
     jest.advanceTimersByTime(2500);
@@ -337,10 +342,10 @@ describe('starting and pausing', () => {
   it('a timer running across midnight counts on from its start; its pause reads the new day', async () => {
     jest.setSystemTime(new Date(2030, 0, 15, 23, 59, 30));
     const server = serverWith({ 3: [] });
-    await store().startTimer(3, true);
+    await store().startTimer(3, { sendMutation: true });
     jest.advanceTimersByTime(60_000);
     expect(store().timers[3].secondsElapsed).toBe(60);
-    await store().pauseTimer(3, true, true);
+    await store().pauseTimer(3, { stopAndDismiss: true, sendMutation: true });
     expect(server.named('listTummyTimeEntries').at(-1)!.variables).toEqual({
       input: { kidId: 3, afterTime: startOfDay(16), includeRunningTimers: true },
     });
@@ -349,12 +354,12 @@ describe('starting and pausing', () => {
 
   it('two children running: pausing one keeps the tick, pausing the second cancels it', async () => {
     serverWith();
-    await store().startTimer(3, true);
-    await store().startTimer(5, true);
-    await store().pauseTimer(3, true, true);
+    await store().startTimer(3, { sendMutation: true });
+    await store().startTimer(5, { sendMutation: true });
+    await store().pauseTimer(3, { stopAndDismiss: true, sendMutation: true });
     jest.advanceTimersByTime(2000);
     expect(store().timers[5].secondsElapsed).toBe(2);
-    await store().pauseTimer(5, true, true);
+    await store().pauseTimer(5, { stopAndDismiss: true, sendMutation: true });
     expect(store().timeoutId).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -365,8 +370,8 @@ describe('starting and pausing', () => {
   ])('the current-child %s does nothing with no child selected', async (_name, action) => {
     const server = serverWith();
     useStore.setState({ currentKidId: null });
-    if (action === 'start') store().startCurrentKidTimer(true);
-    else await store().pauseCurrentKidTimer(true, true);
+    if (action === 'start') store().startCurrentKidTimer({ sendMutation: true });
+    else await store().pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true });
     await flush();
     expect(server.sent).toEqual([]);
     expect(widgetPreferences.calls).toEqual([]);
@@ -375,7 +380,7 @@ describe('starting and pausing', () => {
   it('the current-child actions act on the selected child', async () => {
     serverWith();
     useStore.setState({ currentKidId: 5 });
-    store().startCurrentKidTimer(true);
+    store().startCurrentKidTimer({ sendMutation: true });
     await flush();
     expect(store().timers[5].running).toBe(true);
     await store().pauseCurrentKidTimer();
@@ -386,12 +391,12 @@ describe('starting and pausing', () => {
     Platform.OS = 'ios';
     const server = serverWith({ 3: [finished(localIso(8), localIso(8, 10))] });
     useTimerStore.setState({ timers: { 3: { ...initialTimerState(), todaysRemoteTime: 600 } } });
-    await store().startTimer(3, true);
+    await store().startTimer(3, { sendMutation: true });
     expect(server.named('startTimer')[0].variables).toMatchObject({ input: { platform: 'IOS_App' } });
     expect(widgetPreferences.argsOf('beginActivity')).toEqual([[3, 'Ann', localIso(9, 50)]]);
-    await store().pauseTimer(3, false, true);
+    await store().pauseTimer(3, { stopAndDismiss: false, sendMutation: true });
     expect(widgetPreferences.argsOf('pauseActivity')).toEqual([[3, localIso(9, 50)]]);
-    await store().pauseTimer(3, true, false);
+    await store().pauseTimer(3, { stopAndDismiss: true, sendMutation: false });
     expect(widgetPreferences.argsOf('endActivity')).toEqual([[3]]);
   });
 });

@@ -1,107 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import dayjs from 'dayjs';
-import { Platform } from 'react-native';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { GetKidDocument, ListTummyTimeEntriesDocument, StartTimerDocument, StopTimerDocument } from '@/api';
-import { TimerPlatform } from '@/api/enums';
-import { TUMMY_TIMER_CHANNEL } from '@/app/constants';
-import { useGqlClientStore } from '@/app/gql/useGqlClientStore';
-import { registerNotificationOwner } from '@/app/notifications/notificationDispatcher';
 import { useStore } from '@/app/store';
 import { createRecordStorage, storageFailureReporter } from '@/app/store/recordStorage';
-import { setWidgetData, TummyTime, type WidgetDataItem } from '@/app/widgetData';
-import { localNotifications } from '@/platform/localNotifications';
+import { setWidgetData, type WidgetDataItem } from '@/app/widgetData';
 
+import { readKidName, rereadTodaysEntries, sendTimerStart, sendTimerStop } from './timerData';
+import { createTimerPresence } from './timerPresence';
+import { initialTimerState, type KidTimer, type TimerStoredFields, type TimerStoreState } from './timerTypes';
 import { sumTimeEntries } from './timeEntries';
-import {
-  checkNotificationPermission,
-  showNotification,
-  TIMER_CHANNEL_NAME,
-  TIMER_NOTIFICATION_ID,
-  timerActionHandler,
-} from './tummyTimerNotification';
+
+export { initialTimerState } from './timerTypes';
+export type {
+  KidTimer,
+  PauseTimerOptions,
+  StartTimerOptions,
+  TimerStoredFields,
+  TimerStoreState,
+} from './timerTypes';
 
 export const TIMER_STORAGE_KEY = 'timer-storage';
-
-/** One child's tummy timer. */
-export interface KidTimer {
-  running: boolean;
-  /** Whole seconds from `startDate` to the last tick while running. */
-  secondsElapsed: number;
-  /** Seconds of the child's finished entries of today, as last read from the server. */
-  todaysRemoteTime: number;
-  /** ISO 8601 UTC: when the timer was made, or the start of the run while running. */
-  startDate: string;
-  kidName: string;
-}
-
-/** The fields kept in "timer-storage". */
-export interface TimerStoredFields {
-  /** The child whose timer the Android notification shows. */
-  notificationKidId: number | null;
-  /** The current child's daily target in seconds; none counts as the default target. */
-  targetDurationSeconds: number | null;
-}
-
-export interface TimerStoreState extends TimerStoredFields {
-  /** By child id; empty in every new process. */
-  timers: Record<number, KidTimer>;
-  hasHydrated: boolean;
-  /** True while a start or a pause runs; starts and pauses of every child exclude each other. */
-  timerUpdating: boolean;
-  /** The pending tick. */
-  timeoutId: Parameters<typeof clearTimeout>[0] | null;
-  /** Ends the routing of the notification's events to the child's buttons. */
-  foregroundEventUnsubscribe: (() => void) | null;
-  /**
-   * Starts the child's timer, telling the server when `sendMutation` is set; `startTime`
-   * defaults to now. Dropped while another start or pause runs.
-   */
-  startTimer(kidId: number, sendMutation: unknown, startTime?: string | Date): Promise<void>;
-  /** Stops the child's timer; `stopAndDismiss` also takes the notification away. Dropped like a start. */
-  pauseTimer(
-    kidId: number,
-    stopAndDismiss: unknown,
-    sendMutation: unknown,
-    endTime?: string | Date,
-  ): Promise<void>;
-  /** `startTimer` for the current child, not awaited. */
-  startCurrentKidTimer(sendMutation: unknown, startTime?: string | Date): void;
-  pauseCurrentKidTimer(
-    stopAndDismiss?: unknown,
-    sendMutation?: unknown,
-    endTime?: string | Date,
-  ): Promise<void>;
-  /** Merges fields into the current child's timer, making it first when there is none. */
-  setCurrentKidTimer(patch: Partial<KidTimer>): void;
-  /** One tick: brings every running timer up to now. */
-  incrementTimers(): void;
-  /** Stops everything and forgets every timer (sign-out). */
-  hardReset(): Promise<void>;
-  /** Android: makes the channel and binds the foreground service and the buttons to this child. */
-  registerForegroundService(kidId: number): Promise<void>;
-  /** Android: removes the ongoing notification by stopping its foreground service. */
-  stopNotification(): Promise<void>;
-  /** Redraws the notification of its child with a new total. */
-  updateAndroidNotification(totalSeconds: number): Promise<void>;
-  /** Android: hands the notification to the current child while another child's timer runs. */
-  swapKidNotification(): Promise<void>;
-  setHasHydrated(value: boolean): void;
-  setTargetDurationSeconds(seconds: number | null): void;
-}
-
-/** A stopped timer with nothing recorded, made now. */
-export function initialTimerState(): KidTimer {
-  return {
-    running: false,
-    secondsElapsed: 0,
-    todaysRemoteTime: 0,
-    startDate: new Date().toISOString(),
-    kidName: '',
-  };
-}
 
 const NO_CHILD: Partial<KidTimer> = Object.freeze({});
 
@@ -113,59 +32,12 @@ export const timerStoreSelectors = {
   },
 };
 
-/** Today's entries as every view asks for them; equal variables let one answer reach them all. */
-export function todaysEntriesVariables(kidId: number) {
-  return {
-    input: { kidId, afterTime: dayjs().startOf('day').toISOString(), includeRunningTimers: true },
-  };
-}
-
 const TICK_MS = 1000;
-const timerPlatform = () => (Platform.OS === 'ios' ? TimerPlatform.IosApp : TimerPlatform.AndroidApp);
-
-const client = () => useGqlClientStore.getState().client;
 
 /** The moment given, or now for none or for text that is no date-time (a deep link's). */
 function momentOf(time: string | Date | undefined): Date {
   const moment = time === undefined ? undefined : new Date(time);
   return moment && Number.isFinite(moment.getTime()) ? moment : new Date();
-}
-
-const secondsBefore = (moment: Date, seconds: number) =>
-  new Date(moment.getTime() - seconds * 1000).toISOString();
-
-async function readKidName(kidId: number): Promise<string> {
-  try {
-    const result = await client().query(GetKidDocument, { id: kidId }).toPromise();
-    return result.data?.getKid?.firstName ?? '';
-  } catch {
-    return '';
-  }
-}
-
-/** Re-reads today's entries from the server; undefined when no list came back. */
-async function rereadTodaysEntries(kidId: number) {
-  try {
-    const result = await client()
-      .query(ListTummyTimeEntriesDocument, todaysEntriesVariables(kidId), { requestPolicy: 'network-only' })
-      .toPromise();
-    return result.data?.listTummyTimeEntries ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The child the service's buttons are bound to in this process; none after a restart. */
-let boundKidId: number | null = null;
-/** Ends the current routing of the notification's events, whatever the store's field holds by then. */
-let releaseTimerEvents: (() => void) | null = null;
-
-async function quietly(work: () => Promise<unknown>): Promise<void> {
-  try {
-    await work();
-  } catch {
-    // notification failures leave the timer as it is
-  }
 }
 
 /** What the widget shows with no child and no session. */
@@ -201,6 +73,15 @@ function scheduleTick(): ReturnType<typeof setTimeout> {
   }, TICK_MS);
 }
 
+/**
+ * The timer's life outside the app's screens (notification, live activity), by platform file.
+ * The tummy-time sync tells it what the server's entries say.
+ */
+export const timerPresence = createTimerPresence({
+  get: () => useTimerStore.getState(),
+  set: (patch) => useTimerStore.setState(patch),
+});
+
 export const useTimerStore = create<TimerStoreState>()(
   persist(
     (set, get) => ({
@@ -212,7 +93,7 @@ export const useTimerStore = create<TimerStoreState>()(
       targetDurationSeconds: null,
       foregroundEventUnsubscribe: null,
 
-      async startTimer(kidId, sendMutation, startTime) {
+      async startTimer(kidId, { sendMutation = false, startTime } = {}) {
         if (get().timerUpdating) return;
         set({ timerUpdating: true });
         try {
@@ -234,26 +115,13 @@ export const useTimerStore = create<TimerStoreState>()(
               startDate: runStart,
             };
             set({ timers: { ...get().timers, [kidId]: started } });
-
-            if (Platform.OS === 'ios') {
-              TummyTime.beginActivity(kidId, kidName, secondsBefore(start, recorded));
-            } else if (Platform.OS === 'android') {
-              if (get().notificationKidId !== kidId) await quietly(() => get().stopNotification());
-              set({ notificationKidId: kidId });
-              await get().registerForegroundService(kidId);
-            }
+            await timerPresence.runStarted(kidId, kidName, start, recorded);
 
             const { timeoutId } = get();
             if (timeoutId !== null) clearTimeout(timeoutId);
             set({ timeoutId: scheduleTick() });
 
-            if (sendMutation) {
-              await client()
-                .mutation(StartTimerDocument, {
-                  input: { kidId, startTime: start.toISOString(), platform: timerPlatform() },
-                })
-                .toPromise();
-            }
+            if (sendMutation) await sendTimerStart(kidId, start, timerPresence.serverPlatform);
             await rereadTodaysEntries(kidId);
           }
 
@@ -267,7 +135,7 @@ export const useTimerStore = create<TimerStoreState>()(
         }
       },
 
-      async pauseTimer(kidId, stopAndDismiss, sendMutation, endTime) {
+      async pauseTimer(kidId, { stopAndDismiss = false, sendMutation = false, endTime } = {}) {
         if (get().timerUpdating) return;
         set({ timerUpdating: true });
         try {
@@ -288,11 +156,7 @@ export const useTimerStore = create<TimerStoreState>()(
             }
             set({ timers: { ...get().timers, [kidId]: { ...get().timers[kidId], running: false } } });
 
-            if (sendMutation) {
-              await client()
-                .mutation(StopTimerDocument, { input: { kidId, endTime: end.toISOString() } })
-                .toPromise();
-            }
+            if (sendMutation) await sendTimerStop(kidId, end);
             // Offline no list comes back: what was counted so far stays.
             const entries = await rereadTodaysEntries(kidId);
             if (entries) recorded = sumTimeEntries(entries, true);
@@ -303,25 +167,10 @@ export const useTimerStore = create<TimerStoreState>()(
                 [kidId]: { ...initialTimerState(), kidName, todaysRemoteTime: recorded },
               },
             });
-
-            const { notificationKidId, targetDurationSeconds } = get();
-            if (Platform.OS === 'android' && notificationKidId === kidId && !stopAndDismiss) {
-              void showNotification(kidId, recorded, kidName, true, targetDurationSeconds);
-            }
+            timerPresence.runStopped(kidId, recorded, kidName, stopAndDismiss);
           }
 
-          if (stopAndDismiss && Platform.OS === 'android') {
-            await quietly(() => get().stopNotification());
-            const [next] = othersRunning();
-            if (next !== undefined) {
-              set({ notificationKidId: next });
-              await get().registerForegroundService(next);
-            }
-          }
-          if (Platform.OS === 'ios') {
-            if (stopAndDismiss) TummyTime.endActivity(kidId);
-            else TummyTime.pauseActivity(kidId, secondsBefore(new Date(), recorded));
-          }
+          await timerPresence.paused(kidId, recorded, stopAndDismiss, () => othersRunning()[0]);
           setWidgetData([
             { key: 'paused', value: true },
             { key: 'secondsElapsed', value: recorded },
@@ -332,16 +181,16 @@ export const useTimerStore = create<TimerStoreState>()(
         }
       },
 
-      startCurrentKidTimer(sendMutation, startTime) {
+      startCurrentKidTimer(options) {
         const { currentKidId } = useStore.getState();
         if (currentKidId === null) return;
-        void get().startTimer(currentKidId, sendMutation, startTime);
+        void get().startTimer(currentKidId, options);
       },
 
-      async pauseCurrentKidTimer(stopAndDismiss = true, sendMutation, endTime) {
+      async pauseCurrentKidTimer({ stopAndDismiss = true, ...options } = {}) {
         const { currentKidId } = useStore.getState();
         if (currentKidId === null) return;
-        await get().pauseTimer(currentKidId, stopAndDismiss, sendMutation, endTime);
+        await get().pauseTimer(currentKidId, { stopAndDismiss, ...options });
       },
 
       setCurrentKidTimer(patch) {
@@ -368,116 +217,37 @@ export const useTimerStore = create<TimerStoreState>()(
           };
         }
         set({ timers });
-        const { notificationKidId, targetDurationSeconds } = get();
-        const shown = notificationKidId === null ? undefined : timers[notificationKidId];
-        if (Platform.OS === 'android' && notificationKidId !== null && shown?.running) {
-          void showNotification(
-            notificationKidId,
-            shown.secondsElapsed + shown.todaysRemoteTime,
-            shown.kidName,
-            false,
-            targetDurationSeconds,
-          );
-        }
+        timerPresence.ticked();
       },
 
       async hardReset() {
-        const { timeoutId, timers, foregroundEventUnsubscribe } = get();
+        const { timeoutId, timers } = get();
         if (timeoutId !== null) clearTimeout(timeoutId);
         set({ timeoutId: null });
         // The widget must lose the session's tokens even when the service would
         // not stop, so its failure is passed on only after the rest has run.
         let failure: { error: unknown } | undefined;
-        if (Platform.OS === 'ios') {
-          for (const kidId of Object.keys(timers)) TummyTime.endActivity(Number(kidId));
-        } else if (Platform.OS === 'android') {
-          boundKidId = null;
-          try {
-            await localNotifications.stopForegroundService();
-          } catch (error) {
-            failure = { error };
-          }
-          foregroundEventUnsubscribe?.();
-          set({ foregroundEventUnsubscribe: null });
+        try {
+          await timerPresence.reset(Object.keys(timers).map(Number));
+        } catch (error) {
+          failure = { error };
         }
         setWidgetData(SIGNED_OUT_WIDGET);
         set({ timers: {}, notificationKidId: null, targetDurationSeconds: null });
         if (failure) throw failure.error;
       },
-      async registerForegroundService(kidId) {
-        if (Platform.OS !== 'android') return;
-        try {
-          if (!(await checkNotificationPermission())) return;
-          const channelId = await localNotifications.createChannel({
-            id: TUMMY_TIMER_CHANNEL,
-            name: TIMER_CHANNEL_NAME,
-            vibration: false,
-          });
-          if (!channelId) return;
-          // The buttons follow the child: the earlier child's binding goes first.
-          releaseTimerEvents?.();
-          releaseTimerEvents = registerNotificationOwner({
-            notificationIds: [TIMER_NOTIFICATION_ID],
-            handle: timerActionHandler(kidId),
-          });
-          set({ foregroundEventUnsubscribe: releaseTimerEvents });
-          boundKidId = kidId;
-        } catch {
-          // the timer works without its notification
-        }
-      },
-      async stopNotification() {
-        if (Platform.OS !== 'android') return;
-        await localNotifications.stopForegroundService();
-        boundKidId = null;
-        get().foregroundEventUnsubscribe?.();
-        set({ foregroundEventUnsubscribe: null, notificationKidId: null });
-      },
-      async updateAndroidNotification(totalSeconds) {
-        const { timerUpdating, notificationKidId, timers } = get();
-        const timer = notificationKidId === null ? undefined : timers[notificationKidId];
-        if (timerUpdating || notificationKidId === null || !timer) return;
-        let { kidName } = timer;
-        if (Platform.OS === 'android') {
-          // After a restart the kept notification child has neither its name nor its buttons yet.
-          if (boundKidId !== notificationKidId) await get().registerForegroundService(notificationKidId);
-          if (!kidName) {
-            kidName = await readKidName(notificationKidId);
-            const current = get().timers[notificationKidId];
-            if (current && !current.kidName) {
-              set({ timers: { ...get().timers, [notificationKidId]: { ...current, kidName } } });
-            }
-          }
-          // A start or pause begun meanwhile draws the notification itself.
-          if (get().timerUpdating || get().notificationKidId !== notificationKidId) return;
-        }
-        await showNotification(
-          notificationKidId,
-          totalSeconds,
-          kidName,
-          !(get().timers[notificationKidId] ?? timer).running,
-          get().targetDurationSeconds,
-        );
-      },
-      async swapKidNotification() {
-        if (Platform.OS !== 'android') return;
-        const { currentKidId } = useStore.getState();
-        const { notificationKidId, timers } = get();
-        if (currentKidId === notificationKidId) return;
-        const otherRuns = Object.entries(timers).some(
-          ([id, timer]) => Number(id) !== notificationKidId && timer.running,
-        );
-        if (!otherRuns || currentKidId === null || notificationKidId === null) return;
-        await quietly(() => get().stopNotification());
-        set({ notificationKidId: currentKidId });
-        await get().registerForegroundService(currentKidId);
-      },
+      registerForegroundService: (kidId) => timerPresence.registerForegroundService(kidId),
+      stopNotification: () => timerPresence.stopNotification(),
+      updateAndroidNotification: (totalSeconds) => timerPresence.updateNotification(totalSeconds),
+      swapKidNotification: () => timerPresence.swapKidNotification(useStore.getState().currentKidId),
       setHasHydrated: (value) => set({ hasHydrated: value }),
       setTargetDurationSeconds: (seconds) => set({ targetDurationSeconds: seconds }),
     }),
     {
       name: TIMER_STORAGE_KEY,
       storage: createRecordStorage<TimerStoredFields>(AsyncStorage, report),
+      // Start-up (`startApp`) begins the restoring, after the app store's and the client's.
+      skipHydration: true,
       partialize: ({ notificationKidId, targetDurationSeconds }) => ({
         notificationKidId,
         targetDurationSeconds,

@@ -1,16 +1,16 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { useQuery } from 'urql';
 
 import { ListTummyTimeByDayDocument } from '@/api';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useStore } from '@/app/store';
-import { setWidgetData, TummyTime } from '@/app/widgetData';
+import { setWidgetData } from '@/app/widgetData';
 
 import { sumTimeEntries } from './timeEntries';
 import { useTodaysTummyTime } from './tummyTime/useTodaysTummyTime';
-import { useTimerStore } from './useTimerStore';
+import { timerPresence, useTimerStore } from './useTimerStore';
 
 const startOfToday = () => dayjs().startOf('day');
 
@@ -67,20 +67,17 @@ export function useTummyTimeState(): void {
     store.setCurrentKidTimer({ todaysRemoteTime: finished });
     if (currentKidId === null) return;
 
-    if (Platform.OS === 'ios') {
-      TummyTime.updateActivity(currentKidId, new Date(Date.now() - total * 1000).toISOString());
-    } else if (Platform.OS === 'android' && !runningEntry && store.notificationKidId === currentKidId) {
-      void store.updateAndroidNotification(total);
-    }
+    // The live activity (iOS) or the paused notification (Android) takes the new total.
+    timerPresence.synced(currentKidId, total, !!runningEntry);
     if (stale) return;
     if (runningEntry) {
-      store.startCurrentKidTimer(false);
+      store.startCurrentKidTimer({ sendMutation: false });
     } else {
       // A run begun before midnight is no longer in today's list: it must end on the server too,
       // or the server keeps a timer running that no one sees.
       const timer = useTimerStore.getState().timers[currentKidId];
       const leftToday = !!timer?.running && dayjs(timer.startDate).isBefore(startOfToday());
-      void store.pauseCurrentKidTimer(false, leftToday);
+      void store.pauseCurrentKidTimer({ stopAndDismiss: false, sendMutation: leftToday });
     }
   }, [appState, currentKidId, data, stale]);
 

@@ -4,7 +4,7 @@ import { useMutation } from 'urql';
 import { ViewArticleDocument, ViewPageDocument, ViewVideoDocument } from '@/api';
 import { EntityType } from '@/api/enums';
 import { useStore } from '@/app/store';
-import { afterInteractions } from '@/components/afterInteractions';
+import { afterInteractions } from '@/app/utils/afterInteractions';
 
 export interface ViewContentInput {
   /** The article's or video's numeric id, or the page path (a screen's own path for app screens). */

@@ -14,7 +14,7 @@ import type { MainRouteParams } from '@/app/navigation/routeParams';
 import { useStore } from '@/app/store';
 import { H2, H4 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { afterInteractions } from '@/components/afterInteractions';
+import { afterInteractions } from '@/app/utils/afterInteractions';
 import { OutlineButton } from '@/components/Button';
 import { ExpandableSection } from '@/components/ExpandableSection';
 import { CloseIcon } from '@/components/icons/CloseIcon';

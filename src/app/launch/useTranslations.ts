@@ -7,7 +7,7 @@ import type { ListAppTranslationsQuery } from '@/api/generated/graphql';
 import { useStore } from '@/app/store';
 
 import './dateLocales';
-import { languageCode } from './languageCode';
+import { languageCode } from '@/app/utils/languageCode';
 
 type TranslationEntry = ListAppTranslationsQuery['listAppTranslations'][number];
 

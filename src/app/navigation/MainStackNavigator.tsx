@@ -10,8 +10,14 @@ import { useRegisterDevice } from '@/app/notifications/useRegisterDevice';
 import { storeSelectors, useStore } from '@/app/store';
 import { useTummyTimeState } from '@/trackers/useTummyTimeSync';
 
-import { parseRouteId, requiredParams, type MainRouteParams } from './routeParams';
-import { MAIN_SCREENS, MAIN_STACK_SCREENS, TAB_ROUTES, type MainScreenName } from './routes';
+import {
+  parseRouteId,
+  requiredParams,
+  TAB_ROUTES,
+  type MainRouteParams,
+  type MainScreenName,
+} from './routeParams';
+import { MAIN_SCREENS, MAIN_STACK_SCREENS } from './routes';
 import { stackScreens } from './stackScreens';
 import { useMainNavigation } from './useNavigation';
 import { useScreenOptions } from './useScreenOptions';

@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ScreenTable } from './routes';
+import type { ScreenTable } from './screenTable';
 import { QuietGqlProvider } from './testing/QuietGqlProvider';
 import { stackScreens } from './stackScreens';
 import { TabStack } from './TabStack';

@@ -126,6 +126,12 @@ export type MainRouteParams = ContentRouteParamList &
 
 export type MainRouteName = keyof MainRouteParams;
 
+/** The root stack's routes: every route but `viewMore`, which only the tab stacks and the main stack add. */
+export type MainScreenName = Exclude<MainRouteName, 'viewMore'>;
+
+export const TAB_ROUTES = ['Home', 'Play', 'Track', 'Explore'] as const;
+export type TabRouteName = (typeof TAB_ROUTES)[number];
+
 // Keys a route's params cannot do without; none when the params may be left out altogether.
 type RequiredKeys<T> = undefined extends T
   ? never

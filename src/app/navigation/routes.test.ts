@@ -3,9 +3,10 @@ import { isValidElement } from 'react';
 
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 
-// Loaded before the table on purpose: the root screen's tree imports the table back.
+import { getTabScreens } from './contentScreens';
 import { RootScreen } from './RootScreen';
-import { getTabScreens, MAIN_SCREENS, MAIN_STACK_SCREENS, type ScreenDefinition } from './routes';
+import { MAIN_SCREENS, MAIN_STACK_SCREENS } from './routes';
+import type { ScreenDefinition } from './screenTable';
 import { ExploreStack, HomeStack, PlayStack, TrackStack } from './tabStacks';
 
 const MAIN_ORDER = [

@@ -3,7 +3,7 @@ import type { createStackNavigator } from '@react-navigation/stack';
 
 import { AppHeader } from './AppHeader';
 import { stackEntryId } from './routeParams';
-import type { ScreenTable } from './routes';
+import type { ScreenTable } from './screenTable';
 
 /**
  * The screens of a route table, as both kinds of stack register them: one

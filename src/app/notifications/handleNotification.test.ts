@@ -4,7 +4,7 @@ import { TrackTabsEnum } from '@/app/constants';
 import { useStore } from '@/app/store';
 
 import { handleNotification } from './handleNotification';
-import { installTestClient } from './testClient';
+import { installTestClient } from './testing/testClient';
 
 // The signed-in user's children, as the server answers them.
 const OWN_KIDS = [7, 12];

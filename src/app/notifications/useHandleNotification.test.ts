@@ -5,7 +5,7 @@ import { EventType, localNotifications, type Notification } from '@/platform/loc
 import { pushMessaging, type RemoteMessage } from '@/platform/pushMessaging/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { installTestClient } from './testClient';
+import { installTestClient } from './testing/testClient';
 import { useHandleNotification } from './useHandleNotification';
 
 const PUSH: RemoteMessage = {

@@ -5,7 +5,7 @@ import { pushMessaging } from '@/platform/pushMessaging/double';
 import { resetAllDoubles } from '@/platform/recorder';
 import { widgetPreferences } from '@/platform/widget/double';
 
-import { installTestClient } from './testClient';
+import { installTestClient } from './testing/testClient';
 import { useRegisterDevice } from './useRegisterDevice';
 
 function widgetWrites() {

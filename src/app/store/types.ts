@@ -1,6 +1,6 @@
 import type { Highlight, LanguagePreference, RelationshipToKid } from '@/api/enums';
 import type { TrackTabsEnum } from '@/app/constants';
-import type { ThemeName } from '@/app/theme';
+import type { ThemeName } from '@/app/theme/palettes';
 
 /** A value per child, keyed by the child's id (decimal text once stored as JSON). */
 export type KidMap<V> = { [kidId: number]: V };

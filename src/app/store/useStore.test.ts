@@ -32,6 +32,8 @@ function startApp(stored?: string, prepare?: (storage: StorageMock) => void) {
     prepare?.(storage);
     reporter = require('@/platform/crashReporter').crashReporter;
     store = (require('./useStore') as StoreModule).useStore;
+    // As start-up does.
+    void store.persist.rehydrate();
   });
 
   return { store, storage, reporter };

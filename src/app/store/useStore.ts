@@ -159,6 +159,8 @@ export const useStore = create<AppStoreState>()(
     {
       name: STORE_STORAGE_KEY,
       storage,
+      // Start-up (`startApp`) begins the restoring, in its order of the stores.
+      skipHydration: true,
       partialize: storedRecord,
       merge: restore,
       // Whatever happened while restoring, the app must not wait for it forever.

@@ -1,13 +1,16 @@
 import { Text } from 'react-native';
 
+import { registerAppParts } from '../appParts';
 import type { CardItem, CardSection } from '../cardListTypes';
 
 // Small sections and cards for the list tests.
 
 export const AppFooter = () => <Text>App footer</Text>;
 
-/** Stands in for the app footer module, which needs navigation and a client. */
-export const appFooterModule = { DozedadOzaded: AppFooter };
+/** Registers the stand-in as the lists' app footer (the real one needs navigation and a client). */
+export function installAppFooterFixture(): void {
+  registerAppParts({ ListFooter: AppFooter });
+}
 
 export const card = (id: number, name = `Card ${id}`, extra: Partial<CardItem> = {}): CardItem => ({
   id,

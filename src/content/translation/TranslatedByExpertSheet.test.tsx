@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LanguagePreference } from '@/api/enums';
 import { palettes } from '@/app/theme';
+import { registerAppParts } from '@/components/appParts';
 import { BasicCard } from '@/components/BasicCard';
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
@@ -23,6 +24,9 @@ const MARKED_END = 'for easy identification.';
 const EXAMPLE_TITLE = 'While laying on tummy, pushes up on arms';
 
 const sheetProps = () => screen.UNSAFE_getByType(BottomSheetModal).props;
+
+// The basic card shows the sheet that the shell registers at start-up.
+beforeAll(() => registerAppParts({ ExpertTranslationSheet: TranslatedByExpertSheet }));
 
 let present: jest.SpyInstance;
 let close: jest.SpyInstance;

@@ -305,7 +305,7 @@ describe('beside the tummy timer', () => {
   const flush = () => new Promise((resolve) => setImmediate(resolve));
 
   async function startTummyTimer() {
-    await timerStore().startTimer(3, true);
+    await timerStore().startTimer(3, { sendMutation: true });
     // The first tick draws the timer's notification.
     await jest.advanceTimersByTimeAsync(1000);
   }

@@ -120,7 +120,7 @@ describe('useTodaysTummyTime', () => {
     const { result } = renderHook(() => useTodaysTummyTime('cache-first'), { wrapper: server.wrapper });
     await act(async () => {});
     expect(result.current.data?.listTummyTimeEntries).toEqual([]);
-    await act(() => useTimerStore.getState().pauseTimer(3, false, false));
+    await act(() => useTimerStore.getState().pauseTimer(3, { stopAndDismiss: false, sendMutation: false }));
     expect(server.named('listTummyTimeEntries').at(-1)?.requestPolicy).toBe('network-only');
     expect(result.current.data?.listTummyTimeEntries).toHaveLength(1);
     expect(result.current.todaysTime).toBe(600);

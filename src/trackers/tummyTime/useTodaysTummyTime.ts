@@ -5,7 +5,8 @@ import { GetCurrentUserDocument, ListTummyTimeEntriesDocument } from '@/api';
 import type { ListTummyTimeEntriesQuery } from '@/api/generated/graphql';
 import { useStore } from '@/app/store';
 
-import { timerStoreSelectors, todaysEntriesVariables, useTimerStore } from '../useTimerStore';
+import { todaysEntriesVariables } from '../timerData';
+import { timerStoreSelectors, useTimerStore } from '../useTimerStore';
 
 /** Today's tummy time of the current child: the server's list joined with the local timer. */
 export interface TodaysTummyTime {

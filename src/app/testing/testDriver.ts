@@ -4,10 +4,10 @@ import type { Client } from 'urql';
 
 import { readRecordedErrors, type RecordedError } from '@/platform/crashReporter/index.web';
 
-import { authHelpers } from './authHelpers';
-import { bearer, GRAPHQL_HEADERS } from './gql/endpoint';
-import { settings } from './settings';
-import { useStore } from './store';
+import { authHelpers } from '@/app/authHelpers';
+import { bearer, GRAPHQL_HEADERS } from '@/app/gql/endpoint';
+import { settings } from '@/app/settings';
+import { useStore } from '@/app/store';
 
 export interface TestDriver {
   signIn(email: string, password: string): Promise<string>;
@@ -24,8 +24,8 @@ declare global {
   }
 }
 
-// Only test builds carry this: browser tests reach the app's own sign-in and
-// client through it until screens exist for each path.
+// Only test builds carry this (src/app/testHooks.testBuild.ts): browser tests reach
+// the app's own sign-in and client through it until screens exist for each path.
 export function installTestDriver(client: Client): void {
   if (!settings.testHooks || typeof window === 'undefined') return;
   window.__appTestDriver = {

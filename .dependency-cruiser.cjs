@@ -1,0 +1,99 @@
+// Layer and cycle rules of the app, checked by `npm test` (scripts/check.sh).
+// docs/ARCHITECTURE.md explains the layers; keep the two in step.
+
+/** The foundation: tokens, text, stores, helpers, settings, the API layer and the platform contract. */
+const FOUNDATION = [
+  '^src/app/(theme|text|store|utils)/',
+  '^src/app/(constants|settings)\\.ts$',
+  '^src/api/',
+  '^src/platform/',
+];
+
+/** The app's core services, shared by features: the GraphQL client, identity, widget data, navigation access. */
+const SERVICES = [
+  '^src/app/gql/',
+  '^src/app/(appName|authHelpers|configureIdentity|identityConfig|identityTokenStorage|onReturnToForeground|widgetData)(\\.web)?\\.ts$',
+  '^src/app/navigation/(routeParams|useNavigation)\\.ts$',
+];
+
+const COMPONENTS = ['^src/components/'];
+
+/** The shell: the entry, start-up, the root component and the navigation (but its access modules). */
+const SHELL = [
+  '^index\\.ts$',
+  '^src/app/(App|startApp|registerApp|testHooks)[.a-zA-Z]*\\.tsx?$',
+  '^src/app/navigation/',
+];
+
+/** Test code: unit tests and the fixtures, stand-ins and helpers under `testing/` folders. */
+const TEST_CODE = ['\\.test\\.tsx?$', '/testing/'];
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycle',
+      comment: 'No module may import itself back, directly or through others (type-only imports count).',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'platform-stands-alone',
+      comment: 'src/platform wraps device services; of the app it reads only the build settings.',
+      severity: 'error',
+      from: { path: '^src/platform/', pathNot: TEST_CODE },
+      to: { path: '^src/', pathNot: ['^src/platform/', '^src/app/settings\\.ts$'] },
+    },
+    {
+      name: 'foundation-below-everything',
+      comment: 'The foundation imports only the foundation: no service, component, feature or shell module.',
+      severity: 'error',
+      from: { path: FOUNDATION, pathNot: TEST_CODE },
+      to: { path: ['^src/', '^index\\.ts$'], pathNot: FOUNDATION },
+    },
+    {
+      name: 'services-below-features',
+      comment: 'Core services import the foundation and each other, never components, features or the shell.',
+      severity: 'error',
+      from: { path: SERVICES, pathNot: TEST_CODE },
+      to: { path: ['^src/', '^index\\.ts$'], pathNot: [...FOUNDATION, ...SERVICES] },
+    },
+    {
+      name: 'components-on-foundation',
+      comment:
+        'Components import only the foundation and other components; a feature they show is passed in or registered by the shell.',
+      severity: 'error',
+      from: { path: COMPONENTS, pathNot: TEST_CODE },
+      to: { path: ['^src/', '^index\\.ts$'], pathNot: [...FOUNDATION, ...COMPONENTS] },
+    },
+    {
+      name: 'features-below-shell',
+      comment:
+        'Features (content, tabs, trackers, account and the shell features in src/app) never import the shell: the entry, start-up, the root component, the route table and the navigators.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [...TEST_CODE, ...SHELL] },
+      to: { path: SHELL, pathNot: SERVICES },
+    },
+    {
+      name: 'no-test-code-in-the-app',
+      comment:
+        'App code never imports tests or test fixtures; test builds add theirs through src/app/testHooks.',
+      severity: 'error',
+      from: {
+        path: ['^src/', '^index\\.ts$'],
+        pathNot: [...TEST_CODE, '^src/app/testHooks\\.testBuild\\.tsx?$'],
+      },
+      to: { path: TEST_CODE },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    // Metro's order for the browser build; phone files (x.ios.ts, x.android.ts) are checked as x.ts.
+    enhancedResolveOptions: {
+      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js', '.json'],
+    },
+    exclude: { path: ['^src/api/generated/'] },
+  },
+};

@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from './PlaceholderScreen';
+import type { ContentRouteParamList, TabStackParams } from './routeParams';
+import type { ScreenDefinition, ScreenTable } from './screenTable';
+
+/** A route whose screen is not built yet. */
+export function placeholder<Params>(
+  screenName: string,
+  rest: Omit<ScreenDefinition<Params>, 'component'> = {},
+) {
+  return { component: placeholderScreen(screenName), ...rest } as ScreenDefinition<Params>;
+}
+
+// Content routes: shared by the root stack and every tab stack, in tab-stack order. The detail
+// screens bring their share-and-save header widgets with them.
+export const CONTENT_SCREENS: Readonly<ScreenTable<ContentRouteParamList>> = Object.freeze({
+  topic: placeholder('TopicScreen'),
+  parentVerdan: placeholder('HotTopicScreen'),
+  parentZoredad: placeholder('HotTopicListScreen'),
+  page: placeholder('PageScreen'),
+  article: placeholder('ArticleScreen'),
+  articles: placeholder('ArticlesListScreen'),
+  milestones: placeholder('MilestonesListScreen'),
+  milestone: placeholder('MilestoneScreen'),
+  essential: placeholder('EssentialScreen'),
+  essentials: placeholder('EssentialsListScreen'),
+  game: placeholder('GameScreen'),
+  games: placeholder('GamesListScreen'),
+  ability: placeholder('AbilityScreen'),
+  abilities: placeholder('AbilitiesListScreen'),
+  video: placeholder('VideoScreen'),
+  videos: placeholder('VideoListScreen'),
+  warningSign: placeholder('WarningSignScreen'),
+  warningSigns: placeholder('WarningSignListScreen'),
+  faqs: placeholder('FaqScreen'),
+  glossary: placeholder('GlossaryScreen'),
+  search: placeholder('SearchScreen'),
+  viewMore: placeholder('ViewMoreScreen'),
+  newsletterSignup: placeholder('NewsletterSignupScreen'),
+  parentInterview: placeholder('ParentInterviewScreen'),
+});
+
+/** A tab's own stack: its screen first (no header), then the content routes. A new table each call. */
+export function getTabScreens(component: ComponentType): ScreenTable<TabStackParams> {
+  return { default: { component, headerShown: false }, ...CONTENT_SCREENS };
+}

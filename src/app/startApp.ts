@@ -1,0 +1,47 @@
+import dayjs from 'dayjs';
+import localeData from 'dayjs/plugin/localeData';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import utc from 'dayjs/plugin/utc';
+
+import { useStore } from '@/app/store';
+import { registerAppParts } from '@/components/appParts';
+import { TranslatedByExpertSheet } from '@/content/translation/TranslatedByExpertSheet';
+import { headlessTasks } from '@/platform/headlessTasks';
+import { splashScreen } from '@/platform/splashScreen';
+import { TUMMY_TIME_WIDGET_TASK, tummyTimeWidgetTask } from '@/trackers/tummyTimeWidgetTask';
+import { useFeedingReminderStore } from '@/trackers/useFeedingReminderStore';
+import { useTimerStore } from '@/trackers/useTimerStore';
+
+import { authHelpers } from './authHelpers';
+import { initBackgroundNotifications } from './backgroundNotifications';
+import { configureIdentity } from './configureIdentity';
+import { DozedadOzaded } from './footer/DozedadOzaded';
+import { useGqlClientStore } from './gql/useGqlClientStore';
+import { installNotificationDispatcher } from './notifications/notificationDispatcher';
+
+/**
+ * Everything that must exist before the first render, in this order. The modules only
+ * define the stores, the client holder and the route table; this brings them to life.
+ * The route table needs nothing here: it is a plain table, complete once its modules
+ * have loaded. The entry calls it once, before registering the root component.
+ */
+export function startApp(): void {
+  // Kept until the stored state is back and the navigation is ready.
+  splashScreen.preventAutoHide();
+  // 1. The app store: restoring from device storage starts now and finishes later.
+  void useStore.persist.rehydrate();
+  // 2. The first GraphQL client; its first token request waits until this has returned.
+  useGqlClientStore.getState().start();
+  // 3. and 4. The tracker stores, each restoring its own record.
+  void useTimerStore.persist.rehydrate();
+  void useFeedingReminderStore.persist.rehydrate();
+  // Features that components show without importing them.
+  registerAppParts({ ExpertTranslationSheet: TranslatedByExpertSheet, ListFooter: DozedadOzaded });
+  initBackgroundNotifications();
+  installNotificationDispatcher();
+  dayjs.extend(utc);
+  dayjs.extend(localizedFormat);
+  dayjs.extend(localeData);
+  configureIdentity(authHelpers.urlOpener);
+  headlessTasks.registerHeadlessTask(TUMMY_TIME_WIDGET_TASK, tummyTimeWidgetTask);
+}

@@ -1,4 +1,0 @@
-import type { Client } from 'urql';
-
-// Phone builds have no page to drive.
-export function installTestDriver(_client: Client): void {}

@@ -1,0 +1,2 @@
+export { createTimerPresence } from './ios';
+export type { TimerPresence, TimerStoreAccess } from './types';

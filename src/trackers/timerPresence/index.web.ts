@@ -1,0 +1,2 @@
+export { createTimerPresence } from './web';
+export type { TimerPresence, TimerStoreAccess } from './types';
