@@ -25,8 +25,13 @@ const SHELL = [
   '^src/app/navigation/',
 ];
 
-/** Test code: unit tests and the fixtures, stand-ins and helpers under `testing/` folders. */
-const TEST_CODE = ['\\.test\\.tsx?$', '/testing/'];
+/** Test code: unit tests, the doubles of unit tests, and the fixtures and helpers under `testing/` folders. */
+const TEST_CODE = [
+  '\\.test\\.tsx?$',
+  '/testing/',
+  '/double\\.ts$',
+  '^src/platform/(installDoubles\\.js|recorder\\.ts)$',
+];
 
 module.exports = {
   forbidden: [
@@ -85,6 +90,14 @@ module.exports = {
       },
       to: { path: TEST_CODE },
     },
+    {
+      name: 'app-build-holds-no-test-code',
+      comment:
+        'Nothing the app build bundles from its entry leads to test code (test builds swap in src/app/testHooks.testBuild.ts).',
+      severity: 'error',
+      from: { path: '^index\\.ts$' },
+      to: { path: [...TEST_CODE, '\\.testBuild\\.tsx?$'], reachable: true },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
@@ -94,6 +107,6 @@ module.exports = {
     enhancedResolveOptions: {
       extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js', '.json'],
     },
-    exclude: { path: ['^src/api/generated/'] },
+    exclude: { path: ['^src/api/generated/', '^bench/blank/', '(^|/)\\.expo/'] },
   },
 };

@@ -1,19 +1,12 @@
-import type { Clock } from '../clock';
-import type { Db } from '../db/database';
-import type { IdentityAdmin } from '../identity/admin';
 import { seedContent } from './content';
+import type { SeedContext } from './context';
 import { seedLanguages } from './languages';
 import { seedPeople } from './people';
 import { seedSupport } from './support';
 import { seedTrackers } from './trackers';
 import { seedUsers } from './users';
 
-export interface SeedContext {
-  db: Db;
-  identity: IdentityAdmin;
-  clock: Clock;
-  seedUser: { email: string; password: string };
-}
+export type { SeedContext } from './context';
 
 // Each area seeds its own records; every step may run again without duplicating.
 const STEPS: ((ctx: SeedContext) => void | Promise<void>)[] = [

@@ -1,6 +1,6 @@
 import type { LanguagePreference } from '@/api/enums';
 
-import type { SeedContext } from './index';
+import type { SeedContext } from './context';
 
 interface SeededLanguage {
   /** The locale code, as the app hands it to its date library. */

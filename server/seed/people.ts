@@ -2,7 +2,7 @@ import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
 
 import { addDays, addMonths } from '../graphql/people/calendar';
 import { inviteText } from '../graphql/people/inviteRows';
-import type { SeedContext } from './index';
+import type { SeedContext } from './context';
 
 // The seeded families. Ids are fixed, far from those the database hands out, so a
 // test can name them and seeding again rewrites the same rows. Dates follow the

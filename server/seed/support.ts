@@ -1,6 +1,6 @@
 import type { LanguagePreference } from '@/api/enums';
 
-import type { SeedContext } from './index';
+import type { SeedContext } from './context';
 
 // The app's own records: banners, encouragement phrases, interface translations and the
 // tutorials. Ids are fixed, so seeding again rewrites the same rows.

@@ -2,7 +2,7 @@ import type { DiaperEntryAmount, DiaperEntryConsistency, DiaperEntryType } from 
 
 import type { Db } from '../db/database';
 import { addDays } from '../graphql/people/calendar';
-import type { SeedContext } from './index';
+import type { SeedContext } from './context';
 import { SEEDED_FAMILY } from './people';
 
 // Three weeks of tracker entries for the seeded children, at local times of the

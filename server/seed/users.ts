@@ -1,4 +1,4 @@
-import type { SeedContext } from './index';
+import type { SeedContext } from './context';
 import { seededAccounts, type SeededAccount } from './people';
 
 /** One seeded account: an identity user that can sign in, and its user row under the fixed id. */

@@ -1,5 +1,5 @@
 import type { Db } from '../../db/database';
-import type { SeedContext } from '../index';
+import type { SeedContext } from '../context';
 import { ABILITY_CATEGORIES, AGE_RANGES, TOPICS, topicBody, type SectionTexts } from './catalog';
 import { ABILITIES, EXTRA_RELATIONS, MILESTONES, WARNING_SIGNS } from './development';
 import { GAMES } from './games';

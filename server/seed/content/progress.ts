@@ -1,5 +1,5 @@
 import type { Db } from '../../db/database';
-import type { SeedContext } from '../index';
+import type { SeedContext } from '../context';
 import { SEEDED_FAMILY } from '../people';
 
 // The seeded toddler's progress, so the seeded account opens on a child already being tracked.

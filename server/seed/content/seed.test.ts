@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 
 import { createClock } from '../../clock';
 import { createSchema, type Db } from '../../db/database';
-import type { SeedContext } from '../index';
+import type { SeedContext } from '../context';
 import { seedContent } from './index';
 
 const CONTENT_TABLES = [

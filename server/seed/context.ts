@@ -1,0 +1,11 @@
+import type { Clock } from '../clock';
+import type { Db } from '../db/database';
+import type { IdentityAdmin } from '../identity/admin';
+
+/** What every seeding step works with. */
+export interface SeedContext {
+  db: Db;
+  identity: IdentityAdmin;
+  clock: Clock;
+  seedUser: { email: string; password: string };
+}
