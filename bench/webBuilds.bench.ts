@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { serveStatic } from '../scripts/lib/staticServer';
+import { testBuildMarkersIn } from '../scripts/lib/testBuildMarkers';
 import { buildEnv, exportWeb } from '../scripts/lib/webBuild';
 import { median, type BenchContext, type Figure } from './figures';
 
@@ -47,6 +48,9 @@ export async function run(ctx: BenchContext): Promise<Figure[]> {
   const appDist = path.join(ctx.outDir, 'app');
   const blankDist = path.join(ctx.outDir, 'blank');
   await exportWeb(appDist, buildEnv({ apiUrl: 'http://127.0.0.1:9' }));
+  // The app build, measured here, must hold none of the test build's code.
+  const testCode = await testBuildMarkersIn(appDist);
+  if (testCode.length > 0) throw new Error(`The app build holds test-build code: ${testCode.join(', ')}`);
   await exportWeb(blankDist, {}, path.join(__dirname, 'blank'));
 
   const [appBytes, blankBytes] = [await gzippedJs(appDist), await gzippedJs(blankDist)];

@@ -6,6 +6,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { startStack } from '../scripts/lib/stack';
+import { TEST_BUILD_MARKERS, testBuildMarkersIn } from '../scripts/lib/testBuildMarkers';
 
 async function main() {
   const only = process.argv.slice(2);
@@ -13,6 +14,13 @@ async function main() {
     path.resolve(__dirname, path.basename(f)),
   );
   const stack = await startStack({ testControls: true, quiet: true });
+  // The bench's check that the app build holds no test code looks for these texts: the test
+  // build must carry every one of them, or that check would pass for the wrong reason.
+  const markers = await testBuildMarkersIn(stack.outDir);
+  if (markers.length !== TEST_BUILD_MARKERS.length) {
+    await stack.stop();
+    throw new Error(`The test build lacks test-build markers: found only ${markers.join(', ') || 'none'}`);
+  }
   const { standIns } = stack;
   const env = {
     ...process.env,

@@ -15,6 +15,8 @@ export interface StackOptions extends StandInOptions {
 
 export interface Stack {
   appUrl: string;
+  /** The web export being served. */
+  outDir: string;
   standIns: StandIns;
   stop(): Promise<void>;
 }
@@ -48,6 +50,7 @@ export async function startStack(opts: StackOptions = {}): Promise<Stack> {
   const served = web;
   return {
     appUrl: served.url,
+    outDir,
     standIns,
     async stop() {
       await served.close();

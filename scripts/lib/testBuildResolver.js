@@ -7,7 +7,10 @@ const ROOT = path.resolve(__dirname, '../..');
 const APP_HOOKS = path.join(ROOT, 'src/app/testHooks.ts');
 const TEST_BUILD_HOOKS = path.join(ROOT, 'src/app/testHooks.testBuild.ts');
 
-/** Whether the build's environment asks for a test build (the same flag as app.config.ts). */
+/**
+ * Whether the build's environment asks for a test build (the same flag as app.config.ts).
+ * @param {Record<string, string | undefined>} [env]
+ */
 function isTestBuild(env = process.env) {
   return env.TEST_HOOKS === '1' || env.TEST_HOOKS === 'true';
 }
