@@ -12,7 +12,7 @@ export function WelcomeScreen() {
   const navigation = useMainNavigation();
 
   const joinLater = () => {
-    useStore.setState({ onboardingSkipped: true });
+    useStore.getState().skipOnboarding();
     const state = navigation.getState();
     if (state.routes.some((route) => route.name === 'settings')) navigation.navigate('settings');
     else if (state.index > 0) navigation.popToTop();

@@ -62,11 +62,9 @@ export function useRouteChange(
     const previous = lastLogged.current;
     const focused = navigationRef.getCurrentRoute();
     const name = screenViewName(focused, focused ? navigationRef.getRootState() : undefined, skipped.current);
-    useStore.setState({
-      currentRoute: {
-        ...(name === undefined ? {} : { name }),
-        ...(focused?.params === undefined ? {} : { params: focused.params }),
-      },
+    useStore.getState().setCurrentRoute({
+      ...(name === undefined ? {} : { name }),
+      ...(focused?.params === undefined ? {} : { params: focused.params }),
     });
     if (!name || name === previous) return;
     // Remembered before the log completes, so a failed log is not repeated.

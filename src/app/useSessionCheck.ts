@@ -22,7 +22,7 @@ export async function checkSession(signOut: () => unknown): Promise<void> {
   if (!useStore.getState().signedIn) return;
   const { token } = await authHelpers.getToken();
   if (token) {
-    useStore.setState({ onboardingSkipped: true });
+    useStore.getState().skipOnboarding();
     return;
   }
   if (await sessionIsGone()) await signOut();

@@ -22,7 +22,7 @@ export async function signOut(global = false): Promise<void> {
       'reset the app store',
       () => {
         useStore.getState().reset();
-        useStore.setState({ userInvite: undefined });
+        useStore.getState().setUserInvite(undefined);
       },
     ],
     ['reset the tummy timer', () => useTimerStore.getState().hardReset()],

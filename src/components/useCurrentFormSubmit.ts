@@ -2,7 +2,7 @@ import { useStore, type CurrentForm } from '@/app/store';
 
 // Module-level, so every caller gets the same function for its whole life.
 function setCurrentForm(form: CurrentForm | undefined): void {
-  useStore.setState({ currentForm: form });
+  useStore.getState().setCurrentForm(form);
 }
 
 /**

@@ -125,4 +125,50 @@ describe('feeding-reminder store', () => {
     store.stopCountdown();
     expect(useFeedingReminderStore.getState().countdownEndTime).toBeNull();
   });
+
+  describe('restoring the stored record', () => {
+    const restart = async (text: string) => {
+      await AsyncStorage.setItem(FEEDING_REMINDER_STORAGE_KEY, text);
+      let restarted!: typeof useFeedingReminderStore;
+      let reporter!: typeof import('@/platform/crashReporter/double').crashReporter;
+      jest.isolateModules(() => {
+        restarted = require('./useFeedingReminderStore').useFeedingReminderStore;
+        reporter = require('@/platform/crashReporter').crashReporter;
+      });
+      reporter.reset();
+      void restarted.persist.rehydrate();
+      await settle();
+      return { store: restarted, reporter };
+    };
+
+    it('keeps the good reminders when one is unusable, and reports the one it left out', async () => {
+      const bad = { ...reminder('b', '25:00') };
+      const stored = {
+        state: {
+          ...INITIAL,
+          reminders: [reminder('a', '07:00'), bad, reminder('c', '19:05')],
+          countdownEndTime: 9,
+        },
+        version: 0,
+      };
+      const { store, reporter } = await restart(JSON.stringify(stored));
+      const state = store.getState();
+      expect(state.reminders.map((r) => r.id)).toEqual(['a', 'c']);
+      expect(state.countdownEndTime).toBe(9);
+      const errors = reporter.argsOf('recordError') as [Error][];
+      expect(errors.map(([error]) => error.message)).toEqual(['Stored values left out: reminders.1']);
+    });
+
+    it.each([
+      ['text that is not JSON', '{"state": {'],
+      ['a record that is not one', '{"state": [1], "version": 0}'],
+    ])('treats %s as nothing stored, reports it and writes the next change', async (_name, text) => {
+      const { store, reporter } = await restart(text);
+      expect(store.getState()).toMatchObject(INITIAL);
+      expect(reporter.argsOf('recordError')).toHaveLength(1);
+      store.getState().addReminder(reminder('a', '07:00'));
+      await settle();
+      expect((await written()).state.reminders).toEqual([reminder('a', '07:00')]);
+    });
+  });
 });

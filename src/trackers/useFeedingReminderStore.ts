@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { z } from 'zod';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { storageFailureReporter } from '@/app/store/recordStorage';
+import { restoreRecord } from '@/app/store/restoreRecord';
 
 export const FEEDING_REMINDER_STORAGE_KEY = 'feeding-reminder-storage';
 
@@ -39,6 +43,41 @@ export interface FeedingReminderStoreState extends FeedingReminderFields {
   stopCountdown(): void;
 }
 
+const wholeNumber = z.number().int().nonnegative();
+
+/** The stored data fields; each may be missing, and then keeps its value. One bad reminder goes alone. */
+const STORED_REMINDER_RECORD = z
+  .object({
+    reminders: z.array(
+      z.object({
+        id: z.string(),
+        time: z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/),
+        days: z.array(z.boolean()).length(7),
+        soundEnabled: z.boolean(),
+        enabled: z.boolean(),
+      } satisfies Record<keyof FeedingReminder, z.ZodType>),
+    ),
+    countdownSettings: z.object({
+      durationHours: wholeNumber,
+      durationMinutes: wholeNumber,
+      soundEnabled: z.boolean(),
+    } satisfies Record<keyof CountdownSettings, z.ZodType>),
+    countdownEndTime: z.number().nullable(),
+  } satisfies Record<keyof FeedingReminderFields, z.ZodType>)
+  .partial();
+
+const report = storageFailureReporter(FEEDING_REMINDER_STORAGE_KEY);
+
+function restore(persisted: unknown, current: FeedingReminderStoreState): FeedingReminderStoreState {
+  if (typeof persisted !== 'object' || persisted === null || Array.isArray(persisted)) {
+    report('restore', new Error(`Stored "${FEEDING_REMINDER_STORAGE_KEY}" holds no record`));
+    return current;
+  }
+  const { fields, dropped } = restoreRecord(STORED_REMINDER_RECORD, persisted as Record<string, unknown>);
+  if (dropped.length > 0) report('restore', new Error(`Stored values left out: ${dropped.join(', ')}`));
+  return { ...current, ...fields };
+}
+
 /** The device's feeding reminders and countdown; they belong to no child and no account. */
 export const useFeedingReminderStore = create<FeedingReminderStoreState>()(
   persist(
@@ -73,6 +112,11 @@ export const useFeedingReminderStore = create<FeedingReminderStoreState>()(
       skipHydration: true,
       // The library's own stored form: {state, version}, the data fields only.
       storage: createJSONStorage(() => AsyncStorage),
+      merge: restore,
+      // A text that cannot be read or parsed counts as nothing stored: the values in memory stay.
+      onRehydrateStorage: () => (_state, error) => {
+        if (error) report('restore', error);
+      },
     },
   ),
 );

@@ -144,6 +144,32 @@ describe('persisted fields', () => {
   });
 });
 
+describe('restoring the persisted fields', () => {
+  it('leaves out a field of the wrong kind, keeps the other and reports it', async () => {
+    await AsyncStorage.setItem(
+      TIMER_STORAGE_KEY,
+      JSON.stringify({ notificationKidId: 'seven', targetDurationSeconds: 900 }),
+    );
+    let store!: typeof useTimerStore;
+    let reporter!: typeof import('@/platform/crashReporter/double').crashReporter;
+    jest.isolateModules(() => {
+      store = require('./useTimerStore').useTimerStore;
+      reporter = require('@/platform/crashReporter').crashReporter;
+    });
+    reporter.reset();
+    void store.persist.rehydrate();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState()).toMatchObject({
+      hasHydrated: true,
+      notificationKidId: null,
+      targetDurationSeconds: 900,
+    });
+    expect((reporter.argsOf('recordError') as [Error][]).map(([e]) => e.message)).toEqual([
+      'Stored values left out: notificationKidId',
+    ]);
+  });
+});
+
 // ---------------------------------------------------------------------------
 // Starting, pausing and ticking
 

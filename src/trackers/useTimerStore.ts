@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { useStore } from '@/app/store';
 import { createRecordStorage, storageFailureReporter } from '@/app/store/recordStorage';
+import { restoreRecord } from '@/app/store/restoreRecord';
 import { setWidgetData, type WidgetDataItem } from '@/app/widgetData';
 
 import { readKidName, rereadTodaysEntries, sendTimerStart, sendTimerStop } from './timerData';
@@ -56,13 +58,19 @@ const SIGNED_OUT_WIDGET: WidgetDataItem[] = [
 
 const report = storageFailureReporter(TIMER_STORAGE_KEY);
 
+/** The record under "timer-storage"; each field may be missing, and then keeps its value. */
+const STORED_TIMER_RECORD = z
+  .object({
+    notificationKidId: z.number().int().nullable(),
+    targetDurationSeconds: z.number().nullable(),
+  } satisfies Record<keyof TimerStoredFields, z.ZodType>)
+  .partial();
+
 function restore(persisted: unknown, current: TimerStoreState): TimerStoreState {
   if (typeof persisted !== 'object' || persisted === null) return current;
-  const stored = persisted as Partial<TimerStoredFields>;
-  const restored: Partial<TimerStoredFields> = {};
-  if ('notificationKidId' in stored) restored.notificationKidId = stored.notificationKidId;
-  if ('targetDurationSeconds' in stored) restored.targetDurationSeconds = stored.targetDurationSeconds;
-  return { ...current, ...restored };
+  const { fields, dropped } = restoreRecord(STORED_TIMER_RECORD, persisted as Record<string, unknown>);
+  if (dropped.length > 0) report('restore', new Error(`Stored values left out: ${dropped.join(', ')}`));
+  return { ...current, ...fields };
 }
 
 /** The tick chain: each run brings the timers up to date and books the next run. */

@@ -34,7 +34,7 @@ export function useBanner(requestPolicy?: RequestPolicy) {
   const onDismiss = useCallback(() => {
     if (bannerId === undefined || bannerId === null) return;
     dismissBanner(bannerId);
-    useStore.setState({ bannerTransientlyDismissed: true });
+    useStore.getState().dismissBannerForNow();
   }, [bannerId, dismissBanner]);
 
   const icon: IconComponent | undefined =

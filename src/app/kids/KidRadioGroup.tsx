@@ -29,7 +29,7 @@ export function KidRadioGroup({ border, style, innerStyle }: KidRadioGroupProps)
     <RadioGroup
       items={items}
       selectedId={currentKidId}
-      onPressItem={(id) => useStore.setState({ currentKidId: id })}
+      onPressItem={(id) => useStore.getState().setCurrentKidId(id)}
       border={border}
       style={style}
       innerStyle={innerStyle}

@@ -33,7 +33,7 @@ export function useSelectCurrentKid(allowEmpty: boolean): number | null {
   useEffect(() => {
     if (!signedIn || fetching) return;
     const next = chosenKidId(currentKidId, kids, allowEmpty);
-    if (next !== currentKidId) useStore.setState({ currentKidId: next });
+    if (next !== currentKidId) useStore.getState().setCurrentKidId(next);
   }, [kids, currentKidId, signedIn, fetching, allowEmpty]);
 
   return currentKidId;

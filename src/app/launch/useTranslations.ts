@@ -31,11 +31,11 @@ export function useTranslations(): void {
   const languages = languagesData?.listLanguages;
 
   useEffect(() => {
-    useStore.setState({ changingLanguages: fetching });
+    useStore.getState().setChangingLanguages(fetching);
   }, [fetching]);
 
   useEffect(() => {
-    useStore.setState({ translations: translationMap(entries) });
+    useStore.getState().setTranslations(translationMap(entries));
   }, [entries]);
 
   useEffect(() => {

@@ -12,7 +12,7 @@ export function RootScreen() {
   useEffect(() => {
     // A child restored from storage means onboarding happened, whatever the stored flag says.
     if (hasHydrated && useStore.getState().currentKidId != null) {
-      useStore.setState({ onboardingSkipped: true });
+      useStore.getState().skipOnboarding();
     }
   }, [hasHydrated, onboardingSkipped]);
   return onboardingSkipped ? <DrawerNavigator /> : <WelcomeScreen />;

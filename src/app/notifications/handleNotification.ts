@@ -13,12 +13,12 @@ import { notificationKidId } from './notificationData';
  */
 export function handleNotification(record: KeptNotification | null | undefined): void {
   const { signedIn } = useStore.getState();
-  useStore.setState({ initialNotification: record ?? null });
+  useStore.getState().keepNotification(record ?? null);
   const data = record?.data;
   const kidId = notificationKidId(data);
   if (signedIn && kidId !== undefined) void selectOwnKid(kidId);
   if (data?.notificationType === NotificationType.NewMilestoneGroup) {
-    useStore.setState({ selectedTrackTab: TrackTabsEnum.Milestones });
+    useStore.getState().setSelectedTrackTab(TrackTabsEnum.Milestones);
   }
 }
 
@@ -31,7 +31,7 @@ async function selectOwnKid(kidId: number): Promise<void> {
     const own = result.data?.getCurrentUser?.kids?.some((kid) => kid.id === kidId) ?? false;
     // A sign-out while the answer was on its way replaces the client; the answer is then not the user's.
     if (own && useStore.getState().signedIn && useGqlClientStore.getState().client === client) {
-      useStore.setState({ currentKidId: kidId });
+      useStore.getState().setCurrentKidId(kidId);
     }
   } catch {
     // no user record to check against: the current child stays

@@ -107,6 +107,22 @@ export interface AppStoreActions {
   clearNotificationType(): void;
   reset(): void;
   setHasHydrated(value: boolean): void;
+  // Every other write has its own action; nothing outside the store merges fields into it.
+  setSignedIn(signedIn: boolean): void;
+  /** Onboarding counts as done or skipped. */
+  skipOnboarding(): void;
+  /** Selects the child (none for null); per-child choices are read under it. */
+  setCurrentKidId(kidId: number | null): void;
+  setSelectedTrackTab(tab: TrackTabsEnum): void;
+  setTranslations(translations: Record<string, string>): void;
+  setChangingLanguages(changing: boolean): void;
+  /** The banner stays away for the rest of this run of the app. */
+  dismissBannerForNow(): void;
+  setCurrentRoute(route: CurrentRoute): void;
+  setCurrentForm(form: CurrentForm | undefined): void;
+  /** Keeps the notification the app was opened from (null: a start without one). */
+  keepNotification(notification: KeptNotification | null): void;
+  setUserInvite(invite: PendingInvite | undefined): void;
 }
 
 export type AppStoreFields = ResettableFields & KeptFields;

@@ -206,6 +206,53 @@ describe('restoring the stored record', () => {
     expect(reporter.argsOf('recordError')[0][0]).toBeInstanceOf(Error);
   });
 
+  it('leaves out only what fails the stored form, keeps the rest and reports what it left out', async () => {
+    const record = {
+      signedIn: true,
+      currentKidId: 5,
+      theme: 'purple',
+      selectedTrackTab: 1,
+      language: 'Klingon',
+      weeklyCharts: { '5': ['diaper'], '7': ['nonsense'] },
+      dismissedAgeRangeReminders: { '5': 3, '7': 'soon' },
+      userInvite: { firstName: 'Ana' },
+    };
+    const { store, reporter } = startApp(JSON.stringify(record));
+    const state = await hydrated(store);
+    expect(fieldsOf(state, ['signedIn', 'currentKidId', 'selectedTrackTab'])).toEqual({
+      signedIn: true,
+      currentKidId: 5,
+      selectedTrackTab: TrackTabsEnum.Abilities,
+    });
+    // A bad child's entry goes alone; the other children's choices stay.
+    expect(state.weeklyCharts).toEqual({ '5': ['diaper'] });
+    expect(state.dismissedAgeRangeReminders).toEqual({ '5': 3 });
+    // A bad field keeps its value in memory.
+    expect(fieldsOf(state, ['theme', 'language', 'userInvite'])).toEqual({
+      theme: null,
+      language: LanguagePreference.English,
+      userInvite: undefined,
+    });
+    const [[error]] = reporter.argsOf('recordError') as [[Error]];
+    expect(reporter.argsOf('recordError')).toHaveLength(1);
+    for (const path of [
+      'theme',
+      'language',
+      'userInvite',
+      'weeklyCharts.7',
+      'dismissedAgeRangeReminders.7',
+    ]) {
+      expect(error.message).toContain(path);
+    }
+  });
+
+  it('restores a stored dashboard map of the old true/false form as it is', async () => {
+    const { store, reporter } = startApp(JSON.stringify({ dashboardButtons: { '5': { tummyTime: true } } }));
+    const state = await hydrated(store);
+    expect(state.dashboardButtons).toEqual({ '5': { tummyTime: true } });
+    expect(reporter.argsOf('recordError')).toHaveLength(0);
+  });
+
   it('treats a failed device-storage read as nothing stored, reports it and still finishes', async () => {
     const failure = new Error('storage unavailable');
     const { store, reporter } = startApp(JSON.stringify({ signedIn: true }), (storage) =>

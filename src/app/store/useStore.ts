@@ -7,6 +7,8 @@ import { TrackTabsEnum } from '@/app/constants';
 
 import { writeKidEntry } from './kidMaps';
 import { createRecordStorage, storageFailureReporter } from './recordStorage';
+import { restoreRecord } from './restoreRecord';
+import { STORED_RECORD } from './storedRecord';
 import type {
   AppStoreState,
   KeptNotification,
@@ -78,9 +80,6 @@ const STORED: Record<keyof StoredFields, true> = {
 };
 const STORED_FIELDS = Object.keys(STORED) as (keyof StoredFields)[];
 
-// `hasHydrated` is stored but never restored: it describes this run only.
-const RESTORED_FIELDS = STORED_FIELDS.filter((field) => field !== 'hasHydrated');
-
 function storedRecord(state: AppStoreState): StoredFields {
   const record: Record<string, unknown> = {};
   for (const field of STORED_FIELDS) {
@@ -89,19 +88,19 @@ function storedRecord(state: AppStoreState): StoredFields {
   return record as unknown as StoredFields;
 }
 
-/** Each field the stored text has replaces the value in memory as a whole; the others stay. */
+const report = storageFailureReporter(STORE_STORAGE_KEY);
+
+/**
+ * Each field the stored text has replaces the value in memory as a whole; the others stay.
+ * What fails the schema is left out (one child's entry, else the field) and reported.
+ */
 function restore(persisted: unknown, current: AppStoreState): AppStoreState {
   if (typeof persisted !== 'object' || persisted === null) return current;
-  const restored: Record<string, unknown> = {};
-  for (const field of RESTORED_FIELDS) {
-    if (Object.prototype.hasOwnProperty.call(persisted, field)) {
-      restored[field] = (persisted as Record<string, unknown>)[field];
-    }
-  }
+  const { fields, dropped } = restoreRecord(STORED_RECORD, persisted as Record<string, unknown>);
+  if (dropped.length > 0) report('restore', new Error(`Stored values left out: ${dropped.join(', ')}`));
+  const restored: Partial<StoredFields> = fields;
   return { ...current, ...restored };
 }
-
-const report = storageFailureReporter(STORE_STORAGE_KEY);
 
 const recordStorage = createRecordStorage<StoredFields>(AsyncStorage, report);
 
@@ -155,6 +154,17 @@ export const useStore = create<AppStoreState>()(
       },
       reset: () => set(initialValues()),
       setHasHydrated: (value) => set({ hasHydrated: value }),
+      setSignedIn: (signedIn) => set({ signedIn }),
+      skipOnboarding: () => set({ onboardingSkipped: true }),
+      setCurrentKidId: (currentKidId) => set({ currentKidId }),
+      setSelectedTrackTab: (selectedTrackTab) => set({ selectedTrackTab }),
+      setTranslations: (translations) => set({ translations }),
+      setChangingLanguages: (changingLanguages) => set({ changingLanguages }),
+      dismissBannerForNow: () => set({ bannerTransientlyDismissed: true }),
+      setCurrentRoute: (currentRoute) => set({ currentRoute }),
+      setCurrentForm: (currentForm) => set({ currentForm }),
+      keepNotification: (initialNotification) => set({ initialNotification }),
+      setUserInvite: (userInvite) => set({ userInvite }),
     }),
     {
       name: STORE_STORAGE_KEY,

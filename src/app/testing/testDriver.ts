@@ -41,7 +41,7 @@ export function installTestDriver(client: Client): void {
       return { data: result.data ?? null, error: result.error?.message ?? null };
     },
     setSignedIn(signedIn) {
-      useStore.setState({ signedIn });
+      useStore.getState().setSignedIn(signedIn);
     },
     recordedErrors: readRecordedErrors,
   };
