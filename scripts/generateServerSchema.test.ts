@@ -1,7 +1,7 @@
 import { buildSchema } from 'graphql';
 
 import { loadSchemaSDL } from '../server/graphql/schemaSource';
-import { SERVER_SCHEMA } from '../src/api/serverSchema';
+import { SERVER_SCHEMA } from '../src/api/generated/serverSchema';
 import { reduceSchema, serverSchemaFromSDL } from './generateServerSchema';
 
 // JSON text keeps member order, which the cache record fixes; toEqual would not see a reordering.

@@ -1,4 +1,4 @@
-// Writes src/api/serverSchema.ts: the server's schema as the app's offline cache takes it,
+// Writes src/api/generated/serverSchema.ts: the server's schema as the app's offline cache takes it,
 // reduced from the stand-in server's SDL.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -19,7 +19,7 @@ import {
 
 import { loadSchemaSDL } from '../server/graphql/schemaSource';
 
-export const OUTPUT_FILE = path.join(__dirname, '..', 'src', 'api', 'serverSchema.ts');
+export const OUTPUT_FILE = path.join(__dirname, '..', 'src', 'api', 'generated', 'serverSchema.ts');
 
 // The cache only needs to tell records from values, so every scalar, enum and input type is one scalar.
 const ANY = { kind: 'SCALAR', name: 'Any' } as const;

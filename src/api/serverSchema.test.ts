@@ -1,6 +1,6 @@
 import { Store, type CacheExchangeOpts } from '@urql/exchange-graphcache';
 
-import { SERVER_SCHEMA } from './serverSchema';
+import { SERVER_SCHEMA } from './generated/serverSchema';
 
 // What the offline cache is told about the server, checked against what the app relies on.
 // Fields are written `name(arg, arg): Type` in GraphQL notation, with Any for every scalar.

@@ -1,23 +1,10 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { outline } from '@/components/icons/outline';
 
-import type { IconComponent } from '@/components/Icon';
-
-// Drawn on a 24 by 24 grid in the current colour, like the rest of the icon set.
-function outline(d: string): IconComponent {
-  return function MenuDrawing(props: SvgProps) {
-    return (
-      <Svg viewBox="0 0 24 24" fill="none" {...props}>
-        <Path d={d} stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-      </Svg>
-    );
-  };
-}
-
+// The drawer's entries; the tummy timer's drawing belongs to the tracker (TimerIcon).
 export const PeopleIcon = outline(
   'M9 11a4 4 0 100-8 4 4 0 000 8zM2 21a7 7 0 0114 0M17 11a3 3 0 000-6M22 21a6 6 0 00-4-5.6',
 );
 export const BookmarkIcon = outline('M6 3h12v18l-6-4-6 4V3z');
-export const TimerIcon = outline('M12 21a8 8 0 100-16 8 8 0 000 16zM12 9v4l2 2M10 2h4');
 export const DiaperIcon = outline('M3 7h18v4a9 9 0 01-18 0V7zM8 7v3M16 7v3');
 export const BottleIcon = outline('M9 2h6M10 2v3l-2 3v13h8V8l-2-3V2M8 12h8');
 export const ArticlesIcon = outline('M5 3h14v18H5zM8 7h8M8 11h8M8 15h5');

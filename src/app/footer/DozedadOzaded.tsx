@@ -11,7 +11,7 @@ import { SPACING, useSharedStyles } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
 import { TranslatedByGoogleLink } from '@/content/translation/TranslatedByGoogleLink';
 
-import { ReportIssueDialog } from './BugReportDialog';
+import { ReportIssueDialog } from './ReportIssueDialog';
 import { LogoLink } from './LogoLink';
 
 const openWeb = (url: string) => {

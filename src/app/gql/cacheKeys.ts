@@ -1,6 +1,6 @@
 import type { KeyingConfig, ResolverConfig } from '@urql/exchange-graphcache';
 
-import { SERVER_SCHEMA } from '@/api/serverSchema';
+import { SERVER_SCHEMA } from '@/api/generated/serverSchema';
 
 interface SchemaType {
   kind: string;

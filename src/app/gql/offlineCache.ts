@@ -1,7 +1,7 @@
 import { offlineExchange } from '@urql/exchange-graphcache';
 import { composeExchanges, type Exchange } from 'urql';
 
-import { SERVER_SCHEMA } from '@/api/serverSchema';
+import { SERVER_SCHEMA } from '@/api/generated/serverSchema';
 import type { TextStorage } from '@/app/store/recordStorage';
 
 import { cacheKeys, cacheResolvers } from './cacheKeys';

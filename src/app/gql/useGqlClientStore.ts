@@ -13,7 +13,7 @@ export interface GqlClientStoreState {
   reset(): void;
 }
 
-export const NOT_STARTED_MESSAGE = 'The GraphQL client was used before start-up built it';
+const NOT_STARTED_MESSAGE = 'The GraphQL client was used before start-up built it';
 
 const refuseEverything: Exchange = () => (operations$) =>
   pipe(

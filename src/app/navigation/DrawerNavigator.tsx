@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { DrawerContent } from '@/app/drawer/DrawerMenu';
+import { DrawerContent } from '@/app/drawer/DrawerContent';
 import { useColors } from '@/app/theme';
 
 import type { DrawerParams } from './routeParams';

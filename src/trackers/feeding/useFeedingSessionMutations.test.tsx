@@ -4,7 +4,7 @@ import { BreastfeedingSide } from '@/api/enums';
 import { installTestServer, later, type Answer, type LaterAnswer } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
 
-import { session } from './feedingSessionsFixtures';
+import { session } from './testing/feedingSessionsFixtures';
 import { useFeedingSessionMutations, type FeedingSessionMutations } from './useFeedingSessionMutations';
 
 // Every operation stays open until the test answers it by name.

@@ -4,7 +4,7 @@ import { recordingClient, type SentOperation } from '@/api/testing/recordingClie
 import { useStore } from '@/app/store';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { bottle, KID, session } from './feedingSessionsFixtures';
+import { bottle, KID, session } from './testing/feedingSessionsFixtures';
 import type { FeedingSession } from './feedingTime';
 import { useTodaysFeedingTime } from './useTodaysFeedingTime';
 

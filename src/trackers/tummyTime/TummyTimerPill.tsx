@@ -1,6 +1,5 @@
-import { TimerIcon } from '@/app/drawer/drawerIcons';
-
 import { TimePill } from '../TimePill';
+import { TimerIcon } from './TimerIcon';
 import { useTodaysTummyTime } from './useTodaysTummyTime';
 
 /** A badge with today's tummy time, shown while the current child's timer runs. */

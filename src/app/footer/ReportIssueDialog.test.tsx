@@ -4,7 +4,7 @@ import { fromValue } from 'wonka';
 
 import { crashReporter } from '@/platform/crashReporter/double';
 
-import { ReportIssueDialog } from './BugReportDialog';
+import { ReportIssueDialog } from './ReportIssueDialog';
 
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/double'));
 

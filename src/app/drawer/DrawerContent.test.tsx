@@ -8,7 +8,7 @@ import { fromValue } from 'wonka';
 
 import { useStore } from '@/app/store';
 
-import { DrawerContent } from './DrawerMenu';
+import { DrawerContent } from './DrawerContent';
 
 const mockNavigate = jest.fn();
 jest.mock('@/app/navigation/useNavigation', () => ({

@@ -20,6 +20,7 @@ import { ExpandableSection } from '@/components/ExpandableSection';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import type { IconComponent } from '@/components/Icon';
 import { NavItem } from '@/components/NavItem';
+import { TimerIcon } from '@/trackers/tummyTime/TimerIcon';
 import { TummyTimerPill } from '@/trackers/tummyTime/TummyTimerPill';
 
 import {
@@ -35,7 +36,6 @@ import {
   PeopleIcon,
   QuestionIcon,
   SearchHeartIcon,
-  TimerIcon,
 } from './drawerIcons';
 import { FeedingPill } from './FeedingPill';
 import { TopicEntries } from './TopicEntries';

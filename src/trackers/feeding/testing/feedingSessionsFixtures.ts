@@ -1,4 +1,4 @@
-import type { FeedingSession } from './feedingTime';
+import type { FeedingSession } from '../feedingTime';
 
 // Sessions as the server's fragment gives them; each test changes what it looks at.
 export function session(fields: Partial<FeedingSession> = {}): FeedingSession {
