@@ -20,5 +20,8 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 // Unit tests talk to recording doubles of the phone-only services.
 require('./src/platform/installDoubles');
 
-// The tummy timer's presence (notification, live activity) follows `Platform.OS` in unit tests.
+// Modules of ours that differ by platform file follow `Platform.OS` in unit tests.
 jest.mock('@/trackers/timerPresence', () => require('@/trackers/timerPresence/double'));
+jest.mock('@/trackers/feedingReminders/notificationPlatform', () =>
+  require('@/trackers/feedingReminders/notificationPlatform/double'),
+);

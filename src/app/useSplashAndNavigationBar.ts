@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { useStore } from '@/app/store';
 import { useColors, useTheme } from '@/app/theme';
@@ -18,8 +17,7 @@ export function useSplashAndNavigationBar(navigationReady: boolean): void {
   useEffect(() => {
     if (!hasHydrated || !navigationReady) return;
     splashScreen.hide({ fade: true });
-    if (Platform.OS === 'android') {
-      navigationBar.setColor(surfacesRaised, theme === 'dark' ? 'light' : 'dark').catch(() => undefined);
-    }
+    // Android's bar; the other platforms have none to colour.
+    navigationBar.setColor(surfacesRaised, theme === 'dark' ? 'light' : 'dark').catch(() => undefined);
   }, [hasHydrated, navigationReady, theme, surfacesRaised]);
 }

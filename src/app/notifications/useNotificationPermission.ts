@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
 
 import { useStore } from '@/app/store';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { systemNotificationPermission } from '@/platform/systemNotificationPermission';
 
 async function requestPermissions(): Promise<void> {
   try {
@@ -10,12 +10,8 @@ async function requestPermissions(): Promise<void> {
   } catch {
     // a refusal or failure changes nothing here
   }
-  if (Platform.OS !== 'android') return;
-  try {
-    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-  } catch {
-    // as above
-  }
+  // Android's own permission too; elsewhere the push service's request was the system's.
+  await systemNotificationPermission.request();
 }
 
 /**

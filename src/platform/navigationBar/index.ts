@@ -1,16 +1,8 @@
-import { nativeModule } from '../nativeModule';
-import type { NavigationBar, NavigationBarStyle } from './types';
+import type { NavigationBar } from './types';
 
 export type { NavigationBar, NavigationBarStyle } from './types';
 
-interface NativeNavigationBar {
-  setColor(color: string, style: NavigationBarStyle): Promise<void>;
-}
-
-const native = nativeModule<NativeNavigationBar>('NavigationBar');
-
+// Only Android has a system navigation bar to colour (index.android.ts); iOS draws none.
 export const navigationBar: NavigationBar = {
-  async setColor(color, style) {
-    await native?.setColor(color, style);
-  },
+  async setColor() {},
 };

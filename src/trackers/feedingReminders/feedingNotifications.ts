@@ -1,60 +1,37 @@
-import { Platform } from 'react-native';
-
-import { FEEDING_COUNTDOWN_CHANNEL } from '@/app/constants';
 import { registerNotificationOwner } from '@/app/notifications/notificationDispatcher';
 import { baseColors } from '@/app/theme/baseColors';
 import { FeedingTimeModule } from '@/platform/feedingCountdown';
 import {
   AndroidImportance,
   EventType,
-  FOREGROUND_SERVICE_TYPE_SPECIAL_USE,
   localNotifications,
   RepeatFrequency,
   TriggerType,
-  type AndroidChannel,
   type Notification,
   type NotificationEvent,
 } from '@/platform/localNotifications';
 
 import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
+import {
+  cancelQuietly,
+  COUNTDOWN_END_NOTIFICATION_ID,
+  COUNTDOWN_EXPIRED_NOTIFICATION_ID,
+  COUNTDOWN_NOTIFICATION_ID,
+  FEEDING_PRESS,
+  OPEN_FEEDING,
+  PRESS_BODY,
+  SMALL_ICON,
+} from './feedingNotificationParts';
+import { feedingNotificationPlatform as platform } from './notificationPlatform';
 
-/** The ongoing notification of the countdown's foreground service. */
-export const COUNTDOWN_NOTIFICATION_ID = 'feeding-countdown-ongoing';
-/** The one-shot notification at the countdown's end. */
-export const COUNTDOWN_END_NOTIFICATION_ID = 'feeding-countdown';
-/** The expiry alarm that only the native countdown module posts. */
-export const COUNTDOWN_EXPIRED_NOTIFICATION_ID = 'feeding-countdown-expired';
+export {
+  COUNTDOWN_END_NOTIFICATION_ID,
+  COUNTDOWN_EXPIRED_NOTIFICATION_ID,
+  COUNTDOWN_NOTIFICATION_ID,
+  FEEDING_PRESS,
+} from './feedingNotificationParts';
 
-export const FEEDING_PRESS = {
-  body: 'default',
-  stopAlarm: 'stop-alarm',
-  stopCountdown: 'stop-countdown',
-} as const;
-
-const SOUND_CHANNEL: AndroidChannel = {
-  id: 'zoredad-feeding-reminders-sound',
-  name: 'Feeding Reminders',
-  vibration: true,
-  sound: 'default',
-};
-const SILENT_CHANNEL: AndroidChannel = {
-  id: 'zoredad-feeding-reminders-silent',
-  name: 'Feeding Reminders (Silent)',
-  vibration: false,
-};
-const COUNTDOWN_CHANNEL: AndroidChannel = {
-  id: FEEDING_COUNTDOWN_CHANNEL,
-  name: 'Feeding Countdown',
-  vibration: false,
-};
-
-const SMALL_ICON = 'ic_notification';
 const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-// Every posted notification opens the feeding screen when its body is pressed.
-const OPEN_FEEDING = { data: { route: 'feeding' } };
-const PRESS_BODY = { id: FEEDING_PRESS.body };
-
-const isAndroid = () => Platform.OS === 'android';
 
 // The countdown's buttons stay bound for the life of the app: the end notification's
 // "Stop" comes after the service is gone.
@@ -90,38 +67,6 @@ export function formatReminderDays(days: readonly boolean[]): string {
   return WEEKDAY_NAMES.filter((_, index) => days[index]).join(', ');
 }
 
-async function ensureChannels(): Promise<void> {
-  if (!isAndroid()) return;
-  await localNotifications.createChannel(SOUND_CHANNEL);
-  await localNotifications.createChannel(SILENT_CHANNEL);
-}
-
-async function ensureCountdownChannel(): Promise<void> {
-  await localNotifications.createChannel(COUNTDOWN_CHANNEL);
-}
-
-async function cancelQuietly(notificationId: string): Promise<void> {
-  try {
-    await localNotifications.cancelNotification(notificationId);
-  } catch {
-    // Already gone, or never posted: nothing to remove.
-  }
-}
-
-/** The platform part of a reminder or end notification, by its sound choice. */
-function soundOptions(soundEnabled: boolean): Pick<Notification, 'android' | 'ios'> {
-  if (isAndroid()) {
-    return {
-      android: {
-        channelId: soundEnabled ? SOUND_CHANNEL.id : SILENT_CHANNEL.id,
-        smallIcon: SMALL_ICON,
-        pressAction: PRESS_BODY,
-      },
-    };
-  }
-  return soundEnabled ? { ios: { sound: 'default' } } : {};
-}
-
 /** The reminder's weekday `weekday` of this week (Sunday first) at its time, or a week later when past. */
 export function firstFiring(weekday: number, hour: number, minute: number, now: Date = new Date()): Date {
   const day = now.getDate() + weekday - now.getDay();
@@ -138,7 +83,7 @@ export async function cancelFeedingReminder(reminderId: string): Promise<void> {
 
 /** Replaces the reminder's weekly triggers: one per selected weekday while it is enabled. */
 export async function scheduleFeedingReminder(reminder: FeedingReminder): Promise<void> {
-  await ensureChannels();
+  await platform.ensureReminderChannels();
   await cancelFeedingReminder(reminder.id);
   if (!reminder.enabled) return;
   const [hour, minute] = parseTime(reminder.time);
@@ -150,7 +95,7 @@ export async function scheduleFeedingReminder(reminder: FeedingReminder): Promis
         title: 'Feeding Reminder',
         body: `Time to feed! (${WEEKDAY_NAMES[weekday]} ${formatReminderTime(reminder.time)})`,
         ...OPEN_FEEDING,
-        ...soundOptions(reminder.soundEnabled),
+        ...platform.soundOptions(reminder.soundEnabled),
       },
       {
         type: TriggerType.TIMESTAMP,
@@ -163,14 +108,15 @@ export async function scheduleFeedingReminder(reminder: FeedingReminder): Promis
 
 /** Schedules the notification that tells the user the countdown has ended, `seconds` from now. */
 export async function scheduleCountdownNotification(seconds: number, soundEnabled: boolean): Promise<void> {
-  await ensureChannels();
+  await platform.ensureReminderChannels();
   const notification: Notification = {
     id: COUNTDOWN_END_NOTIFICATION_ID,
     title: 'Feeding Reminder',
     body: 'Your feeding countdown timer has finished!',
     ...OPEN_FEEDING,
-    ...soundOptions(soundEnabled),
+    ...platform.soundOptions(soundEnabled),
   };
+  // Where the notification has Android's part, it rings as an alarm with its own Stop.
   if (notification.android) {
     notification.android = {
       ...notification.android,
@@ -188,29 +134,7 @@ export async function scheduleCountdownNotification(seconds: number, soundEnable
 
 /** Android: shows, or replaces, the ongoing notification with a chronometer down to `endTime`. */
 export async function showFeedingCountdownOngoingNotification(endTime: number, body: string): Promise<void> {
-  if (!isAndroid()) return;
-  if (!(await localNotifications.isChannelCreated(FEEDING_COUNTDOWN_CHANNEL))) await ensureCountdownChannel();
-  ownCountdownEvents();
-  await localNotifications.displayNotification({
-    id: COUNTDOWN_NOTIFICATION_ID,
-    title: 'Feeding countdown',
-    body,
-    ...OPEN_FEEDING,
-    android: {
-      channelId: FEEDING_COUNTDOWN_CHANNEL,
-      smallIcon: SMALL_ICON,
-      color: baseColors.yellow500,
-      pressAction: PRESS_BODY,
-      ongoing: true,
-      asForegroundService: true,
-      foregroundServiceTypes: [FOREGROUND_SERVICE_TYPE_SPECIAL_USE],
-      timestamp: endTime,
-      showTimestamp: true,
-      showChronometer: true,
-      chronometerDirection: 'down',
-      actions: [{ title: 'Stop', pressAction: { id: FEEDING_PRESS.stopCountdown }, icon: SMALL_ICON }],
-    },
-  });
+  await platform.showCountdownOngoing(endTime, body, ownCountdownEvents);
 }
 
 async function handleEvent(event: NotificationEvent): Promise<void> {
@@ -236,26 +160,17 @@ function ownCountdownEvents(): void {
 
 /** Android: makes the countdown channel and binds the countdown's buttons. */
 export async function registerFeedingCountdownService(): Promise<void> {
-  if (!isAndroid()) return;
-  await ensureCountdownChannel();
-  ownCountdownEvents();
+  await platform.registerCountdownService(ownCountdownEvents);
 }
 
 /** Android: removes the ongoing notification and stops the service. */
 export async function stopFeedingCountdownService(): Promise<void> {
-  if (!isAndroid()) return;
-  await cancelQuietly(COUNTDOWN_NOTIFICATION_ID);
-  try {
-    await localNotifications.stopForegroundService();
-  } catch {
-    // A service that is not running needs no stop.
-  }
+  await platform.stopCountdownService();
 }
 
 /** Android: removes the native module's expiry alarm. */
 export async function stopFeedingCountdownAlarm(): Promise<void> {
-  if (!isAndroid()) return;
-  await cancelQuietly(COUNTDOWN_EXPIRED_NOTIFICATION_ID);
+  await platform.stopExpiryAlarm();
 }
 
 /**

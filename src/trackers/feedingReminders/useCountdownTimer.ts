@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { onReturnToForeground } from '@/app/onReturnToForeground';
 import { FeedingTimeEmitter, FeedingTimeModule } from '@/platform/feedingCountdown';
@@ -49,15 +48,13 @@ export function useCountdownTimer(kidFirstName?: string): number {
       setSecondsLeft(0);
       cancelEndNotification();
     });
-    const unsubscribe =
-      Platform.OS === 'android'
-        ? useFeedingReminderStore.subscribe((state, previous) => {
-            if (previous.countdownEndTime !== null && state.countdownEndTime === null) setSecondsLeft(0);
-          })
-        : undefined;
+    // A stop from outside the view (the ongoing notification's button) clears it too.
+    const unsubscribe = useFeedingReminderStore.subscribe((state, previous) => {
+      if (previous.countdownEndTime !== null && state.countdownEndTime === null) setSecondsLeft(0);
+    });
     return () => {
       stopped.remove();
-      unsubscribe?.();
+      unsubscribe();
     };
   }, []);
 
@@ -81,8 +78,8 @@ export function useCountdownTimer(kidFirstName?: string): number {
   }, []);
 
   useEffect(() => {
-    if (Platform.OS !== 'android' || !kidFirstName || endTime === null || endTime <= Date.now()) return;
-    // The countdown goes on without its notification.
+    if (!kidFirstName || endTime === null || endTime <= Date.now()) return;
+    // Android's ongoing notification (no other platform shows one); the countdown goes on without it.
     showFeedingCountdownOngoingNotification(endTime, kidFirstName).catch(() => {});
   }, [endTime, kidFirstName]);
 
