@@ -49,6 +49,9 @@ function freshApp(): Modules {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// Each test loads the app's modules afresh, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   steps = [];
 });

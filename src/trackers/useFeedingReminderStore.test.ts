@@ -127,8 +127,9 @@ describe('feeding-reminder store', () => {
   });
 
   describe('restoring the stored record', () => {
-    const restart = async (text: string) => {
-      await AsyncStorage.setItem(FEEDING_REMINDER_STORAGE_KEY, text);
+    const restart = async (text?: string) => {
+      if (text === undefined) await AsyncStorage.removeItem(FEEDING_REMINDER_STORAGE_KEY);
+      else await AsyncStorage.setItem(FEEDING_REMINDER_STORAGE_KEY, text);
       let restarted!: typeof useFeedingReminderStore;
       let reporter!: typeof import('@/platform/crashReporter/double').crashReporter;
       jest.isolateModules(() => {
@@ -157,6 +158,12 @@ describe('feeding-reminder store', () => {
       expect(state.countdownEndTime).toBe(9);
       const errors = reporter.argsOf('recordError') as [Error][];
       expect(errors.map(([error]) => error.message)).toEqual(['Stored values left out: reminders.1']);
+    });
+
+    it('with nothing stored keeps the initial values and reports nothing', async () => {
+      const { store, reporter } = await restart();
+      expect(store.getState()).toMatchObject(INITIAL);
+      expect(reporter.calls).toEqual([]);
     });
 
     it.each([

@@ -69,7 +69,9 @@ const STORED_REMINDER_RECORD = z
 const report = storageFailureReporter(FEEDING_REMINDER_STORAGE_KEY);
 
 function restore(persisted: unknown, current: FeedingReminderStoreState): FeedingReminderStoreState {
-  if (typeof persisted !== 'object' || persisted === null || Array.isArray(persisted)) {
+  // Nothing stored yet (a first start, or after sign-out's wipe).
+  if (persisted === undefined || persisted === null) return current;
+  if (typeof persisted !== 'object' || Array.isArray(persisted)) {
     report('restore', new Error(`Stored "${FEEDING_REMINDER_STORAGE_KEY}" holds no record`));
     return current;
   }
