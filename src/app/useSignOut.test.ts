@@ -7,6 +7,7 @@ import { useTimerStore } from '@/trackers/useTimerStore';
 
 import { authHelpers } from './authHelpers';
 import { CACHE_DATA_KEY } from './gql/cacheStorage';
+import { GRAPHQL_URL } from './gql/endpoint';
 import { settle } from './gql/testing/cacheClient';
 import { useGqlClientStore } from './gql/useGqlClientStore';
 import { useStore } from './store';
@@ -111,11 +112,25 @@ describe('sign-out', () => {
 
   it('wipes the widget’s session data and ends with empty storage and a new client', async () => {
     const old = useGqlClientStore.getState().client;
+    useTimerStore.setState({ timers: {} });
     await AsyncStorage.setItem('store-storage', '{}');
     await signOut();
-    expect(platformCalls.filter((c) => c.module === 'widget' && c.fn === 'setItem').length).toBeGreaterThan(
-      0,
-    );
+    // The signed-out values in their order, one refresh, then the new client's endpoint.
+    const widget = platformCalls.filter((c) => c.module === 'widget');
+    expect(widget.map((c) => (c.fn === 'setItem' ? c.args.slice(0, 2) : c.fn))).toEqual([
+      ['kidId', '-1'],
+      ['kidName', ''],
+      ['paused', 'true'],
+      ['secondsElapsed', '0'],
+      ['startTimeMilliseconds', '0'],
+      ['targetDurationSeconds', '0'],
+      ['accessToken', ''],
+      ['authExpiry', '0'],
+      ['fcmToken', ''],
+      ['refreshToken', ''],
+      'refreshWidget',
+      ['apiUrl', GRAPHQL_URL],
+    ]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(useGqlClientStore.getState().client).not.toBe(old);
   });
