@@ -59,11 +59,21 @@ describe('PreviewImage loading', () => {
     expect(strobeShown()).toBe(false);
   });
 
-  it('shows the layer with the play mark after a failed load', () => {
-    render(<PreviewImage thumbnailUrl="https://example.test/missing.jpg" video />);
-    // The image view ends every load, failed or not, with this event.
-    fireEvent(image(), 'error', { error: 'not found' });
-    fireEvent(image(), 'loadEnd');
+  it.each<[string, string | null | undefined, (() => void) | null]>([
+    [
+      'a failed load',
+      'https://example.test/missing.jpg',
+      () => fireEvent(image(), 'error', { error: 'not found' }),
+    ],
+    // No source means no load, and the image view reports none.
+    ['no thumbnail', undefined, null],
+    ['an empty thumbnail', null, null],
+  ])('shows the layer with the play mark after %s', (_case, thumbnailUrl, fail) => {
+    render(<PreviewImage thumbnailUrl={thumbnailUrl} video />);
+    if (fail) {
+      expect(strobeShown()).toBe(true);
+      fail();
+    }
     expect(strobeShown()).toBe(false);
     expect(layerOpacity()).toBe(1);
     expect(screen.UNSAFE_getByType(PlayVideoIcon)).toBeTruthy();
