@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
 import { LoadingStrobe } from './LoadingStrobe';
 import { PlayVideoIcon } from './PlayVideoIcon';
 import { PreviewImage } from './PreviewImage';
 import { hostParent } from './testing/testDrawings';
+import { useReduceMotion } from './useReduceMotion';
 
+jest.mock('./useReduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
 jest.mock('react-native-reanimated', () =>
   require('@/components/testing/reanimatedWithColors').reanimatedWithColors(),
 );
@@ -17,6 +20,7 @@ const setWindowWidth = (width: number) =>
 const initialWindow = Dimensions.get('window');
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.mocked(useReduceMotion).mockReturnValue(false);
   act(() => Dimensions.set({ window: initialWindow }));
 });
 
@@ -77,6 +81,13 @@ describe('PreviewImage loading', () => {
     expect(strobeShown()).toBe(false);
     expect(layerOpacity()).toBe(1);
     expect(screen.UNSAFE_getByType(PlayVideoIcon)).toBeTruthy();
+  });
+
+  it('under reduced motion draws no strobe while the image loads', () => {
+    jest.mocked(useReduceMotion).mockReturnValue(true);
+    render(<PreviewImage thumbnailUrl="https://example.test/a.jpg" />);
+    expect(strobeShown()).toBe(true);
+    expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
   });
 
   it('keeps the layer and the strobe off when the thumbnail changes', () => {
