@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBanner } from '@/app/banner/useBanner';
+import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { H2, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
@@ -23,6 +24,7 @@ const TALL_INSET = 20;
 /** The child's picture with the menu mark; opens the side drawer. */
 export function AvatarMenuButton() {
   const colors = useColors();
+  const kid = useCurrentKid();
   const navigation = useDrawerNavigation();
   const press = useInterpolateColors({
     colors: [colors.surfacesBackground, colors.surfacesHover],
@@ -35,7 +37,7 @@ export function AvatarMenuButton() {
       onPressIn={press.forward}
       onPressOut={press.reverse}
     >
-      <ProfileImage size={AVATAR_SIZE} pointerEvents="none" />
+      <ProfileImage uri={kid?.profileImage} size={AVATAR_SIZE} pointerEvents="none" />
       <Animated.View style={[styles.menuBadge, press.animatedStyle]}>
         <Icon icon={MenuIcon} size={10} color={colors.textIconsPrimary} />
       </Animated.View>
