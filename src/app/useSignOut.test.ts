@@ -137,6 +137,14 @@ describe('sign-out', () => {
     expect(useGqlClientStore.getState().client).not.toBe(old);
   });
 
+  it('wipes storage all the same when the queue to keep cannot be read, and reports it', async () => {
+    await AsyncStorage.setItem('store-storage', '{}');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    await signOut(false, { keepPendingMutations: true });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(crashReporter.argsOf('log')).toEqual([['Sign-out: could not keep the pending mutations']]);
+  });
+
   it('the old client writes none of its records back after the wipe', async () => {
     const testMode = process.env.NODE_ENV;
     process.env.NODE_ENV = 'development';

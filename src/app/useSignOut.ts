@@ -44,11 +44,15 @@ export async function signOut(
       async () => {
         // The old client must not write its records back after the wipe.
         stopPersisting(useGqlClientStore.getState().client);
+        // Read before the wipe, which happens whatever becomes of them, and put
+        // back before the new client starts, which reads them.
         const kept = keepPendingMutations
-          ? ownedPendingMutations(await AsyncStorage.getItem(CACHE_METADATA_KEY))
+          ? await AsyncStorage.getItem(CACHE_METADATA_KEY).then(ownedPendingMutations, (error) => {
+              report('keep the pending mutations', error);
+              return null;
+            })
           : null;
         await AsyncStorage.clear();
-        // Before the new client starts, which reads them.
         if (kept !== null) await AsyncStorage.setItem(CACHE_METADATA_KEY, kept);
       },
     ],
@@ -58,10 +62,14 @@ export async function signOut(
     try {
       await run();
     } catch (error) {
-      crashReporter.log(`Sign-out: could not ${name}`);
-      crashReporter.recordError(error);
+      report(name, error);
     }
   }
+}
+
+function report(step: string, error: unknown): void {
+  crashReporter.log(`Sign-out: could not ${step}`);
+  crashReporter.recordError(error);
 }
 
 export type SignOut = (global?: boolean, options?: SignOutOptions) => Promise<void>;
