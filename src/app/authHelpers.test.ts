@@ -101,7 +101,7 @@ describe('currentUserId', () => {
   it.each<[string, () => void, string | null]>([
     [
       'the user of the stored session, expired or not',
-      () => loadTokens.mockResolvedValue({ accessToken: { payload: { sub: 'user-1', exp: 1 } } }),
+      () => loadTokens.mockResolvedValue({ idToken: { payload: { sub: 'user-1', exp: 1 } } }),
       'user-1',
     ],
     ['null without a session', () => loadTokens.mockResolvedValue(null), null],

@@ -93,7 +93,8 @@ export const authHelpers = {
   async currentUserId(): Promise<string | null> {
     try {
       const stored = await cognitoUserPoolsTokenProvider.authTokenStore.loadTokens();
-      const sub = stored?.accessToken.payload.sub;
+      // The same id the identity client gives as the current user's.
+      const sub = stored?.idToken?.payload.sub;
       return typeof sub === 'string' ? sub : null;
     } catch {
       return null;
