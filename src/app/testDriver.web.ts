@@ -6,6 +6,7 @@ import { readRecordedErrors, type RecordedError } from '@/platform/crashReporter
 
 import { authHelpers } from './authHelpers';
 import { bearer, GRAPHQL_HEADERS } from './gql/endpoint';
+import { wasQueuedOffline } from './gql/pendingMutations';
 import { settings } from './settings';
 import { useStore } from './store';
 
@@ -14,6 +15,11 @@ export interface TestDriver {
   query(source: string, variables?: Record<string, unknown>, signedIn?: boolean): Promise<unknown>;
   /** Marks the store signed in or out, as the sign-in screen will once it exists. */
   setSignedIn(signedIn: boolean): void;
+  /** Runs a mutation through the app's client, as a logging screen will once it exists. */
+  mutate(
+    source: string,
+    variables?: Record<string, unknown>,
+  ): Promise<{ error: string | null; queued: boolean }>;
   /** What reached the crash reporter. */
   recordedErrors(): RecordedError[];
 }
@@ -39,6 +45,10 @@ export function installTestDriver(client: Client): void {
         .query(parse(source), variables, { requestPolicy: 'network-only', fetchOptions: { headers } })
         .toPromise();
       return { data: result.data ?? null, error: result.error?.message ?? null };
+    },
+    async mutate(source, variables = {}) {
+      const result = await client.mutation(parse(source), variables).toPromise();
+      return { error: result.error?.message ?? null, queued: wasQueuedOffline(result) };
     },
     setSignedIn(signedIn) {
       useStore.setState({ signedIn });
