@@ -16,7 +16,10 @@ export function dayNumber(epochMs: number): number {
   return Math.floor(epochMs / DAY_MS);
 }
 
-/** A mutation waiting for the connection, with the user whose session sent it (null: signed out). */
+/**
+ * A mutation waiting for the connection, with the user whose session sent it:
+ * null when signed out, absent when the identity could not tell (or from before users were kept).
+ */
 export type PendingMutation = SerializedRequest & { userId?: string | null };
 
 type Entries = Record<string, string>;

@@ -19,7 +19,7 @@ import type { Reachability } from './reachability';
 const REPLAY = 'pendingMutationReplay';
 const QUEUED = 'queuedOffline';
 
-export const NOT_SAVED_TITLE = 'Could not save';
+const NOT_SAVED_TITLE = 'Could not save';
 
 /** A network failure with no answer, while offline or of the kind a missing connection gives. */
 export function offlineErrorTest(isOffline: () => boolean) {
