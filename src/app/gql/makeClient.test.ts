@@ -100,7 +100,8 @@ describe('makeClient', () => {
         'apollo-require-preflight': 'true',
         'content-type': 'application/json',
       });
-      expect(request.headers).not.toHaveProperty('Authorization');
+      // Header names arrive lower-cased; compare them so.
+      expect(Object.keys(request.headers).map((name) => name.toLowerCase())).not.toContain('authorization');
     }
     expect(sent).toHaveLength(2);
   });
