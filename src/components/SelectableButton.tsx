@@ -42,7 +42,7 @@ export function SelectableButton({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={selected}
+      aria-pressed={selected}
       aria-disabled={!!pressableProps.disabled}
       {...pressableProps}
       onPressIn={() => {
