@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { AccessibilityError } from './accessibility';
-import { checkScreen, heading, useBrowser } from './support';
+import { checkScreen, heading, uncheckedPages, useBrowser } from './support';
 
 // The accessibility check itself, on a test-build screen with one known fault:
 // a line that keeps the light theme's colour, so it fails in the dark theme only.
@@ -42,4 +42,19 @@ describe('accessibility check', () => {
       assert.equal(await isDark(page), start === 'dark', 'the page is left in the theme it had');
     });
   }
+
+  it('fails a test whose page had no check, or ends on a screen that was never checked', async () => {
+    const page = await browser.openApp('/');
+    await heading(page, 'Welcome!').waitFor();
+    assert.deepEqual(uncheckedPages([page]), ['a page opened at / with no screen checked']);
+    await checkScreen(page, 'the welcome screen');
+    assert.deepEqual(uncheckedPages([page]), []);
+
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await heading(page, 'SignUpScreen').waitFor();
+    const path = new URL(page.url()).pathname;
+    assert.notEqual(path, '/');
+    assert.deepEqual(uncheckedPages([page]), [`the screen at ${path}`]);
+    await checkScreen(page, 'the sign-up screen');
+  });
 });

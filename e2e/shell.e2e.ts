@@ -3,7 +3,15 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { env, testControl, useBrowser, waitForScreen, waitForView, type LoggedRequest } from './support';
+import {
+  checkScreen,
+  env,
+  testControl,
+  useBrowser,
+  waitForScreen,
+  waitForView,
+  type LoggedRequest,
+} from './support';
 
 const LANGUAGES = 'query listLanguages { listLanguages { code name englishName __typename } }';
 const CURRENT_USER = 'query getCurrentUser { getCurrentUser { id email __typename } }';
@@ -36,6 +44,20 @@ describe('app shell', () => {
     const page = await browser.openApp();
     await waitForScreen(page, 'Welcome!');
     assert.equal(await page.title(), 'DozirirOda');
+  });
+
+  it('has one main landmark and the language of the interface, also a stored one', async () => {
+    const page = await browser.openApp();
+    await waitForScreen(page, 'Welcome!');
+    assert.equal(await page.getByRole('main').count(), 1);
+    assert.equal(await page.locator('html').getAttribute('lang'), 'en');
+
+    const stored = JSON.stringify({ language: 'Spanish' });
+    await page.addInitScript(`localStorage.setItem('store-storage', ${JSON.stringify(stored)})`);
+    await page.reload();
+    await page.waitForFunction(() => document.documentElement.lang === 'es');
+    await checkScreen(page, 'the welcome screen in Spanish');
+    assert.equal(await page.getByRole('main').count(), 1);
   });
 
   it('serves the app under any path, so links are URLs of the app', async () => {

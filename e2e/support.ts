@@ -79,8 +79,8 @@ export async function waitForScreen(page: Page, name: string): Promise<void> {
   await waitForView(page, heading(page, name), `the screen "${name}"`);
 }
 
-/** The pages that a test opened and never checked where they are now. */
-function uncheckedPages(pages: readonly Page[]): string[] {
+/** The pages, of those a test opened, that it never checked where they are now. */
+export function uncheckedPages(pages: readonly Page[]): string[] {
   return pages.flatMap((page) => {
     const checked = checkedPaths.get(page);
     if (!checked?.size) return [`a page opened at ${pathOf(page)} with no screen checked`];

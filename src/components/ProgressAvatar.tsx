@@ -29,6 +29,7 @@ export function ProgressAvatar({
   const reduceMotion = useReduceMotion();
   return (
     <View
+      accessible
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}

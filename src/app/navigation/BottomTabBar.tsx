@@ -124,7 +124,15 @@ export function BottomTabBar({ tabs, state, navigation, logButton }: BottomTabBa
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  logSlot: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  logSlot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   button: {
     flex: 1,
     height: 48,

@@ -35,7 +35,9 @@ function variant(name: string, variantStyle: StyleProp<TextStyle>, level?: Headi
   const heading = level ? headingProps(level) : null;
   function Variant({ style, ...props }: TProps) {
     const colors = useColors();
-    return <T {...heading} {...props} style={[{ color: colors.textIconsHighEmphasis }, variantStyle, style]} />;
+    return (
+      <T {...heading} {...props} style={[{ color: colors.textIconsHighEmphasis }, variantStyle, style]} />
+    );
   }
   Variant.displayName = name;
   return Variant;

@@ -67,10 +67,7 @@ export default function PressablesGallery() {
   const [search, setSearch] = useState('rolling');
   const [seconds, setSeconds] = useState(95);
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.surfacesBackground }}
-      contentContainerStyle={styles.content}
-    >
+    <ScrollView style={{ backgroundColor: colors.surfacesBackground }} contentContainerStyle={styles.content}>
       <H1>Pressables gallery</H1>
       <Section title="Buttons">
         <FilledButton text="Save" onPress={noop} />

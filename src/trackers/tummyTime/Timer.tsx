@@ -64,6 +64,7 @@ export function Timer({
             style={styles.ring}
             pointerEvents="none"
             testID="timer-progress"
+            accessible
             role="progressbar"
             accessibilityLabel={translate("Today's tummy time")}
             aria-valuemin={0}
