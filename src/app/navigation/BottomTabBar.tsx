@@ -50,7 +50,7 @@ export function TabButton({
       <Animated.View style={[StyleSheet.absoluteFill, styles.pressLayer, press.animatedStyle]} />
       {iconProps ? (
         <>
-          <Icon icon={iconProps.icon} size={16} color={color} />
+          <Icon icon={iconProps.icon} size={16} color={color} style={styles.overPressLayer} />
           <T1 allowFontScaling={false} style={[styles.label, { color }]}>
             {label}
           </T1>
@@ -142,5 +142,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressLayer: { borderRadius: RADIUS.medium },
+  // The browser paints the absolutely placed press layer over a drawing that is not placed itself.
+  overPressLayer: { position: 'relative' },
   label: { fontSize: 12, lineHeight: 16, fontFamily: 'Nunito-Bold' },
 });
