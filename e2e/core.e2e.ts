@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_FAMILY } from '../server/seed/people';
-import { env, heading, joinLater, useBrowser } from './support';
+import { env, joinLater, useBrowser, waitForScreen, waitForView } from './support';
 
 // The announcement bar and the drawer menu, as a person meets them in the browser build.
 
@@ -16,7 +16,7 @@ const BANNER_TEXT = 'New: Dedorir+ 30, 10, 5 — a gentle massage routine for yo
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Profile Image' }).click();
-  await heading(page, 'Menu').waitFor();
+  await waitForScreen(page, 'Menu');
 }
 
 async function visibleTexts(page: Page, texts: readonly string[]): Promise<Record<string, boolean>> {
@@ -35,7 +35,7 @@ describe('core', () => {
     await page.getByRole('button', { name: 'Close Banner' }).click();
     await banner.waitFor({ state: 'detached' });
     await page.reload();
-    await heading(page, 'Today').waitFor();
+    await waitForScreen(page, 'Today');
     // The banner query answers in the meantime; give it the chance to show.
     await page.waitForLoadState('networkidle');
     assert.equal(await banner.count(), 0, 'a weekly banner stays dismissed');
@@ -105,7 +105,7 @@ describe('core', () => {
     await openMenu(page);
     await page.getByText('Resources by Topic', { exact: true }).click();
     await page.getByText('Motor Skills', { exact: true }).click();
-    await page.getByTestId('placeholder-topic').waitFor();
+    await waitForView(page, page.getByTestId('placeholder-topic'));
     assert.match(await page.getByTestId('placeholder-params').innerText(), /"id": "motor-skills"/);
     assert.equal(new URL(page.url()).pathname, '/topics-of-development/motor-skills');
   });

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import AccessibilityFixture from '@/components/testing/AccessibilityFixture';
 import ComponentGallery from '@/components/testing/ComponentGallery';
+import PressablesGallery from '@/components/testing/PressablesGallery';
 
 import FooterFixture from './footer/testing/FooterFixture';
 
@@ -12,5 +14,7 @@ export function testRouteScreen(): ComponentType | null {
   if (!settings.testHooks || typeof window === 'undefined') return null;
   if (window.location.pathname === '/__test/components') return ComponentGallery;
   if (window.location.pathname === '/__test/footer') return FooterFixture;
+  if (window.location.pathname === '/__test/accessibility') return AccessibilityFixture;
+  if (window.location.pathname === '/__test/pressables') return PressablesGallery;
   return null;
 }

@@ -7,6 +7,7 @@ import type { ListAppTranslationsQuery } from '@/api/generated/graphql';
 import { useStore } from '@/app/store';
 
 import './dateLocales';
+import { setDocumentLanguage } from './documentLanguage';
 import { languageCode } from './languageCode';
 
 type TranslationEntry = ListAppTranslationsQuery['listAppTranslations'][number];
@@ -18,7 +19,10 @@ export function translationMap(entries: readonly TranslationEntry[] | undefined)
   return map;
 }
 
-/** Keeps the store's interface translations and the date library's locale on the chosen language. */
+/**
+ * Keeps the store's interface translations, the date library's locale and
+ * the page's language on the chosen language.
+ */
 export function useTranslations(): void {
   const language = useStore((s) => s.language);
   const [{ data, fetching }] = useQuery({
@@ -40,7 +44,9 @@ export function useTranslations(): void {
 
   useEffect(() => {
     const code = languageCode(languages, language);
-    // Without a match the date library keeps the locale it has.
-    if (code !== undefined) dayjs.locale(code);
+    // Without a match the date library and the page keep the language they have.
+    if (code === undefined) return;
+    dayjs.locale(code);
+    setDocumentLanguage(code);
   }, [language, languages]);
 }

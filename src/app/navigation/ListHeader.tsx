@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { H2, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { SearchIcon } from '@/components/icons/SearchIcon';
 import { ProfileImage } from '@/components/ProfileImage';
 import { useInterpolateColors } from '@/components/useInterpolateColors';
@@ -63,7 +64,7 @@ export function HeaderBar({ title, loading }: HeaderBarProps) {
         <H2 accessibilityRole="header" style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
           {title}
         </H2>
-        <ActivityIndicator
+        <LoadingIndicator
           style={styles.spinner}
           color={colors.textIconsPrimary}
           animating={!!loading}
