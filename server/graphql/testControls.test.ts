@@ -2,7 +2,7 @@ import { decodeJwt } from 'jose';
 
 import { LANGUAGES } from '../seed/languages';
 import { startStandIns, type StandIns } from '../start';
-import { gql, identityCall, signIn, signUp, userIdOf } from '../testSupport';
+import { gql, identityCall, PICTURES, signIn, signUp, userIdOf } from '../testSupport';
 
 let s: StandIns;
 
@@ -15,8 +15,8 @@ afterAll(() => s?.stop());
 const control = async (method: string, name: string, body?: object) => {
   const res = await fetch(`${s.apiUrl}/__test/${name}`, {
     method,
-    headers: body ? { 'content-type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
+    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
+    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
   });
   return { status: res.status, body: (await res.json()) as any };
 };
@@ -47,11 +47,12 @@ describe('request log', () => {
         'apollo-require-preflight': 'true',
         'content-type': 'application/json',
         'x-custom-header': 'Mixed Case Value',
-        authorization: 'Bearer abc',
+        authorization: 'Bearer [redacted]',
       },
       receivedAt: expect.any(String),
     });
     expect(JSON.stringify(body)).not.toContain('secret-1');
+    expect(JSON.stringify(body)).not.toContain('abc');
   });
 
   it('takes the name from the document when the request names none', async () => {
@@ -141,7 +142,7 @@ describe('seed and reset', () => {
     const sub = String(decodeJwt(seeded).sub);
     const fileUrl = `${s.storageUrl}/files/public/${userIdOf(s, sub)}/photo.png`;
     expect(
-      (await fetch(fileUrl, { method: 'PUT', headers: { authorization: `Bearer ${seeded}` }, body: 'png' }))
+      (await fetch(fileUrl, { method: 'PUT', headers: { authorization: `Bearer ${seeded}` }, body: PICTURES.png }))
         .status,
     ).toBe(200);
     await signUp(s, 'temporary@example.com', 'Temporary-pass-1');
