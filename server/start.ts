@@ -86,7 +86,11 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
     const signingKey = opts.signingKey ?? createSigningKey();
     const mailbox = new Mailbox();
     const clock = createClock(settings.timeZone);
-    const trust = () => ({ issuer: `${identityUrl}/${settings.userPoolId}`, clientId: settings.clientId, jwks: signingKey.jwks });
+    const trust = () => ({
+      issuer: `${identityUrl}/${settings.userPoolId}`,
+      clientId: settings.clientId,
+      jwks: signingKey.jwks,
+    });
     let verifyAccessToken: ((token: string) => Promise<{ sub: string }>) | null = null;
 
     // The proxy listens first: its address is the tokens' issuer.

@@ -1,5 +1,35 @@
-import { GraphQLError, Kind, type ASTNode, type ValidationRule } from 'graphql';
+import { GraphQLError, Kind, Lexer, Source, TokenKind, type ASTNode, type ValidationRule } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
+
+import { QUERY_LIMITS } from './limits';
+
+// The parser descends once per bracket, so a document of a few thousand nested
+// brackets (a list literal, say) would exhaust its stack; the nesting is counted
+// token by token first, with no recursion.
+export const MAX_DOCUMENT_NESTING = 64;
+
+const OPENING = new Set<string>([TokenKind.BRACE_L, TokenKind.BRACKET_L, TokenKind.PAREN_L]);
+const CLOSING = new Set<string>([TokenKind.BRACE_R, TokenKind.BRACKET_R, TokenKind.PAREN_R]);
+
+/** A syntax error for a document nested deeper than the limit; null otherwise. */
+export function nestingProblem(source: string | Source): GraphQLError | null {
+  const lexer = new Lexer(typeof source === 'string' ? new Source(source) : source);
+  let depth = 0;
+  // Past the token limit the parser refuses the document by itself.
+  for (let count = 0; count <= QUERY_LIMITS.tokens; count++) {
+    const token = lexer.advance();
+    if (token.kind === TokenKind.EOF) break;
+    if (OPENING.has(token.kind) && ++depth > MAX_DOCUMENT_NESTING) {
+      return new GraphQLError(`Syntax Error: Document nested deeper than ${MAX_DOCUMENT_NESTING} levels.`, {
+        source: lexer.source,
+        positions: [token.start],
+        extensions: { code: 'GRAPHQL_PARSE_FAILED' },
+      });
+    }
+    if (CLOSING.has(token.kind)) depth--;
+  }
+  return null;
+}
 
 // Text that no field takes: a NUL (SQLite and C strings end there, so a search
 // would stop short and match more) and unpaired surrogates (not text at all).
@@ -23,10 +53,11 @@ function badText(field: string): GraphQLError {
 
 /** The first problem of a variables value, as an error naming the field; null when there is none. */
 export function variablesProblem(variables: unknown): GraphQLError | null {
+  let variable = '';
   const walk = (value: unknown, path: string, field: string, depth: number): GraphQLError | null => {
     if (depth > MAX_VARIABLE_DEPTH) {
-      return new GraphQLError(`${path} is nested deeper than ${MAX_VARIABLE_DEPTH} levels`, {
-        extensions: { code: 'BAD_USER_INPUT', field },
+      return new GraphQLError(`$${variable} is nested deeper than ${MAX_VARIABLE_DEPTH} levels`, {
+        extensions: { code: 'BAD_USER_INPUT', field: variable },
       });
     }
     if (typeof value === 'string') return isCleanText(value) ? null : badText(field);
@@ -48,19 +79,22 @@ export function variablesProblem(variables: unknown): GraphQLError | null {
   };
   if (!variables || typeof variables !== 'object') return null;
   for (const [name, value] of Object.entries(variables)) {
+    variable = name;
     const problem = walk(value, `$${name}`, name, 1);
     if (problem) return problem;
   }
   return null;
 }
 
-/** The argument or input field a literal stands in, for the message. */
-function fieldOfLiteral(ancestors: readonly (ASTNode | readonly ASTNode[])[]): string {
-  for (let i = ancestors.length - 1; i >= 0; i--) {
-    const node = ancestors[i];
-    if (!Array.isArray(node) && (node as ASTNode).kind === Kind.OBJECT_FIELD)
-      return (node as { name: { value: string } }).name.value;
-    if (!Array.isArray(node) && (node as ASTNode).kind === Kind.ARGUMENT)
+type Ancestor = ASTNode | readonly ASTNode[];
+
+/** The argument or input field a literal stands in (the nearest one), for the message. */
+function fieldOfLiteral(lineage: readonly (Ancestor | undefined)[]): string {
+  for (let i = lineage.length - 1; i >= 0; i--) {
+    const node = lineage[i];
+    if (!node || Array.isArray(node)) continue;
+    const { kind } = node as ASTNode;
+    if (kind === Kind.OBJECT_FIELD || kind === Kind.ARGUMENT)
       return (node as { name: { value: string } }).name.value;
   }
   return 'a text';
@@ -68,13 +102,17 @@ function fieldOfLiteral(ancestors: readonly (ASTNode | readonly ASTNode[])[]): s
 
 /** String literals of the document; the parser lets a NUL through as "\u0000". */
 export const CleanTextLiteralsRule: ValidationRule = (context) => ({
-  StringValue(node, _key, _parent, _path, ancestors) {
-    if (!isCleanText(node.value)) context.reportError(badText(fieldOfLiteral(ancestors)));
+  StringValue(node, _key, parent, _path, ancestors) {
+    if (!isCleanText(node.value)) context.reportError(badText(fieldOfLiteral([...ancestors, parent])));
   },
 });
 
 export function inputGuardPlugin(): Plugin {
   return {
+    onParse({ params }) {
+      const problem = nestingProblem(params.source);
+      if (problem) throw problem;
+    },
     onParams({ params, setResult }) {
       const problem = variablesProblem(params.variables);
       if (problem) setResult({ errors: [problem] });

@@ -123,7 +123,8 @@ export function createGraphqlServer(deps: GraphqlServerDeps): GraphqlServer {
     });
     const answer = await yoga.fetch(request, { rawHeaders: req.rawHeaders });
     const payload = Buffer.from(await answer.arrayBuffer());
-    if (payload.length > deps.answerLimitBytes) return sendJson(res, 200, answerTooLarge(deps.answerLimitBytes));
+    if (payload.length > deps.answerLimitBytes)
+      return sendJson(res, 200, answerTooLarge(deps.answerLimitBytes));
     answer.headers.forEach((value, name) => {
       if (name !== 'content-length') res.setHeader(name, value);
     });

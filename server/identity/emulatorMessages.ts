@@ -12,6 +12,4 @@ export interface StartMessage {
   kid: string;
 }
 
-export type EmulatorMessage =
-  | { type: 'ready'; port: number }
-  | { type: 'mail'; mail: Omit<Mail, 'sentAt'> };
+export type EmulatorMessage = { type: 'ready'; port: number } | { type: 'mail'; mail: Omit<Mail, 'sentAt'> };

@@ -16,7 +16,13 @@ import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
 
 import { createServer } from 'cognito-local';
-import { DateClock, LambdaService, TriggersService, type Messages, type Services } from 'cognito-local/lib/services';
+import {
+  DateClock,
+  LambdaService,
+  TriggersService,
+  type Messages,
+  type Services,
+} from 'cognito-local/lib/services';
 import { loadConfig } from 'cognito-local/lib/server/config';
 import { Router } from 'cognito-local/lib/server/Router';
 import { CognitoServiceFactoryImpl } from 'cognito-local/lib/services/cognitoService';
@@ -24,7 +30,7 @@ import { CryptoService } from 'cognito-local/lib/services/crypto';
 import { StormDBDataStoreFactory } from 'cognito-local/lib/services/dataStore/stormDb';
 import { JwtTokenGenerator, type TokenGenerator } from 'cognito-local/lib/services/tokenGenerator';
 import { UserPoolServiceFactoryImpl } from 'cognito-local/lib/services/userPoolService';
-import { decodeJwt, SignJWT } from 'jose';
+import { decodeJwt, SignJWT, type JWTPayload } from 'jose';
 
 import { EMULATOR_SECRET_HEADER, type EmulatorMessage, type StartMessage } from './emulatorMessages';
 
@@ -48,17 +54,22 @@ function randomCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
-/** The emulator's tokens, with their claims unchanged, signed again with the run's key. */
+/**
+ * The emulator's tokens signed again with the run's key. Their claims stay, but for
+ * `email_verified`: the emulator reads the attribute's text "false" as true.
+ */
 function runKeyTokens(inner: TokenGenerator, key: KeyObject, kid: string): TokenGenerator {
-  const resign = (token: string) =>
-    new SignJWT(decodeJwt(token)).setProtectedHeader({ alg: 'RS256', kid, typ: 'JWT' }).sign(key);
+  const sign = (claims: JWTPayload) =>
+    new SignJWT(claims).setProtectedHeader({ alg: 'RS256', kid, typ: 'JWT' }).sign(key);
   return {
     async generate(...args) {
       const tokens = await inner.generate(...args);
+      const idClaims = decodeJwt(tokens.IdToken);
+      const verified = args[1].Attributes?.find((a) => a.Name === 'email_verified')?.Value;
       return {
-        AccessToken: await resign(tokens.AccessToken),
-        IdToken: await resign(tokens.IdToken),
-        RefreshToken: await resign(tokens.RefreshToken),
+        AccessToken: await sign(decodeJwt(tokens.AccessToken)),
+        IdToken: await sign({ ...idClaims, email_verified: verified === 'true' }),
+        RefreshToken: await sign(decodeJwt(tokens.RefreshToken)),
       };
     },
   };
@@ -96,7 +107,8 @@ async function createEmulatorApp(logger: Logger, key: KeyObject, kid: string) {
     tokenGenerator: runKeyTokens(new JwtTokenGenerator(clock, triggers, config.TokenConfig), key, kid),
     triggers,
   };
-  return createServer(Router(services), logger, config.ServerConfig, services).application as http.RequestListener;
+  return createServer(Router(services), logger, config.ServerConfig, services)
+    .application as http.RequestListener;
 }
 
 function hasSecret(req: http.IncomingMessage, secret: Buffer): boolean {
@@ -116,8 +128,13 @@ async function start({ secret, privateKeyPem, kid }: StartMessage): Promise<void
   const server = http.createServer((req, res) => {
     if (hasSecret(req, secretBytes)) return app(req, res);
     req.resume();
-    const body = JSON.stringify({ __type: 'AccessDeniedException', message: 'Reach the identity service through its proxy' });
-    res.writeHead(403, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) }).end(body);
+    const body = JSON.stringify({
+      __type: 'AccessDeniedException',
+      message: 'Reach the identity service through its proxy',
+    });
+    res
+      .writeHead(403, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) })
+      .end(body);
   });
   server.listen(0, '127.0.0.1', () => {
     send({ type: 'ready', port: (server.address() as AddressInfo).port });

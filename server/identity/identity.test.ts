@@ -146,7 +146,7 @@ describe('sign-up', () => {
   });
 
   it('refuses a wrong confirmation code', async () => {
-    await expect(signUp(s, 'other.parent@example.com', 'Other-pass-1', '000000')).rejects.toThrow(
+    await expect(signUp(s, 'other.parent@example.com', 'Other-pass-1', 'not-the-code')).rejects.toThrow(
       /confirmation failed/,
     );
   });

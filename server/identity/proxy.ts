@@ -131,7 +131,9 @@ function serviceError(res: ServerResponse, status: number, type: string, message
 function errorType(answer: Upstream): string | null {
   if (answer.status === 200) return null;
   try {
-    return String((JSON.parse(answer.body.toString('utf8')) as { __type?: unknown }).__type ?? 'UnknownError');
+    return String(
+      (JSON.parse(answer.body.toString('utf8')) as { __type?: unknown }).__type ?? 'UnknownError',
+    );
   } catch {
     return 'UnknownError';
   }
@@ -242,7 +244,8 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
 
   async function check(operation: string, request: Request): Promise<void> {
     if (ACCESS_TOKEN_OPERATIONS.has(operation)) {
-      if (typeof request.AccessToken !== 'string') throw new ServiceError('NotAuthorizedException', 'Invalid Access Token');
+      if (typeof request.AccessToken !== 'string')
+        throw new ServiceError('NotAuthorizedException', 'Invalid Access Token');
       try {
         await options.verifyAccessToken(request.AccessToken);
       } catch {
@@ -265,7 +268,10 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
       const attributes = Array.isArray(request.UserAttributes) ? (request.UserAttributes as Request[]) : [];
       // Only a confirmed code verifies an address; the client may not say so itself.
       if (attributes.some((a) => typeof a?.Name === 'string' && a.Name.endsWith('_verified')))
-        throw new ServiceError('NotAuthorizedException', 'A client attempted to write unauthorized attribute');
+        throw new ServiceError(
+          'NotAuthorizedException',
+          'A client attempted to write unauthorized attribute',
+        );
     }
   }
 
@@ -281,7 +287,11 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
         locked: new ServiceError('NotAuthorizedException', 'Password attempts exceeded'),
       };
     }
-    if (operation === 'ConfirmSignUp' || operation === 'ConfirmForgotPassword' || operation === 'VerifyUserAttribute') {
+    if (
+      operation === 'ConfirmSignUp' ||
+      operation === 'ConfirmForgotPassword' ||
+      operation === 'VerifyUserAttribute'
+    ) {
       const account =
         operation === 'VerifyUserAttribute'
           ? String(decodeJwt(String(request.AccessToken)).sub)
@@ -293,16 +303,25 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
         throttle: codes,
         account,
         failure: ['CodeMismatchException'],
-        locked: new ServiceError('LimitExceededException', 'Attempt limit exceeded, please try after some time.'),
+        locked: new ServiceError(
+          'LimitExceededException',
+          'Attempt limit exceeded, please try after some time.',
+        ),
       };
     }
     return null;
   }
 
-  async function handleServiceCall(req: IncomingMessage, res: ServerResponse, upstream: Endpoint): Promise<void> {
+  async function handleServiceCall(
+    req: IncomingMessage,
+    res: ServerResponse,
+    upstream: Endpoint,
+  ): Promise<void> {
     const target = req.headers['x-amz-target'];
     const operation =
-      typeof target === 'string' && target.startsWith(TARGET_PREFIX) ? target.slice(TARGET_PREFIX.length) : '';
+      typeof target === 'string' && target.startsWith(TARGET_PREFIX)
+        ? target.slice(TARGET_PREFIX.length)
+        : '';
     if (!operation) return serviceError(res, 400, 'InvalidAction', 'missing or unknown x-amz-target header');
     if (!PUBLIC_OPERATIONS.has(operation)) {
       return serviceError(res, 400, 'AccessDeniedException', `${operation} needs administrator credentials`);
@@ -339,7 +358,8 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
 
   async function handleDiscovery(res: ServerResponse, upstream: Endpoint, path: string): Promise<void> {
     const [, poolId, document] = DISCOVERY.exec(path)!;
-    if (poolId !== options.userPoolId) return serviceError(res, 404, 'ResourceNotFoundException', 'no such user pool');
+    if (poolId !== options.userPoolId)
+      return serviceError(res, 404, 'ResourceNotFoundException', 'no such user pool');
     // The run's own keys: the emulator's endpoint would publish the key that ships with it.
     if (document === 'jwks.json') return sendJson(res, 200, options.jwks);
     const answer = await forward(upstream, path, { method: 'GET' });
@@ -372,7 +392,8 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
     work.catch((err: unknown) => {
       if (res.headersSent) return void res.destroy();
       if (err instanceof ServiceError) return serviceError(res, err.status, err.type, err.message);
-      if (err instanceof BodyTooLargeError) return serviceError(res, 413, 'RequestEntityTooLarge', err.message);
+      if (err instanceof BodyTooLargeError)
+        return serviceError(res, 413, 'RequestEntityTooLarge', err.message);
       serviceError(res, 502, 'BadGateway', 'identity emulator did not answer');
     });
   });

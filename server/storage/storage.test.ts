@@ -263,7 +263,7 @@ describe('file storage', () => {
       fetch(url(target), {
         method: 'PUT',
         headers: { ...auth(owner.token), ...(type === null ? {} : { 'content-type': type }) },
-        body,
+        body: new Uint8Array(body),
       });
 
     beforeAll(async () => {
