@@ -187,6 +187,28 @@ const CASES: [string, Case][] = [
     },
   ],
   [
+    'a sign-up that marks its address verified',
+    {
+      act: () =>
+        identityCall(s, 'SignUp', {
+          ClientId: s.clientId,
+          Username: 'self.verified@example.com',
+          Password: 'Self-verified-1',
+          UserAttributes: [
+            { Name: 'email', Value: 'self.verified@example.com' },
+            { Name: 'email_verified', Value: 'true' },
+          ],
+        }),
+      type: 'NotAuthorizedException',
+      unchanged: async () => {
+        expect(s.mailbox.to('self.verified@example.com')).toEqual([]);
+        expect((await signInStatus('self.verified@example.com', 'Self-verified-1')).type).toBe(
+          'NotAuthorizedException',
+        );
+      },
+    },
+  ],
+  [
     "another user's deletion with an access token signed with the published key",
     {
       act: async (a) => identityCall(s, 'DeleteUser', { AccessToken: await forgedAccessToken(a) }),

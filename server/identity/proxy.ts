@@ -139,19 +139,10 @@ function errorType(answer: Upstream): string | null {
   }
 }
 
-/** Why the password breaks the pool's policy, as the service says it; null when it does not. */
+/** Why the password breaks the pool's policy (a length only: it requires no kinds of character), as the service says it. */
 export function passwordPolicyProblem(password: unknown): string | null {
-  if (typeof password !== 'string') return 'Password did not conform with policy: Password not long enough';
-  const policy = PASSWORD_POLICY;
-  const rules: [boolean, string][] = [
-    [[...password].length < policy.MinimumLength, 'Password not long enough'],
-    [policy.RequireUppercase && !/\p{Lu}/u.test(password), 'Password must have uppercase characters'],
-    [policy.RequireLowercase && !/\p{Ll}/u.test(password), 'Password must have lowercase characters'],
-    [policy.RequireNumbers && !/\d/.test(password), 'Password must have numeric characters'],
-    [policy.RequireSymbols && !/[^\p{L}\p{N}\s]/u.test(password), 'Password must have symbol characters'],
-  ];
-  const broken = rules.find(([fails]) => fails);
-  return broken ? `Password did not conform with policy: ${broken[1]}` : null;
+  if (typeof password === 'string' && [...password].length >= PASSWORD_POLICY.MinimumLength) return null;
+  return 'Password did not conform with policy: Password not long enough';
 }
 
 /** The new password a request sets, if it sets one. */
@@ -264,7 +255,7 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
         `1 validation error detected: Value at '${codeField}' failed to satisfy constraint: Member must satisfy regular expression pattern: [\\S]+`,
       );
     }
-    if (operation === 'UpdateUserAttributes') {
+    if (operation === 'UpdateUserAttributes' || operation === 'SignUp') {
       const attributes = Array.isArray(request.UserAttributes) ? (request.UserAttributes as Request[]) : [];
       // Only a confirmed code verifies an address; the client may not say so itself.
       if (attributes.some((a) => typeof a?.Name === 'string' && a.Name.endsWith('_verified')))
