@@ -90,6 +90,14 @@ describe('text input', () => {
       (data) => expect(data.genericSearch.games).toEqual([]),
     ],
     [
+      'brackets written into a search text of the document (they nest nothing)',
+      {
+        query: `{ genericSearch(input: { query: "${'[{('.repeat(66)}" }) { games { id } } }`,
+        field: 'query',
+      },
+      (data) => expect(data.genericSearch.games).toEqual([]),
+    ],
+    [
       'a search with a character outside the first plane',
       search('🧸'),
       (data) => expect(data.genericSearch).toBeTruthy(),
