@@ -80,7 +80,6 @@ export function startEmulator({ dir, signingKey, onMail, quiet }: EmulatorOption
     privateKeyPem: signingKey.privateKey.export({ type: 'pkcs8', format: 'pem' }).toString(),
     kid: signingKey.kid,
   };
-  child.send(start);
 
   return new Promise<Emulator>((resolve, reject) => {
     let started = false;
@@ -99,6 +98,7 @@ export function startEmulator({ dir, signingKey, onMail, quiet }: EmulatorOption
     );
     child.on('message', (message: EmulatorMessage) => {
       if (message?.type === 'mail') return onMail(message.mail);
+      if (message?.type === 'waiting') return void child.send(start);
       if (started || message?.type !== 'ready' || typeof message.port !== 'number') return;
       started = true;
       clearTimeout(timer);

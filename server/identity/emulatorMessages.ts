@@ -12,4 +12,6 @@ export interface StartMessage {
   kid: string;
 }
 
-export type EmulatorMessage = { type: 'ready'; port: number } | { type: 'mail'; mail: Omit<Mail, 'sentAt'> };
+export type EmulatorMessage =
+  // The child listens for its start message from here on; one sent earlier could be lost.
+  { type: 'waiting' } | { type: 'ready'; port: number } | { type: 'mail'; mail: Omit<Mail, 'sentAt'> };

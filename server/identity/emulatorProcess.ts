@@ -161,4 +161,5 @@ if (require.main === module) {
       process.exit(1);
     });
   });
+  send({ type: 'waiting' });
 }
