@@ -93,7 +93,8 @@ describe('app shell', () => {
     assert.equal(result.error, null);
     assert.equal((result.data?.getCurrentUser as { email: string }).email, email);
 
+    // The log keeps that a bearer token was sent, never the token itself.
     const [request] = await requestsNamed('getCurrentUser').then((r) => r.slice(-1));
-    assert.match(request.headers.authorization ?? '', /^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+    assert.equal(request.headers.authorization, 'Bearer [redacted]');
   });
 });

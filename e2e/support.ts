@@ -39,7 +39,7 @@ export interface LoggedRequest {
   headers: Record<string, string>;
 }
 
-/** Calls a test control of the GraphQL stand-in. */
+/** Calls a test control of the GraphQL stand-in; the controls take JSON only. */
 export async function testControl<T = unknown>(
   route: string,
   body?: unknown,
@@ -47,8 +47,8 @@ export async function testControl<T = unknown>(
 ): Promise<T> {
   const res = await fetch(`${env.apiUrl}/__test/${route}`, {
     method,
-    headers: body ? { 'content-type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
+    headers: method === 'GET' ? undefined : { 'content-type': 'application/json' },
+    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
   });
   if (!res.ok) throw new Error(`test control ${route}: HTTP ${res.status}`);
   const text = await res.text();

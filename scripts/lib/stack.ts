@@ -40,6 +40,7 @@ export async function startStack(opts: StackOptions = {}): Promise<Stack> {
       }),
     );
     web = await serveStatic(outDir, opts.webPort ?? 0);
+    standIns.allowAppOrigin(web.url);
   } catch (error) {
     await standIns.stop();
     if (ownOut) await rm(outDir, { recursive: true, force: true });
