@@ -12,12 +12,12 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // "java\nscript:" would still run; such an address is refused whole.
 const CONTROL_OR_EDGE_BLANK = /[\u0000-\u001f\u007f]|^\s|\s$/;
 
-function hasHost(url: string): boolean {
-  try {
-    return new URL(url).hostname !== '';
-  } catch {
-    return false;
-  }
+// A host, then nothing but a path, query or fragment; no blank anywhere.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
+
+/** An http(s) address with a host. */
+export function isWebAddress(url: string): boolean {
+  return WEB_ADDRESS.test(url);
 }
 
 /** Whether an address from content may be opened with the system. */
@@ -27,7 +27,7 @@ export function isOpenableUrl(url: string): boolean {
   // No scheme: a relative path, resolved against the page (or refused by the phone).
   if (scheme === undefined) return true;
   if (!OPENABLE_SCHEMES.has(scheme)) return false;
-  if (scheme === 'http' || scheme === 'https') return hasHost(url);
+  if (scheme === 'http' || scheme === 'https') return isWebAddress(url);
   // Mail and calls need an address; the app's own scheme alone opens the app.
   return scheme === APP_SCHEME_NAME || url.length > scheme.length + 1;
 }

@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const placeholder = () => screen.queryByTestId('video-placeholder');
-const created = () => youtubePlayer.argsOf('create').map(([props]) => props);
+const created = () => youtubePlayer.argsOf('create').map(([props]) => props as { height: number });
 const videoStarts = () => analytics.argsOf('logEvent').filter(([name]) => name === 'video_start');
 /** Lets the pending interactions finish. */
 const settle = () => act(() => jest.advanceTimersByTime(0));
