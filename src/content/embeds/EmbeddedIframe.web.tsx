@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useTranslate } from '@/app/text';
 
@@ -12,9 +12,9 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 /** A web page in an iframe, under an optional title, with a spinner until it has loaded. */
 export function EmbeddedIframe({ title, uri, height }: EmbeddedIframeProps) {
   const { translate } = useTranslate();
-  const [loading, setLoading] = useState(true);
   // A cross-origin frame tells only when a page has loaded, so a new address starts the spinner.
-  useEffect(() => setLoading(true), [uri]);
+  const [loadedUri, setLoadedUri] = useState<string>();
+  const loading = loadedUri !== uri;
   if (!isFrameAddress(uri)) return null;
   return (
     <EmbeddedFrameLayout title={title} height={height} loading={loading}>
@@ -23,7 +23,7 @@ export function EmbeddedIframe({ title, uri, height }: EmbeddedIframeProps) {
         title={translate(title || 'Embedded page')}
         style={FRAME_STYLE}
         // Fires for failed loads as well.
-        onLoad={() => setLoading(false)}
+        onLoad={() => setLoadedUri(uri)}
       />
     </EmbeddedFrameLayout>
   );

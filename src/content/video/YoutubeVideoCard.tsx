@@ -53,15 +53,17 @@ export function YoutubeVideoCard({
   const reloadCount = useRef(0);
   const startLogged = useRef(false);
   const focusedNow = useRef(focused);
-  focusedNow.current = focused;
 
   useEffect(() => {
-    if (!focused) {
+    focusedNow.current = focused;
+    if (!focused) return;
+    const cancel = afterInteractions(() => setPlayerShown(true));
+    // Losing focus removes the player and brings the placeholder back.
+    return () => {
+      cancel();
       setPlayerShown(false);
       setPlayerReady(false);
-      return;
-    }
-    return afterInteractions(() => setPlayerShown(true));
+    };
   }, [focused]);
 
   const reloadTimer = useRef<ReturnType<typeof setTimeout>>(undefined);

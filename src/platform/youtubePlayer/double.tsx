@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createRecorder, type RecorderControls } from '../recorder';
@@ -25,7 +25,9 @@ function newest(): YoutubePlayerProps {
 
 export function YoutubePlayer(props: YoutubePlayerProps) {
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   useEffect(() => {
     const { videoId, height, showClosedCaptions, opacity } = latest.current;
     recorder.record('create', [{ videoId, height, showClosedCaptions, opacity }]);
@@ -37,7 +39,6 @@ export function YoutubePlayer(props: YoutubePlayerProps) {
       recorder.record('destroy', [videoId]);
     };
   }, []);
-  const report = (state: string) => () => latest.current.onChangeState(state);
   return (
     <View style={[styles.player, { height: props.height, opacity: props.opacity }]} testID="youtube-player">
       <Text style={styles.label}>{`YouTube ${props.videoId}`}</Text>
@@ -46,7 +47,7 @@ export function YoutubePlayer(props: YoutubePlayerProps) {
           accessibilityRole="button"
           accessibilityLabel="Play video"
           style={styles.button}
-          onPress={report('playing')}
+          onPress={() => latest.current.onChangeState('playing')}
         >
           <Text style={styles.label}>Play</Text>
         </Pressable>
@@ -54,7 +55,7 @@ export function YoutubePlayer(props: YoutubePlayerProps) {
           accessibilityRole="button"
           accessibilityLabel="Pause video"
           style={styles.button}
-          onPress={report('paused')}
+          onPress={() => latest.current.onChangeState('paused')}
         >
           <Text style={styles.label}>Pause</Text>
         </Pressable>

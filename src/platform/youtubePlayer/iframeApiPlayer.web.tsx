@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { YoutubePlayerProps } from './types';
@@ -85,7 +85,9 @@ export function IframeApiPlayer(props: YoutubePlayerProps) {
   const { videoId, height, showClosedCaptions, opacity } = props;
   const host = useRef<View>(null);
   const handlers = useRef(props);
-  handlers.current = props;
+  useLayoutEffect(() => {
+    handlers.current = props;
+  });
 
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
