@@ -14,7 +14,7 @@ const mockPush = jest.fn();
 jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => ({ push: mockPush }) }));
 
 const { SECTIONS } = sectionCatalog(palettes.light);
-const BADGE = { name: 'Translated by an Expert' };
+const BADGE = 'Translated by an Expert';
 
 beforeEach(() => mockPush.mockClear());
 
@@ -42,7 +42,7 @@ describe('ArticleCard', () => {
       color: SECTIONS.article.color,
       backgroundColor: SECTIONS.article.backgroundColor,
     });
-    expect(screen.getByRole('button', BADGE)).toBeOnTheScreen();
+    expect(screen.getByLabelText(BADGE)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Why it matters.'));
     expect(mockPush).toHaveBeenCalledWith('article', { id: 'tummy-time-guide' });
   });
@@ -50,7 +50,7 @@ describe('ArticleCard', () => {
   it.each([TranslatedBy.Ai, null, undefined])('shows the name alone and no badge (translatedBy %p)', (by) => {
     render(<ArticleCard article={{ name: 'Sleep', shortName: '', slug: 'sleep', translatedBy: by }} />);
     expect(screen.getByText('Sleep')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', BADGE)).toBeNull();
+    expect(screen.queryByLabelText(BADGE)).toBeNull();
     expect(screen.UNSAFE_queryAllByType(PreviewImage)).toHaveLength(0);
   });
 });
