@@ -2,6 +2,7 @@ import { fetchAuthSession } from 'aws-amplify/auth';
 import { parse } from 'graphql';
 import type { Client } from 'urql';
 
+import { readAnalytics, type AnalyticsEntry } from '@/platform/analytics/index.web';
 import { readRecordedErrors, type RecordedError } from '@/platform/crashReporter/index.web';
 
 import { authHelpers } from './authHelpers';
@@ -16,6 +17,8 @@ export interface TestDriver {
   setSignedIn(signedIn: boolean): void;
   /** What reached the crash reporter. */
   recordedErrors(): RecordedError[];
+  /** What was reported to analytics, oldest first. */
+  analytics(): AnalyticsEntry[];
 }
 
 declare global {
@@ -44,6 +47,7 @@ export function installTestDriver(client: Client): void {
       useStore.setState({ signedIn });
     },
     recordedErrors: readRecordedErrors,
+    analytics: readAnalytics,
   };
 }
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import ComponentGallery from '@/components/testing/ComponentGallery';
+import ContentFixture from '@/content/testing/ContentFixture';
 
 import FooterFixture from './footer/testing/FooterFixture';
 
@@ -12,5 +13,6 @@ export function testRouteScreen(): ComponentType | null {
   if (!settings.testHooks || typeof window === 'undefined') return null;
   if (window.location.pathname === '/__test/components') return ComponentGallery;
   if (window.location.pathname === '/__test/footer') return FooterFixture;
+  if (window.location.pathname === '/__test/content') return ContentFixture;
   return null;
 }

@@ -24,7 +24,11 @@ export function EmbeddedFrameLayout({ title, height, loading, children }: Layout
   const colors = useColors();
   return (
     <View style={styles.column}>
-      {title ? <H2 style={styles.title}>{title}</H2> : null}
+      {title ? (
+        <H2 accessibilityRole="header" style={styles.title}>
+          {title}
+        </H2>
+      ) : null}
       <View style={height === undefined ? styles.fill : { height }}>
         {children}
         {loading ? (

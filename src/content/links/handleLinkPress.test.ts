@@ -1,5 +1,4 @@
-import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
+import { Platform, Linking } from 'react-native';
 
 import { handleLinkPress, type LinkClient, type LinkNavigation } from './handleLinkPress';
 import { isOpenableUrl } from './openableUrl';

@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { APP_SCHEME } from '@/app/navigation/linking';
 
@@ -32,7 +32,10 @@ export function isOpenableUrl(url: string): boolean {
   return scheme === APP_SCHEME_NAME || url.length > scheme.length + 1;
 }
 
-/** Opens an address with the system, outside the app; anything not openable is ignored. */
+/**
+ * Opens an address with the system, outside the app (in the browser, a new window, so the
+ * app keeps its page); anything not openable is ignored.
+ */
 export function openWithSystem(url: string): void {
   if (!isOpenableUrl(url)) return;
   // An address that no app takes does nothing visible.

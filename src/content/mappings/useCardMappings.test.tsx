@@ -1,6 +1,6 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
 
 import { LanguagePreference, TranslatedBy } from '@/api/enums';
 import { palettes } from '@/app/theme';

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 import type { ReactElement } from 'react';
-import { Dimensions, Image, Text, View } from 'react-native';
+import { Dimensions, Image, Text, View, Linking } from 'react-native';
 import { Provider, type Client } from 'urql';
 import { never } from 'wonka';
 
