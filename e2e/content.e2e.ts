@@ -48,13 +48,15 @@ function png(width: number, height: number): Buffer {
 }
 
 async function offline(page: Page): Promise<void> {
-  await page
-    .context()
-    .route(/^https:\/\/(?!127\.0\.0\.1)/, (route) =>
-      route.request().resourceType() === 'image' && route.request().url().includes('/images/')
-        ? route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE })
-        : route.abort(),
-    );
+  await page.context().route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => {
+    const request = route.request();
+    if (request.resourceType() === 'image' && request.url().includes('/images/'))
+      return route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE });
+    // Pages outside the app (a new window, a frame) get a page of their own.
+    if (request.resourceType() === 'document')
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Outside</title>' });
+    return route.abort();
+  });
 }
 
 async function openGuide(open: (path: string, prepare: (page: Page) => Promise<void>) => Promise<Page>) {
@@ -96,10 +98,17 @@ describe('rich content', () => {
 
     // One details block starts open, the other opens on a press.
     assert.ok(await page.getByText(/^Carrying is good for bonding/).isVisible());
+    // A closed body is faded out and hidden from screen readers.
     const answer = page.getByText(/^Start with shorter sessions/);
-    assert.equal(await answer.isVisible(), false, 'a closed details block hides its body');
+    const hidden = () => answer.evaluate((el) => el.closest('[aria-hidden="true"]') !== null);
+    assert.equal(await hidden(), true, 'a closed details block hides its body');
     await page.getByRole('button', { name: 'What if my baby cries during tummy time?' }).click();
-    await answer.waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      () =>
+        !document
+          .evaluate("//*[starts-with(text(), 'Start with shorter sessions')]", document, null, 9, null)
+          .singleNodeValue?.parentElement?.closest('[aria-hidden="true"]'),
+    );
 
     await page.getByText('Try today: Tummy Time on Your Chest').waitFor();
   });
@@ -122,7 +131,6 @@ describe('rich content', () => {
     await heading(page, 'Opened page').waitFor();
     assert.equal(await page.getByTestId('opened-params').innerText(), '{"id":"suspect-a-delay"}');
 
-    await page.goBack().catch(() => undefined);
     const again = await openGuide(browser.openApp);
     await again.getByRole('link', { name: 'Tummy time on a parent’s chest counts too.' }).click();
     await heading(again, 'Opened milestone').waitFor();
@@ -138,6 +146,7 @@ describe('rich content', () => {
       page.context().waitForEvent('page'),
       page.getByRole('link', { name: 'More from paediatricians' }).click(),
     ]);
+    await popup.waitForLoadState();
     assert.equal(popup.url(), 'https://www.healthychildren.org/English/ages-stages/baby/Pages/default.aspx');
     assert.equal(page.url().endsWith(GUIDE), true, 'the app stays where it was');
   });
