@@ -1,5 +1,5 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import { LanguagePreference, TranslatedBy } from '@/api/enums';
@@ -332,7 +332,7 @@ describe('placeholders', () => {
     render(
       <>
         {items.map((i) => (
-          <>{i.renderCard!()}</>
+          <Fragment key={i.id}>{i.renderCard!()}</Fragment>
         ))}
       </>,
     );

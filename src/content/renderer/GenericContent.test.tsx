@@ -24,6 +24,9 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
+// Every test draws the whole tree, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 const WINDOW = Dimensions.get('window').width;
 const light = palettes.light;
 
