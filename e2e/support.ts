@@ -89,7 +89,10 @@ export function uncheckedPages(pages: readonly Page[]): string[] {
 }
 
 /** One browser for the file; a fresh context (no storage) for each `openApp`. */
-export function useBrowser(): { openApp(path?: string): Promise<Page> } {
+export function useBrowser(): {
+  /** `prepare` runs on the new page before it loads the app (network routes, for instance). */
+  openApp(path?: string, prepare?: (page: Page) => Promise<void>): Promise<Page>;
+} {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   let testPages: Page[] = [];
@@ -110,7 +113,7 @@ export function useBrowser(): { openApp(path?: string): Promise<Page> } {
     await browser?.close();
   });
   return {
-    async openApp(path = '/') {
+    async openApp(path = '/', prepare) {
       if (!browser) throw new Error('browser not started');
       const context = await browser.newContext();
       contexts.push(context);
@@ -118,6 +121,7 @@ export function useBrowser(): { openApp(path?: string): Promise<Page> } {
       checkedPaths.set(page, new Set());
       testPages.push(page);
       page.on('pageerror', (error) => console.error('page error:', error.message));
+      await prepare?.(page);
       await page.goto(env.appUrl + path);
       return page;
     },

@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
+import { serveFormPage } from '../forms/formPages';
 import type { Mailbox } from '../identity/mailbox';
 import { answerPreflight, setCorsHeaders, type CorsPolicy } from '../http/cors';
 import { BodyTooLargeError, discardBody, readBody, sendJson } from '../http/body';
@@ -137,6 +138,7 @@ export function createGraphqlServer(deps: GraphqlServerDeps): GraphqlServer {
     let work: Promise<void>;
     if (pathname === GRAPHQL_PATH) work = handleGraphql(req, res);
     else if (testControls && pathname.startsWith('/__test/')) work = testControls(req, res, pathname);
+    else if (serveFormPage(req, res, pathname)) return;
     else {
       sendJson(res, 404, { error: `nothing at ${pathname}` });
       return;

@@ -2,6 +2,7 @@ import { fetchAuthSession } from 'aws-amplify/auth';
 import { parse } from 'graphql';
 import type { Client } from 'urql';
 
+import { readAnalytics, type AnalyticsEntry } from '@/platform/analytics/index.web';
 import { readRecordedErrors, type RecordedError } from '@/platform/crashReporter/index.web';
 
 import { authHelpers } from './authHelpers';
@@ -22,6 +23,8 @@ export interface TestDriver {
   ): Promise<{ error: string | null; queued: boolean }>;
   /** What reached the crash reporter. */
   recordedErrors(): RecordedError[];
+  /** What was reported to analytics, oldest first. */
+  analytics(): AnalyticsEntry[];
 }
 
 declare global {
@@ -54,6 +57,7 @@ export function installTestDriver(client: Client): void {
       useStore.setState({ signedIn });
     },
     recordedErrors: readRecordedErrors,
+    analytics: readAnalytics,
   };
 }
 

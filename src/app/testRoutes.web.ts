@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import AccessibilityFixture from '@/components/testing/AccessibilityFixture';
 import ComponentGallery from '@/components/testing/ComponentGallery';
 import PressablesGallery from '@/components/testing/PressablesGallery';
+import ContentFixture from '@/content/testing/ContentFixture';
 
 import FooterFixture from './footer/testing/FooterFixture';
 
@@ -16,5 +17,6 @@ export function testRouteScreen(): ComponentType | null {
   if (window.location.pathname === '/__test/footer') return FooterFixture;
   if (window.location.pathname === '/__test/accessibility') return AccessibilityFixture;
   if (window.location.pathname === '/__test/pressables') return PressablesGallery;
+  if (window.location.pathname === '/__test/content') return ContentFixture;
   return null;
 }

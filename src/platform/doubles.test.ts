@@ -18,6 +18,7 @@ const MODULES = [
   'shareSheet',
   'photoPicker',
   'fileStorage',
+  'youtubePlayer',
 ] as const;
 
 // Browser-only helpers that tests and the page's test driver read; the app does not use them.

@@ -16,3 +16,4 @@ jest.mock('@/platform/headlessTasks', () => require('@/platform/headlessTasks/do
 jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/double'));
 jest.mock('@/platform/photoPicker', () => require('@/platform/photoPicker/double'));
 jest.mock('@/platform/fileStorage', () => require('@/platform/fileStorage/double'));
+jest.mock('@/platform/youtubePlayer', () => require('@/platform/youtubePlayer/double'));

@@ -2,6 +2,8 @@ import { TransitionPresets, type TransitionPreset } from '@react-navigation/stac
 import { createElement, type ComponentType, type ReactNode } from 'react';
 
 import { FormSubmitButton } from '@/components/FormSubmitButton';
+import { NewsletterSignupScreen } from '@/content/forms/NewsletterSignupScreen';
+import { ParentInterviewScreen } from '@/content/forms/ParentInterviewScreen';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import { RootScreen } from './RootScreen';
@@ -73,8 +75,8 @@ const CONTENT_SCREENS: Readonly<ScreenTable<ContentRouteParamList>> = Object.fre
   glossary: placeholder('GlossaryScreen'),
   search: placeholder('SearchScreen'),
   viewMore: placeholder('ViewMoreScreen'),
-  newsletterSignup: placeholder('NewsletterSignupScreen'),
-  parentInterview: placeholder('ParentInterviewScreen'),
+  newsletterSignup: { component: NewsletterSignupScreen },
+  parentInterview: { component: ParentInterviewScreen },
 });
 
 export type MainScreenName = Exclude<keyof MainRouteParams, 'viewMore'>;
