@@ -25,11 +25,11 @@ const SHELL = [
   '^src/app/navigation/',
 ];
 
-/** Test code: unit tests, the doubles of unit tests, and the fixtures and helpers under `testing/` folders. */
+/** Test code: unit tests, the platform doubles, and the fixtures and helpers under `testing/` folders. */
 const TEST_CODE = [
   '\\.test\\.tsx?$',
   '/testing/',
-  '/double\\.ts$',
+  '/double\\.tsx?$',
   '^src/platform/(installDoubles\\.js|recorder\\.ts)$',
 ];
 
@@ -82,18 +82,18 @@ module.exports = {
     {
       name: 'no-test-code-in-the-app',
       comment:
-        'App code never imports tests or test fixtures; test builds add theirs through src/app/testHooks.',
+        'App code never imports tests, doubles or test fixtures; test builds add theirs through the files they swap in (src/app/testHooks.testBuild.ts, src/platform/youtubePlayer/index.testBuild.tsx).',
       severity: 'error',
       from: {
         path: ['^src/', '^index\\.ts$'],
-        pathNot: [...TEST_CODE, '^src/app/testHooks\\.testBuild\\.tsx?$'],
+        pathNot: [...TEST_CODE, '\\.testBuild\\.tsx?$'],
       },
       to: { path: TEST_CODE },
     },
     {
       name: 'app-build-holds-no-test-code',
       comment:
-        'Nothing the app build bundles from its entry leads to test code (test builds swap in src/app/testHooks.testBuild.ts).',
+        'Nothing the app build bundles from its entry leads to test code (test builds swap in the .testBuild files; scripts/lib/testBuildResolver.js).',
       severity: 'error',
       from: { path: '^index\\.ts$' },
       to: { path: [...TEST_CODE, '\\.testBuild\\.tsx?$'], reachable: true },

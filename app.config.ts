@@ -3,6 +3,7 @@ import type { ExpoConfig } from 'expo/config';
 // Build-time settings. Everything here is read by src/app/settings.ts through the
 // app manifest, so a build is configured only by its environment.
 const DEFAULT_API_URL = process.env.DEFAULT_API_URL ?? 'https://api.doziriroda.app';
+const FORMS_URL = 'https://forms.zoredad.org';
 
 function flag(name: string): boolean {
   return process.env[name] === '1' || process.env[name] === 'true';
@@ -24,6 +25,8 @@ const config: ExpoConfig = {
     apiUrl: process.env.API_URL || DEFAULT_API_URL,
     webOrigin: process.env.WEB_ORIGIN || DEFAULT_API_URL,
     storageUrl: process.env.STORAGE_URL || '',
+    newsletterSignupUrl: process.env.NEWSLETTER_SIGNUP_URL || `${FORMS_URL}/newsletter-signup`,
+    parentInterviewUrl: process.env.PARENT_INTERVIEW_URL || `${FORMS_URL}/parent-interview`,
     identity: {
       endpoint: process.env.IDENTITY_ENDPOINT || '',
       authFlowType: process.env.IDENTITY_AUTH_FLOW || 'USER_SRP_AUTH',

@@ -15,6 +15,14 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
+// The web view has no native side under test: a plain view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props) =>
+    require('react').createElement(View, { ...props, testID: props.testID ?? 'web-view' });
+  return { __esModule: true, default: WebView, WebView };
+});
+
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // Unit tests talk to recording doubles of the phone-only services.

@@ -60,6 +60,8 @@ function client(storage: TextStorage, fetcher: typeof fetch, onHydrated?: () => 
         today: TODAY,
         reachability: online,
         isSignedIn: () => true,
+        onSignIn: () => () => {},
+        sessionUserId: async () => 'user-1',
         onHydrated,
       }),
       fetchExchange,

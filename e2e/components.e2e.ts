@@ -3,14 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { useBrowser } from './support';
+import { useBrowser, waitForScreen, waitForView } from './support';
 
 // The shared controls on the test-build gallery, worked by mouse and by keyboard
 // as a person would, each check reading what the gallery shows.
 
 async function openGallery(open: (path: string) => Promise<Page>): Promise<Page> {
   const page = await open('/__test/components');
-  await page.getByRole('heading', { name: 'Component gallery' }).waitFor();
+  await waitForScreen(page, 'Component gallery');
   return page;
 }
 
@@ -35,7 +35,7 @@ describe('component gallery', () => {
       const page = await openGallery(browser.openApp);
       await readout(page, 'Selected: none');
       await page.getByRole('button', { name: 'Choose how often' }).click();
-      await page.getByText('How often?').waitFor();
+      await waitForView(page, page.getByText('How often?'), 'the open selector');
       await page.getByRole('radio', { name: 'weekly' }).click();
       await readout(page, 'Selected: weekly');
       await page.getByRole('radio', { name: 'weekly' }).waitFor({ state: 'hidden' });
@@ -65,7 +65,7 @@ describe('component gallery', () => {
       const page = await openGallery(browser.openApp);
       await page.getByRole('button', { name: 'Remove caregiver' }).click();
       const dialog = page.getByRole('dialog', { name: 'Remove caregiver?' });
-      await dialog.getByText('They will no longer see this child.').waitFor();
+      await waitForView(page, dialog.getByText('They will no longer see this child.'), 'the dialog');
       await dialog.getByRole('button', { name: 'Remove' }).click();
       await readout(page, 'Dialog: submitted');
       await dialog.waitFor({ state: 'hidden' });
@@ -124,6 +124,7 @@ describe('component gallery', () => {
 
       await page.getByRole('button', { name: 'Day' }).click();
       const dialog = page.getByRole('dialog', { name: 'Day' });
+      await waitForView(page, dialog.getByLabel('Date', { exact: true }), 'the date dialog');
       await dialog.getByLabel('Date', { exact: true }).fill('2024-03-15');
       await dialog.getByRole('button', { name: 'Confirm' }).click();
       await dialog.waitFor({ state: 'hidden' });

@@ -3,15 +3,20 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { env, heading, joinLater, useBrowser } from './support';
+import { SEEDED_FAMILY } from '../server/seed/people';
+import { env, joinLater, useBrowser, waitForScreen, waitForView } from './support';
 
 // The announcement bar and the drawer menu, as a person meets them in the browser build.
+
+// A transparent 1 × 1 PNG.
+const PNG_1PX =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 const BANNER_TEXT = 'New: Dedorir+ 30, 10, 5 — a gentle massage routine for your baby';
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Profile Image' }).click();
-  await heading(page, 'Menu').waitFor();
+  await waitForScreen(page, 'Menu');
 }
 
 async function visibleTexts(page: Page, texts: readonly string[]): Promise<Record<string, boolean>> {
@@ -30,7 +35,7 @@ describe('core', () => {
     await page.getByRole('button', { name: 'Close Banner' }).click();
     await banner.waitFor({ state: 'detached' });
     await page.reload();
-    await heading(page, 'Today').waitFor();
+    await waitForScreen(page, 'Today');
     // The banner query answers in the meantime; give it the chance to show.
     await page.waitForLoadState('networkidle');
     assert.equal(await banner.count(), 0, 'a weekly banner stays dismissed');
@@ -68,12 +73,39 @@ describe('core', () => {
     });
   });
 
+  it("the header's menu button shows the current child's picture once signed in, the drawing before", async () => {
+    const picture = SEEDED_FAMILY.kids.ivy.profileImage;
+    const page = await joinLater(browser.openApp);
+    // The picture's host is not reachable from here: a tiny PNG stands in for it.
+    const served: string[] = [];
+    await page.route(picture, (route) => {
+      served.push(route.request().url());
+      return route.fulfill({ contentType: 'image/png', body: Buffer.from(PNG_1PX, 'base64') });
+    });
+    const menuButton = page.getByRole('button', { name: 'Profile Image' }).first();
+    assert.equal(await menuButton.locator('img').count(), 0, 'no child: the fallback drawing');
+
+    const { email, password } = env.seedUser;
+    await page.evaluate(
+      async ([e, p]) => {
+        await window.__appTestDriver!.signIn(e, p);
+        window.__appTestDriver!.setSignedIn(true);
+      },
+      [email, password] as const,
+    );
+    // Ivy comes first of the owner's children by name, so she becomes the current child.
+    const image = menuButton.locator('img');
+    await image.waitFor();
+    assert.equal(await image.getAttribute('src'), picture);
+    assert.ok(served.includes(picture), 'the browser fetched the picture');
+  });
+
   it("the drawer's topics carry the server's names and open the topic by its web address", async () => {
     const page = await joinLater(browser.openApp);
     await openMenu(page);
     await page.getByText('Resources by Topic', { exact: true }).click();
     await page.getByText('Motor Skills', { exact: true }).click();
-    await page.getByTestId('placeholder-topic').waitFor();
+    await waitForView(page, page.getByTestId('placeholder-topic'));
     assert.match(await page.getByTestId('placeholder-params').innerText(), /"id": "motor-skills"/);
     assert.equal(new URL(page.url()).pathname, '/topics-of-development/motor-skills');
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useBrowser } from './support';
+import { useBrowser, waitForView } from './support';
 
 // The footer that ends the long lists, on a fixture stack of the test build.
 
@@ -10,25 +10,27 @@ describe('footer', () => {
 
   it('a bug report is checked, then reaches the crash reporter with the open route', async () => {
     const page = await browser.openApp('/__test/footer');
-    await page.getByRole('button', { name: 'Report Bug' }).click();
+    const report = page.getByRole('button', { name: 'Report Bug' });
+    await waitForView(page, report, 'the footer');
+    await report.click();
     const dialog = page.getByRole('dialog');
-    await dialog.getByText('Report Bug', { exact: true }).waitFor();
+    await waitForView(page, dialog.getByText('Report Bug', { exact: true }), 'the bug report dialog');
 
     await dialog.getByRole('button', { name: 'Submit' }).click();
-    await dialog.getByText('Please enter a description').waitFor();
+    await waitForView(page, dialog.getByText('Please enter a description'), 'the refused bug report');
     const none = await page.evaluate(() => window.__appTestDriver!.recordedErrors());
     assert.equal(none.length, 0, 'an invalid report sends nothing');
 
     await dialog.getByLabel('Email').fill('parent@example.com');
     await dialog.getByLabel('Bug Description').fill('The timer froze at 3 a.m.');
     await dialog.getByRole('button', { name: 'Submit' }).click();
-    await dialog.getByText('Thank you for your feedback!').waitFor();
+    await waitForView(page, dialog.getByText('Thank you for your feedback!'), 'the sent bug report');
 
-    const [report] = await page.evaluate(() => window.__appTestDriver!.recordedErrors());
-    assert.equal(report.message, 'report');
-    assert.equal(report.attributes.email, 'parent@example.com');
-    assert.equal(report.sent, true);
-    const [routeLine, description] = report.logs.slice(-2);
+    const [sent] = await page.evaluate(() => window.__appTestDriver!.recordedErrors());
+    assert.equal(sent.message, 'report');
+    assert.equal(sent.attributes.email, 'parent@example.com');
+    assert.equal(sent.sent, true);
+    const [routeLine, description] = sent.logs.slice(-2);
     assert.deepEqual(
       { name: JSON.parse(routeLine).name, params: JSON.parse(routeLine).params },
       { name: 'footerFixture', params: { id: 'fixture' } },

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { heading, joinLater, useBrowser } from './support';
+import { checkScreen, heading, joinLater, useBrowser, waitForScreen, waitForView } from './support';
 
 // The root stack, the drawer with its four tabs and their stacks, driven as a
 // person would in the browser build, whose addresses are the app's links.
@@ -34,7 +34,7 @@ describe('navigation', () => {
 
   it('starts on the welcome placeholder, which offers sign-up, login and joining later', async () => {
     const page = await browser.openApp();
-    await heading(page, 'Welcome!').waitFor();
+    await waitForScreen(page, 'Welcome!');
     for (const name of ['Sign Up', 'Login', "I'll Join Later"]) {
       assert.equal(await page.getByRole('button', { name, exact: true }).count(), 1, name);
     }
@@ -48,9 +48,9 @@ describe('navigation', () => {
       ['Login', 'LoginScreen'],
     ]) {
       await page.getByRole('button', { name: button, exact: true }).click();
-      await heading(page, screen).waitFor();
+      await waitForScreen(page, screen);
       await page.getByRole('button', { name: 'Back' }).click();
-      await heading(page, 'Welcome!').waitFor();
+      await waitForScreen(page, 'Welcome!');
     }
   });
 
@@ -66,7 +66,8 @@ describe('navigation', () => {
     const title = page.getByText('Quick Log', { exact: true });
     for (let round = 0; round < 2; round++) {
       await page.getByRole('button', { name: 'Log', exact: true }).click();
-      await title.waitFor();
+      if (round === 0) await waitForView(page, title, 'the quick-log sheet');
+      else await title.waitFor();
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await title.waitFor({ state: 'hidden' });
     }
@@ -83,13 +84,14 @@ describe('navigation', () => {
     assert.equal(await page.evaluate(menuOnScreen, menuText), false, 'the drawer starts closed');
     await page.getByRole('button', { name: 'Profile Image' }).click();
     await page.waitForFunction(menuOnScreen, menuText);
+    await checkScreen(page, 'the open drawer');
     assert.equal(await tab(page, 'Today').count(), 0, 'the tabs are behind the open drawer');
   });
 
   it('a reload keeps the tabs: skipping onboarding is stored', async () => {
     const page = await joinLater(browser.openApp);
     await page.reload();
-    await heading(page, 'Today').waitFor();
+    await waitForScreen(page, 'Today');
     assert.equal(await heading(page, 'Welcome!').count(), 0);
   });
 
@@ -97,10 +99,11 @@ describe('navigation', () => {
     const page = await joinLater(browser.openApp);
     for (const { label, path } of [...TABS.slice(1), TABS[0]]) {
       await tab(page, label).click();
-      await heading(page, label).waitFor();
       await waitForPath(page, path);
+      await waitForScreen(page, label);
       await expectSelected(page, label);
     }
+    // The same screens, opened by their addresses: checked above already.
     for (const { label, path } of TABS) {
       await page.goto(new URL(path, page.url()).href);
       await heading(page, label).waitFor();
@@ -112,28 +115,28 @@ describe('navigation', () => {
     const page = await joinLater(browser.openApp);
     await page.goto(new URL('/milestones/42', page.url()).href);
     const screen = page.getByTestId('placeholder-milestone');
-    await screen.waitFor();
+    await waitForView(page, screen);
     assert.match(await page.getByTestId('placeholder-params').innerText(), /"id": "?42"?/);
     assert.equal(await tab(page, 'Today').isVisible(), false, 'the root stack covers the tab bar');
     await page.getByRole('button', { name: 'Back' }).click();
-    await heading(page, 'Today').waitFor();
+    await waitForScreen(page, 'Today');
     await expectSelected(page, 'Today');
   });
 
   it('opens a deep link with an anchor, and one in a fresh browser above the welcome screen', async () => {
     const page = await browser.openApp('/articles/first-words#tips');
-    await page.getByTestId('placeholder-article').waitFor();
+    await waitForView(page, page.getByTestId('placeholder-article'));
     const params = await page.getByTestId('placeholder-params').innerText();
     assert.match(params, /"id": "first-words"/);
     assert.match(params, /"anchor": "tips"/);
     await page.getByRole('button', { name: 'Back' }).click();
-    await heading(page, 'Welcome!').waitFor();
+    await waitForScreen(page, 'Welcome!');
   });
 
   it('opens a content route from a tab inside that tab, and back returns to the tab', async () => {
     const page = await joinLater(browser.openApp);
     await page.getByRole('button', { name: 'Global Search' }).click();
-    await page.getByTestId('placeholder-search').waitFor();
+    await waitForView(page, page.getByTestId('placeholder-search'));
     assert.equal(await tab(page, 'Today').isVisible(), true, 'search opens above the tab bar');
     await expectSelected(page, 'Today');
     await page.getByRole('button', { name: 'Back' }).click();
@@ -148,12 +151,12 @@ describe('navigation', () => {
     await page.getByTestId('placeholder-search').waitFor();
 
     await tab(page, 'Track').click();
-    await heading(page, 'Track').waitFor();
+    await waitForScreen(page, 'Track');
     await tab(page, 'Play').click();
     await page.getByTestId('placeholder-search').waitFor();
 
     await tab(page, 'Play').click();
-    await heading(page, 'Play').waitFor();
+    await waitForScreen(page, 'Play');
     assert.equal(await page.getByTestId('placeholder-search').isVisible(), false);
     await expectSelected(page, 'Play');
 
@@ -191,7 +194,7 @@ describe('start-up session check', () => {
     await heading(page, 'Welcome!').waitFor();
     await startSignedIn(page, { offline: false });
     await page.waitForFunction(() => !JSON.parse(localStorage.getItem('store-storage') ?? '{}').signedIn);
-    await heading(page, 'Welcome!').waitFor();
+    await waitForScreen(page, 'Welcome!');
     assert.equal(await tab(page, 'Today').count(), 0);
   });
 
@@ -202,7 +205,7 @@ describe('start-up session check', () => {
     await heading(page, 'Today').waitFor();
     // A round of interaction after the check had its turn: still signed in, still on the tabs.
     await tab(page, 'Play').click();
-    await heading(page, 'Play').waitFor();
+    await waitForScreen(page, 'Play');
     assert.equal(await heading(page, 'Welcome!').count(), 0);
     assert.equal((await stored(page))?.signedIn, true);
   });

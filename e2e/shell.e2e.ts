@@ -3,7 +3,15 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { env, testControl, useBrowser, type LoggedRequest } from './support';
+import {
+  checkScreen,
+  env,
+  testControl,
+  useBrowser,
+  waitForScreen,
+  waitForView,
+  type LoggedRequest,
+} from './support';
 
 const LANGUAGES = 'query listLanguages { listLanguages { code name englishName __typename } }';
 const CURRENT_USER = 'query getCurrentUser { getCurrentUser { id email __typename } }';
@@ -34,18 +42,32 @@ describe('app shell', () => {
 
   it('shows the first screen in a fresh browser', async () => {
     const page = await browser.openApp();
-    await page.getByRole('heading', { name: 'Welcome!' }).waitFor();
+    await waitForScreen(page, 'Welcome!');
     assert.equal(await page.title(), 'DozirirOda');
+  });
+
+  it('has one main landmark and the language of the interface, also a stored one', async () => {
+    const page = await browser.openApp();
+    await waitForScreen(page, 'Welcome!');
+    assert.equal(await page.getByRole('main').count(), 1);
+    assert.equal(await page.locator('html').getAttribute('lang'), 'en');
+
+    const stored = JSON.stringify({ language: 'Spanish' });
+    await page.addInitScript(`localStorage.setItem('store-storage', ${JSON.stringify(stored)})`);
+    await page.reload();
+    await page.waitForFunction(() => document.documentElement.lang === 'es');
+    await checkScreen(page, 'the welcome screen in Spanish');
+    assert.equal(await page.getByRole('main').count(), 1);
   });
 
   it('serves the app under any path, so links are URLs of the app', async () => {
     const page = await browser.openApp('/milestones/first-smile');
-    await page.getByTestId('placeholder-milestone').waitFor();
+    await waitForView(page, page.getByTestId('placeholder-milestone'));
   });
 
   it('sends GraphQL requests as POST with exactly the fixed headers', async () => {
     const page = await browser.openApp();
-    await page.getByRole('heading', { name: 'Welcome!' }).waitFor();
+    await waitForScreen(page, 'Welcome!');
     const result = await runQuery(page, LANGUAGES);
     assert.equal(result.error, null);
     const languages = result.data?.listLanguages as { englishName: string }[];
@@ -60,7 +82,7 @@ describe('app shell', () => {
 
   it('signs the seeded user in against the identity emulator and sends an authorised query', async () => {
     const page = await browser.openApp();
-    await page.getByRole('heading', { name: 'Welcome!' }).waitFor();
+    await waitForScreen(page, 'Welcome!');
 
     const refused = await runQuery(page, CURRENT_USER);
     assert.match(refused.error ?? '', /\S/, 'signed out, the current user is refused');
@@ -71,7 +93,8 @@ describe('app shell', () => {
     assert.equal(result.error, null);
     assert.equal((result.data?.getCurrentUser as { email: string }).email, email);
 
+    // The log keeps that a bearer token was sent, never the token itself.
     const [request] = await requestsNamed('getCurrentUser').then((r) => r.slice(-1));
-    assert.match(request.headers.authorization ?? '', /^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+    assert.equal(request.headers.authorization, 'Bearer [redacted]');
   });
 });

@@ -1,8 +1,19 @@
-import { after, before } from 'node:test';
+// Shared pieces of the browser scenarios.
+//
+// Accessibility: every screen a scenario opens is checked with axe-core in the
+// light and the dark theme (./accessibility.ts), and a scenario fails on any
+// serious or critical violation. Wait for a screen through `waitForScreen`
+// (by its heading) or `waitForView` (any other locator, such as a dialog or a
+// placeholder), which check it once it shows; `checkScreen` checks what is
+// open. As a guard, a test fails when a page it opened had no check at all or
+// ends on a path that was never checked. What the check lets pass is listed,
+// with reasons, in ./accessibilityExceptions.ts alone.
+import { after, afterEach, before } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchChromium } from '../scripts/lib/chromium';
+import { checkAccessibility } from './accessibility';
 
 function required(name: string): string {
   const value = process.env[name];
@@ -28,7 +39,7 @@ export interface LoggedRequest {
   headers: Record<string, string>;
 }
 
-/** Calls a test control of the GraphQL stand-in. */
+/** Calls a test control of the GraphQL stand-in; the controls take JSON only. */
 export async function testControl<T = unknown>(
   route: string,
   body?: unknown,
@@ -36,44 +47,91 @@ export async function testControl<T = unknown>(
 ): Promise<T> {
   const res = await fetch(`${env.apiUrl}/__test/${route}`, {
     method,
-    headers: body ? { 'content-type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
+    headers: method === 'GET' ? undefined : { 'content-type': 'application/json' },
+    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
   });
   if (!res.ok) throw new Error(`test control ${route}: HTTP ${res.status}`);
   const text = await res.text();
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** The paths of each page at which its screen was checked. */
+const checkedPaths = new WeakMap<Page, Set<string>>();
+
+/** Checks the screen that is open now (see the top of this file). */
+export async function checkScreen(page: Page, where: string): Promise<void> {
+  checkedPaths.get(page)?.add(pathOf(page));
+  await checkAccessibility(page, `${where} at ${pathOf(page)}`);
+}
+
+/** Waits for `locator` to show, then checks the screen it belongs to. */
+export async function waitForView(page: Page, locator: Locator, where = String(locator)): Promise<void> {
+  await locator.waitFor();
+  await checkScreen(page, where);
+}
+
+export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Waits for the screen with this heading, then checks it. */
+export async function waitForScreen(page: Page, name: string): Promise<void> {
+  await waitForView(page, heading(page, name), `the screen "${name}"`);
+}
+
+/** The pages, of those a test opened, that it never checked where they are now. */
+export function uncheckedPages(pages: readonly Page[]): string[] {
+  return pages.flatMap((page) => {
+    const checked = checkedPaths.get(page);
+    if (!checked?.size) return [`a page opened at ${pathOf(page)} with no screen checked`];
+    return checked.has(pathOf(page)) ? [] : [`the screen at ${pathOf(page)}`];
+  });
+}
+
 /** One browser for the file; a fresh context (no storage) for each `openApp`. */
-export function useBrowser(): { openApp(path?: string): Promise<Page> } {
+export function useBrowser(): {
+  /** `prepare` runs on the new page before it loads the app (network routes, for instance). */
+  openApp(path?: string, prepare?: (page: Page) => Promise<void>): Promise<Page>;
+} {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
+  let testPages: Page[] = [];
   before(async () => {
     browser = await launchChromium();
+  });
+  afterEach(() => {
+    const unchecked = uncheckedPages(testPages.filter((page) => !page.isClosed()));
+    testPages = [];
+    if (unchecked.length) {
+      throw new Error(
+        `no accessibility check of ${unchecked.join(', ')}: wait for each screen with waitForScreen or waitForView`,
+      );
+    }
   });
   after(async () => {
     await Promise.all(contexts.map((c) => c.close()));
     await browser?.close();
   });
   return {
-    async openApp(path = '/') {
+    async openApp(path = '/', prepare) {
       if (!browser) throw new Error('browser not started');
       const context = await browser.newContext();
       contexts.push(context);
       const page = await context.newPage();
+      checkedPaths.set(page, new Set());
+      testPages.push(page);
       page.on('pageerror', (error) => console.error('page error:', error.message));
+      await prepare?.(page);
       await page.goto(env.appUrl + path);
       return page;
     },
   };
 }
 
-export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
 /** A fresh browser, past the welcome screen into the tabs. */
 export async function joinLater(open: (path?: string) => Promise<Page>): Promise<Page> {
   const page = await open('/');
   await page.getByRole('button', { name: "I'll Join Later" }).click();
-  await heading(page, 'Today').waitFor();
+  await waitForScreen(page, 'Today');
   return page;
 }

@@ -1,4 +1,7 @@
 // Starts the stand-in servers with seeded content and serves the app against them.
+// The identity service's codes (sign-up, password reset, e-mail change) are mailed
+// to the stand-in's mailbox and shown here as they arrive.
+import { mailLine } from '../server/identity/mailbox';
 import { startStack } from './lib/stack';
 
 function numberSetting(name: string): number | undefined {
@@ -20,7 +23,9 @@ async function main() {
   console.log(`  Identity  ${standIns.identityUrl} (pool ${standIns.userPoolId})`);
   console.log(`  Files     ${standIns.storageUrl}`);
   console.log(`  Sign in as ${standIns.seedUser.email}\n`);
+  console.log('Codes the identity service mails are shown here.');
   console.log('Press Ctrl+C to stop.');
+  standIns.mailbox.onDelivered((mail) => console.log(mailLine(mail)));
   let stopping = false;
   const stop = async () => {
     if (stopping) return;

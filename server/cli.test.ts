@@ -64,6 +64,29 @@ it('prints its addresses as one JSON line without the password, and stops on SIG
   expect(stderr).toContain(`${info.apiUrl}/graphql`);
   expect((await fetch(`${info.apiUrl}/__test/requests`)).status).toBe(200);
 
+  // A sign-up's code shows on the console, and confirms the account.
+  const identity = (operation: string, body: object) =>
+    fetch(info.identityUrl, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
+      },
+      body: JSON.stringify({ ClientId: info.clientId, ...body }),
+    });
+  const mailed = new Promise<string>((resolve) => {
+    const look = () => {
+      const code = /Mail to cli\.user@example\.com: code (\d{6}) \(SignUp\)/.exec(stderr)?.[1];
+      if (code) resolve(code);
+      else setTimeout(look, 20);
+    };
+    look();
+  });
+  const email = 'cli.user@example.com';
+  expect((await identity('SignUp', { Username: email, Password: 'Cli-user-pass-1' })).status).toBe(200);
+  const code = await mailed;
+  expect((await identity('ConfirmSignUp', { Username: email, ConfirmationCode: code })).status).toBe(200);
+
   const emulators = childrenOf(cli.pid!);
   expect(emulators).toHaveLength(1);
 

@@ -1,7 +1,9 @@
 // Starts the stand-ins: one JSON line with their addresses and ids on stdout
-// (no password), readable addresses on stderr; SIGINT or SIGTERM stops them.
+// (no password), readable addresses on stderr, then each code the identity
+// service mails; SIGINT or SIGTERM stops them.
 import { parseArgs } from 'node:util';
 
+import { mailLine } from './identity/mailbox';
 import { startStandIns, type StandInOptions } from './start';
 
 function portArg(value: string | undefined, flag: string): number | undefined {
@@ -45,7 +47,9 @@ async function main(): Promise<void> {
   // A reader that went away must not keep the stand-ins from stopping cleanly.
   for (const stream of [process.stdout, process.stderr]) stream.on('error', () => undefined);
   const standIns = await startStandIns(optionsFromArgs(process.argv.slice(2)));
-  const { stop, seedUser, ...fields } = standIns;
+  const { apiUrl, identityUrl, storageUrl, userPoolId, clientId, region, dataDir, seedUser, mailbox, stop } =
+    standIns;
+  const fields = { apiUrl, identityUrl, storageUrl, userPoolId, clientId, region, dataDir };
   process.stdout.write(`${JSON.stringify({ ...fields, seedUser: { email: seedUser.email } })}\n`);
   process.stderr.write(
     [
@@ -57,6 +61,7 @@ async function main(): Promise<void> {
       '',
     ].join('\n'),
   );
+  mailbox.onDelivered((mail) => process.stderr.write(`${mailLine(mail)}\n`));
 
   let stopping = false;
   const shutdown = (signal: string) => {

@@ -11,9 +11,9 @@ describe('resolveSettings', () => {
       quiet: false,
       userPoolId: 'local_DozirirOda',
       clientId: 'doziriroda-local-web',
-      confirmationCode: '123456',
       seedUser: { email: 'parent@example.com', password: DEFAULTS.seedUserPassword },
       uploadLimitBytes: 10 * 1024 * 1024,
+      answerLimitBytes: 8 * 1024 * 1024,
     });
   });
 
@@ -27,10 +27,10 @@ describe('resolveSettings', () => {
       STAND_IN_TIME_ZONE: 'Europe/Berlin',
       STAND_IN_USER_POOL_ID: 'eu-central-1_Test',
       STAND_IN_CLIENT_ID: 'client-1',
-      STAND_IN_CONFIRMATION_CODE: '999999',
       SEED_USER_EMAIL: 'seed@example.com',
       SEED_USER_PASSWORD: 'Seed-pass-1',
       STAND_IN_UPLOAD_LIMIT: '2048',
+      STAND_IN_ANSWER_LIMIT: '4096',
     };
     expect(resolveSettings({}, env)).toMatchObject({
       ports: { graphql: 4000, identity: 4001, storage: 4002 },
@@ -39,17 +39,21 @@ describe('resolveSettings', () => {
       timeZone: 'Europe/Berlin',
       userPoolId: 'eu-central-1_Test',
       clientId: 'client-1',
-      confirmationCode: '999999',
       seedUser: { email: 'seed@example.com', password: 'Seed-pass-1' },
       uploadLimitBytes: 2048,
+      answerLimitBytes: 4096,
     });
     expect(
-      resolveSettings({ ports: { graphql: 0 }, testControls: false, seed: true, timeZone: 'UTC' }, env),
+      resolveSettings(
+        { ports: { graphql: 0 }, testControls: false, seed: true, timeZone: 'UTC', answerLimitBytes: 100 },
+        env,
+      ),
     ).toMatchObject({
       ports: { graphql: 0, identity: 4001, storage: 4002 },
       testControls: false,
       seed: true,
       timeZone: 'UTC',
+      answerLimitBytes: 100,
     });
   });
 
@@ -60,6 +64,7 @@ describe('resolveSettings', () => {
     [{ STAND_IN_CLIENT_ID: '../x' }, /client id/],
     [{ STAND_IN_TIME_ZONE: 'Nowhere/City' }, /time zone/],
     [{ STAND_IN_UPLOAD_LIMIT: '-1' }, /STAND_IN_UPLOAD_LIMIT/],
+    [{ STAND_IN_ANSWER_LIMIT: '1.5' }, /STAND_IN_ANSWER_LIMIT/],
   ])('refuses %j', (env, message) => {
     expect(() => resolveSettings({}, env)).toThrow(message);
   });

@@ -17,9 +17,10 @@ export interface Settings {
   quiet: boolean;
   userPoolId: string;
   clientId: string;
-  confirmationCode: string;
   seedUser: { email: string; password: string };
   uploadLimitBytes: number;
+  /** GraphQL answers longer than this are refused. */
+  answerLimitBytes: number;
 }
 
 export interface SettingsInput {
@@ -29,6 +30,7 @@ export interface SettingsInput {
   seed?: boolean;
   timeZone?: string;
   quiet?: boolean;
+  answerLimitBytes?: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -36,10 +38,10 @@ type Env = Record<string, string | undefined>;
 export const DEFAULTS = {
   userPoolId: 'local_DozirirOda',
   clientId: 'doziriroda-local-web',
-  confirmationCode: '123456',
   seedUserEmail: 'parent@example.com',
   seedUserPassword: 'Parent-pass-1',
   uploadLimitBytes: 10 * 1024 * 1024,
+  answerLimitBytes: 8 * 1024 * 1024,
   timeZone: 'UTC',
 } as const;
 
@@ -99,12 +101,15 @@ export function resolveSettings(input: SettingsInput = {}, env: Env = process.en
     quiet: input.quiet ?? flag(env.STAND_IN_QUIET) ?? false,
     userPoolId,
     clientId,
-    confirmationCode: env.STAND_IN_CONFIRMATION_CODE || DEFAULTS.confirmationCode,
     seedUser: {
       email: env.SEED_USER_EMAIL || DEFAULTS.seedUserEmail,
       password: env.SEED_USER_PASSWORD || DEFAULTS.seedUserPassword,
     },
     uploadLimitBytes:
       positiveInt(env.STAND_IN_UPLOAD_LIMIT, 'STAND_IN_UPLOAD_LIMIT') ?? DEFAULTS.uploadLimitBytes,
+    answerLimitBytes:
+      input.answerLimitBytes ??
+      positiveInt(env.STAND_IN_ANSWER_LIMIT, 'STAND_IN_ANSWER_LIMIT') ??
+      DEFAULTS.answerLimitBytes,
   };
 }

@@ -5,14 +5,21 @@ import path from 'node:path';
 
 import { createClock } from './clock';
 import { openDatabase, wipeDatabase, type Db } from './db/database';
-import { findUserBySub } from './graphql/people/userRows';
+import { findUserBySub, isDeletedIdentity } from './graphql/people/userRows';
 import { createGraphqlServer } from './graphql/server';
 import { close, HOST, listen } from './http/listen';
 import { createIdentityAdmin } from './identity/admin';
 import { startEmulator, type Emulator } from './identity/emulator';
+import { Mailbox } from './identity/mailbox';
 import { provisionEmulator } from './identity/provision';
 import { createIdentityProxy } from './identity/proxy';
-import { createIdTokenVerifier } from './identity/verifyToken';
+import { createSigningKey, type SigningKey } from './identity/signingKey';
+import {
+  createAccessTokenVerifier,
+  createIdTokenVerifier,
+  InvalidTokenError,
+  type IdTokenVerifier,
+} from './identity/verifyToken';
 import { seed } from './seed';
 import { regionOfUserPoolId, resolveSettings } from './settings';
 import { createStorageServer } from './storage/server';
@@ -26,6 +33,9 @@ export interface StandInOptions {
   /** Default 'UTC'. */
   timeZone?: string;
   quiet?: boolean;
+  answerLimitBytes?: number;
+  /** The key tokens are signed with; a new one for each start unless a test brings its own to mint tokens. */
+  signingKey?: SigningKey;
 }
 
 export interface StandIns {
@@ -40,6 +50,10 @@ export interface StandIns {
   region: string;
   dataDir: string;
   seedUser: { email: string; password: string };
+  /** Where the identity service's codes arrive; the console and the test controls read it. */
+  mailbox: Mailbox;
+  /** The app's address once it is served: the test controls then also take requests from that origin. */
+  allowAppOrigin(origin: string): void;
   stop(): Promise<void>;
 }
 
@@ -69,13 +83,27 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
     })());
 
   try {
+    const signingKey = opts.signingKey ?? createSigningKey();
+    const mailbox = new Mailbox();
+    const clock = createClock(settings.timeZone);
+    const trust = () => ({
+      issuer: `${identityUrl}/${settings.userPoolId}`,
+      clientId: settings.clientId,
+      jwks: signingKey.jwks,
+    });
+    let verifyAccessToken: ((token: string) => Promise<{ sub: string }>) | null = null;
+
     // The proxy listens first: its address is the tokens' issuer.
     const proxy = createIdentityProxy({
-      upstream: () => emulator?.url ?? null,
+      upstream: () => emulator?.endpoint ?? null,
       publicBase: () => identityUrl,
+      userPoolId: settings.userPoolId,
+      jwks: signingKey.jwks,
+      verifyAccessToken: (token) => (verifyAccessToken ??= createAccessTokenVerifier(trust()))(token),
+      now: () => clock.now().getTime(),
     });
-    servers.push(proxy);
-    const identityUrl = `http://${HOST}:${await listen(proxy, settings.ports.identity)}`;
+    servers.push(proxy.server);
+    const identityUrl = `http://${HOST}:${await listen(proxy.server, settings.ports.identity)}`;
 
     await provisionEmulator({
       dir: identityDir,
@@ -85,19 +113,21 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
     });
     emulator = await startEmulator({
       dir: identityDir,
-      confirmationCode: settings.confirmationCode,
+      signingKey,
+      onMail: (mail) => mailbox.deliver(mail),
       quiet: settings.quiet,
     });
-    const emulatorUrl = emulator.url;
 
-    const identity = createIdentityAdmin(() => emulatorUrl, settings.userPoolId);
-    const verify = createIdTokenVerifier({
-      issuer: `${identityUrl}/${settings.userPoolId}`,
-      clientId: settings.clientId,
-    });
-    const clock = createClock(settings.timeZone);
+    const identity = createIdentityAdmin(emulator.endpoint, settings.userPoolId);
     const openedDb = openDatabase(path.join(dataDir, 'stand-in.sqlite'));
     db = openedDb;
+    const verifyIdToken = createIdTokenVerifier(trust());
+    // A deleted account's token is still well signed until it expires; it names nobody any more.
+    const verify: IdTokenVerifier = async (token) => {
+      const caller = await verifyIdToken(token);
+      if (isDeletedIdentity(openedDb, caller.sub)) throw new InvalidTokenError('the account was deleted');
+      return caller;
+    };
 
     const storage = createStorageServer({
       dir: filesDir,
@@ -114,14 +144,18 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
       clock,
       identity,
       verify,
+      answerLimitBytes: settings.answerLimitBytes,
       files: { remove: (key) => storage.removeFile(key) },
       testControls: settings.testControls
         ? {
+            mailbox,
             seed: seedAll,
             reset: async () => {
               clock.set(null);
               graphql.delays.clear();
               graphql.requestLog.clear();
+              mailbox.clear();
+              proxy.resetAttempts();
               await storage.wipe();
               await identity.deleteAllIdentityUsers();
               wipeDatabase(openedDb);
@@ -146,6 +180,8 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
       region: regionOfUserPoolId(settings.userPoolId),
       dataDir,
       seedUser: { ...settings.seedUser },
+      mailbox,
+      allowAppOrigin: (origin) => graphql.allowOrigin(origin),
       stop,
     };
   } catch (err) {

@@ -8,6 +8,7 @@ import Database from 'better-sqlite3';
 import { generateKeyPair, SignJWT, type JWTPayload } from 'jose';
 import { Client, fetchExchange } from 'urql';
 
+import type { SigningKey } from './identity/signingKey';
 import type { StandIns } from './start';
 
 export const AMZ_HEADERS = {
@@ -49,8 +50,18 @@ export async function signIn(
   return body.AuthenticationResult as Tokens;
 }
 
-/** Signs up and confirms a new account, as the app's sign-up screens do. */
-export async function signUp(s: StandIns, email: string, password: string, code = '123456'): Promise<Tokens> {
+/** The code of the latest mail to `address` sent for `reason`. */
+export function latestCode(s: StandIns, address: string, reason: string): string {
+  const mail = s.mailbox
+    .to(address)
+    .filter((m) => m.reason === reason)
+    .at(-1);
+  if (!mail) throw new Error(`no ${reason} mail to ${address}`);
+  return mail.code;
+}
+
+/** Signs up through the identity service and confirms with the mailed code (or `code`). */
+export async function signUp(s: StandIns, email: string, password: string, code?: string): Promise<Tokens> {
   const up = await identityCall(s, 'SignUp', {
     ClientId: s.clientId,
     Username: email,
@@ -61,7 +72,7 @@ export async function signUp(s: StandIns, email: string, password: string, code 
   const confirmed = await identityCall(s, 'ConfirmSignUp', {
     ClientId: s.clientId,
     Username: email,
-    ConfirmationCode: code,
+    ConfirmationCode: code ?? latestCode(s, email, 'SignUp'),
   });
   if (confirmed.status !== 200) throw new Error(`confirmation failed: ${JSON.stringify(confirmed.body)}`);
   return signIn(s, email, password);
@@ -119,8 +130,8 @@ export function errorCodes(body: { errors?: { extensions?: { code?: string } }[]
   return (body.errors ?? []).map((e) => e.extensions?.code);
 }
 
-/** The emulator's own signing key: it ships with the emulator, so tests can mint tokens the pool accepts. */
-export function poolSigningKey(): KeyObject {
+/** The emulator's own signing key: it ships in its package, so anyone can sign with it; the pool must refuse it. */
+export function publishedSigningKey(): KeyObject {
   const file = require.resolve('cognito-local/lib/keys/cognitoLocal.private.json');
   const { pem } = JSON.parse(readFileSync(file, 'utf8')) as { pem: string };
   return createPrivateKey(pem);
@@ -130,11 +141,12 @@ export async function otherSigningKey(): Promise<CryptoKey | KeyObject> {
   return (await generateKeyPair('RS256')).privateKey;
 }
 
-/** An identity token for `s`'s pool, signed with `key`; `claims` override the usual ones. */
+/** An identity token for `s`'s pool, signed with `key` under key id `kid`; `claims` override the usual ones. */
 export async function mintIdToken(
   s: StandIns,
   key: CryptoKey | KeyObject,
   claims: JWTPayload = {},
+  kid = 'CognitoLocal',
 ): Promise<string> {
   const now = Math.floor(Date.now() / 1000);
   return new SignJWT({
@@ -147,8 +159,13 @@ export async function mintIdToken(
     exp: now + 3600,
     ...claims,
   })
-    .setProtectedHeader({ alg: 'RS256', kid: 'CognitoLocal' })
+    .setProtectedHeader({ alg: 'RS256', kid })
     .sign(key);
+}
+
+/** An identity token signed with the run's own key, as a test that started `s` with `key` can make. */
+export function mintRunToken(s: StandIns, key: SigningKey, claims: JWTPayload = {}): Promise<string> {
+  return mintIdToken(s, key.privateKey, claims, key.kid);
 }
 
 /** A connection of the test's own to `s`'s database; the caller closes it. */
@@ -191,3 +208,19 @@ export function snapshot(db: Database.Database, tables: readonly string[]): Reco
   // The names are the tests' own constants.
   return Object.fromEntries(tables.map((t) => [t, db.prepare(`SELECT * FROM ${t} ORDER BY rowid`).all()]));
 }
+
+/** The opening bytes of each picture type storage takes, enough for it to tell them. */
+export const PICTURES = {
+  jpeg: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]),
+  png: Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    Buffer.from('....IHDR'),
+  ]),
+  webp: Buffer.concat([Buffer.from('RIFF'), Buffer.from([0x1a, 0, 0, 0]), Buffer.from('WEBPVP8 ....')]),
+  heic: Buffer.concat([
+    Buffer.from([0, 0, 0, 0x18]),
+    Buffer.from('ftypheic'),
+    Buffer.alloc(4),
+    Buffer.from('mif1heic'),
+  ]),
+} as const;

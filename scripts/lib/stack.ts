@@ -2,6 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
+import { FORM_PAGES_PATH } from '../../server/forms/formPages';
 import { startStandIns, type StandInOptions, type StandIns } from '../../server/start';
 import { serveStatic, type StaticServer } from './staticServer';
 import { buildEnv, exportWeb } from './webBuild';
@@ -33,6 +34,8 @@ export async function startStack(opts: StackOptions = {}): Promise<Stack> {
       buildEnv({
         apiUrl: standIns.apiUrl,
         storageUrl: standIns.storageUrl,
+        newsletterSignupUrl: `${standIns.apiUrl}${FORM_PAGES_PATH}/newsletter-signup`,
+        parentInterviewUrl: `${standIns.apiUrl}${FORM_PAGES_PATH}/parent-interview`,
         identityEndpoint: standIns.identityUrl,
         identityAuthFlow: 'USER_PASSWORD_AUTH',
         identityRegion: standIns.region,
@@ -42,6 +45,7 @@ export async function startStack(opts: StackOptions = {}): Promise<Stack> {
       }),
     );
     web = await serveStatic(outDir, opts.webPort ?? 0);
+    standIns.allowAppOrigin(web.url);
   } catch (error) {
     await standIns.stop();
     if (ownOut) await rm(outDir, { recursive: true, force: true });

@@ -28,8 +28,12 @@ describe('test-build markers in a web export', () => {
 
   it('names the texts the test hooks really carry', () => {
     const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
-    const testCode = ['fixtureScreens.ts', 'testDriver.ts']
-      .map((file) => fs.readFileSync(path.join(__dirname, '../../src/app/testing', file), 'utf8'))
+    const testCode = [
+      'app/testing/fixtureScreens.ts',
+      'app/testing/testDriver.ts',
+      'platform/youtubePlayer/double.tsx',
+    ]
+      .map((file) => fs.readFileSync(path.join(__dirname, '../../src', file), 'utf8'))
       .join('\n');
     for (const marker of TEST_BUILD_MARKERS) expect(testCode).toContain(marker);
   });

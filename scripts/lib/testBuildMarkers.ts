@@ -2,10 +2,16 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 /**
- * Texts that only the test build's hooks carry (src/app/testing): the page's test driver and
- * the fixture screens' paths. The app build must hold none of them.
+ * Texts that only the test build's swapped-in files carry: the page's test driver and the
+ * fixture screens' paths (src/app/testing), and the YouTube player double's view. The app
+ * build must hold none of them.
  */
-export const TEST_BUILD_MARKERS = ['__appTestDriver', '/__test/components', '/__test/footer'] as const;
+export const TEST_BUILD_MARKERS = [
+  '__appTestDriver',
+  '/__test/components',
+  '/__test/footer',
+  'youtube-player',
+] as const;
 
 /** The markers found in the scripts of a web export in `distDir`. */
 export async function testBuildMarkersIn(distDir: string): Promise<string[]> {

@@ -1,12 +1,24 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { APP_HOOKS, isTestBuild, TEST_BUILD_HOOKS, withTestHooks } from './testBuildResolver';
+import {
+  APP_HOOKS,
+  isTestBuild,
+  TEST_BUILD_HOOKS,
+  TEST_BUILD_SWAPS,
+  TEST_BUILD_YOUTUBE_PLAYER,
+  withTestHooks,
+  YOUTUBE_PLAYER,
+} from './testBuildResolver';
 
-// The bundler's own resolution, standing in for Metro's: a name resolves to a file of src/app.
+// The bundler's own resolution, standing in for Metro's: a name resolves to a file of src/app,
+// and the YouTube player module to its browser file.
 const metroResolve = jest.fn((_context: unknown, moduleName: string) => ({
   type: 'sourceFile' as const,
-  filePath: path.join(path.dirname(APP_HOOKS), `${moduleName.replace('./', '')}.ts`),
+  filePath:
+    moduleName === '@/platform/youtubePlayer'
+      ? YOUTUBE_PLAYER
+      : path.join(path.dirname(APP_HOOKS), `${moduleName.replace('./', '')}.ts`),
 }));
 const context = { resolveRequest: metroResolve };
 
@@ -20,17 +32,18 @@ describe('the test hooks of a build', () => {
     expect(isTestBuild(env)).toBe(expected);
   });
 
-  it('a test build gets the test-build hooks in place of the app build’s', () => {
-    const resolve = withTestHooks(true, undefined);
-    expect(resolve(context, './testHooks', 'web')).toEqual({
+  it.each([
+    ['the hooks', './testHooks', APP_HOOKS, TEST_BUILD_HOOKS],
+    ['the YouTube player', '@/platform/youtubePlayer', YOUTUBE_PLAYER, TEST_BUILD_YOUTUBE_PLAYER],
+  ])('a test build gets the test-build form of %s; the app build keeps its own', (_name, name, app, test) => {
+    expect(withTestHooks(true, undefined)(context, name, 'web')).toEqual({
       type: 'sourceFile',
-      filePath: TEST_BUILD_HOOKS,
+      filePath: test,
     });
-  });
-
-  it('the app build keeps its own hooks, which add nothing', () => {
-    const resolve = withTestHooks(false, undefined);
-    expect(resolve(context, './testHooks', 'web')).toEqual({ type: 'sourceFile', filePath: APP_HOOKS });
+    expect(withTestHooks(false, undefined)(context, name, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: app,
+    });
   });
 
   it('every other module resolves as the bundler resolves it, through a given resolver first', () => {
@@ -42,7 +55,9 @@ describe('the test hooks of a build', () => {
     expect(upstream).toHaveBeenCalledWith(context, 'react', 'ios');
   });
 
-  it('names the two files of src/app that exist', () => {
-    expect([APP_HOOKS, TEST_BUILD_HOOKS].map((file) => existsSync(file))).toEqual([true, true]);
+  it('names files that exist', () => {
+    const files = [...TEST_BUILD_SWAPS].flat();
+    expect(files.filter((file) => !existsSync(file))).toEqual([]);
+    expect(files).toHaveLength(4);
   });
 });

@@ -4,6 +4,8 @@ import path from 'node:path';
 export interface WebBuildSettings {
   apiUrl: string;
   storageUrl?: string;
+  newsletterSignupUrl?: string;
+  parentInterviewUrl?: string;
   identityEndpoint?: string;
   identityAuthFlow?: 'USER_SRP_AUTH' | 'USER_PASSWORD_AUTH';
   identityRegion?: string;
@@ -17,6 +19,8 @@ export function buildEnv(s: WebBuildSettings): Record<string, string> {
   const env: Record<string, string> = { API_URL: s.apiUrl };
   const optional: [string, string | undefined][] = [
     ['STORAGE_URL', s.storageUrl],
+    ['NEWSLETTER_SIGNUP_URL', s.newsletterSignupUrl],
+    ['PARENT_INTERVIEW_URL', s.parentInterviewUrl],
     ['IDENTITY_ENDPOINT', s.identityEndpoint],
     ['IDENTITY_AUTH_FLOW', s.identityAuthFlow],
     ['IDENTITY_REGION', s.identityRegion],

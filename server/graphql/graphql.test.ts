@@ -1,22 +1,26 @@
 import net from 'node:net';
 
+import { createSigningKey } from '../identity/signingKey';
 import { LANGUAGES as SEEDED_LANGUAGES } from '../seed/languages';
 import { startStandIns, type StandIns } from '../start';
 import {
   errorCodes,
   gql,
   mintIdToken,
+  mintRunToken,
   otherSigningKey,
-  poolSigningKey,
+  publishedSigningKey,
   signIn,
   type Tokens,
 } from '../testSupport';
 
 let s: StandIns;
 let tokens: Tokens;
+// The run's key, brought by the test so that it can sign tokens the pool takes.
+const runKey = createSigningKey();
 
 beforeAll(async () => {
-  s = await startStandIns({ quiet: true });
+  s = await startStandIns({ quiet: true, signingKey: runKey });
   tokens = await signIn(s);
 }, 60_000);
 
@@ -85,7 +89,7 @@ describe('getCurrentUser', () => {
   });
 
   it('answers null for a valid identity that has no user', async () => {
-    const token = await mintIdToken(s, poolSigningKey(), {
+    const token = await mintRunToken(s, runKey, {
       sub: 'no-such-user',
       email: 'nobody@example.com',
     });
@@ -103,21 +107,31 @@ describe('getCurrentUser', () => {
       async () => ({ authorization: `Bearer ${await mintIdToken(s, await otherSigningKey())}` }),
     ],
     [
+      "a token signed with the emulator's published key",
+      async () => ({ authorization: `Bearer ${await mintIdToken(s, publishedSigningKey())}` }),
+    ],
+    [
+      "a token signed with the published key under the run's key id",
+      async () => ({
+        authorization: `Bearer ${await mintIdToken(s, publishedSigningKey(), {}, runKey.kid)}`,
+      }),
+    ],
+    [
       'an expired token',
       async () => ({
-        authorization: `Bearer ${await mintIdToken(s, poolSigningKey(), { iat: past - 3600, exp: past })}`,
+        authorization: `Bearer ${await mintRunToken(s, runKey, { iat: past - 3600, exp: past })}`,
       }),
     ],
     [
       'a token for another app client',
       async () => ({
-        authorization: `Bearer ${await mintIdToken(s, poolSigningKey(), { aud: 'other-client' })}`,
+        authorization: `Bearer ${await mintRunToken(s, runKey, { aud: 'other-client' })}`,
       }),
     ],
     [
       'a token from another issuer',
       async () => ({
-        authorization: `Bearer ${await mintIdToken(s, poolSigningKey(), { iss: 'http://127.0.0.1:1/local_Other' })}`,
+        authorization: `Bearer ${await mintRunToken(s, runKey, { iss: 'http://127.0.0.1:1/local_Other' })}`,
       }),
     ],
     [

@@ -34,7 +34,7 @@ import {
 
 import { addDays } from './people/calendar';
 import type { StandIns } from '../start';
-import { identityCall, signIn, signUp, withDatabase } from '../testSupport';
+import { identityCall, PICTURES, signIn, signUp, withDatabase } from '../testSupport';
 import {
   emailOf,
   errorCodesOf,
@@ -407,7 +407,7 @@ const CASES: [string, () => Promise<void>][] = [
       const upload = await fetch(picture, {
         method: 'PUT',
         headers: { authorization: `Bearer ${tokens.otherOwner}`, 'content-type': 'image/jpeg' },
-        body: 'jpeg',
+        body: PICTURES.jpeg,
       });
       expect(upload.status).toBe(200);
       await as('otherOwner', UpdateKidDocument, {

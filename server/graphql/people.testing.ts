@@ -25,7 +25,11 @@ export function startWithControls(): Promise<StandIns> {
 
 /** Back to the seeded state; every member signs in afresh (reset makes new identities). */
 export async function resetFamily(s: StandIns): Promise<Record<Member, string>> {
-  const res = await fetch(`${s.apiUrl}/__test/reset`, { method: 'POST' });
+  const res = await fetch(`${s.apiUrl}/__test/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
   if (res.status !== 200) throw new Error(`reset failed: ${res.status}`);
   const tokens = await Promise.all(
     MEMBERS.map(async (m) => [m, (await signIn(s, emailOf(s, m), s.seedUser.password)).IdToken] as const),

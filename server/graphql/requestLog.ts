@@ -1,21 +1,31 @@
 import { parse, type OperationDefinitionNode } from 'graphql';
 
-import { redactSecrets } from './redact';
+import { REDACTED, redactSecrets } from './redact';
 
 export interface LoggedRequest {
   /** Real time of arrival, ISO. */
   receivedAt: string;
   operationName: string | null;
   variables: unknown;
-  /** As received; names in lower case, repeated headers joined with ", ". */
+  /** As received, but for credentials; names in lower case, repeated headers joined with ", ". */
   headers: Record<string, string>;
 }
 
+// Credentials never reach the log: the scheme stays, so a test still sees that a token was sent.
+const CREDENTIAL_HEADERS = new Set(['authorization', 'cookie', 'proxy-authorization']);
+
+function redactCredential(value: string): string {
+  const scheme = /^([A-Za-z][\w-]*)\s+\S/.exec(value)?.[1];
+  return scheme ? `${scheme} ${REDACTED}` : REDACTED;
+}
+
+/** The headers as received, names in lower case, credentials redacted. */
 export function headersAsReceived(rawHeaders: string[]): Record<string, string> {
   const headers: Record<string, string> = {};
   for (let i = 0; i + 1 < rawHeaders.length; i += 2) {
     const name = rawHeaders[i].toLowerCase();
-    headers[name] = name in headers ? `${headers[name]}, ${rawHeaders[i + 1]}` : rawHeaders[i + 1];
+    const value = CREDENTIAL_HEADERS.has(name) ? redactCredential(rawHeaders[i + 1]) : rawHeaders[i + 1];
+    headers[name] = name in headers ? `${headers[name]}, ${value}` : value;
   }
   return headers;
 }

@@ -2,10 +2,14 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
+import { serveFormPage } from '../forms/formPages';
+import type { Mailbox } from '../identity/mailbox';
 import { answerPreflight, setCorsHeaders, type CorsPolicy } from '../http/cors';
 import { BodyTooLargeError, discardBody, readBody, sendJson } from '../http/body';
 import { buildContext, type AppContext, type ContextDeps } from './context';
 import { Delays } from './delays';
+import { inputGuardPlugin } from './inputGuard';
+import { answerTooLarge, queryLimitsPlugin } from './limits';
 import { operationNameOf, RequestLog } from './requestLog';
 import { resolvers } from './resolvers';
 import { loadSchemaSDL } from './schemaSource';
@@ -22,8 +26,10 @@ const CORS: CorsPolicy = {
 export const typeDefs = loadSchemaSDL();
 
 export interface GraphqlServerDeps extends ContextDeps {
+  /** Answers longer than this are refused. */
+  answerLimitBytes: number;
   /** Present only when the test controls are on. */
-  testControls?: { reset(): Promise<void>; seed(): Promise<void> } | null;
+  testControls?: { reset(): Promise<void>; seed(): Promise<void>; mailbox: Mailbox } | null;
 }
 
 interface ServerContext {
@@ -34,6 +40,8 @@ export interface GraphqlServer {
   server: http.Server;
   requestLog: RequestLog;
   delays: Delays;
+  /** Lets the test controls take requests from this origin too (the app's). */
+  allowOrigin(origin: string): void;
 }
 
 function graphqlError(
@@ -48,11 +56,14 @@ function graphqlError(
 export function createGraphqlServer(deps: GraphqlServerDeps): GraphqlServer {
   const requestLog = new RequestLog();
   const delays = new Delays();
+  const allowedOrigins = new Set<string>();
   const testControls = deps.testControls
     ? createTestControls({
         clock: deps.clock,
         delays,
         requestLog,
+        mailbox: deps.testControls.mailbox,
+        allowedOrigins,
         reset: deps.testControls.reset,
         seed: deps.testControls.seed,
       })
@@ -72,7 +83,7 @@ export function createGraphqlServer(deps: GraphqlServerDeps): GraphqlServer {
     schema: createSchema<ServerContext & AppContext>({ typeDefs, resolvers }),
     graphqlEndpoint: GRAPHQL_PATH,
     context: ({ request }) => buildContext(deps, request.headers.get('authorization')),
-    plugins: testControls ? [observe] : [],
+    plugins: [inputGuardPlugin(), queryLimitsPlugin(), ...(testControls ? [observe] : [])],
     // CORS, methods and body size are handled in front of Yoga.
     cors: false,
     graphiql: false,
@@ -113,6 +124,8 @@ export function createGraphqlServer(deps: GraphqlServerDeps): GraphqlServer {
     });
     const answer = await yoga.fetch(request, { rawHeaders: req.rawHeaders });
     const payload = Buffer.from(await answer.arrayBuffer());
+    if (payload.length > deps.answerLimitBytes)
+      return sendJson(res, 200, answerTooLarge(deps.answerLimitBytes));
     answer.headers.forEach((value, name) => {
       if (name !== 'content-length') res.setHeader(name, value);
     });
@@ -125,6 +138,7 @@ export function createGraphqlServer(deps: GraphqlServerDeps): GraphqlServer {
     let work: Promise<void>;
     if (pathname === GRAPHQL_PATH) work = handleGraphql(req, res);
     else if (testControls && pathname.startsWith('/__test/')) work = testControls(req, res, pathname);
+    else if (serveFormPage(req, res, pathname)) return;
     else {
       sendJson(res, 404, { error: `nothing at ${pathname}` });
       return;
@@ -138,5 +152,10 @@ export function createGraphqlServer(deps: GraphqlServerDeps): GraphqlServer {
     });
   });
 
-  return { server, requestLog, delays };
+  return {
+    server,
+    requestLog,
+    delays,
+    allowOrigin: (origin) => void allowedOrigins.add(new URL(origin).origin),
+  };
 }

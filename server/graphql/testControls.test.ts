@@ -2,7 +2,7 @@ import { decodeJwt } from 'jose';
 
 import { LANGUAGES } from '../seed/languages';
 import { startStandIns, type StandIns } from '../start';
-import { gql, identityCall, signIn, signUp, userIdOf } from '../testSupport';
+import { gql, identityCall, PICTURES, signIn, signUp, userIdOf } from '../testSupport';
 
 let s: StandIns;
 
@@ -15,8 +15,8 @@ afterAll(() => s?.stop());
 const control = async (method: string, name: string, body?: object) => {
   const res = await fetch(`${s.apiUrl}/__test/${name}`, {
     method,
-    headers: body ? { 'content-type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
+    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
+    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
   });
   return { status: res.status, body: (await res.json()) as any };
 };
@@ -47,11 +47,12 @@ describe('request log', () => {
         'apollo-require-preflight': 'true',
         'content-type': 'application/json',
         'x-custom-header': 'Mixed Case Value',
-        authorization: 'Bearer abc',
+        authorization: 'Bearer [redacted]',
       },
       receivedAt: expect.any(String),
     });
     expect(JSON.stringify(body)).not.toContain('secret-1');
+    expect(JSON.stringify(body)).not.toContain('abc');
   });
 
   it('takes the name from the document when the request names none', async () => {
@@ -141,8 +142,13 @@ describe('seed and reset', () => {
     const sub = String(decodeJwt(seeded).sub);
     const fileUrl = `${s.storageUrl}/files/public/${userIdOf(s, sub)}/photo.png`;
     expect(
-      (await fetch(fileUrl, { method: 'PUT', headers: { authorization: `Bearer ${seeded}` }, body: 'png' }))
-        .status,
+      (
+        await fetch(fileUrl, {
+          method: 'PUT',
+          headers: { authorization: `Bearer ${seeded}` },
+          body: PICTURES.png,
+        })
+      ).status,
     ).toBe(200);
     await signUp(s, 'temporary@example.com', 'Temporary-pass-1');
     await control('POST', 'clock', { now: '2030-01-01T00:00:00Z' });
@@ -176,6 +182,100 @@ describe('seed and reset', () => {
   });
 });
 
+describe('the mailbox', () => {
+  it("hands out the codes mailed to an address, and only that address's", async () => {
+    await signUp(s, 'mailbox.reader@example.com', 'Mailbox-reader-1');
+    await signUp(s, 'someone.else@example.com', 'Someone-else-1');
+    const { status, body } = await control('GET', 'mail?to=Mailbox.Reader@example.com');
+    expect(status).toBe(200);
+    expect(body).toEqual([
+      {
+        to: 'mailbox.reader@example.com',
+        reason: 'SignUp',
+        code: expect.stringMatching(/^\d{6}$/),
+        sentAt: expect.any(String),
+      },
+    ]);
+    expect((await control('GET', 'mail')).status).toBe(400);
+  });
+});
+
+describe('who may use them', () => {
+  const APP = 'http://127.0.0.1:8081';
+  beforeAll(() => s.allowAppOrigin(`${APP}/`));
+  afterEach(() => control('POST', 'clock', { now: null }));
+
+  const ask = (method: string, name: string, headers: Record<string, string>, body?: string) =>
+    fetch(`${s.apiUrl}/__test/${name}`, { method, headers, body });
+  const json = { 'content-type': 'application/json' };
+  const clockTo = JSON.stringify({ now: '2031-01-01T00:00:00Z' });
+
+  it.each<[string, () => Promise<Response>, number]>([
+    [
+      'a reset from a page of another site',
+      () => ask('POST', 'reset', { ...json, origin: 'http://evil.example' }, '{}'),
+      403,
+    ],
+    [
+      'a clock move from another site',
+      () => ask('POST', 'clock', { ...json, origin: 'http://evil.example' }, clockTo),
+      403,
+    ],
+    [
+      'a clock move from a lookalike of the app',
+      () => ask('POST', 'clock', { ...json, origin: `${APP}.evil.example` }, clockTo),
+      403,
+    ],
+    [
+      'a clock move as a form post',
+      () =>
+        ask(
+          'POST',
+          'clock',
+          { 'content-type': 'application/x-www-form-urlencoded' },
+          'now=2031-01-01T00%3A00%3A00Z',
+        ),
+      415,
+    ],
+    [
+      'a clock move as plain text',
+      () => ask('POST', 'clock', { 'content-type': 'text/plain' }, clockTo),
+      415,
+    ],
+    ['a reset without a type', () => ask('POST', 'reset', {}), 415],
+    ['emptying the log without a type', () => ask('DELETE', 'requests', {}), 415],
+    [
+      'reading the log from another site',
+      () => ask('GET', 'requests', { origin: 'http://evil.example' }),
+      403,
+    ],
+    [
+      'reading the mailbox from another site',
+      () => ask('GET', 'mail?to=mailbox.reader@example.com', { origin: 'http://evil.example' }),
+      403,
+    ],
+  ])('refuses %s', async (_, send, status) => {
+    const token = (await signIn(s)).IdToken;
+    await gql(s, CURRENT_USER, { token });
+    const logged = (await control('GET', 'requests')).body.length;
+    const res = await send();
+    expect(res.status).toBe(status);
+    expect((await res.json()).error).toEqual(expect.any(String));
+    // Nothing moved: the clock is real, the log and the accounts are there, the server answers.
+    expect(new Date((await control('POST', 'clock', { now: null })).body.now).getUTCFullYear()).toBeLessThan(
+      2031,
+    );
+    expect((await control('GET', 'requests')).body.length).toBe(logged);
+    expect((await gql(s, CURRENT_USER, { token })).body.data.getCurrentUser.email).toBe(s.seedUser.email);
+  });
+
+  it("takes requests from the app's own origin", async () => {
+    const res = await ask('POST', 'clock', { ...json, origin: APP }, clockTo);
+    expect(res.status).toBe(200);
+    expect((await res.json()).now).toBe('2031-01-01T00:00:00.000Z');
+  });
+});
+
 describe('without the test setting', () => {
   let plain: StandIns;
   beforeAll(async () => {
@@ -190,6 +290,7 @@ describe('without the test setting', () => {
     ['POST', 'delay'],
     ['GET', 'requests'],
     ['DELETE', 'requests'],
+    ['GET', 'mail?to=parent@example.com'],
   ])('answers %s /__test/%s with 404', async (method, name) => {
     const res = await fetch(`${plain.apiUrl}/__test/${name}`, {
       method,

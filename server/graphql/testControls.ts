@@ -1,17 +1,24 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Clock } from '../clock';
-import { BodyTooLargeError, readBody, sendJson } from '../http/body';
+import { BodyTooLargeError, discardBody, readBody, sendJson } from '../http/body';
+import type { Mailbox } from '../identity/mailbox';
 import type { Delays } from './delays';
 import type { RequestLog } from './requestLog';
 import { DateTimeScalar } from './scalars';
 
 // Controls for tests, served under /__test/ only when the test setting is on.
+// They take JSON requests only, and only from no origin (a test's own client) or
+// the app's: a page of another site could otherwise move the clock or wipe the
+// data with a plain form post, or read someone's code from the mailbox.
 
 export interface TestControlDeps {
   clock: Clock;
   delays: Delays;
   requestLog: RequestLog;
+  mailbox: Mailbox;
+  /** Origins besides none whose requests are taken. */
+  allowedOrigins: ReadonlySet<string>;
   /** Wipes every store (database, files, identity users) and seeds again. */
   reset(): Promise<void>;
   seed(): Promise<void>;
@@ -65,7 +72,17 @@ function parseDelay(body: Record<string, unknown>): { ms: number; operationName?
   return { ms, operationName: (operationName as string | null | undefined) ?? undefined };
 }
 
-type Route = (req: IncomingMessage) => Promise<unknown>;
+type Route = (req: IncomingMessage, query: URLSearchParams) => Promise<unknown>;
+
+/** Why the request may not use the controls; null when it may. */
+function refusal(req: IncomingMessage, allowedOrigins: ReadonlySet<string>): ControlError | null {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !allowedOrigins.has(origin))
+    return new ControlError(403, `requests from ${origin} are not taken`);
+  if (req.method === 'GET') return null;
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json' ? null : new ControlError(415, 'Content-Type must be application/json');
+}
 
 export function createTestControls(deps: TestControlDeps) {
   const routes: Record<string, Partial<Record<string, Route>>> = {
@@ -96,6 +113,13 @@ export function createTestControls(deps: TestControlDeps) {
         return { ms, operationName: operationName ?? null };
       },
     },
+    '/__test/mail': {
+      GET: async (_req, query) => {
+        const to = query.get('to');
+        if (!to) throw new ControlError(400, 'give the address as ?to=');
+        return deps.mailbox.to(to);
+      },
+    },
     '/__test/requests': {
       GET: async () => deps.requestLog.list(),
       DELETE: async () => {
@@ -106,6 +130,11 @@ export function createTestControls(deps: TestControlDeps) {
   };
 
   return async function handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const refused = refusal(req, deps.allowedOrigins);
+    if (refused) {
+      discardBody(req);
+      return sendJson(res, refused.status, { error: refused.message });
+    }
     const methods = routes[path];
     if (!methods) return sendJson(res, 404, { error: `no test control at ${path}` });
     const route = methods[req.method ?? ''];
@@ -117,7 +146,7 @@ export function createTestControls(deps: TestControlDeps) {
         { allow: Object.keys(methods).join(', ') },
       );
     try {
-      sendJson(res, 200, await route(req));
+      sendJson(res, 200, await route(req, new URL(req.url ?? path, 'http://stand-in').searchParams));
     } catch (err) {
       if (err instanceof ControlError) return sendJson(res, err.status, { error: err.message });
       if (err instanceof BodyTooLargeError) return sendJson(res, 413, { error: err.message });

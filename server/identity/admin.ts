@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { callUserPoolApi, IdentityServiceError } from './cognitoApi';
+import { callUserPoolApi, IdentityServiceError, type Endpoint } from './cognitoApi';
 
 // Administrator operations on the user pool, as the real server performs them
 // with its own credentials. They go to the emulator directly, never through the
@@ -31,9 +31,9 @@ function toUser(attributes: Attribute[] | undefined): IdentityUser {
   return { sub: value('sub'), email: value('email') };
 }
 
-export function createIdentityAdmin(emulatorUrl: () => string, userPoolId: string): IdentityAdmin {
+export function createIdentityAdmin(emulator: Endpoint, userPoolId: string): IdentityAdmin {
   const call = <T>(operation: string, body: object) =>
-    callUserPoolApi<T>(emulatorUrl(), operation, { UserPoolId: userPoolId, ...body });
+    callUserPoolApi<T>(emulator, operation, { UserPoolId: userPoolId, ...body });
 
   const admin: IdentityAdmin = {
     async createIdentityUser(email, password) {

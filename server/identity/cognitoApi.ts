@@ -14,14 +14,20 @@ export class IdentityServiceError extends Error {
   }
 }
 
+/** Where the user-pool API answers, and the headers it asks of every call. */
+export interface Endpoint {
+  url: string;
+  headers: Record<string, string>;
+}
+
 export async function callUserPoolApi<T = Record<string, unknown>>(
-  url: string,
+  endpoint: Endpoint,
   operation: string,
   body: object,
 ): Promise<T> {
-  const res = await fetch(url, {
+  const res = await fetch(endpoint.url, {
     method: 'POST',
-    headers: { 'content-type': AMZ_JSON, 'x-amz-target': TARGET_PREFIX + operation },
+    headers: { ...endpoint.headers, 'content-type': AMZ_JSON, 'x-amz-target': TARGET_PREFIX + operation },
     body: JSON.stringify(body),
   });
   const text = await res.text();

@@ -1,17 +1,25 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import type { Endpoint } from './cognitoApi';
+import { EMULATOR_SECRET_HEADER, type EmulatorMessage, type StartMessage } from './emulatorMessages';
+import type { Mail } from './mailbox';
+import type { SigningKey } from './signingKey';
+
 export interface Emulator {
-  /** The emulator's own address; only the stand-ins talk to it directly. */
-  url: string;
+  /** The emulator's own address and the secret it asks of every request; only the stand-ins hold it. */
+  endpoint: Endpoint;
   stop(): Promise<void>;
 }
 
 export interface EmulatorOptions {
   dir: string;
-  /** Fixes every confirmation code the emulator sends. */
-  confirmationCode: string;
+  /** Signs every token the emulator issues. */
+  signingKey: SigningKey;
+  /** Receives every code the emulator sends. */
+  onMail: (mail: Omit<Mail, 'sentAt'>) => void;
   quiet: boolean;
 }
 
@@ -21,6 +29,7 @@ const STOP_GRACE_MS = 5_000;
 // Children still running when this process exits are killed with it.
 const running = new Set<ChildProcess>();
 let exitHookInstalled = false;
+
 function installExitHook(): void {
   if (exitHookInstalled) return;
   exitHookInstalled = true;
@@ -29,14 +38,13 @@ function installExitHook(): void {
   });
 }
 
-export function startEmulator({ dir, confirmationCode, quiet }: EmulatorOptions): Promise<Emulator> {
+export function startEmulator({ dir, signingKey, onMail, quiet }: EmulatorOptions): Promise<Emulator> {
   installExitHook();
   const tsx = pathToFileURL(require.resolve('tsx')).href;
   const child = spawn(process.execPath, ['--import', tsx, path.join(__dirname, 'emulatorProcess.ts')], {
     cwd: dir,
     env: {
       ...process.env,
-      CODE: confirmationCode,
       AWS_SDK_JS_SUPPRESS_MAINTENANCE_MODE_MESSAGE: '1',
       DEBUG: '',
       COGNITO_LOCAL_DEVMODE: '',
@@ -65,6 +73,14 @@ export function startEmulator({ dir, confirmationCode, quiet }: EmulatorOptions)
     clearTimeout(timer);
   };
 
+  const secret = randomBytes(32).toString('base64url');
+  const start: StartMessage = {
+    type: 'start',
+    secret,
+    privateKeyPem: signingKey.privateKey.export({ type: 'pkcs8', format: 'pem' }).toString(),
+    kid: signingKey.kid,
+  };
+
   return new Promise<Emulator>((resolve, reject) => {
     let started = false;
     const timer = setTimeout(() => {
@@ -80,11 +96,16 @@ export function startEmulator({ dir, confirmationCode, quiet }: EmulatorOptions)
     child.once('exit', (code, signal) =>
       fail(new Error(`identity emulator exited (${code ?? signal}) while starting:\n${tail}`)),
     );
-    child.on('message', (message: { type?: string; port?: number }) => {
+    child.on('message', (message: EmulatorMessage) => {
+      if (message?.type === 'mail') return onMail(message.mail);
+      if (message?.type === 'waiting') return void child.send(start);
       if (started || message?.type !== 'ready' || typeof message.port !== 'number') return;
       started = true;
       clearTimeout(timer);
-      resolve({ url: `http://127.0.0.1:${message.port}`, stop });
+      resolve({
+        endpoint: { url: `http://127.0.0.1:${message.port}`, headers: { [EMULATOR_SECRET_HEADER]: secret } },
+        stop,
+      });
     });
   });
 }

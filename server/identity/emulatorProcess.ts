@@ -1,36 +1,165 @@
 // Child-process entry of the identity emulator. It runs in the emulator's data
-// folder (the emulator keeps its state under ./.cognito), reports its port to the
-// parent over IPC and ends with the parent, so a killed parent leaves no orphan.
+// folder (the emulator keeps its state under ./.cognito), takes the run's secret
+// and signing key from the parent over IPC, reports its port the same way and
+// ends with the parent, so a killed parent leaves no orphan.
+//
+// The emulator is put together here from its own parts instead of its default
+// server, because three of those parts cannot be trusted as shipped: it signs
+// tokens with a private key published in its package, it makes codes from
+// Math.random (or one fixed code for everyone) and prints them to its log, and
+// its port answers anyone. Here tokens are signed again with the run's key, codes
+// come from the crypto source and go to the parent's mailbox, and every request
+// must carry the run's secret.
+import { createPrivateKey, randomInt, timingSafeEqual, type KeyObject } from 'node:crypto';
+import http from 'node:http';
 import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
 
-import { createDefaultServer } from 'cognito-local';
+import { createServer } from 'cognito-local';
+import {
+  DateClock,
+  LambdaService,
+  TriggersService,
+  type Messages,
+  type Services,
+} from 'cognito-local/lib/services';
+import { loadConfig } from 'cognito-local/lib/server/config';
+import { Router } from 'cognito-local/lib/server/Router';
+import { CognitoServiceFactoryImpl } from 'cognito-local/lib/services/cognitoService';
+import { CryptoService } from 'cognito-local/lib/services/crypto';
+import { StormDBDataStoreFactory } from 'cognito-local/lib/services/dataStore/stormDb';
+import { JwtTokenGenerator, type TokenGenerator } from 'cognito-local/lib/services/tokenGenerator';
+import { UserPoolServiceFactoryImpl } from 'cognito-local/lib/services/userPoolService';
+import { decodeJwt, SignJWT, type JWTPayload } from 'jose';
 
-type Logger = Parameters<typeof createDefaultServer>[0];
+import { EMULATOR_SECRET_HEADER, type EmulatorMessage, type StartMessage } from './emulatorMessages';
 
-// The emulator's own logger packages, so its log looks as its docs show.
+type Logger = Parameters<typeof createServer>[1];
+
+// The emulator's own packages, so its log looks as its docs show.
 const emulatorRequire = createRequire(require.resolve('cognito-local'));
 const pino = emulatorRequire('pino') as (opts: object, stream: unknown) => Logger;
 const pretty = emulatorRequire('pino-pretty') as (opts: object) => unknown;
+const AWS = emulatorRequire('aws-sdk') as { Lambda: new (config: unknown) => unknown };
 
-if (!process.send) {
-  console.error('the identity emulator must be started by the stand-ins');
-  process.exit(2);
+const CONFIG_DIR = '.cognito';
+const DATA_DIR = `${CONFIG_DIR}/db`;
+
+function send(message: EmulatorMessage): void {
+  process.send?.(message);
 }
-process.on('disconnect', () => process.exit(0));
 
-const logger = pino(
-  { level: 'info' },
-  pretty({ colorize: false, ignore: 'pid,name,hostname', singleLine: true, translateTime: 'SYS:HH:MM:ss' }),
-);
+/** A six-digit code from the crypto source. */
+function randomCode(): string {
+  return String(randomInt(0, 1_000_000)).padStart(6, '0');
+}
 
-createDefaultServer(logger)
-  .then((server) => server.start())
-  .then((server) => {
-    const { port } = server.address() as AddressInfo;
-    process.send?.({ type: 'ready', port });
-  })
-  .catch((err: unknown) => {
+/**
+ * The emulator's tokens signed again with the run's key. Their claims stay, but for
+ * `email_verified`: the emulator reads the attribute's text "false" as true.
+ */
+function runKeyTokens(inner: TokenGenerator, key: KeyObject, kid: string): TokenGenerator {
+  const sign = (claims: JWTPayload) =>
+    new SignJWT(claims).setProtectedHeader({ alg: 'RS256', kid, typ: 'JWT' }).sign(key);
+  return {
+    async generate(...args) {
+      const tokens = await inner.generate(...args);
+      const idClaims = decodeJwt(tokens.IdToken);
+      const verified = args[1].Attributes?.find((a) => a.Name === 'email_verified')?.Value;
+      return {
+        AccessToken: await sign(decodeJwt(tokens.AccessToken)),
+        IdToken: await sign({ ...idClaims, email_verified: verified === 'true' }),
+        RefreshToken: await sign(decodeJwt(tokens.RefreshToken)),
+      };
+    },
+  };
+}
+
+/** Codes go to the parent's mailbox, never to the log. */
+const mailboxDelivery: Messages = {
+  async deliver(_ctx, source, _clientId, _userPoolId, _user, code, _metadata, details) {
+    send({ type: 'mail', mail: { to: details.Destination, reason: source, code } });
+  },
+};
+
+async function createEmulatorApp(logger: Logger, key: KeyObject, kid: string) {
+  const ctx = { logger };
+  const config = await loadConfig(ctx, new StormDBDataStoreFactory(CONFIG_DIR));
+  const clock = new DateClock();
+  const dataStores = new StormDBDataStoreFactory(DATA_DIR);
+  const cognito = await new CognitoServiceFactoryImpl(
+    DATA_DIR,
+    dataStores,
+    new UserPoolServiceFactoryImpl(clock, dataStores),
+  ).create(ctx, config.UserPoolDefaults);
+  const triggers = new TriggersService(
+    clock,
+    cognito,
+    new LambdaService(config.TriggerFunctions, new AWS.Lambda(config.LambdaClient) as never),
+    new CryptoService(config.KMSConfig),
+  );
+  const services: Services = {
+    clock,
+    cognito,
+    config,
+    messages: mailboxDelivery,
+    otp: randomCode,
+    tokenGenerator: runKeyTokens(new JwtTokenGenerator(clock, triggers, config.TokenConfig), key, kid),
+    triggers,
+  };
+  return createServer(Router(services), logger, config.ServerConfig, services)
+    .application as http.RequestListener;
+}
+
+function hasSecret(req: http.IncomingMessage, secret: Buffer): boolean {
+  const given = req.headers[EMULATOR_SECRET_HEADER];
+  if (typeof given !== 'string') return false;
+  const bytes = Buffer.from(given);
+  return bytes.length === secret.length && timingSafeEqual(bytes, secret);
+}
+
+async function start({ secret, privateKeyPem, kid }: StartMessage): Promise<void> {
+  const logger = pino(
+    { level: 'info' },
+    pretty({ colorize: false, ignore: 'pid,name,hostname', singleLine: true, translateTime: 'SYS:HH:MM:ss' }),
+  );
+  const app = await createEmulatorApp(logger, createPrivateKey(privateKeyPem), kid);
+  const secretBytes = Buffer.from(secret);
+  const server = http.createServer((req, res) => {
+    if (hasSecret(req, secretBytes)) return app(req, res);
+    req.resume();
+    const body = JSON.stringify({
+      __type: 'AccessDeniedException',
+      message: 'Reach the identity service through its proxy',
+    });
+    res
+      .writeHead(403, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) })
+      .end(body);
+  });
+  server.listen(0, '127.0.0.1', () => {
+    send({ type: 'ready', port: (server.address() as AddressInfo).port });
+  });
+  server.on('error', (err) => {
     logger.error(err);
     process.exit(1);
   });
+}
+
+if (require.main === module) {
+  if (!process.send) {
+    console.error('the identity emulator must be started by the stand-ins');
+    process.exit(2);
+  }
+  process.on('disconnect', () => process.exit(0));
+  process.once('message', (message: StartMessage) => {
+    if (message?.type !== 'start') {
+      console.error('the identity emulator expected its start message');
+      process.exit(2);
+    }
+    start(message).catch((err: unknown) => {
+      console.error(err);
+      process.exit(1);
+    });
+  });
+  send({ type: 'waiting' });
+}

@@ -1,13 +1,15 @@
 import { decodeJwt } from 'jose';
 
 import { startStandIns, type StandIns } from '../start';
+import { createSigningKey } from './signingKey';
 import { AMZ_HEADERS, errorCodes, gql, identityCall, signIn, signUp, type Tokens } from '../testSupport';
 
 let s: StandIns;
 let tokens: Tokens;
+const runKey = createSigningKey();
 
 beforeAll(async () => {
-  s = await startStandIns({ quiet: true });
+  s = await startStandIns({ quiet: true, signingKey: runKey });
   tokens = await signIn(s);
 }, 60_000);
 
@@ -60,8 +62,10 @@ describe('identity proxy', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(config.issuer).toBe(decodeJwt(tokens.IdToken).iss);
     expect(config.jwks_uri).toBe(`${s.identityUrl}/${s.userPoolId}/.well-known/jwks.json`);
+    // The run's own key, never the one that ships with the emulator.
     const keys = (await (await fetch(config.jwks_uri)).json()) as { keys: { kid: string }[] };
-    expect(keys.keys.map((k) => k.kid)).toContain('CognitoLocal');
+    expect(keys).toEqual(runKey.jwks);
+    expect(keys.keys.map((k) => k.kid)).not.toContain('CognitoLocal');
   });
 
   it.each([
@@ -133,7 +137,7 @@ describe('token refresh', () => {
 });
 
 describe('sign-up', () => {
-  it('confirms with the configured code and signs in; the identity has no user row yet', async () => {
+  it('confirms with the mailed code and signs in; the identity has no user row yet', async () => {
     const fresh = await signUp(s, 'new.parent@example.com', 'New-pass-12');
     expect(decodeJwt(fresh.IdToken).email).toBe('new.parent@example.com');
     const { body } = await gql(s, '{ getCurrentUser { id } }', { token: fresh.IdToken });
@@ -142,7 +146,7 @@ describe('sign-up', () => {
   });
 
   it('refuses a wrong confirmation code', async () => {
-    await expect(signUp(s, 'other.parent@example.com', 'Other-pass-1', '000000')).rejects.toThrow(
+    await expect(signUp(s, 'other.parent@example.com', 'Other-pass-1', 'not-the-code')).rejects.toThrow(
       /confirmation failed/,
     );
   });

@@ -15,20 +15,30 @@ export interface ProvisionInput {
   clientId: string;
 }
 
+export interface PasswordPolicy {
+  MinimumLength: number;
+  RequireUppercase: boolean;
+  RequireLowercase: boolean;
+  RequireNumbers: boolean;
+  RequireSymbols: boolean;
+  TemporaryPasswordValidityDays: number;
+}
+
+/** The pool's password policy; the emulator stores it but does not enforce it, so the proxy does. */
+export const PASSWORD_POLICY: PasswordPolicy = {
+  MinimumLength: 8,
+  RequireUppercase: false,
+  RequireLowercase: false,
+  RequireNumbers: false,
+  RequireSymbols: false,
+  TemporaryPasswordValidityDays: 7,
+};
+
 const POOL_SETTINGS = {
   UsernameAttributes: ['email'],
   AutoVerifiedAttributes: ['email'],
   MfaConfiguration: 'OFF',
-  Policies: {
-    PasswordPolicy: {
-      MinimumLength: 8,
-      RequireUppercase: false,
-      RequireLowercase: false,
-      RequireNumbers: false,
-      RequireSymbols: false,
-      TemporaryPasswordValidityDays: 7,
-    },
-  },
+  Policies: { PasswordPolicy: PASSWORD_POLICY },
 };
 
 async function readJson<T>(file: string, fallback: T): Promise<T> {

@@ -1,13 +1,18 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 
-import { decodeJwt } from 'jose';
+import { decodeJwt, type JSONWebKeySet } from 'jose';
 
 import { answerPreflight, setCorsHeaders, type CorsPolicy } from '../http/cors';
 import { BodyTooLargeError, readBody, sendJson } from '../http/body';
-import { AMZ_JSON, TARGET_PREFIX } from './cognitoApi';
+import { AMZ_JSON, TARGET_PREFIX, type Endpoint } from './cognitoApi';
+import { PASSWORD_POLICY } from './provision';
+import { AttemptThrottle } from './throttle';
 
 // The public face of the identity emulator: what the app and the GraphQL server
-// see as the user-pool service.
+// see as the user-pool service. Where the emulator is laxer than the real service
+// (it never checks an access token's signature, takes a missing code as a match,
+// and neither enforces the password policy nor limits attempts), the proxy checks
+// first, as the service would.
 
 const CORS: CorsPolicy = {
   methods: ['GET', 'POST', 'OPTIONS'],
@@ -53,7 +58,29 @@ const PUBLIC_OPERATIONS = new Set([
   'VerifyUserAttribute',
 ]);
 
+// The calls made with the signed-in user's access token. The emulator only decodes
+// it, so without this check any made-up token would act for any user.
+const ACCESS_TOKEN_OPERATIONS = new Set([
+  'AssociateSoftwareToken',
+  'ChangePassword',
+  'ConfirmDevice',
+  'DeleteUser',
+  'DeleteUserAttributes',
+  'ForgetDevice',
+  'GetDevice',
+  'GetUser',
+  'GetUserAttributeVerificationCode',
+  'GlobalSignOut',
+  'ListDevices',
+  'SetUserMFAPreference',
+  'UpdateDeviceStatus',
+  'UpdateUserAttributes',
+  'VerifyUserAttribute',
+]);
+
 const DISCOVERY = /^\/([^/]+)\/\.well-known\/(openid-configuration|jwks\.json)$/;
+
+type Request = Record<string, unknown>;
 
 interface Upstream {
   status: number;
@@ -61,13 +88,34 @@ interface Upstream {
   body: Buffer;
 }
 
-async function forward(url: string, init: RequestInit): Promise<Upstream> {
-  const res = await fetch(url, init);
+class ServiceError extends Error {
+  constructor(
+    readonly type: string,
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
+async function forward(endpoint: Endpoint, path: string, init: RequestInit): Promise<Upstream> {
+  const res = await fetch(endpoint.url + path, {
+    ...init,
+    headers: { ...(init.headers as Record<string, string>), ...endpoint.headers },
+  });
   return {
     status: res.status,
     contentType: res.headers.get('content-type') ?? AMZ_JSON,
     body: Buffer.from(await res.arrayBuffer()),
   };
+}
+
+function call(endpoint: Endpoint, operation: string, request: Request): Promise<Upstream> {
+  return forward(endpoint, '/', {
+    method: 'POST',
+    headers: { 'content-type': AMZ_JSON, 'x-amz-target': TARGET_PREFIX + operation },
+    body: JSON.stringify(request),
+  });
 }
 
 function send(res: ServerResponse, { status, contentType, body }: Upstream): void {
@@ -79,12 +127,60 @@ function serviceError(res: ServerResponse, status: number, type: string, message
   sendJson(res, status, { __type: type, message }, { 'content-type': AMZ_JSON });
 }
 
+/** The error type of a refused call, or null when it succeeded. */
+function errorType(answer: Upstream): string | null {
+  if (answer.status === 200) return null;
+  try {
+    return String(
+      (JSON.parse(answer.body.toString('utf8')) as { __type?: unknown }).__type ?? 'UnknownError',
+    );
+  } catch {
+    return 'UnknownError';
+  }
+}
+
+/** Why the password breaks the pool's policy (a length only: it requires no kinds of character), as the service says it. */
+export function passwordPolicyProblem(password: unknown): string | null {
+  if (typeof password === 'string' && [...password].length >= PASSWORD_POLICY.MinimumLength) return null;
+  return 'Password did not conform with policy: Password not long enough';
+}
+
+/** The new password a request sets, if it sets one. */
+function newPasswordOf(operation: string, request: Request): { given: boolean; value: unknown } {
+  switch (operation) {
+    case 'SignUp':
+    case 'ConfirmForgotPassword':
+      return { given: true, value: request.Password };
+    case 'ChangePassword':
+      return { given: true, value: request.ProposedPassword };
+    case 'RespondToAuthChallenge': {
+      const responses = request.ChallengeResponses as Request | undefined;
+      return request.ChallengeName === 'NEW_PASSWORD_REQUIRED'
+        ? { given: true, value: responses?.NEW_PASSWORD }
+        : { given: false, value: undefined };
+    }
+    default:
+      return { given: false, value: undefined };
+  }
+}
+
+/** The code a confirming request carries; the emulator takes a missing one as a match. */
+const CODE_FIELDS: Record<string, string> = {
+  ConfirmSignUp: 'ConfirmationCode',
+  ConfirmForgotPassword: 'ConfirmationCode',
+  VerifyUserAttribute: 'Code',
+};
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && /\S/.test(value);
+}
+
 /**
  * The identity client renews tokens with GetTokensFromRefreshToken, which the
  * emulator lacks; InitiateAuth with REFRESH_TOKEN_AUTH does the same there.
  */
-export function toRefreshAuth(request: Record<string, unknown>): Record<string, unknown> {
-  const authParameters: Record<string, unknown> = { REFRESH_TOKEN: request.RefreshToken };
+export function toRefreshAuth(request: Request): Request {
+  const authParameters: Request = { REFRESH_TOKEN: request.RefreshToken };
   if (request.DeviceKey) authParameters.DEVICE_KEY = request.DeviceKey;
   return {
     AuthFlow: 'REFRESH_TOKEN_AUTH',
@@ -95,8 +191,8 @@ export function toRefreshAuth(request: Record<string, unknown>): Record<string, 
 }
 
 /** The InitiateAuth answer in GetTokensFromRefreshToken's shape (no new refresh token: the old one stays valid). */
-export function fromRefreshAuth(answer: Record<string, unknown>): Record<string, unknown> {
-  const result = (answer.AuthenticationResult ?? {}) as Record<string, unknown>;
+export function fromRefreshAuth(answer: Request): Request {
+  const result = (answer.AuthenticationResult ?? {}) as Request;
   const accessToken = typeof result.AccessToken === 'string' ? result.AccessToken : undefined;
   let expiresIn: number | undefined;
   if (accessToken) {
@@ -114,85 +210,167 @@ export function fromRefreshAuth(answer: Record<string, unknown>): Record<string,
 }
 
 export interface IdentityProxyOptions {
-  /** The emulator's address, once it runs. */
-  upstream: () => string | null;
+  /** The emulator, once it runs. */
+  upstream: () => Endpoint | null;
   /** This proxy's own base address, the issuer's base. */
   publicBase: () => string;
+  userPoolId: string;
+  /** The keys the pool's tokens are signed with, published as its JWKS. */
+  jwks: JSONWebKeySet;
+  /** Checks an access token; fails for one the pool did not issue. */
+  verifyAccessToken: (token: string) => Promise<{ sub: string }>;
+  /** The stand-ins' clock, in milliseconds; locks run out by it. */
+  now: () => number;
 }
 
-async function handleServiceCall(req: IncomingMessage, res: ServerResponse, upstream: string): Promise<void> {
-  const target = req.headers['x-amz-target'];
-  const operation =
-    typeof target === 'string' && target.startsWith(TARGET_PREFIX) ? target.slice(TARGET_PREFIX.length) : '';
-  if (!operation) return serviceError(res, 400, 'InvalidAction', 'missing or unknown x-amz-target header');
-  if (!PUBLIC_OPERATIONS.has(operation)) {
-    return serviceError(res, 400, 'AccessDeniedException', `${operation} needs administrator credentials`);
-  }
-  const body = await readBody(req, BODY_LIMIT);
+export interface IdentityProxy {
+  server: http.Server;
+  /** Forgets every failed attempt and lock. */
+  resetAttempts(): void;
+}
 
-  if (operation === 'GetTokensFromRefreshToken') {
-    let request: Record<string, unknown>;
+export function createIdentityProxy(options: IdentityProxyOptions): IdentityProxy {
+  const signIns = new AttemptThrottle(options.now);
+  const codes = new AttemptThrottle(options.now);
+
+  async function check(operation: string, request: Request): Promise<void> {
+    if (ACCESS_TOKEN_OPERATIONS.has(operation)) {
+      if (typeof request.AccessToken !== 'string')
+        throw new ServiceError('NotAuthorizedException', 'Invalid Access Token');
+      try {
+        await options.verifyAccessToken(request.AccessToken);
+      } catch {
+        throw new ServiceError('NotAuthorizedException', 'Invalid Access Token');
+      }
+    }
+    const password = newPasswordOf(operation, request);
+    if (password.given) {
+      const problem = passwordPolicyProblem(password.value);
+      if (problem) throw new ServiceError('InvalidPasswordException', problem);
+    }
+    const codeField = CODE_FIELDS[operation];
+    if (codeField && !isText(request[codeField])) {
+      throw new ServiceError(
+        'InvalidParameterException',
+        `1 validation error detected: Value at '${codeField}' failed to satisfy constraint: Member must satisfy regular expression pattern: [\\S]+`,
+      );
+    }
+    if (operation === 'UpdateUserAttributes' || operation === 'SignUp') {
+      const attributes = Array.isArray(request.UserAttributes) ? (request.UserAttributes as Request[]) : [];
+      // Only a confirmed code verifies an address; the client may not say so itself.
+      if (attributes.some((a) => typeof a?.Name === 'string' && a.Name.endsWith('_verified')))
+        throw new ServiceError(
+          'NotAuthorizedException',
+          'A client attempted to write unauthorized attribute',
+        );
+    }
+  }
+
+  /** Who a throttled call is counted for, and by which counter; null when it is not throttled. */
+  function throttled(operation: string, request: Request) {
+    if (operation === 'InitiateAuth' && request.AuthFlow === 'USER_PASSWORD_AUTH') {
+      const username = (request.AuthParameters as Request | undefined)?.USERNAME;
+      if (typeof username !== 'string') return null;
+      return {
+        throttle: signIns,
+        account: username,
+        failure: ['NotAuthorizedException', 'InvalidPasswordException'],
+        locked: new ServiceError('NotAuthorizedException', 'Password attempts exceeded'),
+      };
+    }
+    if (
+      operation === 'ConfirmSignUp' ||
+      operation === 'ConfirmForgotPassword' ||
+      operation === 'VerifyUserAttribute'
+    ) {
+      const account =
+        operation === 'VerifyUserAttribute'
+          ? String(decodeJwt(String(request.AccessToken)).sub)
+          : typeof request.Username === 'string'
+            ? request.Username
+            : null;
+      if (account === null) return null;
+      return {
+        throttle: codes,
+        account,
+        failure: ['CodeMismatchException'],
+        locked: new ServiceError(
+          'LimitExceededException',
+          'Attempt limit exceeded, please try after some time.',
+        ),
+      };
+    }
+    return null;
+  }
+
+  async function handleServiceCall(
+    req: IncomingMessage,
+    res: ServerResponse,
+    upstream: Endpoint,
+  ): Promise<void> {
+    const target = req.headers['x-amz-target'];
+    const operation =
+      typeof target === 'string' && target.startsWith(TARGET_PREFIX)
+        ? target.slice(TARGET_PREFIX.length)
+        : '';
+    if (!operation) return serviceError(res, 400, 'InvalidAction', 'missing or unknown x-amz-target header');
+    if (!PUBLIC_OPERATIONS.has(operation)) {
+      return serviceError(res, 400, 'AccessDeniedException', `${operation} needs administrator credentials`);
+    }
+    const body = await readBody(req, BODY_LIMIT);
+    let request: Request;
     try {
-      request = JSON.parse(body.toString('utf8')) as Record<string, unknown>;
+      request = JSON.parse(body.toString('utf8')) as Request;
     } catch {
       return serviceError(res, 400, 'SerializationException', 'request body is not JSON');
     }
     if (!request || typeof request !== 'object' || Array.isArray(request)) {
       return serviceError(res, 400, 'SerializationException', 'request body must be a JSON object');
     }
-    const answer = await forward(upstream, {
-      method: 'POST',
-      headers: { 'content-type': AMZ_JSON, 'x-amz-target': `${TARGET_PREFIX}InitiateAuth` },
-      body: JSON.stringify(toRefreshAuth(request)),
-    });
-    if (answer.status !== 200) return send(res, answer);
-    const reshaped = fromRefreshAuth(JSON.parse(answer.body.toString('utf8')) as Record<string, unknown>);
-    return send(res, { status: 200, contentType: AMZ_JSON, body: Buffer.from(JSON.stringify(reshaped)) });
+    await check(operation, request);
+
+    if (operation === 'GetTokensFromRefreshToken') {
+      const answer = await call(upstream, 'InitiateAuth', toRefreshAuth(request));
+      if (answer.status !== 200) return send(res, answer);
+      const reshaped = fromRefreshAuth(JSON.parse(answer.body.toString('utf8')) as Request);
+      return send(res, { status: 200, contentType: AMZ_JSON, body: Buffer.from(JSON.stringify(reshaped)) });
+    }
+
+    const counted = throttled(operation, request);
+    if (counted?.throttle.locked(counted.account)) throw counted.locked;
+    const answer = await call(upstream, operation, request);
+    if (counted) {
+      const type = errorType(answer);
+      if (type === null) counted.throttle.succeeded(counted.account);
+      else if (counted.failure.includes(type)) counted.throttle.failed(counted.account);
+    }
+    send(res, answer);
   }
 
-  send(
-    res,
-    await forward(upstream, {
-      method: 'POST',
-      headers: { 'content-type': AMZ_JSON, 'x-amz-target': TARGET_PREFIX + operation },
-      body: new Uint8Array(body),
-    }),
-  );
-}
+  async function handleDiscovery(res: ServerResponse, upstream: Endpoint, path: string): Promise<void> {
+    const [, poolId, document] = DISCOVERY.exec(path)!;
+    if (poolId !== options.userPoolId)
+      return serviceError(res, 404, 'ResourceNotFoundException', 'no such user pool');
+    // The run's own keys: the emulator's endpoint would publish the key that ships with it.
+    if (document === 'jwks.json') return sendJson(res, 200, options.jwks);
+    const answer = await forward(upstream, path, { method: 'GET' });
+    if (answer.status !== 200) return send(res, answer);
+    // The emulator names a fixed address of its own here; the issuer must be the
+    // address its clients actually use.
+    const issuer = `${options.publicBase()}/${poolId}`;
+    const config = JSON.parse(answer.body.toString('utf8')) as Request;
+    sendJson(res, 200, { ...config, issuer, jwks_uri: `${issuer}/.well-known/jwks.json` });
+  }
 
-async function handleDiscovery(
-  res: ServerResponse,
-  upstream: string,
-  path: string,
-  publicBase: string,
-): Promise<void> {
-  const [, poolId, document] = DISCOVERY.exec(path)!;
-  const answer = await forward(upstream + path, { method: 'GET' });
-  if (document === 'jwks.json' || answer.status !== 200) return send(res, answer);
-  // The emulator names a fixed address of its own here; the issuer must be the
-  // address its clients actually use.
-  const issuer = `${publicBase}/${poolId}`;
-  const config = JSON.parse(answer.body.toString('utf8')) as Record<string, unknown>;
-  const fixed = { ...config, issuer, jwks_uri: `${issuer}/.well-known/jwks.json` };
-  send(res, {
-    status: 200,
-    contentType: 'application/json; charset=utf-8',
-    body: Buffer.from(JSON.stringify(fixed)),
-  });
-}
-
-export function createIdentityProxy({ upstream, publicBase }: IdentityProxyOptions): http.Server {
-  return http.createServer((req, res) => {
+  const server = http.createServer((req, res) => {
     if (answerPreflight(req, res, CORS)) return;
     setCorsHeaders(res, CORS);
-    const base = upstream();
+    const base = options.upstream();
     if (!base) return serviceError(res, 503, 'ServiceUnavailable', 'identity emulator is not running');
     const path = (req.url ?? '/').split('?')[0];
-
     let work: Promise<void>;
     if (req.method === 'POST' && path === '/') work = handleServiceCall(req, res, base);
-    else if (req.method === 'GET' && DISCOVERY.test(path))
-      work = handleDiscovery(res, base, path, publicBase());
+    else if (req.method === 'GET' && DISCOVERY.test(path)) work = handleDiscovery(res, base, path);
     else {
       serviceError(
         res,
@@ -204,9 +382,18 @@ export function createIdentityProxy({ upstream, publicBase }: IdentityProxyOptio
     }
     work.catch((err: unknown) => {
       if (res.headersSent) return void res.destroy();
+      if (err instanceof ServiceError) return serviceError(res, err.status, err.type, err.message);
       if (err instanceof BodyTooLargeError)
         return serviceError(res, 413, 'RequestEntityTooLarge', err.message);
       serviceError(res, 502, 'BadGateway', 'identity emulator did not answer');
     });
   });
+
+  return {
+    server,
+    resetAttempts() {
+      signIns.clear();
+      codes.clear();
+    },
+  };
 }

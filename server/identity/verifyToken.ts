@@ -1,7 +1,7 @@
-import { createRemoteJWKSet, errors, jwtVerify } from 'jose';
+import { createLocalJWKSet, errors, jwtVerify, type JSONWebKeySet, type JWTPayload } from 'jose';
 
-// Checks identity tokens as the real server does: signature against the pool's
-// published keys, issuer, audience (the app client), expiry and token use.
+// Checks tokens as the real server does: signature against the pool's published
+// keys (the run's own, never the emulator's), issuer, app client, expiry and token use.
 
 export type SocialProvider = 'Facebook' | 'Google' | 'SignInWithApple';
 
@@ -34,29 +34,55 @@ export interface VerifierOptions {
   /** `<identity base>/<user pool id>`, the tokens' `iss`. */
   issuer: string;
   clientId: string;
+  /** The keys the pool signs with. */
+  jwks: JSONWebKeySet;
 }
 
-export function createIdTokenVerifier({ issuer, clientId }: VerifierOptions): IdTokenVerifier {
-  const keys = createRemoteJWKSet(new URL(`${issuer}/.well-known/jwks.json`));
+async function verifiedPayload(
+  token: string,
+  keys: ReturnType<typeof createLocalJWKSet>,
+  issuer: string,
+  audience?: string,
+): Promise<JWTPayload> {
+  try {
+    const { payload } = await jwtVerify(token, keys, {
+      issuer,
+      audience,
+      algorithms: ['RS256'],
+      requiredClaims: ['sub', 'exp'],
+    });
+    return payload;
+  } catch (err) {
+    if (err instanceof errors.JOSEError)
+      throw new InvalidTokenError(err.code === 'ERR_JWT_EXPIRED' ? 'token expired' : 'token invalid');
+    throw err;
+  }
+}
+
+export function createIdTokenVerifier({ issuer, clientId, jwks }: VerifierOptions): IdTokenVerifier {
+  const keys = createLocalJWKSet(jwks);
   return async (token) => {
-    let payload;
-    try {
-      ({ payload } = await jwtVerify(token, keys, {
-        issuer,
-        audience: clientId,
-        algorithms: ['RS256'],
-        requiredClaims: ['sub', 'exp'],
-      }));
-    } catch (err) {
-      if (err instanceof errors.JOSEError)
-        throw new InvalidTokenError(err.code === 'ERR_JWT_EXPIRED' ? 'token expired' : 'token invalid');
-      throw err;
-    }
+    const payload = await verifiedPayload(token, keys, issuer, clientId);
     if (payload.token_use !== 'id') throw new InvalidTokenError('not an identity token');
     if (typeof payload.sub !== 'string' || typeof payload.email !== 'string')
       throw new InvalidTokenError('token lacks sub or email');
     const identityProvider = providerOf(payload.identities);
     return { sub: payload.sub, email: payload.email, ...(identityProvider ? { identityProvider } : {}) };
+  };
+}
+
+/** Access tokens name their app client in `client_id`, not in `aud`. */
+export function createAccessTokenVerifier({
+  issuer,
+  clientId,
+  jwks,
+}: VerifierOptions): (token: string) => Promise<{ sub: string }> {
+  const keys = createLocalJWKSet(jwks);
+  return async (token) => {
+    const payload = await verifiedPayload(token, keys, issuer);
+    if (payload.token_use !== 'access') throw new InvalidTokenError('not an access token');
+    if (payload.client_id !== clientId) throw new InvalidTokenError('token of another app client');
+    return { sub: String(payload.sub) };
   };
 }
 

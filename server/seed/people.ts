@@ -22,7 +22,8 @@ export const SEEDED_FAMILY = {
   kids: {
     /** Born premature, ten weeks ago. */
     leo: { id: 2001, firstName: 'Leo' },
-    ivy: { id: 2002, firstName: 'Ivy' },
+    /** The one child with a profile picture. */
+    ivy: { id: 2002, firstName: 'Ivy', profileImage: 'https://zoredad.org/images/profiles/ivy-okafor.jpg' },
     /** Jonas's daughter. */
     astrid: { id: 2003, firstName: 'Astrid' },
   },
@@ -89,6 +90,7 @@ export function seededAccounts(ownerEmail: string): SeededAccount[] {
 interface SeededKid {
   id: number;
   firstName: string;
+  profileImage?: string;
   lastName: string;
   dateOfBirth: string;
   dueDate: string | null;
@@ -141,10 +143,11 @@ export function seedPeople({ db, clock }: SeedContext): void {
   const upsertKid = db.prepare(
     `INSERT INTO kids (id, first_name, last_name, date_of_birth, due_date, adjust_for_prematurity, unborn, in_nicu,
        profile_image, created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, 0, 0, NULL, ?, ?)
+     VALUES (?, ?, ?, ?, ?, ?, 0, 0, ?, ?, ?)
      ON CONFLICT (id) DO UPDATE SET first_name = excluded.first_name, last_name = excluded.last_name,
        date_of_birth = excluded.date_of_birth, due_date = excluded.due_date,
-       adjust_for_prematurity = excluded.adjust_for_prematurity, unborn = 0, in_nicu = 0, profile_image = NULL,
+       adjust_for_prematurity = excluded.adjust_for_prematurity, unborn = 0, in_nicu = 0,
+       profile_image = excluded.profile_image,
        updated_at = excluded.updated_at`,
   );
   const upsertCaregiver = db.prepare(
@@ -161,6 +164,7 @@ export function seedPeople({ db, clock }: SeedContext): void {
         kid.dateOfBirth,
         kid.dueDate,
         Number(kid.adjustForPrematurity),
+        kid.profileImage ?? null,
         now,
         now,
       );

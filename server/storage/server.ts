@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { createReadStream, createWriteStream } from 'node:fs';
-import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { mkdir, open, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
@@ -13,6 +13,7 @@ import {
   type IdTokenVerifier,
   type VerifiedIdentity,
 } from '../identity/verifyToken';
+import { IMAGE_TYPES, imageTypeOf, isImageContentType, SNIFF_BYTES } from './imageType';
 import { isPublicFilePath, isValidKey, keyFromPath, ownsKey, storedName } from './keys';
 
 const CORS: CorsPolicy = {
@@ -43,6 +44,18 @@ export interface StorageServer {
 }
 
 class TooLargeError extends Error {}
+
+const NOT_AN_IMAGE = `only pictures are stored: ${IMAGE_TYPES.join(', ')}`;
+
+async function headOf(file: string): Promise<Buffer> {
+  const handle = await open(file, 'r');
+  try {
+    const { buffer, bytesRead } = await handle.read(Buffer.alloc(SNIFF_BYTES), 0, SNIFF_BYTES, 0);
+    return buffer.subarray(0, bytesRead);
+  } finally {
+    await handle.close();
+  }
+}
 
 /**
  * Streams the body into `file`, counting bytes. Past `limit` it stops writing and
@@ -125,6 +138,11 @@ export function createStorageServer({
       discardBody(req);
       return sendJson(res, 413, { error: `file is larger than ${uploadLimitBytes} bytes` });
     }
+    const declared = req.headers['content-type'];
+    if (declared !== undefined && !isImageContentType(declared)) {
+      discardBody(req);
+      return sendJson(res, 415, { error: NOT_AN_IMAGE });
+    }
     await mkdir(blobs, { recursive: true });
     // Written aside first, so a failed upload never replaces a stored file.
     const partial = path.join(blobs, `.upload-${randomBytes(8).toString('hex')}`);
@@ -144,11 +162,13 @@ export function createStorageServer({
       if (req.destroyed) return;
       throw err;
     }
-    const meta: StoredMeta = {
-      key,
-      contentType: req.headers['content-type'] || 'application/octet-stream',
-      size,
-    };
+    // The content decides, whatever was declared.
+    const contentType = imageTypeOf(await headOf(partial));
+    if (contentType === null) {
+      await rm(partial, { force: true });
+      return sendJson(res, 415, { error: NOT_AN_IMAGE });
+    }
+    const meta: StoredMeta = { key, contentType, size };
     await rename(partial, blobFile(key));
     await writeFile(metaFile(key), JSON.stringify(meta));
     sendJson(res, 200, meta);
@@ -158,7 +178,10 @@ export function createStorageServer({
     const meta = await readMeta(key);
     if (!meta) return sendJson(res, 404, { error: 'no such file' });
     res.writeHead(200, {
-      'content-type': meta.contentType,
+      // A file stored before uploads were checked is never served as anything but bytes.
+      'content-type': (IMAGE_TYPES as readonly string[]).includes(meta.contentType)
+        ? meta.contentType
+        : 'application/octet-stream',
       'content-length': meta.size,
       'x-content-type-options': 'nosniff',
       'cache-control': 'no-cache',

@@ -6,7 +6,16 @@ import { Readable } from 'node:stream';
 import { decodeJwt } from 'jose';
 
 import { startStandIns, type StandIns } from '../start';
-import { addUserRow, mintIdToken, otherSigningKey, signIn, signUp, userIdOf } from '../testSupport';
+import {
+  addUserRow,
+  mintIdToken,
+  otherSigningKey,
+  PICTURES,
+  publishedSigningKey,
+  signIn,
+  signUp,
+  userIdOf,
+} from '../testSupport';
 
 interface Caller {
   token: string;
@@ -69,7 +78,7 @@ function rawRequest(method: string, pathname: string, headers: Record<string, st
 describe('file storage', () => {
   it("stores a file under the caller's own user id and serves it to anyone", async () => {
     const key = `${owner.id}/1714552200000.png`;
-    const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 1, 2, 3]);
+    const bytes = PICTURES.png;
     const res = await put(key, bytes, auth(owner.token));
     expect(res.status).toBe(200);
     expect(await res.json()).toEqual({ key, contentType: 'image/png', size: bytes.length });
@@ -82,10 +91,12 @@ describe('file storage', () => {
   });
 
   it('replaces a file stored again under the same key', async () => {
-    const key = `${owner.id}/replaced.txt`;
-    await put(key, 'first', { ...auth(owner.token), 'content-type': 'text/plain' });
-    await put(key, 'second', { ...auth(owner.token), 'content-type': 'text/plain' });
-    expect(await (await fetch(url(key))).text()).toBe('second');
+    const key = `${owner.id}/replaced`;
+    await put(key, PICTURES.png, { ...auth(owner.token), 'content-type': 'image/png' });
+    await put(key, PICTURES.jpeg, { ...auth(owner.token), 'content-type': 'image/jpeg' });
+    const got = await fetch(url(key));
+    expect(got.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await got.arrayBuffer())).toEqual(PICTURES.jpeg);
   });
 
   it.each<[string, () => Record<string, string>, () => string, number]>([
@@ -124,14 +135,18 @@ describe('file storage', () => {
     expect((await fetch(url(key()))).status).toBe(404);
   });
 
-  it('refuses a token signed with another key', async () => {
-    const token = await mintIdToken(s, await otherSigningKey(), { sub: owner.sub });
-    expect((await put(`${owner.id}/b.png`, 'data', auth(token))).status).toBe(401);
+  it.each([
+    ['another key', async () => otherSigningKey()],
+    ["the emulator's published key", async () => publishedSigningKey()],
+  ])('refuses a token signed with %s', async (_, key) => {
+    const token = await mintIdToken(s, await key(), { sub: owner.sub });
+    expect((await put(`${owner.id}/b.png`, PICTURES.png, auth(token))).status).toBe(401);
+    expect((await fetch(url(`${owner.id}/b.png`))).status).toBe(404);
   });
 
   it('lets only the owner delete a file', async () => {
     const key = `${owner.id}/to-delete.png`;
-    await put(key, 'data', auth(owner.token));
+    expect((await put(key, PICTURES.png, auth(owner.token))).status).toBe(200);
     expect((await fetch(url(key), { method: 'DELETE', headers: auth(other.token) })).status).toBe(403);
     expect((await fetch(url(key), { method: 'DELETE', headers: auth(rowless.token) })).status).toBe(403);
     expect((await fetch(url(key), { method: 'DELETE' })).status).toBe(401);
@@ -146,7 +161,7 @@ describe('file storage', () => {
   ])("round-trips a file at the app's address form for %s", async (_, callerOf) => {
     const caller = callerOf();
     const address = `${s.storageUrl}/files/public/${caller.id}/${Date.now()}`;
-    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46]);
+    const bytes = PICTURES.jpeg;
     const stored = await fetch(address, {
       method: 'PUT',
       headers: { ...auth(caller.token), 'content-type': 'image/jpeg' },
@@ -232,6 +247,72 @@ describe('file storage', () => {
     expect((await fetch(url(key))).status).toBe(404);
   });
 
+  describe('pictures only', () => {
+    const html = Buffer.from('<!doctype html><script>alert(document.cookie)</script>');
+    const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
+    const avif = Buffer.concat([
+      Buffer.from([0, 0, 0, 0x18]),
+      Buffer.from('ftypmif1'),
+      Buffer.alloc(4),
+      Buffer.from('mif1avif'),
+    ]);
+    // Each refused upload goes to a key that already holds a picture, which must stay as it was.
+    const key = () => `${owner.id}/kept-picture`;
+    /** An upload by the owner; `type` null sends no Content-Type at all. */
+    const upload = (target: string, body: Buffer, type: string | null) =>
+      fetch(url(target), {
+        method: 'PUT',
+        headers: { ...auth(owner.token), ...(type === null ? {} : { 'content-type': type }) },
+        body: new Uint8Array(body),
+      });
+
+    beforeAll(async () => {
+      expect(
+        (await put(key(), PICTURES.webp, { ...auth(owner.token), 'content-type': 'image/webp' })).status,
+      ).toBe(200);
+    });
+
+    it.each<[string, Buffer, string | null]>([
+      ['HTML declared as HTML', html, 'text/html'],
+      ['HTML declared as a PNG', html, 'image/png'],
+      ['HTML without a declared type', html, null],
+      ['SVG declared as SVG', svg, 'image/svg+xml'],
+      ['SVG declared as a JPEG', svg, 'image/jpeg'],
+      ['a script declared as a WebP', Buffer.from('alert(1)'), 'image/webp'],
+      ['a PDF declared as a PDF', Buffer.from('%PDF-1.7\n'), 'application/pdf'],
+      ['a JPEG declared as plain bytes', PICTURES.jpeg, 'application/octet-stream'],
+      ['an AVIF declared as HEIC', avif, 'image/heic'],
+      ['a PNG signature cut short', PICTURES.png.subarray(0, 6), 'image/png'],
+      ['an empty body', Buffer.alloc(0), 'image/png'],
+    ])('refuses %s with 415 and keeps the stored picture', async (_, body, type) => {
+      const res = await upload(key(), body, type);
+      expect(res.status).toBe(415);
+      const got = await fetch(url(key()));
+      expect(got.status).toBe(200);
+      expect(got.headers.get('content-type')).toBe('image/webp');
+      expect(Buffer.from(await got.arrayBuffer())).toEqual(PICTURES.webp);
+      const left = await readdir(path.join(s.dataDir, 'files', 'blobs'));
+      expect(left.filter((name) => name.startsWith('.upload-'))).toEqual([]);
+    });
+
+    it.each<[string, Buffer, string | null, string]>([
+      ['a JPEG', PICTURES.jpeg, 'image/jpeg', 'image/jpeg'],
+      ['a PNG', PICTURES.png, 'image/png', 'image/png'],
+      ['a WebP', PICTURES.webp, 'image/webp', 'image/webp'],
+      ['a HEIC photo', PICTURES.heic, 'image/heic', 'image/heic'],
+      ['a JPEG declared as a PNG', PICTURES.jpeg, 'image/png', 'image/jpeg'],
+      ['a PNG without a declared type', PICTURES.png, null, 'image/png'],
+    ])('stores %s and serves it with the type its content has', async (name, body, type, served) => {
+      const target = `${owner.id}/accepted-${name.replace(/\W+/g, '-')}`;
+      const res = await upload(target, body, type);
+      expect(res.status).toBe(200);
+      const got = await fetch(url(target));
+      expect(got.headers.get('content-type')).toBe(served);
+      expect(got.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(Buffer.from(await got.arrayBuffer())).toEqual(body);
+    });
+  });
+
   it('answers the browser preflight for uploads and deletes', async () => {
     const res = await fetch(url(`${owner.id}/a.png`), {
       method: 'OPTIONS',
@@ -250,6 +331,9 @@ describe('file storage', () => {
   });
 });
 
+/** A picture of `total` bytes: a PNG's opening, then filler. */
 function* chunks(total: number, size = 256 * 1024): Generator<Buffer> {
-  for (let sent = 0; sent < total; sent += size) yield Buffer.alloc(Math.min(size, total - sent), 7);
+  yield PICTURES.png;
+  for (let sent = PICTURES.png.length; sent < total; sent += size)
+    yield Buffer.alloc(Math.min(size, total - sent), 7);
 }

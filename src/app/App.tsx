@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -67,37 +67,40 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <ErrorBoundary>
-        <GqlProvider value={client}>
-          <SafeAreaProvider>
-            <KeyboardProvider>
-              <BottomSheetModalProvider>
-                {TestScreen ? (
-                  <TestScreen />
-                ) : (
-                  <NavigationContainer
-                    ref={navigationRef}
-                    theme={navigationTheme}
-                    linking={SCREEN_LINKING}
-                    // The page keeps the app's name as its title; screens have no titles of their own.
-                    documentTitle={NO_DOCUMENT_TITLE}
-                    onReady={() => {
-                      setNavigationReady(true);
-                      handleRouteChange();
-                    }}
-                    onStateChange={handleRouteChange}
-                  >
-                    <DynamicStatusBar routeShowsHeader={routeShowsHeader} />
-                    <Banner />
-                    <MainStackNavigator />
-                  </NavigationContainer>
-                )}
-                <AlertHost />
-              </BottomSheetModalProvider>
-            </KeyboardProvider>
-          </SafeAreaProvider>
-        </GqlProvider>
-      </ErrorBoundary>
+      {/* The page's one main landmark: everything the app shows. */}
+      <View role="main" style={styles.root}>
+        <ErrorBoundary>
+          <GqlProvider value={client}>
+            <SafeAreaProvider>
+              <KeyboardProvider>
+                <BottomSheetModalProvider>
+                  {TestScreen ? (
+                    <TestScreen />
+                  ) : (
+                    <NavigationContainer
+                      ref={navigationRef}
+                      theme={navigationTheme}
+                      linking={SCREEN_LINKING}
+                      // The page keeps the app's name as its title; screens have no titles of their own.
+                      documentTitle={NO_DOCUMENT_TITLE}
+                      onReady={() => {
+                        setNavigationReady(true);
+                        handleRouteChange();
+                      }}
+                      onStateChange={handleRouteChange}
+                    >
+                      <DynamicStatusBar routeShowsHeader={routeShowsHeader} />
+                      <Banner />
+                      <MainStackNavigator />
+                    </NavigationContainer>
+                  )}
+                  <AlertHost />
+                </BottomSheetModalProvider>
+              </KeyboardProvider>
+            </SafeAreaProvider>
+          </GqlProvider>
+        </ErrorBoundary>
+      </View>
     </GestureHandlerRootView>
   );
 }

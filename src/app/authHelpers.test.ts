@@ -97,6 +97,22 @@ describe('getToken', () => {
   });
 });
 
+describe('currentUserId', () => {
+  it.each<[string, () => void, string | null]>([
+    [
+      'the user of the stored session, expired or not',
+      () => loadTokens.mockResolvedValue({ idToken: { payload: { sub: 'user-1', exp: 1 } } }),
+      'user-1',
+    ],
+    ['null without a session', () => loadTokens.mockResolvedValue(null), null],
+    ['null when the store cannot be read', () => loadTokens.mockRejectedValue(new Error('locked')), null],
+  ])('answers %s, without renewing anything', async (_case, arrange, expected) => {
+    arrange();
+    await expect(authHelpers.currentUserId()).resolves.toBe(expected);
+    expect(mocked.fetchAuthSession).not.toHaveBeenCalled();
+  });
+});
+
 describe('the other operations', () => {
   it('signOut never fails and passes the global flag', async () => {
     mocked.signOut.mockRejectedValue(new Error('offline'));

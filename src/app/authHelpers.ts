@@ -86,6 +86,21 @@ export const authHelpers = {
     }
   },
 
+  /**
+   * The signed-in identity's user id, read from the stored session without
+   * renewing it (so also offline); null without a session. Never fails.
+   */
+  async currentUserId(): Promise<string | null> {
+    try {
+      const stored = await cognitoUserPoolsTokenProvider.authTokenStore.loadTokens();
+      // The same id the identity client gives as the current user's.
+      const sub = stored?.idToken?.payload.sub;
+      return typeof sub === 'string' ? sub : null;
+    } catch {
+      return null;
+    }
+  },
+
   sendForgotPassword(email: string) {
     return resetPassword({ username: email });
   },

@@ -17,6 +17,10 @@ export const NICU_AWARENESS_URL = 'https://nicuawareness.org';
 export const HEALTHY_CHILDREN_URL = 'https://www.healthychildren.org';
 export const MARCH_OF_DIMES_URL = 'https://www.marchofdimes.org';
 export const SUPPORT_EMAIL = 'support@zoredad.org';
+/** YouTube's web site; analytics name videos by their address there. */
+export const YOUTUBE_URL = 'https://www.youtube.com';
+/** The app's own link scheme: its deep links, and content-server links on iOS. */
+export const APP_SCHEME = 'doziriroda://';
 /** App group whose shared preferences the home-screen widget reads. */
 export const APP_GROUP_IDENTIFIER = 'group.app.doziriroda';
 

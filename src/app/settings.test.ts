@@ -5,12 +5,15 @@ describe('readSettings', () => {
     const s = readSettings({
       apiUrl: 'https://api.example.test/',
       storageUrl: 'http://127.0.0.1:9000//',
+      newsletterSignupUrl: 'http://127.0.0.1:9000/forms/newsletter-signup',
       identity: { authFlowType: 'USER_PASSWORD_AUTH', userPoolId: 'local_1' },
       testHooks: true,
     });
     expect(s.apiUrl).toBe('https://api.example.test');
     expect(s.webOrigin).toBe('https://api.example.test');
     expect(s.storageUrl).toBe('http://127.0.0.1:9000');
+    expect(s.newsletterSignupUrl).toBe('http://127.0.0.1:9000/forms/newsletter-signup');
+    expect(s.parentInterviewUrl).toBe('');
     expect(s.identity).toMatchObject({
       authFlowType: 'USER_PASSWORD_AUTH',
       userPoolId: 'local_1',

@@ -22,6 +22,10 @@ export interface AppSettings {
   webOrigin: string;
   /** File-storage endpoint for profile pictures. */
   storageUrl: string;
+  /** The newsletter sign-up form of the mailing service, shown in a frame. */
+  newsletterSignupUrl: string;
+  /** The parent-interview form, shown in a frame. */
+  parentInterviewUrl: string;
   identity: IdentitySettings;
   /** Test builds expose a small driver on the page for browser tests. */
   testHooks: boolean;
@@ -41,6 +45,8 @@ export function readSettings(extra: Extra | undefined): AppSettings {
     apiUrl,
     webOrigin: trimSlash(e.webOrigin ?? apiUrl),
     storageUrl: trimSlash(e.storageUrl ?? ''),
+    newsletterSignupUrl: e.newsletterSignupUrl ?? '',
+    parentInterviewUrl: e.parentInterviewUrl ?? '',
     identity: {
       endpoint: id.endpoint ?? '',
       authFlowType: id.authFlowType === 'USER_PASSWORD_AUTH' ? 'USER_PASSWORD_AUTH' : 'USER_SRP_AUTH',

@@ -9,6 +9,12 @@ import { resetAllDoubles } from '@/platform/recorder';
 import { useSessionCheck } from './useSessionCheck';
 
 jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn(), getCurrentUser: jest.fn() }));
+let mockSessionOutlivesRestart = true;
+jest.mock('./identityTokenStorage', () => ({
+  get SESSION_OUTLIVES_RESTART() {
+    return mockSessionOutlivesRestart;
+  },
+}));
 jest.mock('aws-amplify/auth/cognito', () => ({
   cognitoUserPoolsTokenProvider: { authTokenStore: { loadTokens: jest.fn() } },
 }));
@@ -45,6 +51,7 @@ async function runCheck(signOut: jest.Mock) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockSessionOutlivesRestart = true;
   resetAllDoubles();
   useStore.setState({ hasHydrated: false, signedIn: true, onboardingSkipped: false });
 });
@@ -95,8 +102,17 @@ describe('session check after the store is restored', () => {
     const signOut = jest.fn();
     await runCheck(signOut);
     expect(signOut).toHaveBeenCalledTimes(expected.signOut ? 1 : 0);
-    if (expected.signOut) expect(signOut).toHaveBeenCalledWith();
+    // On phones the session outlives a restart: a dead one takes its queue with it.
+    if (expected.signOut) expect(signOut).toHaveBeenCalledWith(false, { keepPendingMutations: false });
     expect(useStore.getState().onboardingSkipped).toBe(expected.onboardingSkipped);
+  });
+
+  it('in the browser, where a reload ends the session, keeps the queue for the same user', async () => {
+    mockSessionOutlivesRestart = false;
+    arrange({ session: async () => ({ tokens: undefined }), stored: null });
+    const signOut = jest.fn();
+    await runCheck(signOut);
+    expect(signOut).toHaveBeenCalledWith(false, { keepPendingMutations: true });
   });
 
   it('does nothing while signed out, and leaves the onboarding flag as it is', async () => {

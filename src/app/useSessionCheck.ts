@@ -5,6 +5,8 @@ import { useEffect } from 'react';
 import { useStore } from '@/app/store';
 
 import { authHelpers } from './authHelpers';
+import { SESSION_OUTLIVES_RESTART } from './identityTokenStorage';
+import type { SignOut } from './useSignOut';
 
 /**
  * Whether the identity service has ended the session. The identity client
@@ -17,19 +19,23 @@ export async function sessionIsGone(): Promise<boolean> {
   return (await cognitoUserPoolsTokenProvider.authTokenStore.loadTokens()) === null;
 }
 
-/** Once the stored state is back: a saved sign-in with a live session skips onboarding; a dead one signs out. */
-export async function checkSession(signOut: () => unknown): Promise<void> {
+/**
+ * Once the stored state is back: a saved sign-in with a live session skips
+ * onboarding; a dead one signs out. Where the session ends with the page, the
+ * queue of mutations not yet sent waits for the same user's next sign-in.
+ */
+export async function checkSession(signOut: SignOut): Promise<void> {
   if (!useStore.getState().signedIn) return;
   const { token } = await authHelpers.getToken();
   if (token) {
     useStore.getState().skipOnboarding();
     return;
   }
-  if (await sessionIsGone()) await signOut();
+  if (await sessionIsGone()) await signOut(false, { keepPendingMutations: !SESSION_OUTLIVES_RESTART });
 }
 
 /** Runs the session check when the app store has been restored. */
-export function useSessionCheck(signOut: () => unknown): void {
+export function useSessionCheck(signOut: SignOut): void {
   const hasHydrated = useStore((s) => s.hasHydrated);
   useEffect(() => {
     if (!hasHydrated) return;

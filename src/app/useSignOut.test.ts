@@ -6,7 +6,9 @@ import { platformCalls, resetAllDoubles } from '@/platform/recorder';
 import { useTimerStore } from '@/trackers/useTimerStore';
 
 import { authHelpers } from './authHelpers';
-import { CACHE_DATA_KEY } from './gql/cacheStorage';
+import { CACHE_DATA_KEY, CACHE_METADATA_KEY } from './gql/cacheStorage';
+import { GRAPHQL_URL } from './gql/endpoint';
+import { wasQueuedOffline } from './gql/pendingMutations';
 import { settle } from './gql/testing/cacheClient';
 import { useGqlClientStore } from './gql/useGqlClientStore';
 import { useStore } from './store';
@@ -15,6 +17,7 @@ import { signOut } from './useSignOut';
 jest.mock('./authHelpers', () => ({
   authHelpers: {
     getToken: jest.fn(async () => ({ token: null, expiration: null, refresh: null })),
+    currentUserId: jest.fn(async () => null),
     signOut: jest.fn(),
   },
 }));
@@ -111,13 +114,35 @@ describe('sign-out', () => {
 
   it('wipes the widget’s session data and ends with empty storage and a new client', async () => {
     const old = useGqlClientStore.getState().client;
+    useTimerStore.setState({ timers: {} });
     await AsyncStorage.setItem('store-storage', '{}');
     await signOut();
-    expect(platformCalls.filter((c) => c.module === 'widget' && c.fn === 'setItem').length).toBeGreaterThan(
-      0,
-    );
+    // The signed-out values in their order, one refresh, then the new client's endpoint.
+    const widget = platformCalls.filter((c) => c.module === 'widget');
+    expect(widget.map((c) => (c.fn === 'setItem' ? c.args.slice(0, 2) : c.fn))).toEqual([
+      ['kidId', '-1'],
+      ['kidName', ''],
+      ['paused', 'true'],
+      ['secondsElapsed', '0'],
+      ['startTimeMilliseconds', '0'],
+      ['targetDurationSeconds', '0'],
+      ['accessToken', ''],
+      ['authExpiry', '0'],
+      ['fcmToken', ''],
+      ['refreshToken', ''],
+      'refreshWidget',
+      ['apiUrl', GRAPHQL_URL],
+    ]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(useGqlClientStore.getState().client).not.toBe(old);
+  });
+
+  it('wipes storage all the same when the queue to keep cannot be read, and reports it', async () => {
+    await AsyncStorage.setItem('store-storage', '{}');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    await signOut(false, { keepPendingMutations: true });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(crashReporter.argsOf('log')).toEqual([['Sign-out: could not keep the pending mutations']]);
   });
 
   it('the old client writes none of its records back after the wipe', async () => {
@@ -143,5 +168,90 @@ describe('sign-out', () => {
     } finally {
       process.env.NODE_ENV = testMode;
     }
+  });
+});
+
+describe('the queue of mutations not yet sent, across the sign-out at a start without a session', () => {
+  const CREATE_DIAPER = gql`
+    mutation createDiaperEntry($input: CreateDiaperEntryInput!) {
+      createDiaperEntry(input: $input) {
+        id
+      }
+    }
+  `;
+  const NO_SESSION = { token: null, expiration: null, refresh: null };
+  const session = (token: string) => ({ token, expiration: 4_000_000_000, refresh: null });
+  let online: boolean;
+  let sent: { operationName: string; authorization?: string }[];
+
+  // Past the resend delay after a network error, and every storage read and write.
+  const flush = () => jest.advanceTimersByTimeAsync(3000);
+  const storedOwners = async () =>
+    JSON.parse((await AsyncStorage.getItem(CACHE_METADATA_KEY)) ?? '[]').map(
+      (entry: { userId?: string }) => entry.userId,
+    );
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    online = true;
+    sent = [];
+    global.fetch = jest.fn(async (_url: string, init: RequestInit) => {
+      if (!online) throw new TypeError('Failed to fetch');
+      const { operationName } = JSON.parse(String(init.body));
+      sent.push({ operationName, authorization: (init.headers as Record<string, string>).authorization });
+      return Response.json({ data: { createDiaperEntry: { __typename: 'DiaperEntry', id: 9 } } });
+    }) as unknown as typeof fetch;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** User 1 logs a diaper offline; then the page is reloaded, which in the browser ends the session. */
+  async function queueThenReload() {
+    useStore.setState({ signedIn: true });
+    identity.getToken.mockResolvedValue(session('token-1'));
+    identity.currentUserId.mockResolvedValue('user-1');
+    useGqlClientStore.getState().reset();
+    await flush();
+    online = false;
+    const logged = useGqlClientStore
+      .getState()
+      .client.mutation(CREATE_DIAPER, { input: { kidId: 3, startTime: '2030-01-15T09:00:00.000Z' } })
+      .toPromise();
+    await flush();
+    expect(wasQueuedOffline(await logged)).toBe(true);
+    expect(await storedOwners()).toEqual(['user-1']);
+
+    // The stored app state still says signed in; the identity holds no session any more.
+    identity.getToken.mockResolvedValue(NO_SESSION);
+    identity.currentUserId.mockResolvedValue(null);
+    online = true;
+    useGqlClientStore.getState().reset();
+    await flush();
+  }
+
+  it.each<[string, boolean, string, { operationName: string; authorization?: string }[]]>([
+    [
+      'the same user signing in again has it sent, with the new token',
+      true,
+      'user-1',
+      [{ operationName: 'createDiaperEntry', authorization: 'Bearer token-2' }],
+    ],
+    ['another user signing in has it discarded', true, 'user-2', []],
+    ["the user's own log out discards it", false, 'user-1', []],
+  ])('%s', async (_case, keepPendingMutations, nextUser, expected) => {
+    await queueThenReload();
+    // Nothing goes out without its user's session.
+    expect(sent).toEqual([]);
+
+    await signOut(false, { keepPendingMutations });
+    await flush();
+    expect(sent).toEqual([]);
+    expect(await storedOwners()).toEqual(keepPendingMutations ? ['user-1'] : []);
+
+    identity.getToken.mockResolvedValue(session('token-2'));
+    identity.currentUserId.mockResolvedValue(nextUser);
+    useStore.setState({ signedIn: true });
+    await flush();
+    expect(sent).toEqual(expected);
+    expect(await storedOwners()).toEqual([]);
   });
 });

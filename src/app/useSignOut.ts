@@ -5,18 +5,30 @@ import { crashReporter } from '@/platform/crashReporter';
 import { useTimerStore } from '@/trackers/useTimerStore';
 
 import { authHelpers } from './authHelpers';
+import { CACHE_METADATA_KEY, ownedPendingMutations } from './gql/cacheStorage';
 import { stopPersisting } from './gql/makeClient';
 import { useGqlClientStore } from './gql/useGqlClientStore';
 import { useStore } from './store';
 
 type Step = [name: string, run: () => unknown];
 
+export interface SignOutOptions {
+  /**
+   * Keeps the mutations waiting for the connection that carry their user's id,
+   * for that user's next sign-in (the browser's start-up sign-out: a reload ends the session).
+   */
+  keepPendingMutations?: boolean;
+}
+
 /**
  * Ends the session on this device. The steps run one after the other, and each
  * runs whatever became of the ones before it, so a failure can never leave the
  * next account with this one's data, timer or client; failures are reported.
  */
-export async function signOut(global = false): Promise<void> {
+export async function signOut(
+  global = false,
+  { keepPendingMutations = false }: SignOutOptions = {},
+): Promise<void> {
   const steps: Step[] = [
     [
       'reset the app store',
@@ -29,10 +41,19 @@ export async function signOut(global = false): Promise<void> {
     ['sign out of the identity service', () => authHelpers.signOut(global)],
     [
       'clear device storage',
-      () => {
+      async () => {
         // The old client must not write its records back after the wipe.
         stopPersisting(useGqlClientStore.getState().client);
-        return AsyncStorage.clear();
+        // Read before the wipe, which happens whatever becomes of them, and put
+        // back before the new client starts, which reads them.
+        const kept = keepPendingMutations
+          ? await AsyncStorage.getItem(CACHE_METADATA_KEY).then(ownedPendingMutations, (error) => {
+              report('keep the pending mutations', error);
+              return null;
+            })
+          : null;
+        await AsyncStorage.clear();
+        if (kept !== null) await AsyncStorage.setItem(CACHE_METADATA_KEY, kept);
       },
     ],
     ['replace the GraphQL client', () => useGqlClientStore.getState().reset()],
@@ -41,13 +62,19 @@ export async function signOut(global = false): Promise<void> {
     try {
       await run();
     } catch (error) {
-      crashReporter.log(`Sign-out: could not ${name}`);
-      crashReporter.recordError(error);
+      report(name, error);
     }
   }
 }
 
+function report(step: string, error: unknown): void {
+  crashReporter.log(`Sign-out: could not ${step}`);
+  crashReporter.recordError(error);
+}
+
+export type SignOut = (global?: boolean, options?: SignOutOptions) => Promise<void>;
+
 /** The sign-out operation; it completes when every step has run, and never fails. */
-export function useSignOut(): (global?: boolean) => Promise<void> {
-  return useCallback((global?: boolean) => signOut(global), []);
+export function useSignOut(): SignOut {
+  return useCallback<SignOut>((global, options) => signOut(global, options), []);
 }

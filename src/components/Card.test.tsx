@@ -118,6 +118,16 @@ describe('Card presses', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
+  it('without a press handler is neither a button nor a stop for the keyboard', () => {
+    render(
+      <Card testID="card">
+        <Text>Rolling over</Text>
+      </Card>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('card').props.tabIndex).toBe(-1);
+  });
+
   it('ignores presses while disabled', () => {
     const handler = jest.fn();
     render(

@@ -59,6 +59,8 @@ export function Card({
     <Pressable
       style={style}
       accessibilityRole={pressableProps.onPress ? 'button' : undefined}
+      // A card without a press is no stop for the keyboard.
+      tabIndex={pressableProps.onPress ? undefined : -1}
       {...pressableProps}
       onPressIn={onPressIn ?? (animate ? pressIn : undefined)}
       onPressOut={onPressOut ?? (animate ? pressOut : undefined)}

@@ -97,8 +97,10 @@ export function DateField<T extends FieldValues = FieldValues>({
             error={hideValidationErrors ? undefined : fieldState.error?.message}
             {...textFieldProps}
             editable={false}
-            // The pressable area is the one stop for keyboard and screen reader.
+            // The pressable area is the one stop for keyboard and screen reader:
+            // the browser can focus a read-only input, but not a disabled one.
             focusable={false}
+            aria-disabled
             value={shownText}
             rightIconPress={openPicker}
             style={styles.fullOpacity}

@@ -16,7 +16,7 @@ describe('Dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onRequestClose).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Body')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Caregiver' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Caregiver' })).toBeTruthy();
   });
 
   it('is shown and hidden only through visible', () => {

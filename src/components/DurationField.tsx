@@ -43,7 +43,10 @@ export function DurationField({ label, value = 0, onChange, editable = true, sty
         <View pointerEvents="none">
           <TextField
             editable={false}
+            // The pressable area is the one stop for keyboard and screen reader:
+            // the browser can focus a read-only input, but not a disabled one.
             focusable={false}
+            aria-disabled
             label={label}
             style={styles.fullOpacity}
             value={shownText}

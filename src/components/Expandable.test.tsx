@@ -19,7 +19,12 @@ const layOut = (text: string, height: number) =>
   act(() =>
     fireEvent(contentOf(text), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }),
   );
-const takesTouches = (text: string) => bodyOf(text).props.pointerEvents === 'auto';
+// A closed body takes no touches and, in the browser, no focus either (inert).
+const takesTouches = (text: string) => {
+  const { pointerEvents, inert } = bodyOf(text).props;
+  expect(inert).toBe(pointerEvents !== 'auto');
+  return pointerEvents === 'auto';
+};
 
 const header = <Text>Question</Text>;
 

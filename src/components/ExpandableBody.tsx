@@ -33,8 +33,10 @@ export function ExpandableBody({ toggle, onLayedOut, contentStyle, children }: E
     <Animated.View
       style={toggle.contentStyle}
       pointerEvents={expanded ? 'auto' : 'none'}
-      // A closed body is only faded out; screen readers must skip it too.
+      // A closed body is only faded out; screen readers and the keyboard must skip it too
+      // (`inert` reaches the browser's element; phones have no tab order to leave).
       aria-hidden={!expanded}
+      {...{ inert: !expanded }}
     >
       <View style={[styles.content, contentStyle]} onLayout={onLayout}>
         {children}

@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { CompletionFireworks } from './CompletionFireworks';
 import { Fireworks } from './Fireworks';
@@ -21,6 +21,11 @@ function at(ms: number) {
 }
 // Lets the reduced-motion setting, which is read asynchronously, arrive.
 const settle = () => act(async () => undefined);
+// The burst's sparks are the round views it draws while it plays.
+const sparks = (view: RenderResult) =>
+  view.UNSAFE_root.findAll(
+    (node) => node.type === View && StyleSheet.flatten(node.props.style)?.borderRadius !== undefined,
+  ).length;
 
 describe('Fireworks', () => {
   it('plays once by default and reports the end of the play', async () => {
@@ -77,11 +82,16 @@ describe('Fireworks', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
-  it('under reduced motion reports the end at once', async () => {
+  it('under reduced motion draws no sparks but reports the end after the usual duration', async () => {
     reduceMotion.mockResolvedValue(true);
     const onFinished = jest.fn();
-    render(<Fireworks duration={5000} onFinished={onFinished} />);
+    const view = render(<Fireworks duration={5000} onFinished={onFinished} />);
     await settle();
+    at(100);
+    expect(sparks(view)).toBe(0);
+    at(4899);
+    expect(onFinished).not.toHaveBeenCalled();
+    at(1);
     expect(onFinished).toHaveBeenCalledTimes(1);
     at(10_000);
     expect(onFinished).toHaveBeenCalledTimes(1);
@@ -134,13 +144,26 @@ describe('CompletionFireworks', () => {
     expect(onComplete).not.toHaveBeenCalled();
   });
 
-  it('under reduced motion reports the end without waiting for the bursts', async () => {
+  it('under reduced motion draws no sparks and still reports about 2250 ms after show', async () => {
     reduceMotion.mockResolvedValue(true);
     const onComplete = jest.fn();
-    render(<CompletionFireworks show onComplete={onComplete} compact />);
+    const view = render(<CompletionFireworks show onComplete={onComplete} compact />);
     await settle();
-    await settle();
-    await settle();
+    // Into the first, the second and the third burst.
+    for (const step of [100, 800, 800]) {
+      at(step);
+      expect(sparks(view)).toBe(0);
+    }
+    at(549);
+    expect(onComplete).not.toHaveBeenCalled();
+    at(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('with motion draws the sparks of each burst while it plays', async () => {
+    const view = render(<CompletionFireworks show />);
+    await settle();
+    at(100);
+    expect(sparks(view)).toBeGreaterThan(0);
   });
 });

@@ -105,7 +105,7 @@ function Spark({
 /**
  * The fireworks animation: a burst of sparks driven on the UI thread. The end
  * of a play is timed on the script thread, so it is reported on every
- * platform; under reduced motion nothing moves and the end comes at once.
+ * platform; under reduced motion nothing is drawn and the end comes on time.
  */
 export function FireworksPlayer({
   autoPlay = false,
@@ -140,12 +140,12 @@ export function FireworksPlayer({
 
   const play = useCallback(() => {
     stop();
-    if (reduceMotion) {
-      if (!loop) finish();
-      return;
+    // Under reduced motion nothing is drawn, but the end comes when it would
+    // with motion: what follows the fireworks keeps its timing.
+    if (!reduceMotion) {
+      const once = withTiming(1, { duration, easing: Easing.linear });
+      progress.set(loop ? withRepeat(once, -1, false) : once);
     }
-    const once = withTiming(1, { duration, easing: Easing.linear });
-    progress.set(loop ? withRepeat(once, -1, false) : once);
     setPlaying(true);
     if (!loop) endTimer.current = setTimeout(finish, duration);
   }, [stop, finish, reduceMotion, loop, duration, progress]);
@@ -166,10 +166,11 @@ export function FireworksPlayer({
     }
   }, [autoPlay, play]);
 
-  // The setting is read asynchronously: a play that began before it was known ends now.
+  // The setting is read asynchronously: a play that began before it was known
+  // stops moving (and is no longer drawn) but ends on time.
   useEffect(() => {
-    if (reduceMotion && endTimer.current !== undefined) finish();
-  }, [reduceMotion, finish]);
+    if (reduceMotion) cancelAnimation(progress);
+  }, [reduceMotion, progress]);
 
   useEffect(() => () => clearTimeout(endTimer.current), []);
 

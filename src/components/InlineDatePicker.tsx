@@ -33,6 +33,9 @@ export function InlineDatePicker({
         theme={theme}
         date={date}
         onDateChange={onDateChange}
+        // The wheels fade out towards their edges over the picker's own
+        // background, so that is the colour they fade to.
+        style={{ backgroundColor: colors.surfacesRecessed }}
         {...pickerProps}
       />
     </View>

@@ -8,9 +8,13 @@ import { palettes } from '@/app/theme';
 
 import { AnimatedGradient } from './AnimatedGradient';
 import { LoadingStrobe } from './LoadingStrobe';
+import { useReduceMotion } from './useReduceMotion';
+
+jest.mock('./useReduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
 
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.mocked(useReduceMotion).mockReturnValue(false);
   act(() => useStore.setState({ theme: null }));
 });
 
@@ -36,6 +40,14 @@ describe('LoadingStrobe', () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 0, height: 0, scale: 1, fontScale: 1 });
     render(<LoadingStrobe show />);
     expect(timing).toHaveBeenLastCalledWith(400, expect.objectContaining({ duration: 2000 }));
+  });
+
+  it('under reduced motion draws no band and starts no sweep', () => {
+    jest.mocked(useReduceMotion).mockReturnValue(true);
+    const repeat = jest.spyOn(Reanimated, 'withRepeat');
+    render(<LoadingStrobe show />);
+    expect(screen.toJSON()).toBeNull();
+    expect(repeat).not.toHaveBeenCalled();
   });
 
   it('stops the sweep when show turns false', () => {

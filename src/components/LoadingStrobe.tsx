@@ -12,6 +12,8 @@ import Animated, {
 
 import { useColors } from '@/app/theme';
 
+import { useReduceMotion } from './useReduceMotion';
+
 const BAND_WIDTH = 64;
 const SWEEP = { duration: 2000, easing: Easing.bezier(0.42, 0, 0.58, 1) };
 const ALPHAS = ['00', '40', '80', '40', '00'] as const;
@@ -20,18 +22,21 @@ const ALPHAS = ['00', '40', '80', '40', '00'] as const;
 export function LoadingStrobe({ show }: { show: boolean }) {
   const colors = useColors();
   const offset = useSharedValue(-BAND_WIDTH);
+  const reduceMotion = useReduceMotion();
+  // Under reduced motion the band is not drawn at all.
+  const sweeping = show && !reduceMotion;
 
   useEffect(() => {
-    if (!show) return;
+    if (!sweeping) return;
     // The sweep runs to the window's edge, whatever the parent's width.
     const width = Dimensions.get('window').width || 400;
     offset.set(withRepeat(withTiming(width, SWEEP), -1, false));
     return () => cancelAnimation(offset);
-  }, [show, offset]);
+  }, [sweeping, offset]);
 
   const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
-  if (!show) return null;
+  if (!sweeping) return null;
   const band = ALPHAS.map((alpha) => `${colors.surfacesBackground}${alpha}`) as [string, string, ...string[]];
   return (
     <Animated.View style={[styles.band, sweep]} pointerEvents="none">

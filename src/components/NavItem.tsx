@@ -7,6 +7,7 @@ import { RADIUS, SPACING, useColors } from '@/app/theme';
 
 import type { InnerRowStyle, PressableStyle } from './Button';
 import { Icon, type IconComponent } from './Icon';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 import { useInterpolateColors, type ColorPair } from './useInterpolateColors';
 
 export interface NavItemProps {
@@ -88,6 +89,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: SPACING.small,
+    // A one-line row would be 36 high: too small to hit.
+    minHeight: MIN_TOUCH_TARGET,
     borderRadius: RADIUS.small,
   },
   leftGroup: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1, minWidth: 0 },

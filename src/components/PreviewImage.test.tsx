@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
 import { LoadingStrobe } from './LoadingStrobe';
 import { PlayVideoIcon } from './PlayVideoIcon';
 import { PreviewImage } from './PreviewImage';
 import { hostParent } from './testing/testDrawings';
+import { useReduceMotion } from './useReduceMotion';
 
+jest.mock('./useReduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
 jest.mock('react-native-reanimated', () =>
   require('@/components/testing/reanimatedWithColors').reanimatedWithColors(),
 );
@@ -17,6 +20,7 @@ const setWindowWidth = (width: number) =>
 const initialWindow = Dimensions.get('window');
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.mocked(useReduceMotion).mockReturnValue(false);
   act(() => Dimensions.set({ window: initialWindow }));
 });
 
@@ -59,14 +63,31 @@ describe('PreviewImage loading', () => {
     expect(strobeShown()).toBe(false);
   });
 
-  it('shows the layer with the play mark after a failed load', () => {
-    render(<PreviewImage thumbnailUrl="https://example.test/missing.jpg" video />);
-    // The image view ends every load, failed or not, with this event.
-    fireEvent(image(), 'error', { error: 'not found' });
-    fireEvent(image(), 'loadEnd');
+  it.each<[string, string | null | undefined, (() => void) | null]>([
+    [
+      'a failed load',
+      'https://example.test/missing.jpg',
+      () => fireEvent(image(), 'error', { error: 'not found' }),
+    ],
+    // No source means no load, and the image view reports none.
+    ['no thumbnail', undefined, null],
+    ['an empty thumbnail', null, null],
+  ])('shows the layer with the play mark after %s', (_case, thumbnailUrl, fail) => {
+    render(<PreviewImage thumbnailUrl={thumbnailUrl} video />);
+    if (fail) {
+      expect(strobeShown()).toBe(true);
+      fail();
+    }
     expect(strobeShown()).toBe(false);
     expect(layerOpacity()).toBe(1);
     expect(screen.UNSAFE_getByType(PlayVideoIcon)).toBeTruthy();
+  });
+
+  it('under reduced motion draws no strobe while the image loads', () => {
+    jest.mocked(useReduceMotion).mockReturnValue(true);
+    render(<PreviewImage thumbnailUrl="https://example.test/a.jpg" />);
+    expect(strobeShown()).toBe(true);
+    expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
   });
 
   it('keeps the layer and the strobe off when the thumbnail changes', () => {

@@ -34,12 +34,13 @@ export function PreviewImage({
   const colors = useColors();
   const { width } = useWindowDimensions();
   const height = PixelRatio.roundToNearestPixel((width - padding) * VIDEO_ASPECT_RATIO);
-  const opacity = useSharedValue(0);
-  const [loaded, setLoaded] = useState(false);
+  // Without an address nothing loads, and the image view reports no end: the layer shows at once.
+  const opacity = useSharedValue(thumbnailUrl ? 0 : 1);
+  const [loaded, setLoaded] = useState(!thumbnailUrl);
   const layerStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   // Failure ends the load too: the box then shows its plain background.
-  const onLoadEnd = () => {
+  const endLoading = () => {
     opacity.set(withTiming(1, { duration: 150 }));
     setLoaded(true);
   };
@@ -52,7 +53,8 @@ export function PreviewImage({
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="memory-disk"
-          onLoadEnd={onLoadEnd}
+          onLoadEnd={endLoading}
+          onError={endLoading}
         />
         {video ? <PlayVideoIcon /> : null}
       </Animated.View>

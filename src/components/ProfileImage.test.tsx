@@ -61,6 +61,13 @@ describe('ProfileImage', () => {
     expect(screen.getByRole('button', { name: 'Ann' })).toBeOnTheScreen();
   });
 
+  it('without a press is a named picture, and no stop for the keyboard', () => {
+    render(<ProfileImage />);
+    const picture = screen.getByRole('img', { name: 'Profile Image' });
+    expect(picture.props.tabIndex).toBe(-1);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('ignores presses while disabled', () => {
     const onPress = jest.fn();
     render(<ProfileImage onPress={onPress} disabled />);

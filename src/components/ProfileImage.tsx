@@ -37,6 +37,8 @@ export function ProfileImage({
     <Pressable
       accessibilityLabel={translate('Profile Image')}
       accessibilityRole={pressableProps.onPress ? 'button' : 'image'}
+      // A picture without a press is no stop for the keyboard.
+      tabIndex={pressableProps.onPress ? undefined : -1}
       style={style}
       {...pressableProps}
       disabled={!!disabled}

@@ -14,7 +14,7 @@ describe('ProgressAvatar', () => {
     [0.01, 'round'],
     [1, 'round'],
   ])('draws a ring at progress %s with %s caps', (progress, cap) => {
-    render(<ProgressAvatar progress={progress} color="#61c6e5" />);
+    render(<ProgressAvatar accessibilityLabel="Milestones" progress={progress} color="#61c6e5" />);
     expect(screen.UNSAFE_getByType(ProgressRing).props).toMatchObject({
       size: 48,
       thickness: 4,
@@ -29,7 +29,7 @@ describe('ProgressAvatar', () => {
 
   it('lets the ring jump instead of animating under reduced motion', () => {
     jest.mocked(useReduceMotion).mockReturnValueOnce(true);
-    render(<ProgressAvatar progress={0.5} />);
+    render(<ProgressAvatar accessibilityLabel="Milestones" progress={0.5} />);
     expect(screen.UNSAFE_getByType(ProgressRing).props.animated).toBe(false);
   });
 
@@ -37,6 +37,7 @@ describe('ProgressAvatar', () => {
     render(
       <ProgressAvatar
         testID="avatar"
+        accessibilityLabel="Milestones"
         progress={0.5}
         icon={LeftDrawing}
         color="#61c6e5"
@@ -50,5 +51,16 @@ describe('ProgressAvatar', () => {
       backgroundColor: '#e1f4fa',
       margin: 4,
     });
+  });
+
+  it.each([
+    [0.375, 38],
+    [0, 0],
+    [1.2, 100],
+    [-0.1, 0],
+  ])('is a progress bar with its name and, at %s, the value %s of 100', (progress, now) => {
+    render(<ProgressAvatar accessibilityLabel="Milestones 3 of 8" progress={progress} />);
+    const ring = screen.getByRole('progressbar', { name: 'Milestones 3 of 8' });
+    expect(ring.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': now });
   });
 });

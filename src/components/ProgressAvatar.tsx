@@ -7,6 +7,8 @@ import { Icon, type IconComponent } from './Icon';
 import { useReduceMotion } from './useReduceMotion';
 
 export type ProgressAvatarProps = ViewProps & {
+  /** What the ring counts, read out with its share ("Milestones 3 of 8"); every ring needs one. */
+  accessibilityLabel: string;
   icon?: IconComponent;
   /** Colour of the ring and the icon. */
   color?: string;
@@ -26,7 +28,15 @@ export function ProgressAvatar({
 }: ProgressAvatarProps) {
   const reduceMotion = useReduceMotion();
   return (
-    <View style={[styles.avatar, { backgroundColor }, style]} {...viewProps}>
+    <View
+      accessible
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(Math.min(1, Math.max(0, progress)) * 100)}
+      style={[styles.avatar, { backgroundColor }, style]}
+      {...viewProps}
+    >
       <ProgressRing
         size={48}
         thickness={4}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, type PressableProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { H3 } from '@/app/text';
@@ -42,7 +42,8 @@ export function SelectableButton({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={selected}
+      // A button may not be "selected" in the browser: there it is a pressed toggle.
+      {...(Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected })}
       aria-disabled={!!pressableProps.disabled}
       {...pressableProps}
       onPressIn={() => {

@@ -4,7 +4,6 @@ import { RADIUS, SPACING, useColors } from '@/app/theme';
 import { Card } from '@/components/Card';
 
 import { LoadingStrobe } from './LoadingStrobe';
-import { useReduceMotion } from './useReduceMotion';
 
 // Taken once, from the screen rather than the window, like the grid it stands in for.
 export const GRID_WIDTH = Dimensions.get('screen').width / 2 - 20;
@@ -78,8 +77,7 @@ export function SkeletonCard({
 
 /** Every skeleton ends in the loading band, which runs while `animated` is set. */
 export function Strobe({ animated }: { animated: boolean }) {
-  const reduceMotion = useReduceMotion();
-  return <LoadingStrobe show={animated && !reduceMotion} />;
+  return <LoadingStrobe show={animated} />;
 }
 
 export const styles = StyleSheet.create({

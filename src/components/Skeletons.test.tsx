@@ -1,11 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LoadingStrobe } from './LoadingStrobe';
 import type { SkeletonProps } from './SkeletonBlocks';
 import * as Skeletons from './Skeletons';
+import { useReduceMotion } from './useReduceMotion';
+
+jest.mock('./useReduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
 
 const ALL = Object.entries(Skeletons) as [string, ComponentType<SkeletonProps>][];
 
@@ -37,11 +40,10 @@ describe('skeletons', () => {
     expect(screen.getByTestId('outer')).toBeTruthy();
   });
 
-  it.each(ALL)('%s keeps still under reduced motion', async (_name, Skeleton) => {
-    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+  it.each(ALL)('%s draws no band under reduced motion', (_name, Skeleton) => {
+    jest.mocked(useReduceMotion).mockReturnValueOnce(true);
     render(<Skeleton />);
-    await act(async () => {});
-    expect(strobe().props.show).toBe(false);
+    expect(strobe().children).toEqual([]);
   });
 });
 

@@ -89,6 +89,15 @@ describe('Slider', () => {
     expect(thumbLeft()).toBe(300);
   });
 
+  it('carries the name its caller gives it, with its range and value', async () => {
+    await renderSlider({ accessibilityLabel: 'Amount', min: 0, max: 8, value: 4 });
+    expect(screen.getByRole('adjustable', { name: 'Amount' }).props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 8,
+      'aria-valuenow': 4,
+    });
+  });
+
   it('lets screen readers move it a step at a time within the range', async () => {
     const { onChange } = await renderSlider({ value: 99, step: 2 });
     fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {

@@ -19,6 +19,8 @@ export type SliderProps = {
   /** Gets every value chosen by a touch, also one equal to `value`. */
   onChange: (value: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** What the number is, for screen readers ("Amount"). */
+  accessibilityLabel?: string;
 };
 
 const HEIGHT = 72;
@@ -26,7 +28,15 @@ const HEIGHT = 72;
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** Picks a number in steps by dragging or tapping a track; shows `value` as the caller passes it. */
-export function Slider({ min = 0, max = 100, step = 1, value, onChange, style }: SliderProps) {
+export function Slider({
+  min = 0,
+  max = 100,
+  step = 1,
+  value,
+  onChange,
+  style,
+  accessibilityLabel,
+}: SliderProps) {
   const colors = useColors();
   const container = useRef<View>(null);
   const [width, setWidth] = useState(0);
@@ -80,6 +90,7 @@ export function Slider({ min = 0, max = 100, step = 1, value, onChange, style }:
         style={[styles.container, style]}
         accessible
         accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
         aria-valuemin={min}
         aria-valuemax={max}
         aria-valuenow={value}

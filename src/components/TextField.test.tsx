@@ -5,6 +5,7 @@ import { Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { palettes } from '@/app/theme';
 
+import { FIELD_HEIGHT } from './fieldHeight';
 import { SearchIcon } from './icons/SearchIcon';
 import { SearchField } from './SearchField';
 import { TextField } from './TextField';
@@ -89,6 +90,29 @@ describe('TextField', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(press).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the right icon a 16 px touch margin as padding, so that the drawing stays 16 px from the edge', () => {
+    render(
+      <TextField rightIcon={SearchIcon} rightIconPress={jest.fn()} rightIconAccesibilityLabel="Clear" />,
+    );
+    const area = StyleSheet.flatten(screen.getByRole('button', { name: 'Clear' }).props.style);
+    // 16 + 16 + 16 = 48 across; drawn at right 16 and top (field height - 12) / 2, as without the margin.
+    expect(area).toMatchObject({
+      position: 'absolute',
+      padding: 16,
+      right: 0,
+      top: (FIELD_HEIGHT - 12) / 2 - 16,
+    });
+  });
+
+  it.each([
+    ['a read-only field', { editable: false, rightIconPress: jest.fn() }],
+    ['an icon without an action', {}],
+  ])('draws the right icon of %s as a drawing only, for no one to focus', (_case, props) => {
+    render(<TextField rightIcon={SearchIcon} rightIconAccesibilityLabel="Pick" {...props} />);
+    expect(screen.queryByRole('button', { includeHiddenElements: true })).toBeNull();
+    expect(screen.UNSAFE_getByType(SearchIcon)).toBeTruthy();
   });
 
   it.each([

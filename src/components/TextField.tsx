@@ -20,7 +20,7 @@ import { FIELD_HEIGHT } from './fieldHeight';
 
 const ICON_TOP = (FIELD_HEIGHT - 12) / 2;
 const ICON_PADDING = SPACING.medium * 2 + SPACING.small;
-const RIGHT_ICON_HIT_SLOP = SPACING.medium;
+const RIGHT_ICON_TOUCH_MARGIN = SPACING.medium;
 
 export type TextFieldProps = Omit<TextInputProps, 'style' | 'placeholder' | 'multiline' | 'editable'> & {
   /** Style of the outer container. */
@@ -148,18 +148,22 @@ export function TextField({
             onBlur={onInputBlur}
           />
         </View>
-        {rightIcon ? (
+        {rightIcon && rightIconPress && editable ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={rightIconAccesibilityLabel && translate(rightIconAccesibilityLabel)}
             onPress={rightIconPress}
-            hitSlop={rightIconPress ? RIGHT_ICON_HIT_SLOP : undefined}
-            // A read-only field is reached through whatever wraps it.
-            tabIndex={editable ? 0 : -1}
-            style={[styles.icon, styles.rightIcon]}
+            // The touch margin as padding around the drawing, so that the browser has it too.
+            style={[styles.icon, styles.rightIcon, styles.rightIconTouchMargin]}
           >
             <Icon icon={rightIcon} color={colors.textIconsPrimary} />
           </Pressable>
+        ) : rightIcon ? (
+          // A read-only field is reached and pressed through whatever wraps it:
+          // its icon is a drawing only.
+          <View aria-hidden style={[styles.icon, styles.rightIcon]}>
+            <Icon icon={rightIcon} color={colors.textIconsPrimary} />
+          </View>
         ) : null}
       </View>
       {error ? <T1 style={sharedStyles.errorText}>{error}</T1> : null}
@@ -181,6 +185,11 @@ const styles = StyleSheet.create({
   icon: { position: 'absolute', top: ICON_TOP },
   leftIcon: { left: SPACING.medium },
   rightIcon: { right: SPACING.medium },
+  rightIconTouchMargin: {
+    padding: RIGHT_ICON_TOUCH_MARGIN,
+    top: ICON_TOP - RIGHT_ICON_TOUCH_MARGIN,
+    right: SPACING.medium - RIGHT_ICON_TOUCH_MARGIN,
+  },
   box: { borderRadius: RADIUS.medium, borderWidth: 1, flexDirection: 'row' },
   input: {
     textAlignVertical: 'top',

@@ -10,8 +10,8 @@ import Animated, {
 
 import { baseColors, useColors } from '@/app/theme';
 
-const WIDTH = 40;
-const HEIGHT = 24;
+export const TOGGLE_WIDTH = 40;
+export const TOGGLE_HEIGHT = 24;
 const HANDLE = 16;
 const TRAVEL = 16;
 const SLIDE_MS = 150;
@@ -71,20 +71,20 @@ export function Toggle({ checked = false, onPress, disabled, ...pressableProps }
 }
 
 const styles = StyleSheet.create({
-  area: { width: WIDTH, height: HEIGHT, justifyContent: 'center' },
+  area: { width: TOGGLE_WIDTH, height: TOGGLE_HEIGHT, justifyContent: 'center' },
   gradient: { width: '100%', height: '100%', borderRadius: 24 },
   outline: {
     position: 'absolute',
     top: 0,
     left: -2,
-    width: WIDTH,
-    height: HEIGHT,
+    width: TOGGLE_WIDTH,
+    height: TOGGLE_HEIGHT,
     borderRadius: 24,
     borderWidth: 2,
   },
   handle: {
     position: 'absolute',
-    top: (HEIGHT - HANDLE) / 2,
+    top: (TOGGLE_HEIGHT - HANDLE) / 2,
     left: 2,
     width: HANDLE,
     height: HANDLE,

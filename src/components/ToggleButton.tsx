@@ -5,7 +5,7 @@ import { SPACING } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
 import { InfoText } from '@/components/InfoText';
 
-import { Toggle } from './Toggle';
+import { Toggle, TOGGLE_HEIGHT, TOGGLE_WIDTH } from './Toggle';
 import { useDebounce } from './useDebounce';
 import { useOptimisticState } from './useOptimisticState';
 
@@ -55,23 +55,26 @@ export function ToggleButton({
       <View style={disabled ? styles.disabled : null}>
         <OutlineButton
           text={label}
-          rightComponent={
-            <Toggle
-              checked={shown}
-              onPress={onTogglePress}
-              // The button carries the switch's role and state for screen readers and the keyboard.
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-              focusable={false}
-              tabIndex={-1}
-            />
-          }
+          // Keeps the switch's place; the switch itself lies over it, beside the
+          // button rather than inside it, as no control may hold another.
+          rightComponent={<View style={styles.toggleSpace} />}
           onPress={trigger}
           accessibilityRole="switch"
           aria-checked={shown}
           aria-disabled={!!disabled}
         />
+        <View style={styles.toggleSlot} pointerEvents="box-none">
+          <Toggle
+            checked={shown}
+            onPress={onTogglePress}
+            // The button carries the switch's role and state for screen readers and the keyboard.
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+            focusable={false}
+            tabIndex={-1}
+          />
+        </View>
       </View>
       {disabled && disabledText ? <InfoText style={styles.hint}>{disabledText}</InfoText> : null}
     </View>
@@ -80,5 +83,8 @@ export function ToggleButton({
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
+  toggleSpace: { width: TOGGLE_WIDTH, height: TOGGLE_HEIGHT },
+  // The outline button's 15 px padding and 1 px border from the right edge, centred down.
+  toggleSlot: { position: 'absolute', top: 0, bottom: 0, right: 16, justifyContent: 'center' },
   hint: { marginTop: SPACING.small },
 });

@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { sharedStyles } from '@/app/theme';
 
 import { appParts } from './appParts';
 import { BasicCard } from './BasicCard';
 import type { CardItem } from './cardListTypes';
+import { LoadingIndicator } from './LoadingIndicator';
 
 // Pieces that the sectioned and the flat card list share.
 
@@ -19,7 +19,7 @@ export function listHeader(header: ReactNode, { stale, refreshing }: RefreshStat
   return (
     <>
       {header}
-      {stale && !refreshing ? <ActivityIndicator size="large" /> : null}
+      {stale && !refreshing ? <LoadingIndicator size="large" /> : null}
     </>
   );
 }

@@ -19,6 +19,7 @@ const MODULES = [
   'photoPicker',
   'fileStorage',
   'systemNotificationPermission',
+  'youtubePlayer',
 ] as const;
 
 // Browser-only helpers that tests and the page's test driver read; the app does not use them.

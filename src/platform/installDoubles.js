@@ -19,3 +19,4 @@ jest.mock('@/platform/fileStorage', () => require('@/platform/fileStorage/double
 jest.mock('@/platform/systemNotificationPermission', () =>
   require('@/platform/systemNotificationPermission/double'),
 );
+jest.mock('@/platform/youtubePlayer', () => require('@/platform/youtubePlayer/double'));

@@ -18,3 +18,10 @@ CREATE TABLE IF NOT EXISTS users (
   created_at TEXT NOT NULL,
   deleted_at TEXT
 );
+
+-- Identities whose account was deleted. Their tokens stay valid for up to an hour;
+-- the servers refuse them, so no request can bring the account back.
+CREATE TABLE IF NOT EXISTS deleted_identities (
+  identity_sub TEXT PRIMARY KEY,
+  deleted_at TEXT NOT NULL
+);

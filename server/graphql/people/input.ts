@@ -19,12 +19,24 @@ export const MAX_KIDS_PER_CALL = 20;
 export const MAX_IDS_PER_LIST = 100;
 
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
+// Characters that show nothing: white space, format characters (zero-width spaces
+// and joiners, the byte-order mark, soft hyphens, direction marks) and the blank
+// letters of Hangul and Braille. A name made of them only looks empty.
+const INVISIBLE = '[\\s\\p{Cf}\\p{Zs}\\u115F\\u1160\\u3164\\uFFA0\\u2800]';
+const INVISIBLE_ENDS = new RegExp(`^${INVISIBLE}+|${INVISIBLE}+$`, 'gu');
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Trimmed of white space and invisible characters at both ends. */
+export function trimInvisible(value: string): string {
+  return value.replace(INVISIBLE_ENDS, '');
+}
 
 /** A trimmed name; null for null or blank unless required. */
 export function cleanName(value: string | null | undefined, field: string, required = false): string | null {
-  const name = value?.trim() ?? '';
+  const name = trimInvisible(value ?? '');
   if (name === '') {
+    // Plain white space clears an optional name; characters that only look like nothing do not.
+    if (value?.trim()) badInput(`${field} must not be made of invisible characters only`);
     if (required) badInput(`${field} must not be empty`);
     return null;
   }

@@ -72,3 +72,15 @@ export function insertUser(db: Db, user: NewUser, now: Date): number {
       .run(user.identitySub, user.email, user.identityProvider ?? null, now.toISOString()).lastInsertRowid,
   );
 }
+
+/** Remembers that the identity's account was deleted. */
+export function recordDeletedIdentity(db: Db, sub: string, now: Date): void {
+  db.prepare(`INSERT OR IGNORE INTO deleted_identities (identity_sub, deleted_at) VALUES (?, ?)`).run(
+    sub,
+    now.toISOString(),
+  );
+}
+
+export function isDeletedIdentity(db: Db, sub: string): boolean {
+  return db.prepare(`SELECT 1 FROM deleted_identities WHERE identity_sub = ?`).get(sub) !== undefined;
+}

@@ -158,6 +158,9 @@ function ensureFold(db: Db): void {
 /** The search text as a LIKE pattern: its own "%", "_" and "\" match only themselves. */
 const likePattern = (query: string) => `%${fold(query).replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
+/** Longer search texts name no record; refused before they reach the database. */
+export const MAX_SEARCH_LENGTH = 200;
+
 const SEARCHED_FIELDS = ['name', 'shortName', 'summary', 'helps', 'description', 'title', 'bodyText'];
 
 interface SearchInput {
@@ -174,6 +177,7 @@ function genericSearch(_: unknown, { input }: { input: SearchInput }, ctx: AppCo
   const limit = checkLimit(input.limit, 10, 50)!;
   const ageRangeId = checkAgeRange(ctx.db, input.ageRangeId);
   const query = input.query.trim();
+  if (query.length > MAX_SEARCH_LENGTH) badInput(`query must be at most ${MAX_SEARCH_LENGTH} characters`);
   const kinds = [...CONTENT_KINDS, 'Page'] as const;
   const empty = Object.fromEntries(
     kinds.map((k) => [k === 'Page' ? 'pages' : LIST_FIELDS[k], [] as EntryRow[]]),

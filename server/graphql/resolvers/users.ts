@@ -29,6 +29,7 @@ import {
   findUserById,
   findUserBySub,
   insertUser,
+  recordDeletedIdentity,
   usersByIds,
   type UserRow,
 } from '../people/userRows';
@@ -177,8 +178,10 @@ async function deleteAccount(ctx: AppContext, user: UserRow): Promise<void> {
   );
   // The identity goes first: should that fail, nothing has changed.
   if (user.identitySub) await ctx.identity.deleteIdentityUser(user.identitySub);
-  const now = ctx.clock.now().toISOString();
+  const deletedAt = ctx.clock.now();
+  const now = deletedAt.toISOString();
   db.transaction(() => {
+    if (user.identitySub) recordDeletedIdentity(db, user.identitySub, deletedAt);
     const deleteKid = db.prepare(`DELETE FROM kids WHERE id = ?`);
     for (const kid of alone) deleteKid.run(kid.id);
     db.prepare(`DELETE FROM user_invites WHERE inviter_id = ?`).run(user.id);

@@ -1,6 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Client, fetchExchange, Provider } from 'urql';
 
 import { LanguagePreference } from '@/api/enums';
+import { createCache } from '@/app/gql/createCache';
 import { useStore } from '@/app/store';
 
 import { later, recordingClient, type SentOperation } from '../testing/recordingClient';
@@ -110,5 +113,50 @@ describe('useRecommendedGames', () => {
     const { result } = renderGames(true);
     act(() => useStore.setState({ currentKidId: null }));
     expect(result.current.games).toEqual([]);
+  });
+});
+
+// Every field of the activity as the app reads it, so the cache can answer the list in full.
+const game = (id: number, name: string) => ({
+  __typename: 'Game',
+  id,
+  name,
+  slug: `game-${id}`,
+  week: 1,
+  youtubeVideoId: null,
+  thumbnailUrl: null,
+  helps: null,
+  description: null,
+  saved: false,
+  completed: 0,
+  completedToday: false,
+  translatedBy: null,
+  topics: [],
+});
+
+describe('useRecommendedGames over the offline cache', () => {
+  it('shows the set that the automatic run brought, for the child it was asked for', async () => {
+    const sent: { operationName: string; variables: unknown }[] = [];
+    const fetch = jest.fn(async (_url: string, init: RequestInit) => {
+      const body = JSON.parse(String(init.body));
+      sent.push({ operationName: body.operationName, variables: body.variables });
+      return Response.json({ data: { createRecommendedGames: [game(11, 'Peekaboo'), game(12, 'Rattle')] } });
+    });
+    const client = new Client({
+      url: 'https://api.example.test/graphql',
+      exchanges: [createCache(), fetchExchange],
+      fetch: fetch as unknown as typeof globalThis.fetch,
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider value={client}>{children}</Provider>;
+    const { result } = renderHook(() => useRecommendedGames(false), { wrapper });
+
+    await waitFor(() => expect(result.current.games.map((g) => g.name)).toEqual(['Peekaboo', 'Rattle']));
+    // The list itself is never asked for: the run's answer fills it.
+    expect(sent).toEqual([
+      {
+        operationName: 'createRecommendedGames',
+        variables: { kidId: 3, languagePreference: 'Spanish', limit: 4 },
+      },
+    ]);
   });
 });

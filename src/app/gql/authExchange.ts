@@ -1,9 +1,15 @@
 import { authExchange } from '@urql/exchange-auth';
+import type { CombinedError } from 'urql';
 
 import { authHelpers } from '@/app/authHelpers';
 import { useStore } from '@/app/store';
 
 import { bearer } from './endpoint';
+
+/** The server's answer to a missing, expired or invalid token. */
+export function isTokenRefused(error: CombinedError): boolean {
+  return error.graphQLErrors.some((e) => e.extensions?.code === 'FORBIDDEN');
+}
 
 /** A token that expires within this many milliseconds is renewed before use. */
 export const RENEW_BEFORE_MS = 5000;
@@ -30,9 +36,7 @@ export function createAuthExchange(now: () => number = Date.now) {
         if (!signedInOrSigningIn()) return false;
         return !token || (expiration ?? 0) * 1000 - now() < RENEW_BEFORE_MS;
       },
-      didAuthError(error) {
-        return error.graphQLErrors.some((e) => e.extensions?.code === 'FORBIDDEN');
-      },
+      didAuthError: isTokenRefused,
       async refreshAuth() {
         ({ token, expiration } = await authHelpers.getToken());
       },

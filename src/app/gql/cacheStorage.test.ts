@@ -6,6 +6,7 @@ import {
   createCacheStorage,
   dayNumber,
   MAX_AGE_DAYS,
+  ownedPendingMutations,
 } from './cacheStorage';
 import { memoryStorage, TODAY } from './testing/cacheClient';
 
@@ -89,6 +90,23 @@ describe('cache storage', () => {
     expect(await cache.readMetadata()).toEqual([request]);
     storage.items.set(CACHE_METADATA_KEY, 'not json');
     expect(await cache.readMetadata()).toEqual([]);
+  });
+
+  it.each<[string, string | null, string | null]>([
+    [
+      'only the entries that carry their user’s id',
+      JSON.stringify([
+        { query: 'mutation a { a }', userId: 'user-1' },
+        { query: 'mutation b { b }', userId: null },
+        { query: 'mutation c { c }' },
+      ]),
+      JSON.stringify([{ query: 'mutation a { a }', userId: 'user-1' }]),
+    ],
+    ['nothing of a queue without them', JSON.stringify([{ query: 'mutation b { b }', userId: null }]), null],
+    ['nothing of a damaged queue', 'not json', null],
+    ['nothing without a queue', null, null],
+  ])('keeps for the same user’s next sign-in %s', (_case, text, kept) => {
+    expect(ownedPendingMutations(text)).toEqual(kept);
   });
 
   it('uses two keys of its own, apart from every other key of the app', () => {

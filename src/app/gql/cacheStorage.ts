@@ -16,6 +16,12 @@ export function dayNumber(epochMs: number): number {
   return Math.floor(epochMs / DAY_MS);
 }
 
+/**
+ * A mutation waiting for the connection, with the user whose session sent it:
+ * null when signed out, absent when the identity could not tell (or from before users were kept).
+ */
+export type PendingMutation = SerializedRequest & { userId?: string | null };
+
 type Entries = Record<string, string>;
 /** The stored form: one member per day number, each with the entries written that day. */
 type Buckets = Record<string, Entries>;
@@ -32,8 +38,8 @@ export interface CacheStorageOptions {
 export interface CacheStorage {
   readData(): Promise<SerializedEntries>;
   writeData(delta: SerializedEntries): Promise<void>;
-  readMetadata(): Promise<SerializedRequest[]>;
-  writeMetadata(requests: SerializedRequest[]): Promise<void>;
+  readMetadata(): Promise<PendingMutation[]>;
+  writeMetadata(requests: PendingMutation[]): Promise<void>;
   /** Registers the callback for a regained connection, replacing the one registered before. */
   onOnline(callback: () => void): void;
   /** Empties both keys. */
@@ -62,14 +68,23 @@ function parseBuckets(text: string | null): Buckets {
   return buckets;
 }
 
-function parseRequests(text: string | null): SerializedRequest[] {
+function parseRequests(text: string | null): PendingMutation[] {
   if (text === null) return [];
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter(isRecord).map((r) => r as unknown as SerializedRequest) : [];
+    return Array.isArray(parsed) ? parsed.filter(isRecord).map((r) => r as unknown as PendingMutation) : [];
   } catch {
     return [];
   }
+}
+
+/**
+ * The stored queue's mutations that carry their user's id, as stored text
+ * (null when there are none): what a sign-out keeps for that user's next sign-in.
+ */
+export function ownedPendingMutations(text: string | null): string | null {
+  const owned = parseRequests(text).filter((request) => typeof request.userId === 'string');
+  return owned.length > 0 ? JSON.stringify(owned) : null;
 }
 
 /**

@@ -352,7 +352,8 @@ const CASES: Case[] = [
     name: '1 createRecommendedGames: the answer becomes the child’s suggestions, cached before or not',
     seeds: [{ query: SUGGESTED_GAMES, variables: { kidId: 1 }, data: { listSuggestedGames: [] } }],
     mutation: M.createRecommendedGames,
-    variables: { kidId: 1, refresh: true },
+    // As the app sends it: with the limit of every run.
+    variables: { kidId: 1, refresh: true, limit: 4 },
     answer: {
       data: {
         createRecommendedGames: [

@@ -179,10 +179,10 @@ export function createCacheUpdates(isSignedIn: () => boolean): UpdatesConfig {
       createRecommendedGames(result, args, cache) {
         const games = result.createRecommendedGames;
         if (!Array.isArray(games)) return;
-        // The suggestions of a child are the list last recommended for it.
-        const { refresh: _refresh, ...input } = (args.input ?? {}) as Record<string, unknown>;
-        const given = Object.fromEntries(Object.entries(input).filter(([, value]) => value !== undefined));
-        cache.link('Query', 'listSuggestedGames', { input: given }, newRecords(cache, games));
+        // The suggestions of a child are the list last recommended for it, kept
+        // under the list's own arguments: the child alone, whatever the run's limit.
+        const { kidId } = (args.input ?? {}) as Record<string, unknown>;
+        cache.link('Query', 'listSuggestedGames', { input: { kidId } }, newRecords(cache, games));
       },
 
       addKids(result, _args, cache) {

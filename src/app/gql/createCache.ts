@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Exchange } from 'urql';
 
+import { authHelpers } from '@/app/authHelpers';
 import { useStore } from '@/app/store';
 
 import { dayNumber } from './cacheStorage';
@@ -19,6 +20,11 @@ export function createCache({ persistence, lifetime }: CacheLifetime = {}): Exch
     today: dayNumber(Date.now()),
     reachability,
     isSignedIn: () => useStore.getState().signedIn,
+    onSignIn: (callback) =>
+      useStore.subscribe((state, previous) => {
+        if (state.signedIn && !previous.signedIn) callback();
+      }),
+    sessionUserId: () => authHelpers.currentUserId(),
     persistence,
     lifetime,
   });

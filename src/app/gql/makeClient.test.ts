@@ -3,6 +3,7 @@ import { gql, type Client } from 'urql';
 
 import { authHelpers } from '@/app/authHelpers';
 import { useStore } from '@/app/store';
+import { alerts } from '@/platform/alerts/double';
 import { crashReporter } from '@/platform/crashReporter/double';
 import { resetAllDoubles } from '@/platform/recorder';
 import { widgetPreferences } from '@/platform/widget/double';
@@ -13,7 +14,10 @@ import { fakeReachability, settle } from './testing/cacheClient';
 import { useGqlClientStore } from './useGqlClientStore';
 
 jest.mock('@/app/authHelpers', () => ({
-  authHelpers: { getToken: jest.fn(async () => ({ token: null, expiration: null, refresh: null })) },
+  authHelpers: {
+    getToken: jest.fn(async () => ({ token: null, expiration: null, refresh: null })),
+    currentUserId: jest.fn(async () => 'user-1'),
+  },
 }));
 jest.mock('./reachability', () => ({
   reachability: require('./testing/cacheClient').fakeReachability(),
@@ -96,7 +100,8 @@ describe('makeClient', () => {
         'apollo-require-preflight': 'true',
         'content-type': 'application/json',
       });
-      expect(request.headers).not.toHaveProperty('Authorization');
+      // Header names arrive lower-cased; compare them so.
+      expect(Object.keys(request.headers).map((name) => name.toLowerCase())).not.toContain('authorization');
     }
     expect(sent).toHaveLength(2);
   });
@@ -144,6 +149,28 @@ describe('makeClient', () => {
     const result = await pending;
     expect(sent.map((s) => s.operationName)).toEqual(['createDiaperEntry', 'createDiaperEntry']);
     expect(result.extensions?.queuedOffline).toBe(true);
+  });
+
+  it('reports a resent mutation that the server refuses, and shows it once', async () => {
+    useStore.setState({ signedIn: true });
+    const client = await readyClient();
+    jest.useFakeTimers();
+    reachability.setOffline(true);
+    replies = ['network', 'network'];
+    const pending = client.mutation(mutation('createDiaperEntry'), {}).toPromise();
+    await jest.advanceTimersByTimeAsync(2500);
+    await pending;
+    expect(crashReporter.argsOf('recordError')).toHaveLength(1);
+
+    replies = [{ data: { createDiaperEntry: null }, errors: [{ message: 'The child was removed.' }] }];
+    reachability.setOffline(false);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(sent.map((s) => s.operationName)).toEqual(Array(3).fill('createDiaperEntry'));
+    const reported = crashReporter.argsOf('recordError').map(([error]) => String(error));
+    expect(reported.slice(1)).toEqual(['[GraphQL] The child was removed.']);
+    expect(alerts.argsOf('alert').map(([title, message]) => [title, message])).toEqual([
+      ['Could not save', 'Create diaper entry, made while offline, was not saved. The child was removed.'],
+    ]);
   });
 });
 

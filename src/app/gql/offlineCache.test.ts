@@ -1,8 +1,19 @@
 import { gql } from 'urql';
 
+import { alerts } from '@/platform/alerts/double';
+import { crashReporter } from '@/platform/crashReporter/double';
+import { resetAllDoubles } from '@/platform/recorder';
+
 import { CACHE_DATA_KEY, CACHE_METADATA_KEY } from './cacheStorage';
 import { wasQueuedOffline } from './pendingMutations';
-import { cacheClient, fakeReachability, fakeServer, memoryStorage, settle } from './testing/cacheClient';
+import {
+  cacheClient,
+  fakeReachability,
+  fakeServer,
+  memoryStorage,
+  settle,
+  type Answer,
+} from './testing/cacheClient';
 
 const DIAPERS = gql`
   query listDiaperEntries($input: ListDiaperEntryInput!) {
@@ -53,12 +64,40 @@ afterAll(() => {
   process.env.NODE_ENV = testMode;
 });
 
-async function start(storage: ReturnType<typeof memoryStorage>, offline: boolean, lifetime?: AbortSignal) {
+beforeEach(() => resetAllDoubles());
+
+/** Who is signed in; `signIn` tells the cache as the app store does. */
+function fakeSession(userId: string | null = 'user-1') {
+  let current = userId;
+  const listeners = new Set<() => void>();
+  return {
+    isSignedIn: () => current !== null,
+    onSignIn(callback: () => void) {
+      listeners.add(callback);
+      return () => listeners.delete(callback);
+    },
+    sessionUserId: async () => current,
+    signIn(id: string) {
+      current = id;
+      for (const listener of [...listeners]) listener();
+    },
+    signOut() {
+      current = null;
+    },
+  };
+}
+
+async function start(
+  storage: ReturnType<typeof memoryStorage>,
+  offline: boolean,
+  lifetime?: AbortSignal,
+  session = fakeSession(),
+) {
   const server = fakeServer();
   const reachability = fakeReachability(offline);
-  const client = cacheClient({ server, storage, reachability, lifetime });
+  const client = cacheClient({ server, storage, reachability, lifetime, ...session });
   await settle();
-  return { server, reachability, client };
+  return { server, reachability, client, session };
 }
 
 async function createOffline(client: Awaited<ReturnType<typeof start>>['client'], startTime: string) {
@@ -181,4 +220,96 @@ describe('offline start', () => {
     expect(server.sent).toHaveLength(1);
     expect(reachability.listenerCount()).toBe(0);
   });
+});
+
+describe('resending the pending mutations', () => {
+  const startTimesSent = (server: ReturnType<typeof fakeServer>) =>
+    server.sent.map((request) => (request.variables.input as { startTime: string }).startTime);
+  const owners = (storage: ReturnType<typeof memoryStorage>) =>
+    JSON.parse(storage.items.get(CACHE_METADATA_KEY) ?? '[]').map((r: { userId?: string }) => r.userId);
+
+  it('sends several in order; one the server refuses leaves the queue and is shown once, by name', async () => {
+    const storage = memoryStorage();
+    const { client, server, reachability } = await start(storage, true);
+    server.reply('createDiaperEntry', 'network', 'network', 'network');
+    for (const startTime of ['A', 'B', 'C']) await createOffline(client, startTime);
+    expect(queued(storage)).toEqual(['A', 'B', 'C']);
+
+    server.reply(
+      'createDiaperEntry',
+      { data: { createDiaperEntry: diaper(3, 'A') } },
+      { data: { createDiaperEntry: null }, errors: [{ message: 'The child was removed.' }] },
+      { data: { createDiaperEntry: diaper(5, 'C') } },
+    );
+    reachability.setOffline(false);
+    await settle();
+    expect(startTimesSent(server).slice(3)).toEqual(['A', 'B', 'C']);
+    expect(queued(storage)).toEqual([]);
+    expect(alerts.open.map(({ title, message }) => [title, message])).toEqual([
+      ['Could not save', 'Create diaper entry, made while offline, was not saved. The child was removed.'],
+    ]);
+
+    reachability.setOffline(true);
+    reachability.setOffline(false);
+    await settle();
+    expect(server.sent).toHaveLength(6);
+    expect(alerts.open).toHaveLength(1);
+  });
+
+  it.each<[string, Answer]>([
+    ['a network failure', 'network'],
+    ['a server failure without an answer', { status: 502 }],
+    ['a refused token', { errors: [{ message: 'Forbidden', extensions: { code: 'FORBIDDEN' } }] }],
+  ])('%s keeps it first in line for the next connection, without a word', async (_case, failure) => {
+    const storage = memoryStorage();
+    const { client, server, reachability } = await start(storage, true);
+    server.reply('createDiaperEntry', 'network', 'network');
+    await createOffline(client, 'A');
+    await createOffline(client, 'B');
+
+    server.reply('createDiaperEntry', failure);
+    reachability.setOffline(false);
+    await settle();
+    expect(startTimesSent(server)).toEqual(['A', 'B', 'A']);
+    expect(queued(storage)).toEqual(['A', 'B']);
+    expect(alerts.open).toEqual([]);
+
+    server.reply(
+      'createDiaperEntry',
+      { data: { createDiaperEntry: diaper(3, 'A') } },
+      { data: { createDiaperEntry: diaper(4, 'B') } },
+    );
+    reachability.setOffline(true);
+    reachability.setOffline(false);
+    await settle();
+    expect(startTimesSent(server).slice(3)).toEqual(['A', 'B']);
+    expect(queued(storage)).toEqual([]);
+  });
+
+  it.each<[string, string, string[], string[]]>([
+    ['the same user', 'user-1', ['A', 'A'], []],
+    ['another user', 'user-2', ['A'], ['Discarded "Create diaper entry", kept for another account']],
+  ])(
+    'waits while signed out, and %s signing in has it sent or discarded',
+    async (_case, next, sent, reports) => {
+      const storage = memoryStorage();
+      const { client, server, reachability, session } = await start(storage, true);
+      server.reply('createDiaperEntry', 'network', { data: { createDiaperEntry: diaper(3, 'A') } });
+      await createOffline(client, 'A');
+      await settle();
+      expect(owners(storage)).toEqual(['user-1']);
+
+      session.signOut();
+      reachability.setOffline(false);
+      await settle();
+      expect(startTimesSent(server)).toEqual(['A']);
+      expect(queued(storage)).toEqual(['A']);
+
+      session.signIn(next);
+      await settle();
+      expect(startTimesSent(server)).toEqual(sent);
+      expect(queued(storage)).toEqual([]);
+      expect(crashReporter.argsOf('recordError').map(([error]) => (error as Error).message)).toEqual(reports);
+    },
+  );
 });

@@ -16,6 +16,10 @@ export interface OfflineCacheOptions {
   today: number;
   reachability: Reachability;
   isSignedIn(): boolean;
+  /** Calls `callback` each time a user signs in; returns the unsubscription. */
+  onSignIn(callback: () => void): () => void;
+  /** The signed-in identity's user id, null when the identity holds no session. */
+  sessionUserId(): Promise<string | null>;
   /** Aborted before device storage is wiped: the cache then keeps its records in memory only. */
   persistence?: AbortSignal;
   /** Aborted when the client is replaced. */
@@ -64,6 +68,7 @@ export function offlineCacheExchange(options: OfflineCacheOptions): Exchange {
     storage,
     hydrated: hydration,
     reachability,
+    session: { isSignedIn: options.isSignedIn, onSignIn: options.onSignIn, userId: options.sessionUserId },
     isOfflineError,
     lifetime,
   });

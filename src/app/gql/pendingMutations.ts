@@ -1,6 +1,6 @@
-import type { SerializedRequest } from '@urql/exchange-graphcache';
 import {
   createRequest,
+  getOperationName,
   mapExchange,
   stringifyDocument,
   type CombinedError,
@@ -8,12 +8,18 @@ import {
   type OperationResult,
 } from 'urql';
 
-import type { CacheStorage } from './cacheStorage';
+import { alerts } from '@/platform/alerts';
+import { crashReporter } from '@/platform/crashReporter';
+
+import { isTokenRefused } from './authExchange';
+import type { CacheStorage, PendingMutation } from './cacheStorage';
 import { isNeverQueued } from './gateExchange';
 import type { Reachability } from './reachability';
 
 const REPLAY = 'pendingMutationReplay';
 const QUEUED = 'queuedOffline';
+
+const NOT_SAVED_TITLE = 'Could not save';
 
 /** A network failure with no answer, while offline or of the kind a missing connection gives. */
 export function offlineErrorTest(isOffline: () => boolean) {
@@ -29,11 +35,27 @@ export function wasQueuedOffline(result: Pick<OperationResult, 'extensions'>): b
   return result.extensions?.[QUEUED] === true;
 }
 
+/** "createDiaperEntry" as a person reads it: "Create diaper entry". */
+function whatWasSaved(entry: PendingMutation): string {
+  const name = getOperationName(createRequest(entry.query, {}).query) ?? 'change';
+  const words = name.replace(/([a-z0-9])([A-Z])/g, '$1 $2').toLowerCase();
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+export interface PendingSession {
+  isSignedIn(): boolean;
+  /** Calls `callback` each time a user signs in; returns the unsubscription. */
+  onSignIn(callback: () => void): () => void;
+  /** The signed-in identity's user id, null when the identity holds no session. */
+  userId(): Promise<string | null>;
+}
+
 export interface PendingMutationsOptions {
   storage: Pick<CacheStorage, 'readMetadata' | 'writeMetadata'>;
   /** Settles once the cache holds the stored records, so replayed answers land on them. */
   hydrated: Promise<unknown>;
   reachability: Reachability;
+  session: PendingSession;
   isOfflineError(error: CombinedError | undefined): boolean;
   /** Aborted when the client is replaced: nothing is queued or sent again after that. */
   lifetime?: AbortSignal;
@@ -41,36 +63,98 @@ export interface PendingMutationsOptions {
 
 /**
  * Keeps each mutation that failed for want of a connection (the never-queued
- * ones aside) under the cache's metadata key, and sends the kept ones again,
- * one at a time and in order, once the device is back online or the next
- * client starts online. The caller gets the failure at once, marked as queued.
- * This sits right below the cache, so the answers of the resent mutations go
- * through its update rules.
+ * ones aside) under the cache's metadata key, marked with the user whose
+ * session sent it, and sends the kept ones again, one at a time and in order,
+ * while online and that user's session is held. A kept mutation leaves the
+ * queue only with the server's answer: one with a GraphQL error is shown to
+ * the user once (the client's error step has reported it); a network failure
+ * or a refused token keeps it for the next connection or sign-in. The caller
+ * gets the first failure at once, marked as queued. This sits right below the
+ * cache, so the answers of the resent mutations go through its update rules.
  */
 export function pendingMutationsExchange(options: PendingMutationsOptions): Exchange {
-  const { storage, reachability, isOfflineError, lifetime } = options;
+  const { storage, reachability, session, isOfflineError, lifetime } = options;
 
   return (input) => {
     const { client } = input;
-    const pending: SerializedRequest[] = [];
+    const pending: PendingMutation[] = [];
     let ready = false;
-    let sending = false;
+    // The entry on its way, or 'looking' while the session's user is being read.
+    let sending: PendingMutation | 'looking' | null = null;
+    // A connection or a sign-in that came meanwhile.
+    let wanted = false;
     const retired = () => lifetime?.aborted === true;
     // Not before the stored queue is read: writing then would replace it.
     const save = () => {
       if (ready) void storage.writeMetadata([...pending]);
     };
 
-    function sendNext() {
-      if (!ready || sending || retired() || pending.length === 0 || reachability.isOffline()) return;
-      sending = true;
-      const { query, variables, extensions } = pending[0];
-      const request = createRequest(query, variables ?? {}, extensions);
-      client.reexecuteOperation(client.createRequestOperation('mutation', request, { [REPLAY]: true }));
+    /** Whose session this is: a user's id, null signed out, undefined while the identity cannot tell. */
+    async function sessionOwner(): Promise<string | null | undefined> {
+      if (!session.isSignedIn()) return null;
+      try {
+        return (await session.userId()) ?? undefined;
+      } catch {
+        return undefined;
+      }
     }
 
-    const unsubscribe = reachability.onOnline(sendNext);
-    lifetime?.addEventListener('abort', unsubscribe);
+    /** The next entry to send under `owner`; another account's entries are never sent under it. */
+    function nextFor(owner: string | null): PendingMutation | undefined {
+      if (owner !== null) {
+        const foreign = pending.filter((entry) => entry.userId !== undefined && entry.userId !== owner);
+        for (const entry of foreign) {
+          pending.splice(pending.indexOf(entry), 1);
+          crashReporter.recordError(
+            new Error(`Discarded "${whatWasSaved(entry)}", kept for another account`),
+          );
+        }
+        if (foreign.length > 0) save();
+      }
+      const head = pending[0];
+      // Without its user's session it waits for that user's next sign-in.
+      return head && (head.userId === undefined || head.userId === owner) ? head : undefined;
+    }
+
+    function sendNext() {
+      if (!ready || retired() || pending.length === 0 || reachability.isOffline()) return;
+      if (sending) {
+        wanted = true;
+        return;
+      }
+      sending = 'looking';
+      wanted = false;
+      void sessionOwner().then((owner) => {
+        const next = owner === undefined || retired() ? undefined : nextFor(owner);
+        if (!next || reachability.isOffline()) {
+          sending = null;
+          if (wanted) sendNext();
+          return;
+        }
+        sending = next;
+        const request = createRequest(next.query, next.variables ?? {}, next.extensions);
+        client.reexecuteOperation(client.createRequestOperation('mutation', request, { [REPLAY]: true }));
+      });
+    }
+
+    function answered(entry: PendingMutation, error: CombinedError | undefined) {
+      pending.splice(pending.indexOf(entry), 1);
+      save();
+      if (error?.graphQLErrors.length) {
+        const messages = error.graphQLErrors.map((e) => e.message).join(' ');
+        alerts.alert(
+          NOT_SAVED_TITLE,
+          `${whatWasSaved(entry)}, made while offline, was not saved. ${messages}`,
+        );
+      }
+    }
+
+    const unsubscribeOnline = reachability.onOnline(sendNext);
+    const unsubscribeSignIn = session.onSignIn(sendNext);
+    lifetime?.addEventListener('abort', () => {
+      unsubscribeOnline();
+      unsubscribeSignIn();
+    });
 
     Promise.all([storage.readMetadata(), options.hydrated]).then(([stored]) => {
       const queuedMeanwhile = pending.length > 0;
@@ -80,26 +164,38 @@ export function pendingMutationsExchange(options: PendingMutationsOptions): Exch
       sendNext();
     });
 
+    function keep(entry: PendingMutation) {
+      pending.push(entry);
+      save();
+      void sessionOwner().then((owner) => {
+        if (owner === undefined || !pending.includes(entry)) return;
+        entry.userId = owner;
+        save();
+      });
+    }
+
     return mapExchange({
       onResult(result) {
         const { operation } = result;
         if (operation.kind !== 'mutation' || retired()) return;
         if (operation.context[REPLAY]) {
-          sending = false;
-          // Still no connection: it stays first in line for the next one.
-          if (isOfflineError(result.error)) return;
-          pending.shift();
-          save();
-          sendNext();
+          const entry = sending;
+          if (typeof entry !== 'object' || entry === null) return;
+          sending = null;
+          const { error } = result;
+          // Without an answer, or refused for its token, it stays first in line
+          // for the next connection or sign-in (which may have come meanwhile).
+          const kept = !!error?.networkError || (!!error && isTokenRefused(error));
+          if (!kept) answered(entry, error);
+          if (!kept || wanted) sendNext();
           return;
         }
         if (isNeverQueued(operation) || !isOfflineError(result.error)) return;
-        pending.push({
+        keep({
           query: stringifyDocument(operation.query),
           variables: operation.variables,
           extensions: operation.extensions,
         });
-        save();
         return { ...result, extensions: { ...result.extensions, [QUEUED]: true } };
       },
     })(input);

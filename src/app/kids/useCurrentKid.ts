@@ -7,9 +7,9 @@ import { useStore } from '@/app/store';
 import { setWidgetData } from '@/app/widgetData';
 import { useTimerStore } from '@/trackers/useTimerStore';
 
-/** The daily tummy-time target in seconds; 0 from the server is a real target. */
+/** The daily tummy-time target in seconds; an absent, zero or non-finite one counts as the default. */
 export function targetDurationSeconds(durationSeconds: number | null | undefined): number {
-  return durationSeconds ?? TUMMY_TIME_DURATION;
+  return durationSeconds && Number.isFinite(durationSeconds) ? durationSeconds : TUMMY_TIME_DURATION;
 }
 
 /** The current child's record, or undefined while none is selected or it has not loaded. */
@@ -20,7 +20,8 @@ export function useCurrentKid() {
     variables: { id: currentKidId ?? -1 },
     pause: currentKidId === null,
   });
-  const kid = currentKidId === null ? undefined : (data?.getKid ?? undefined);
+  // While another child's record loads, the query still holds the last child's answer.
+  const kid = data?.getKid && data.getKid.id === currentKidId ? data.getKid : undefined;
   const target = targetDurationSeconds(kid?.suggestedTummyTimeInfo?.durationSeconds);
 
   useEffect(() => {

@@ -9,6 +9,8 @@ import { useStore } from '@/app/store';
 import './dateLocales';
 import { languageCode } from '@/app/utils/languageCode';
 
+import { setDocumentLanguage } from './documentLanguage';
+
 type TranslationEntry = ListAppTranslationsQuery['listAppTranslations'][number];
 
 /** English text to translated text; a later entry for the same text wins. */
@@ -18,7 +20,10 @@ export function translationMap(entries: readonly TranslationEntry[] | undefined)
   return map;
 }
 
-/** Keeps the store's interface translations and the date library's locale on the chosen language. */
+/**
+ * Keeps the store's interface translations, the date library's locale and
+ * the page's language on the chosen language.
+ */
 export function useTranslations(): void {
   const language = useStore((s) => s.language);
   const [{ data, fetching }] = useQuery({
@@ -40,7 +45,9 @@ export function useTranslations(): void {
 
   useEffect(() => {
     const code = languageCode(languages, language);
-    // Without a match the date library keeps the locale it has.
-    if (code !== undefined) dayjs.locale(code);
+    // Without a match the date library and the page keep the language they have.
+    if (code === undefined) return;
+    dayjs.locale(code);
+    setDocumentLanguage(code);
   }, [language, languages]);
 }

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type PressableProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -50,7 +50,7 @@ export function TabButton({
       <Animated.View style={[StyleSheet.absoluteFill, styles.pressLayer, press.animatedStyle]} />
       {iconProps ? (
         <>
-          <Icon icon={iconProps.icon} size={16} color={color} />
+          <Icon icon={iconProps.icon} size={16} color={color} style={styles.overPressLayer} />
           <T1 allowFontScaling={false} style={[styles.label, { color }]}>
             {label}
           </T1>
@@ -66,9 +66,18 @@ export type BottomTabBarComponentProps = Pick<BottomTabBarProps, 'state' | 'navi
   logButton: ReactNode;
 };
 
-/** The tab bar: two tabs, the log button, two tabs. */
+/**
+ * The tab bar: two tabs, the log button, two tabs. The tab list may hold only
+ * tabs, so the log button lies over a gap of its own size between the second
+ * and the third tab instead of inside the list.
+ */
 export function BottomTabBar({ tabs, state, navigation, logButton }: BottomTabBarComponentProps) {
   const colors = useColors();
+  const [logSize, setLogSize] = useState({ width: 0, height: 0 });
+  const onLogLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setLogSize((size) => (size.width === width && size.height === height ? size : { width, height }));
+  };
   const button = (index: number) => {
     const route = state.routes[index];
     const tab = tabs[index];
@@ -96,12 +105,17 @@ export function BottomTabBar({ tabs, state, navigation, logButton }: BottomTabBa
         { backgroundColor: colors.surfacesRaised, borderTopColor: colors.strokeRaised },
       ]}
     >
-      <View style={styles.row} accessibilityRole="tablist">
-        {button(0)}
-        {button(1)}
-        {logButton}
-        {button(2)}
-        {button(3)}
+      <View>
+        <View style={styles.row} accessibilityRole="tablist">
+          {button(0)}
+          {button(1)}
+          <View style={logSize} aria-hidden />
+          {button(2)}
+          {button(3)}
+        </View>
+        <View style={styles.logSlot} pointerEvents="box-none">
+          <View onLayout={onLogLayout}>{logButton}</View>
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -110,6 +124,15 @@ export function BottomTabBar({ tabs, state, navigation, logButton }: BottomTabBa
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  logSlot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   button: {
     flex: 1,
     height: 48,
@@ -119,5 +142,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressLayer: { borderRadius: RADIUS.medium },
+  // The browser paints the absolutely placed press layer over a drawing that is not placed itself.
+  overPressLayer: { position: 'relative' },
   label: { fontSize: 12, lineHeight: 16, fontFamily: 'Nunito-Bold' },
 });

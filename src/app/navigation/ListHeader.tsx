@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBanner } from '@/app/banner/useBanner';
+import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { H2, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { SearchIcon } from '@/components/icons/SearchIcon';
 import { ProfileImage } from '@/components/ProfileImage';
 import { useInterpolateColors } from '@/components/useInterpolateColors';
@@ -23,6 +25,7 @@ const TALL_INSET = 20;
 /** The child's picture with the menu mark; opens the side drawer. */
 export function AvatarMenuButton() {
   const colors = useColors();
+  const kid = useCurrentKid();
   const navigation = useDrawerNavigation();
   const press = useInterpolateColors({
     colors: [colors.surfacesBackground, colors.surfacesHover],
@@ -35,7 +38,7 @@ export function AvatarMenuButton() {
       onPressIn={press.forward}
       onPressOut={press.reverse}
     >
-      <ProfileImage size={AVATAR_SIZE} pointerEvents="none" />
+      <ProfileImage uri={kid?.profileImage} size={AVATAR_SIZE} pointerEvents="none" />
       <Animated.View style={[styles.menuBadge, press.animatedStyle]}>
         <Icon icon={MenuIcon} size={10} color={colors.textIconsPrimary} />
       </Animated.View>
@@ -61,7 +64,7 @@ export function HeaderBar({ title, loading }: HeaderBarProps) {
         <H2 accessibilityRole="header" style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
           {title}
         </H2>
-        <ActivityIndicator
+        <LoadingIndicator
           style={styles.spinner}
           color={colors.textIconsPrimary}
           animating={!!loading}

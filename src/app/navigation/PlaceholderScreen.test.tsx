@@ -20,7 +20,7 @@ describe('placeholderScreen', () => {
   test('names the screen to come, the route and its params', () => {
     showRoute('article', { id: 'early-signs', anchor: 'what-to-do' });
     expect(screen.getByTestId('placeholder-article')).toBeTruthy();
-    expect(screen.getByRole('header')).toHaveTextContent('ArticleScreen');
+    expect(screen.getByRole('heading', { name: 'ArticleScreen' })).toBeTruthy();
     expect(screen.getByText(/not built yet/)).toBeTruthy();
     expect(screen.getByText('Route: article')).toBeTruthy();
     expect(screen.getByTestId('placeholder-params')).toHaveTextContent(

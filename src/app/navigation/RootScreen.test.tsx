@@ -47,7 +47,7 @@ function where() {
   };
 }
 
-const welcomeShown = () => screen.queryByRole('header', { name: 'Welcome!' }) !== null;
+const welcomeShown = () => screen.queryByRole('heading', { name: 'Welcome!' }) !== null;
 const tabsShown = () => screen.queryByLabelText('Today Tab') !== null;
 
 describe('RootScreen', () => {

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { NewsletterSignupScreen } from '@/content/forms/NewsletterSignupScreen';
+import { ParentInterviewScreen } from '@/content/forms/ParentInterviewScreen';
+
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ContentRouteParamList, TabStackParams } from './routeParams';
 import type { ScreenDefinition, ScreenTable } from './screenTable';
@@ -37,8 +40,8 @@ export const CONTENT_SCREENS: Readonly<ScreenTable<ContentRouteParamList>> = Obj
   glossary: placeholder('GlossaryScreen'),
   search: placeholder('SearchScreen'),
   viewMore: placeholder('ViewMoreScreen'),
-  newsletterSignup: placeholder('NewsletterSignupScreen'),
-  parentInterview: placeholder('ParentInterviewScreen'),
+  newsletterSignup: { component: NewsletterSignupScreen },
+  parentInterview: { component: ParentInterviewScreen },
 });
 
 /** A tab's own stack: its screen first (no header), then the content routes. A new table each call. */

@@ -1,6 +1,7 @@
+import { APP_SCHEME } from '@/app/constants';
 import { settings } from '@/app/settings';
 
-import { APP_SCHEME, parseAnchor, SCREEN_LINKING, withBrowserHash } from './linking';
+import { parseAnchor, SCREEN_LINKING, withBrowserHash } from './linking';
 import { MAIN_SCREENS } from './routes';
 
 // The standard parser also notes the matched path on the focused route; the cases leave it out.

@@ -1,12 +1,10 @@
 import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { CONTENT_PATHS } from '@/app/constants';
+import { APP_SCHEME, CONTENT_PATHS } from '@/app/constants';
 import { settings } from '@/app/settings';
 
 import { parseRouteId, type MainRouteParams } from './routeParams';
-
-export const APP_SCHEME = 'doziriroda://';
 
 type LinkState = NonNullable<ReturnType<typeof standardStateFromPath>>;
 

@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
+import { APP_SCHEME } from '@/app/constants';
 import { useStore } from '@/app/store';
 
-import { APP_SCHEME, SCREEN_LINKING } from './linking';
+import { SCREEN_LINKING } from './linking';
 import { MainStackNavigator } from './MainStackNavigator';
 import type { MainRouteParams } from './routeParams';
 import { QuietGqlProvider } from './testing/QuietGqlProvider';

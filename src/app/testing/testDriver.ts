@@ -2,10 +2,12 @@ import { fetchAuthSession } from 'aws-amplify/auth';
 import { parse } from 'graphql';
 import type { Client } from 'urql';
 
+import { readAnalytics, type AnalyticsEntry } from '@/platform/analytics/index.web';
 import { readRecordedErrors, type RecordedError } from '@/platform/crashReporter/index.web';
 
 import { authHelpers } from '@/app/authHelpers';
 import { bearer, GRAPHQL_HEADERS } from '@/app/gql/endpoint';
+import { wasQueuedOffline } from '@/app/gql/pendingMutations';
 import { settings } from '@/app/settings';
 import { useStore } from '@/app/store';
 
@@ -14,8 +16,15 @@ export interface TestDriver {
   query(source: string, variables?: Record<string, unknown>, signedIn?: boolean): Promise<unknown>;
   /** Marks the store signed in or out, as the sign-in screen will once it exists. */
   setSignedIn(signedIn: boolean): void;
+  /** Runs a mutation through the app's client, as a logging screen will once it exists. */
+  mutate(
+    source: string,
+    variables?: Record<string, unknown>,
+  ): Promise<{ error: string | null; queued: boolean }>;
   /** What reached the crash reporter. */
   recordedErrors(): RecordedError[];
+  /** What was reported to analytics, oldest first. */
+  analytics(): AnalyticsEntry[];
 }
 
 declare global {
@@ -40,10 +49,15 @@ export function installTestDriver(client: Client): void {
         .toPromise();
       return { data: result.data ?? null, error: result.error?.message ?? null };
     },
+    async mutate(source, variables = {}) {
+      const result = await client.mutation(parse(source), variables).toPromise();
+      return { error: result.error?.message ?? null, queued: wasQueuedOffline(result) };
+    },
     setSignedIn(signedIn) {
       useStore.getState().setSignedIn(signedIn);
     },
     recordedErrors: readRecordedErrors,
+    analytics: readAnalytics,
   };
 }
 

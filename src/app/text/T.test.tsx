@@ -5,7 +5,7 @@ import { LanguagePreference } from '@/api/enums';
 import { useStore } from '@/app/store';
 import type { ThemeName } from '@/app/theme';
 
-import { H1, H2, T, T1, T2B, T7 } from './T';
+import { H1, H2, H3, H4, T, T1, T2B, T7 } from './T';
 
 const French = LanguagePreference.French;
 
@@ -74,6 +74,29 @@ describe('text variants', () => {
     expect(view.props).toMatchObject({ numberOfLines: 2, allowFontScaling: false });
     fireEvent.press(view);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('headings', () => {
+  it.each([
+    ['H1', H1, 1],
+    ['H2', H2, 2],
+    ['H3', H3, 3],
+    ['H4', H4, 4],
+  ] as const)('%s is a heading of level %s for screen readers', (_name, Heading, level) => {
+    render(<Heading>Milestones</Heading>);
+    expect(screen.getByRole('heading', { name: 'Milestones' }).props['aria-level']).toBe(level);
+  });
+
+  it('leaves body texts plain, and lets a caller give a heading another role', () => {
+    render(
+      <>
+        <T1>Body</T1>
+        <T7>Badge</T7>
+        <H4 role="none">Label</H4>
+      </>,
+    );
+    expect(screen.queryAllByRole('heading')).toEqual([]);
   });
 });
 

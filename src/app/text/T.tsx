@@ -26,19 +26,27 @@ export function T({ children, translationVariable, skipTranslation, ...textProps
   return <Text {...textProps}>{content}</Text>;
 }
 
-function variant(name: string, variantStyle: StyleProp<TextStyle>) {
+type HeadingLevel = 1 | 2 | 3 | 4;
+
+/** Screen readers take the heading variants for headings of their level (an h1 to h4 on the web). */
+const headingProps = (level: HeadingLevel) => ({ role: 'heading', 'aria-level': level }) as const;
+
+function variant(name: string, variantStyle: StyleProp<TextStyle>, level?: HeadingLevel) {
+  const heading = level ? headingProps(level) : null;
   function Variant({ style, ...props }: TProps) {
     const colors = useColors();
-    return <T {...props} style={[{ color: colors.textIconsHighEmphasis }, variantStyle, style]} />;
+    return (
+      <T {...heading} {...props} style={[{ color: colors.textIconsHighEmphasis }, variantStyle, style]} />
+    );
   }
   Variant.displayName = name;
   return Variant;
 }
 
-export const H1 = variant('H1', TStyles.h1);
-export const H2 = variant('H2', TStyles.h2);
-export const H3 = variant('H3', TStyles.h3);
-export const H4 = variant('H4', TStyles.h4);
+export const H1 = variant('H1', TStyles.h1, 1);
+export const H2 = variant('H2', TStyles.h2, 2);
+export const H3 = variant('H3', TStyles.h3, 3);
+export const H4 = variant('H4', TStyles.h4, 4);
 export const T1 = variant('T1', TStyles.t1);
 export const T1B = variant('T1B', TStyles.t1B);
 export const T2 = variant('T2', TStyles.t2);

@@ -1,5 +1,7 @@
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
+import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
+import { Nunito_900Black_Italic } from '@expo-google-fonts/nunito/900Black_Italic';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { useFonts } from 'expo-font';
@@ -9,6 +11,9 @@ import { useFonts } from 'expo-font';
 export const APP_FONTS = Object.freeze({
   'Nunito-Bold': Nunito_700Bold,
   'Nunito-ExtraBold': Nunito_800ExtraBold,
+  // Bold runs in rich-content headings.
+  'Nunito-Black': Nunito_900Black,
+  'Nunito-BlackItalic': Nunito_900Black_Italic,
   'OpenSans-Bold': OpenSans_700Bold,
   'OpenSans-Regular': OpenSans_400Regular,
 });

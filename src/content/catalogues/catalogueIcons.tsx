@@ -4,7 +4,7 @@ import type { IconComponent } from '@/components/Icon';
 
 // The drawings of topics, ability categories and content kinds. Like the rest of
 // the icon set they are outlines on a 24 by 24 grid in the current colour.
-function outline(name: string, d: string): IconComponent {
+export function outline(name: string, d: string): IconComponent {
   function CatalogueDrawing(props: SvgProps) {
     return (
       <Svg viewBox="0 0 24 24" fill="none" {...props}>

@@ -1,9 +1,9 @@
-import * as Linking from 'expo-linking';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GOOGLE_ATTRIBUTION_LINK } from '@/app/constants';
 import { T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
+import { openWithSystem } from '@/content/links/openableUrl';
 
 import { TranslationProviderLogo } from './TranslationProviderLogo';
 
@@ -13,10 +13,8 @@ export interface TranslatedByGoogleLinkProps {
   showText?: boolean;
 }
 
-const openAttributionPage = () => {
-  // An address the system cannot open is dropped silently.
-  Linking.openURL(GOOGLE_ATTRIBUTION_LINK).catch(() => undefined);
-};
+// Outside the app: in the browser a new window, so the app keeps its page.
+const openAttributionPage = () => openWithSystem(GOOGLE_ATTRIBUTION_LINK);
 
 /** The machine-translation provider's attribution: its logo, which opens its page outside the app. */
 export function TranslatedByGoogleLink({ style, showText }: TranslatedByGoogleLinkProps) {

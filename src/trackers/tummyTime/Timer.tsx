@@ -3,6 +3,7 @@ import { Circle as ProgressRing } from 'react-native-progress';
 import Svg, { Rect, type SvgProps } from 'react-native-svg';
 
 import { TUMMY_TIME_DURATION } from '@/app/constants';
+import { useTranslate } from '@/app/text';
 import { useColors } from '@/app/theme';
 import { FilledButton, RaisedButton } from '@/components/Button';
 import { Icon } from '@/components/Icon';
@@ -44,6 +45,7 @@ export function Timer({
   duration = TUMMY_TIME_DURATION,
 }: TimerProps) {
   const colors = useColors();
+  const { translate } = useTranslate();
   const progress = duration > 0 ? secondsElapsed / duration : 0;
   return (
     <View style={[styles.frame, style]} onLayout={onLayout}>
@@ -58,7 +60,17 @@ export function Timer({
           >
             <Icon icon={PauseIcon} size={32} color={colors.textIconsPrimary} />
           </RaisedButton>
-          <View style={styles.ring} pointerEvents="none" testID="timer-progress">
+          <View
+            style={styles.ring}
+            pointerEvents="none"
+            testID="timer-progress"
+            accessible
+            role="progressbar"
+            accessibilityLabel={translate("Today's tummy time")}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(Math.min(1, Math.max(0, progress)) * 100)}
+          >
             <ProgressRing
               size={SIZE}
               thickness={8}

@@ -61,6 +61,9 @@ describe('Timer', () => {
       strokeCap: cap,
     });
     expect(screen.getByTestId('timer-progress').props.pointerEvents).toBe('none');
+    expect(screen.getByRole('progressbar', { name: "Today's tummy time" }).props['aria-valuenow']).toBe(
+      Math.round(Math.min(1, progress) * 100),
+    );
   });
 
   it('disabled: a press does nothing', () => {

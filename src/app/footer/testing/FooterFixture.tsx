@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScrollView } from 'react-native';
 
+import { Container } from '@/components/Container';
+
 import { DozedadOzaded } from '../DozedadOzaded';
 
 // A one-screen stack that ends with the app footer, for browser tests of the
@@ -10,9 +12,11 @@ const Stack = createStackNavigator();
 
 function FooterScreen() {
   return (
-    <ScrollView>
-      <DozedadOzaded />
-    </ScrollView>
+    <Container>
+      <ScrollView>
+        <DozedadOzaded />
+      </ScrollView>
+    </Container>
   );
 }
 

@@ -46,7 +46,11 @@ export function fakeReachability(offline = false) {
   });
 }
 
-export type Answer = { data?: unknown; errors?: { message: string; path?: string[] }[] } | 'network';
+export type Answer =
+  | { data?: unknown; errors?: { message: string; path?: string[]; extensions?: { code: string } }[] }
+  | 'network'
+  /** An HTTP failure without a GraphQL answer. */
+  | { status: number };
 
 export interface SentRequest {
   operationName: string;
@@ -65,6 +69,7 @@ export function fakeServer() {
     const answer = answers.get(body.operationName)?.shift();
     if (answer === undefined) throw new Error(`no answer scripted for ${body.operationName}`);
     if (answer === 'network') throw new TypeError('Failed to fetch');
+    if ('status' in answer) return new Response('Bad Gateway', { status: answer.status });
     return new Response(JSON.stringify(answer), {
       status: 200,
       headers: { 'content-type': 'application/json' },
@@ -85,6 +90,9 @@ export interface CacheClientOptions {
   reachability?: Reachability;
   server: ReturnType<typeof fakeServer>;
   isSignedIn?: () => boolean;
+  onSignIn?: (callback: () => void) => () => void;
+  /** The signed-in user; "user-1" unless given. */
+  sessionUserId?: () => Promise<string | null>;
   today?: number;
   lifetime?: AbortSignal;
   /** Exchanges between the cache and the transport. */
@@ -102,6 +110,8 @@ export function cacheClient(options: CacheClientOptions): Client {
         today: options.today ?? TODAY,
         reachability: options.reachability ?? fakeReachability(),
         isSignedIn: options.isSignedIn ?? (() => true),
+        onSignIn: options.onSignIn ?? (() => () => {}),
+        sessionUserId: options.sessionUserId ?? (async () => 'user-1'),
         lifetime: options.lifetime,
       }),
       ...(options.between ?? []),

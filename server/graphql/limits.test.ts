@@ -1,0 +1,248 @@
+// What one request may ask of the GraphQL stand-in: every refusal is a clear
+// GraphQL error, changes nothing, and leaves the server answering at once.
+import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+
+import * as api from '@/api';
+
+import { startStandIns, type StandIns } from '../start';
+import { gql, signIn, snapshot, withDatabase } from '../testSupport';
+import { MAX_DOCUMENT_NESTING, MAX_VARIABLE_DEPTH } from './inputGuard';
+import { QUERY_LIMITS } from './limits';
+
+let s: StandIns;
+let token: string;
+let kidId: number;
+let gameId: number;
+
+beforeAll(async () => {
+  s = await startStandIns({ quiet: true });
+  token = (await signIn(s)).IdToken;
+  ({ kidId, gameId } = withDatabase(s, (db) => ({
+    kidId: (
+      db
+        .prepare(
+          `SELECT c.kid_id AS id FROM kid_caregivers c JOIN users u ON u.id = c.user_id WHERE u.email = ? LIMIT 1`,
+        )
+        .get(s.seedUser.email) as { id: number }
+    ).id,
+    gameId: (db.prepare(`SELECT id FROM content_entries WHERE type = 'Game' LIMIT 1`).get() as { id: number })
+      .id,
+  })));
+}, 60_000);
+
+afterAll(() => s?.stop());
+
+const RELATIONS = [
+  ['relatedAbilities', 'abilities'],
+  ['relatedArticles', 'articles'],
+  ['relatedEssentials', 'essentials'],
+  ['relatedGames', 'games'],
+  ['relatedMilestones', 'milestones'],
+  ['relatedVideos', 'videos'],
+  ['relatedWarningSigns', 'warningSigns'],
+];
+
+/** Fragments L0…L<levels>, each spreading all seven relations of the level below: 7^levels lists. */
+function relationSpread(levels: number): string {
+  const fragments = ['fragment L0 on IModelRelations { __typename }'];
+  for (let k = 1; k <= levels; k++) {
+    const relations = RELATIONS.map(([relation, list]) => `${relation} { ${list} { ...L${k - 1} } }`);
+    fragments.push(`fragment L${k} on IModelRelations { ${relations.join(' ')} }`);
+  }
+  return fragments.join('\n');
+}
+
+/** One relation inside the next, `levels` times: deep, but with one list per level. */
+function relationChain(levels: number): string {
+  let selection = 'id';
+  for (let k = 0; k < levels; k++) selection = `relatedGames { games { ${selection} } }`;
+  return `{ listGames { ${selection} } }`;
+}
+
+const TABLES = ['game_plays', 'content_saves', 'content_statuses', 'users', 'kids'] as const;
+
+interface Limit {
+  /** The request body, as text: some of these values cannot pass through JSON.stringify. */
+  body: () => string;
+  signedIn?: boolean;
+  message: RegExp;
+  code?: string;
+}
+
+const post = (query: string, variables?: object) => JSON.stringify({ query, variables });
+
+const LIMITS: [string, Limit][] = [
+  [
+    'the content relations spread into each other seven levels deep, signed out',
+    {
+      body: () => post(`query Spread { listGames { ...L7 } }\n${relationSpread(7)}`),
+      message: /Query Cost limit of 50000 exceeded/,
+    },
+  ],
+  [
+    'the same six levels deep',
+    {
+      body: () => post(`query Spread { listGames { ...L6 } }\n${relationSpread(6)}`),
+      message: /Query Cost limit of 50000 exceeded/,
+    },
+  ],
+  [
+    'a play recorded with the relations spread into its answer',
+    {
+      signedIn: true,
+      body: () =>
+        post(
+          `mutation Play($input: CompleteGameInput!) { completeGame(input: $input) { ...L7 } }\n${relationSpread(7)}`,
+          { input: { kidId, gameId } },
+        ),
+      message: /Query Cost limit of 50000 exceeded/,
+    },
+  ],
+  [
+    `related lists nested past depth ${QUERY_LIMITS.depth}`,
+    { body: () => post(relationChain(10)), message: /Query depth limit of 20 exceeded, found 2\d/ },
+  ],
+  [
+    `${QUERY_LIMITS.aliases + 1} aliases`,
+    {
+      body: () =>
+        post(
+          `{ ${Array.from({ length: QUERY_LIMITS.aliases + 1 }, (_, i) => `a${i}: listLanguages { code }`).join(' ')} }`,
+        ),
+      message: /Aliases limit of 15 exceeded, found 16/,
+    },
+  ],
+  [
+    `${QUERY_LIMITS.directives + 1} directives on one field`,
+    {
+      body: () =>
+        post(`{ listLanguages ${'@include(if: true) '.repeat(QUERY_LIMITS.directives + 1)}{ code } }`),
+      message: /Directives limit of 10 exceeded/,
+    },
+  ],
+  [
+    `${QUERY_LIMITS.tokens + 1} tokens`,
+    {
+      body: () => post(`{ listLanguages { ${'code '.repeat(QUERY_LIMITS.tokens)}} }`),
+      message: /Token limit of 2000 exceeded/,
+      code: 'GRAPHQL_PARSE_FAILED',
+    },
+  ],
+  [
+    'selections nested 5,000 deep',
+    {
+      body: () => post(`{${'a{'.repeat(5000)}b${'}'.repeat(5001)}`),
+      message: new RegExp(`Document nested deeper than ${MAX_DOCUMENT_NESTING} levels`),
+      code: 'GRAPHQL_PARSE_FAILED',
+    },
+  ],
+  [
+    'a list literal nested 10,000 deep',
+    {
+      body: () =>
+        post(`{ listGames(input: { ageRangeId: ${'['.repeat(10_000)}1${']'.repeat(10_000)} }) { id } }`),
+      message: new RegExp(`Document nested deeper than ${MAX_DOCUMENT_NESTING} levels`),
+      code: 'GRAPHQL_PARSE_FAILED',
+    },
+  ],
+  [
+    'a list variable nested 10,000 deep',
+    {
+      body: () =>
+        `{"query":"query Q($ids: [Int]) { __typename }","variables":{"ids":${'['.repeat(10_000)}${']'.repeat(10_000)}}}`,
+      message: new RegExp(`\\$ids is nested deeper than ${MAX_VARIABLE_DEPTH} levels`),
+      code: 'BAD_USER_INPUT',
+    },
+  ],
+  [
+    'an input variable nested 10,000 deep',
+    {
+      signedIn: true,
+      body: () =>
+        `{"query":"mutation P($input: CompleteGameInput!) { completeGame(input: $input) { id } }","variables":{"input":${'{"kidId":'.repeat(10_000)}1${'}'.repeat(10_000)}}}`,
+      message: new RegExp(`\\$input is nested deeper than ${MAX_VARIABLE_DEPTH} levels`),
+      code: 'BAD_USER_INPUT',
+    },
+  ],
+];
+
+async function send(body: string, signedIn = false) {
+  const res = await fetch(`${s.apiUrl}/graphql`, {
+    method: 'POST',
+    headers: {
+      'apollo-require-preflight': 'true',
+      'content-type': 'application/json',
+      ...(signedIn ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body,
+  });
+  return { status: res.status, body: (await res.json()) as { data?: unknown; errors?: any[] } };
+}
+
+describe('query limits', () => {
+  it.each(LIMITS)('refuse %s with a clear error', async (_, limit) => {
+    const before = withDatabase(s, (db) => snapshot(db, TABLES));
+    const answer = await send(limit.body(), limit.signedIn);
+    expect(answer.status).toBe(200);
+    expect(answer.body.data ?? null).toBeNull();
+    expect(answer.body.errors).toHaveLength(1);
+    const [error] = answer.body.errors!;
+    expect(error.message).toMatch(limit.message);
+    if (limit.code) expect(error.extensions?.code).toBe(limit.code);
+    expect(withDatabase(s, (db) => snapshot(db, TABLES))).toEqual(before);
+    const { body } = await gql(s, '{ listLanguages { code } }');
+    expect(body.data.listLanguages.length).toBeGreaterThan(0);
+  });
+
+  it('let a shallow spread of the relations through', async () => {
+    const answer = await send(post(`query Spread { listGames { ...L2 } }\n${relationSpread(2)}`));
+    expect(answer.body.errors).toBeUndefined();
+    expect((answer.body.data as { listGames: unknown[] }).listGames.length).toBeGreaterThan(0);
+  });
+});
+
+const appDocuments = Object.entries(api).filter(
+  ([name, value]) => name.endsWith('Document') && (value as DocumentNode).kind === Kind.DOCUMENT,
+) as [string, DocumentNode][];
+
+describe("the app's own documents", () => {
+  it('are all there', () => {
+    expect(appDocuments.length).toBeGreaterThan(100);
+  });
+
+  // Sent signed out and without variables: the limits are checked before variables and rights.
+  it.each(appDocuments)('%s passes the limits', async (_, document) => {
+    const operation = document.definitions.find(
+      (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+    );
+    const { status, body } = await gql(s, print(document), { operationName: operation?.name?.value });
+    expect(status).toBeLessThan(500);
+    const messages: string[] = (body.errors ?? []).map((e: { message: string }) => e.message);
+    for (const message of messages) {
+      expect(message).not.toMatch(/limit of \d+ exceeded|nested deeper|larger than|Unexpected error/);
+    }
+  });
+});
+
+describe('answer size', () => {
+  let small: StandIns;
+  beforeAll(async () => {
+    small = await startStandIns({ quiet: true, answerLimitBytes: 16 * 1024 });
+  }, 60_000);
+  afterAll(() => small?.stop());
+
+  it('refuses an answer over the limit with a clear error and keeps answering', async () => {
+    const big = await gql(small, `query Spread { listGames { id name slug ...L2 } }\n${relationSpread(2)}`);
+    expect(big.status).toBe(200);
+    expect(big.body).toEqual({
+      errors: [
+        {
+          message: 'The answer is larger than 16384 bytes; ask for fewer fields or records',
+          extensions: { code: 'ANSWER_TOO_LARGE' },
+        },
+      ],
+    });
+    const { body } = await gql(small, '{ listLanguages { code } }');
+    expect(body.data.listLanguages.length).toBeGreaterThan(0);
+  });
+});

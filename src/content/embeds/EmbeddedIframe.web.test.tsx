@@ -1,0 +1,22 @@
+/** @jest-environment jsdom */
+import { act, render, screen } from '@testing-library/react-native';
+
+import { EmbeddedIframe } from './EmbeddedIframe.web';
+
+const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
+
+describe('EmbeddedIframe in the browser', () => {
+  it('loads the address in a titled frame and ends the spinner when it has loaded', () => {
+    render(<EmbeddedIframe title="Form" uri="https://forms.test/newsletter" height={420} />);
+    const frame = frames()[0];
+    expect(frame.props).toMatchObject({ src: 'https://forms.test/newsletter', title: 'Form' });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    act(() => frame.props.onLoad());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('frames nothing but web pages', () => {
+    render(<EmbeddedIframe title="Form" uri="javascript:alert(document.cookie)" />);
+    expect(frames()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,341 @@
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Fragment, type ReactElement } from 'react';
+import { Linking } from 'react-native';
+
+import { LanguagePreference, TranslatedBy } from '@/api/enums';
+import { palettes } from '@/app/theme';
+import { BasicCard } from '@/components/BasicCard';
+import type { CardItem } from '@/components/cardListTypes';
+import { BasicSkeletonCard, ExtendedSkeletonCard, SkeletonGridCard } from '@/components/Skeletons';
+import { resetAppearance, setAppearance } from '@/components/testing/storeForTests';
+import { UndoCard } from '@/components/UndoCard';
+import { ArticleCard } from '@/content/cards/ArticleCard';
+import { ResourceCard } from '@/content/cards/ResourceCard';
+import { VideoCard } from '@/content/cards/VideoCard';
+import { categoryCatalog } from '@/content/catalogues/useCategories';
+import { sectionCatalog } from '@/content/catalogues/useSections';
+import { topicCatalog } from '@/content/catalogues/useTopics';
+
+import { useCardMappings, type MappingNavigation } from './useCardMappings';
+
+jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => ({ push: jest.fn() }) }));
+
+const p = palettes.light;
+const { SECTIONS, resourceSection } = sectionCatalog(p);
+const { TOPICS } = topicCatalog(p);
+const { CATEGORIES } = categoryCatalog(p);
+
+const mappings = () => renderHook(() => useCardMappings()).result.current;
+const nav = () =>
+  ({ push: jest.fn(), navigate: jest.fn() }) as unknown as MappingNavigation & {
+    push: jest.Mock;
+    navigate: jest.Mock;
+  };
+const look = (item: CardItem) => ({
+  icon: item.icon,
+  color: item.color,
+  backgroundColor: item.backgroundColor,
+});
+const EMPTY_LOOK = { icon: undefined, color: undefined, backgroundColor: undefined };
+const lookOf = (l: { icon: unknown; color: string; backgroundColor: string }) => ({
+  icon: l.icon,
+  color: l.color,
+  backgroundColor: l.backgroundColor,
+});
+
+const record = (fields: Record<string, unknown> = {}) => ({
+  id: 7,
+  name: 'Rolls over',
+  slug: 'rolls-over',
+  translatedBy: TranslatedBy.Human,
+  relatedAgeRange: { name: '0-3 Months' },
+  ...fields,
+});
+
+afterEach(resetAppearance);
+
+describe('the content mappers', () => {
+  it.each([
+    ['mapEssentialsToCards', 'essential', false],
+    ['mapMilestonesToCards', 'milestone', true],
+    ['mapGamesToCards', 'game', true],
+    ['mapVideosToCards', 'video', true],
+    ['mapArticlesToCards', 'article', true],
+    ['mapAbilitiesToCards', 'ability', true],
+    ['mapWarningSignsToCards', 'warningSign', true],
+  ] as const)('%s fills the shared fields and pushes %s by slug', (mapper, route, split) => {
+    const navigation = nav();
+    const [item] = (mappings()[mapper] as (r: unknown[], n: unknown) => CardItem[])(
+      [record({ shortName: 'Short' })],
+      navigation,
+    );
+    expect(item).toMatchObject({
+      id: 7,
+      name: 'Rolls over',
+      subtitle: '0-3 Months',
+      skipTranslation: true,
+      translatedByExpert: true,
+      splitSubtitleForTranslation: split || undefined,
+    });
+    item.onPress?.({} as never);
+    expect(navigation.push).toHaveBeenCalledWith(route, { id: 'rolls-over' });
+  });
+
+  it('keeps the input order, and marks only expert translations', () => {
+    const items = mappings().mapArticlesToCards(
+      [
+        record({ id: 1, translatedBy: TranslatedBy.Ai }),
+        record({ id: 2, translatedBy: null }),
+        record({ id: 3 }),
+      ],
+      nav(),
+    );
+    expect(items.map((i) => [i.id, i.translatedByExpert])).toEqual([
+      [1, false],
+      [2, false],
+      [3, true],
+    ]);
+  });
+
+  it.each([
+    [
+      'a milestone of a table topic',
+      'mapMilestonesToCards',
+      { topic: { slug: 'motor' } },
+      lookOf(TOPICS.motor),
+    ],
+    ['a milestone without a topic', 'mapMilestonesToCards', { topic: null }, EMPTY_LOOK],
+    ['a milestone of another topic', 'mapMilestonesToCards', { topic: { slug: 'reading' } }, EMPTY_LOOK],
+    ['an essential without a topic', 'mapEssentialsToCards', {}, lookOf(SECTIONS.essential)],
+    [
+      'an essential of a table topic',
+      'mapEssentialsToCards',
+      { topic: { slug: 'feeding' } },
+      lookOf(TOPICS.feeding),
+    ],
+    ['an essential of another topic', 'mapEssentialsToCards', { topic: { slug: 'Feeding' } }, EMPTY_LOOK],
+    [
+      'a warning sign without a topic',
+      'mapWarningSignsToCards',
+      { topic: { slug: '' } },
+      lookOf(SECTIONS.warningSign),
+    ],
+    [
+      'an ability of the play category',
+      'mapAbilitiesToCards',
+      { abilityCategory: { slug: 'play' } },
+      lookOf(CATEGORIES.play),
+    ],
+    ['an ability without a category', 'mapAbilitiesToCards', {}, lookOf(SECTIONS.ability)],
+    ['an ability of another category', 'mapAbilitiesToCards', { abilityCategory: { slug: 'x' } }, EMPTY_LOOK],
+    ['a game', 'mapGamesToCards', {}, lookOf(SECTIONS.game)],
+    ['a video', 'mapVideosToCards', {}, lookOf(SECTIONS.video)],
+    ['an article', 'mapArticlesToCards', {}, lookOf(SECTIONS.article)],
+  ] as const)('gives %s its look', (_case, mapper, fields, expected) => {
+    const [item] = (mappings()[mapper] as (r: unknown[], n: unknown) => CardItem[])([record(fields)], nav());
+    expect(look(item)).toEqual(expected);
+  });
+
+  it('takes the kind look for every record when asked to leave topics and categories out', () => {
+    const m = mappings();
+    const topical = record({ topic: { slug: 'motor' }, abilityCategory: { slug: 'play' } });
+    expect(look(m.mapEssentialsToCards([topical], nav(), false)[0])).toEqual(lookOf(SECTIONS.essential));
+    expect(look(m.mapWarningSignsToCards([topical], nav(), false)[0])).toEqual(lookOf(SECTIONS.warningSign));
+    expect(look(m.mapAbilitiesToCards([topical], nav(), true, false)[0])).toEqual(lookOf(SECTIONS.ability));
+  });
+
+  it('draws the full article and video cards when not basic, keeping the name for filters', () => {
+    const m = mappings();
+    const article = record({ shortName: 'Short' });
+    const [basic] = m.mapArticlesToCards([article], nav());
+    const [full] = m.mapArticlesToCards([article], nav(), false);
+    expect(basic.renderCard).toBeUndefined();
+    expect(full.name).toBe('Rolls over');
+    render(full.renderCard!() as ReactElement);
+    expect(screen.UNSAFE_getByType(ArticleCard).props.article).toBe(article);
+    const [video] = m.mapVideosToCards([article], nav(), false);
+    render(video.renderCard!() as ReactElement);
+    expect(screen.UNSAFE_getByType(VideoCard).props.video).toBe(article);
+  });
+
+  it('translates the unit word of a split subtitle only', () => {
+    setAppearance({ language: LanguagePreference.Spanish, translations: { months: 'meses' } });
+    const m = mappings();
+    const [milestone] = m.mapMilestonesToCards([record({ relatedAgeRange: { name: '0-3 months' } })], nav());
+    const [essential] = m.mapEssentialsToCards([record({ relatedAgeRange: { name: '0-3 months' } })], nav());
+    const { id: _m, ...milestoneProps } = milestone;
+    const { id: _e, ...essentialProps } = essential;
+    render(<BasicCard {...milestoneProps} />);
+    expect(screen.getByText('meses')).toBeOnTheScreen();
+    render(<BasicCard {...essentialProps} />);
+    expect(screen.getByText('0-3 months')).toBeOnTheScreen();
+  });
+});
+
+describe('the other mappers', () => {
+  it('draws resources in their card with the resource look', () => {
+    const resource = {
+      id: 3,
+      name: 'Hand to Hold',
+      description: null,
+      subTopic: null,
+      thumbnailUrl: null,
+      links: [],
+    };
+    const [item] = mappings().mapResourcesToCards([resource]);
+    expect(item).toMatchObject({ id: 3, name: 'Hand to Hold', ...lookOf(resourceSection) });
+    render(item.renderCard!() as ReactElement);
+    expect(screen.UNSAFE_getByType(ResourceCard).props.resource).toBe(resource);
+  });
+
+  it('opens pages by their path', () => {
+    const navigation = nav();
+    const [item] = mappings().mapPagesToCards([{ id: 9, name: 'About us', path: 'about-us' }], navigation);
+    expect(item).toMatchObject({ id: 9, name: 'About us', skipTranslation: true });
+    // The avatar's own colours.
+    expect(item.color).toBeUndefined();
+    expect(item.icon).toBeDefined();
+    item.onPress?.({} as never);
+    expect(navigation.push).toHaveBeenCalledWith('page', { id: 'about-us' });
+  });
+
+  it('names FAQs by their question and glossary terms by their name', () => {
+    const m = mappings();
+    expect(m.mapFaqsToCards([{ id: 1, question: 'When?', answer: 'Now.' }])[0]).toMatchObject({
+      id: 1,
+      name: 'When?',
+    });
+    expect(m.mapGlossaryTermsToCards([{ id: 2, name: 'Tummy time', definition: 'Belly.' }])[0]).toMatchObject(
+      {
+        id: 2,
+        name: 'Tummy time',
+      },
+    );
+  });
+
+  it('names a child owned by someone else after that owner', () => {
+    const navigation = nav();
+    const me = { id: 1 };
+    const [own, other, single] = mappings().mapKidsToCards(
+      [
+        { id: 10, firstName: 'Ada', accountOwners: [{ id: 1, firstName: 'Me', lastName: 'Too' }] },
+        { id: 11, firstName: 'Leo', accountOwners: [{ id: 2, firstName: 'Ana', lastName: 'Ruiz' }] },
+        { id: 12, firstName: 'Ivy', accountOwners: [{ id: 3, firstName: 'Bo', lastName: null }] },
+      ],
+      navigation,
+      me,
+    );
+    expect([own.subtitle, other.subtitle, single.subtitle]).toEqual([undefined, 'Ana Ruiz', 'Bo']);
+    other.onPress?.({} as never);
+    expect(navigation.push).toHaveBeenCalledWith('kidProfile', { id: 11 });
+  });
+
+  it.each([
+    [true, false, 'Invite not shared', 'userInvite'],
+    [true, true, 'Invite not yet accepted', 'userInvite'],
+    [false, false, undefined, 'caregiverProfile'],
+  ])(
+    'with warning %p and shareAttempted %p subtitles %p and opens %s',
+    (warning, shareAttempted, subtitle, route) => {
+      const navigation = nav();
+      const [item] = mappings().mapUsersToCards(
+        [{ id: 4, firstName: null, shareAttempted }],
+        navigation,
+        warning,
+      );
+      expect(item).toMatchObject({ id: 4, name: '', subtitle });
+      item.onPress?.({} as never);
+      expect(navigation.push).toHaveBeenCalledWith(route, { id: 4 });
+    },
+  );
+
+  it('inserts the undo row where the deleted entry stood, or at the end', () => {
+    const entry = (id: number) => ({ id, startTime: '2025-06-01T10:00:00Z' });
+    const onUndo = jest.fn();
+    const m = mappings();
+    const items = m.mapTummyTimeEntriesToCards(
+      [entry(1), entry(2), entry(4)],
+      jest.fn(),
+      { index: 2, entry: entry(3) },
+      onUndo,
+    );
+    expect(items.map((i) => i.id)).toEqual([1, 2, 3, 4]);
+    render(items[2].renderCard!() as ReactElement);
+    expect(screen.UNSAFE_getByType(UndoCard).props.text).toBe('Timer entry deleted');
+    fireEvent.press(screen.getByText('Undo'));
+    expect(onUndo).toHaveBeenCalledTimes(1);
+    const past = m.mapTummyTimeEntriesToCards([entry(1)], jest.fn(), { index: 5, entry: entry(9) }, onUndo);
+    expect(past.map((i) => i.id)).toEqual([1, 9]);
+    expect(m.mapTummyTimeEntriesToCards([], jest.fn(), undefined, onUndo)).toEqual([]);
+  });
+
+  it('gives one history item per local day, in the order the days first occur', () => {
+    const navigation = nav();
+    const at = (day: string) => ({ startTime: `${day}T12:00:00` });
+    const items = mappings().mapTummyTimeHistoryToCards(
+      [at('2025-06-03'), at('2025-06-01'), at('2025-06-03'), at('2025-06-02')],
+      navigation,
+    );
+    expect(items.map((i) => i.id)).toEqual(['2025-06-03', '2025-06-01', '2025-06-02']);
+    items[1].onPress?.({} as never);
+    expect(navigation.push).toHaveBeenCalledWith('tummyTimeDay', { date: '2025-06-01' });
+  });
+
+  it('opens internal links as routes and the others with the system', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const navigation = nav();
+    const [internal, external, hostile] = mappings().mapLinksToCards(
+      [
+        { link: 'glossary', text: 'Glossary', internal: true },
+        { link: 'https://zoredad.org', text: 'Site' },
+        { link: 'javascript:alert(1)', text: 'Evil' },
+      ],
+      navigation,
+    );
+    internal.onPress?.({} as never);
+    external.onPress?.({} as never);
+    hostile.onPress?.({} as never);
+    expect(navigation.navigate).toHaveBeenCalledWith('glossary');
+    expect(openURL.mock.calls).toEqual([['https://zoredad.org']]);
+    openURL.mockRestore();
+  });
+
+  it('gives an empty list for empty input, every mapper', () => {
+    const m = mappings();
+    const navigation = nav();
+    for (const [name, map] of Object.entries(m)) {
+      if (name.startsWith('skeleton')) continue;
+      expect((map as (...args: unknown[]) => CardItem[])([], navigation, undefined, jest.fn())).toEqual([]);
+    }
+  });
+});
+
+describe('placeholders', () => {
+  it.each([
+    [true, BasicSkeletonCard],
+    [false, ExtendedSkeletonCard],
+  ])('skeletonCards with basic %p', (basic, Skeleton) => {
+    const items = mappings().skeletonCards(3, basic);
+    expect(items.map((i) => [i.id, i.name])).toEqual([
+      [0, ''],
+      [1, ''],
+      [2, ''],
+    ]);
+    render(items[0].renderCard!() as ReactElement);
+    expect(screen.UNSAFE_getAllByType(Skeleton)).toHaveLength(1);
+    expect(mappings().skeletonCards(0, basic)).toEqual([]);
+  });
+
+  it('skeletonGridCards gives rows of two', () => {
+    const items = mappings().skeletonGridCards(3);
+    expect(items).toHaveLength(3);
+    render(
+      <>
+        {items.map((i) => (
+          <Fragment key={i.id}>{i.renderCard!()}</Fragment>
+        ))}
+      </>,
+    );
+    expect(screen.UNSAFE_getAllByType(SkeletonGridCard)).toHaveLength(6);
+  });
+});

@@ -1,0 +1,284 @@
+import { EntityType, TranslatedBy } from '@/api/enums';
+import type { MainRouteParams } from '@/app/navigation/routeParams';
+import type { LinkNavigation } from '@/content/links/handleLinkPress';
+import { kidOwnerDisplayName, type KidRecord, type Person } from '@/app/utils';
+import type { IconComponent } from '@/components/Icon';
+import type { CardItem } from '@/components/cardListTypes';
+import { UndoCard } from '@/components/UndoCard';
+import { ArticleCard, type ArticleCardProps } from '@/content/cards/ArticleCard';
+import { FaqCard } from '@/content/cards/FaqCard';
+import { GlossaryTermCard } from '@/content/cards/GlossaryTermCard';
+import { ResourceCard, type ResourceCardProps } from '@/content/cards/ResourceCard';
+import { VideoCard, type VideoCardProps } from '@/content/cards/VideoCard';
+import { useCategories, useSections, useTopics, type Look } from '@/content/catalogues';
+import { openWithSystem } from '@/content/links/openableUrl';
+import { groupByDate, type TimeEntry } from '@/trackers/timeEntries';
+
+import { skeletonCards, skeletonGridCards } from './skeletonCards';
+
+/** The stack operations the mappers use: `push` opens a new screen, `navigate` reuses one. */
+export type MappingNavigation = LinkNavigation & {
+  navigate(route: keyof MainRouteParams, params?: object): void;
+};
+
+/** What every content record brings to its card. */
+export interface ContentRecord {
+  id: number;
+  name?: string | null;
+  slug: string;
+  translatedBy?: TranslatedBy | null;
+  relatedAgeRange?: { name?: string | null } | null;
+}
+
+interface Topical {
+  topic?: { slug?: string | null } | null;
+}
+
+type ContentRoute = 'essential' | 'milestone' | 'game' | 'video' | 'article' | 'ability' | 'warningSign';
+
+function lookOf(look: Partial<Look> | undefined): Pick<CardItem, 'icon' | 'color' | 'backgroundColor'> {
+  return { icon: look?.icon, color: look?.color, backgroundColor: look?.backgroundColor };
+}
+
+function push(navigation: LinkNavigation, route: string, params: object) {
+  (navigation.push as (name: string, params: object) => void)(route, params);
+}
+
+/** The fields every content mapper fills alike. */
+function contentItem(
+  record: ContentRecord,
+  navigation: LinkNavigation,
+  route: ContentRoute,
+  look: Partial<Look> | undefined,
+  splitSubtitle: boolean,
+): CardItem {
+  const subtitle = record.relatedAgeRange?.name ?? undefined;
+  return {
+    id: record.id,
+    name: record.name ?? '',
+    subtitle,
+    splitSubtitleForTranslation: splitSubtitle || undefined,
+    skipTranslation: true,
+    translatedByExpert: record.translatedBy === TranslatedBy.Human,
+    ...lookOf(look),
+    onPress: () => push(navigation, route, { id: record.slug }),
+  };
+}
+
+export interface CardLink {
+  link: string;
+  text: string;
+  icon?: IconComponent;
+  internal?: boolean;
+}
+
+export interface TummyTimeEntryRecord extends TimeEntry {
+  id: number;
+}
+
+export interface DeletedEntry<E> {
+  index: number;
+  entry: E;
+}
+
+/** Turns the records of every kind into the card lists' items. */
+export function useCardMappings() {
+  const { SECTIONS, resourceSection, findSectionForRelation } = useSections();
+  const { getTopicBySlug } = useTopics();
+  const { getCategoryBySlug } = useCategories();
+  const topicLook = (record: Topical, section: Look) =>
+    record.topic?.slug ? getTopicBySlug(record.topic.slug) : section;
+
+  return {
+    mapEssentialsToCards: <E extends ContentRecord & Topical>(
+      essentials: readonly E[],
+      navigation: LinkNavigation,
+      topicIcon = true,
+    ): CardItem[] =>
+      essentials.map((e) =>
+        contentItem(
+          e,
+          navigation,
+          'essential',
+          topicIcon ? topicLook(e, SECTIONS.essential) : SECTIONS.essential,
+          false,
+        ),
+      ),
+
+    mapMilestonesToCards: <M extends ContentRecord & Topical>(
+      milestones: readonly M[],
+      navigation: LinkNavigation,
+      // The full card (MilestoneCard) comes with the progress cards; until then the basic card stands in.
+      _basic = true,
+    ): CardItem[] =>
+      milestones.map((m) => contentItem(m, navigation, 'milestone', getTopicBySlug(m.topic?.slug), true)),
+
+    mapGamesToCards: <G extends ContentRecord>(
+      games: readonly G[],
+      navigation: LinkNavigation,
+      // The full card (GameCard, with `onGamePress`) comes with the activity card.
+      _basic = true,
+      _onGamePress?: (index: number) => void,
+    ): CardItem[] => games.map((g) => contentItem(g, navigation, 'game', SECTIONS.game, true)),
+
+    mapVideosToCards: <V extends ContentRecord & VideoCardProps['video']>(
+      videos: readonly V[],
+      navigation: LinkNavigation,
+      basic = true,
+    ): CardItem[] =>
+      videos.map((v) => ({
+        ...contentItem(v, navigation, 'video', SECTIONS.video, true),
+        renderCard: basic ? undefined : () => <VideoCard video={v} />,
+      })),
+
+    mapArticlesToCards: <A extends ContentRecord & ArticleCardProps['article']>(
+      articles: readonly A[],
+      navigation: LinkNavigation,
+      basic = true,
+    ): CardItem[] =>
+      articles.map((a) => ({
+        ...contentItem(a, navigation, 'article', SECTIONS.article, true),
+        renderCard: basic ? undefined : () => <ArticleCard article={a} />,
+      })),
+
+    mapAbilitiesToCards: <A extends ContentRecord & { abilityCategory?: { slug?: string | null } | null }>(
+      abilities: readonly A[],
+      navigation: LinkNavigation,
+      // The full card (AbilityCard) comes with the progress cards.
+      _basic = true,
+      categoryIcon = true,
+    ): CardItem[] =>
+      abilities.map((a) => {
+        const slug = a.abilityCategory?.slug;
+        const look = categoryIcon && slug ? getCategoryBySlug(slug) : SECTIONS.ability;
+        return contentItem(a, navigation, 'ability', look, true);
+      }),
+
+    mapWarningSignsToCards: <W extends ContentRecord & Topical>(
+      warningSigns: readonly W[],
+      navigation: LinkNavigation,
+      topicIcon = true,
+    ): CardItem[] =>
+      warningSigns.map((w) =>
+        contentItem(
+          w,
+          navigation,
+          'warningSign',
+          topicIcon ? topicLook(w, SECTIONS.warningSign) : SECTIONS.warningSign,
+          true,
+        ),
+      ),
+
+    mapResourcesToCards: <R extends ResourceCardProps['resource'] & { id: number }>(
+      resources: readonly R[],
+    ): CardItem[] =>
+      resources.map((r) => ({
+        id: r.id,
+        name: r.name ?? '',
+        ...lookOf(resourceSection),
+        renderCard: () => <ResourceCard resource={r} />,
+      })),
+
+    mapPagesToCards: <P extends { id: number; name?: string | null; path?: string | null }>(
+      pages: readonly P[],
+      navigation: LinkNavigation,
+    ): CardItem[] =>
+      pages.map((page) => ({
+        id: page.id,
+        name: page.name ?? '',
+        icon: findSectionForRelation(EntityType.Page).icon,
+        skipTranslation: true,
+        onPress: () => push(navigation, 'page', { id: page.path ?? '' }),
+      })),
+
+    mapFaqsToCards: <F extends { id: number; question: string; answer: string }>(
+      faqs: readonly F[],
+    ): CardItem[] =>
+      faqs.map((faq) => ({ id: faq.id, name: faq.question, renderCard: () => <FaqCard faq={faq} /> })),
+
+    mapGlossaryTermsToCards: <G extends { id: number; name: string; definition: string }>(
+      glossaryTerms: readonly G[],
+    ): CardItem[] =>
+      glossaryTerms.map((term) => ({
+        id: term.id,
+        name: term.name,
+        renderCard: () => <GlossaryTermCard glossaryTerm={term} />,
+      })),
+
+    // The account screens' ProfileCard draws children and caregivers once it exists; until then
+    // the basic card shows the same name and subtitle and opens the same screen.
+    mapKidsToCards: <K extends Pick<KidRecord, 'accountOwners'> & { id: number; firstName?: string | null }>(
+      kids: readonly K[],
+      navigation: LinkNavigation,
+      currentUser: Pick<Person, 'id'> | null | undefined,
+    ): CardItem[] =>
+      kids.map((kid) => ({
+        id: kid.id,
+        name: kid.firstName ?? '',
+        subtitle: kidOwnerDisplayName(kid, currentUser),
+        onPress: () => push(navigation, 'kidProfile', { id: kid.id }),
+      })),
+
+    mapUsersToCards: <U extends { id: number; firstName?: string | null; shareAttempted?: boolean | null }>(
+      users: readonly U[],
+      navigation: LinkNavigation,
+      warning?: boolean,
+    ): CardItem[] =>
+      users.map((user) => ({
+        id: user.id,
+        name: user.firstName ?? '',
+        subtitle: warning
+          ? user.shareAttempted
+            ? 'Invite not yet accepted'
+            : 'Invite not shared'
+          : undefined,
+        onPress: () => push(navigation, warning ? 'userInvite' : 'caregiverProfile', { id: user.id }),
+      })),
+
+    // TummyTimeEntryCard and TummyTimeHistoryCard come with the tummy-time screens; until then
+    // these items carry their keys, order and presses without a card of their own.
+    mapTummyTimeEntriesToCards: <E extends TummyTimeEntryRecord>(
+      entries: readonly E[],
+      _onDelete: (deleted: DeletedEntry<E>) => void,
+      deleted: DeletedEntry<E> | undefined,
+      onUndo: () => void,
+    ): CardItem[] => {
+      const items: CardItem[] = entries.map((entry) => ({ id: entry.id, name: '' }));
+      if (deleted) {
+        const undo: CardItem = {
+          id: deleted.entry.id,
+          name: '',
+          renderCard: () => <UndoCard text="Timer entry deleted" onUndo={onUndo} />,
+        };
+        items.splice(Math.min(deleted.index, items.length), 0, undo);
+      }
+      return items;
+    },
+
+    mapTummyTimeHistoryToCards: <E extends TimeEntry>(
+      entries: readonly E[],
+      navigation: LinkNavigation,
+    ): CardItem[] =>
+      Object.keys(groupByDate(entries)).map((date) => ({
+        id: date,
+        name: '',
+        onPress: () => push(navigation, 'tummyTimeDay', { date }),
+      })),
+
+    mapLinksToCards: (links: readonly CardLink[], navigation?: MappingNavigation): CardItem[] =>
+      links.map(({ link, text, icon, internal }) => ({
+        id: link,
+        name: text,
+        icon,
+        onPress: () => {
+          if (!internal) openWithSystem(link);
+          else navigation?.navigate(link as keyof MainRouteParams);
+        },
+      })),
+
+    skeletonCards,
+    skeletonGridCards,
+  };
+}
+
+export type CardMappings = ReturnType<typeof useCardMappings>;
