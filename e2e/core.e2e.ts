@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_FAMILY } from '../server/seed/people';
-import { env, joinLater, useBrowser, waitForScreen, waitForView } from './support';
+import { joinLater, signIn, useBrowser, waitForScreen, waitForView } from './support';
 
 // The announcement bar and the drawer menu, as a person meets them in the browser build.
 
@@ -54,14 +54,7 @@ describe('core', () => {
       Donate: true,
     });
 
-    const { email, password } = env.seedUser;
-    await page.evaluate(
-      async ([e, p]) => {
-        await window.__appTestDriver!.signIn(e, p);
-        window.__appTestDriver!.setSignedIn(true);
-      },
-      [email, password] as const,
-    );
+    await signIn(page);
     await page.getByText('Saved Content', { exact: true }).waitFor();
     assert.deepEqual(await visibleTexts(page, rows), {
       'Account profiles & settings': true,
@@ -85,14 +78,7 @@ describe('core', () => {
     const menuButton = page.getByRole('button', { name: 'Profile Image' }).first();
     assert.equal(await menuButton.locator('img').count(), 0, 'no child: the fallback drawing');
 
-    const { email, password } = env.seedUser;
-    await page.evaluate(
-      async ([e, p]) => {
-        await window.__appTestDriver!.signIn(e, p);
-        window.__appTestDriver!.setSignedIn(true);
-      },
-      [email, password] as const,
-    );
+    await signIn(page);
     // Ivy comes first of the owner's children by name, so she becomes the current child.
     const image = menuButton.locator('img');
     await image.waitFor();

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { SEEDED_FAMILY } from '../server/seed/people';
 import {
   env,
   joinLater,
+  signIn,
   testControl,
   useBrowser,
   waitForScreen,
@@ -24,17 +23,6 @@ const DIAPERS = `query listDiaperEntries($input: ListDiaperEntryInput!) {
   listDiaperEntries(input: $input) { id startTime }
 }`;
 const IVY = SEEDED_FAMILY.kids.ivy.id;
-
-async function signIn(page: Page): Promise<void> {
-  const { email, password } = env.seedUser;
-  await page.evaluate(
-    async ([e, p]) => {
-      await window.__appTestDriver!.signIn(e, p);
-      window.__appTestDriver!.setSignedIn(true);
-    },
-    [email, password] as const,
-  );
-}
 
 const sentDiapers = async () =>
   (await testControl<LoggedRequest[]>('requests')).filter((r) => r.operationName === 'createDiaperEntry');

@@ -74,6 +74,24 @@ export async function waitForView(page: Page, locator: Locator, where = String(l
 
 export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
+/**
+ * Signs a seeded account in (the seeded owner unless another e-mail is given). The one place every
+ * scenario signs in, so that it can move to the Login screen once that screen exists.
+ */
+export async function signIn(
+  page: Page,
+  email = env.seedUser.email,
+  password = env.seedUser.password,
+): Promise<void> {
+  await page.evaluate(
+    async ([e, p]) => {
+      await window.__appTestDriver!.signIn(e, p);
+      window.__appTestDriver!.setSignedIn(true);
+    },
+    [email, password] as const,
+  );
+}
+
 /** Waits for the screen with this heading, then checks it. */
 export async function waitForScreen(page: Page, name: string): Promise<void> {
   await waitForView(page, heading(page, name), `the screen "${name}"`);
