@@ -14,9 +14,17 @@ const TABLE_FILES = new Set(
 
 const LAZY_SCREEN = '@/app/navigation/lazyScreen';
 
-/** A screen module: outside the navigation folder, its file named `…Screen`. */
-function isScreenModule(source) {
-  return !source.startsWith('.') && !source.startsWith('@/app/navigation/') && /Screen$/.test(source);
+const NAVIGATION = path.join(ROOT, 'src/app/navigation');
+
+/** A screen module: its file named `…Screen`, outside the navigation folder (by alias or relative path). */
+function isScreenModule(source, filename) {
+  if (!/Screen$/.test(source)) return false;
+  const file = source.startsWith('@/')
+    ? path.join(ROOT, 'src', source.slice(2))
+    : source.startsWith('.')
+      ? path.resolve(path.dirname(filename), source)
+      : null;
+  return file !== null && !file.startsWith(NAVIGATION + path.sep);
 }
 
 /** Whether every use of the binding is a table entry's `component`; anything else needs the module now. */
@@ -49,7 +57,7 @@ module.exports = function lazyScreensBabelPlugin(api) {
         for (const declaration of program.get('body')) {
           if (!declaration.isImportDeclaration() || declaration.node.importKind === 'type') continue;
           const source = declaration.node.source.value;
-          if (!isScreenModule(source)) continue;
+          if (!isScreenModule(source, state.filename)) continue;
           for (const specifier of declaration.get('specifiers')) {
             if (specifier.isImportNamespaceSpecifier() || specifier.node.importKind === 'type') continue;
             const local = specifier.node.local.name;

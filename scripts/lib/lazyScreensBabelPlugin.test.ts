@@ -39,6 +39,11 @@ describe('the browser build loads the route tables’ screens on demand', () => 
       `import ArticleScreen from '@/content/ArticleScreen'; ${TABLE}`,
       `import { lazyScreen as _lazyScreen } from '@/app/navigation/lazyScreen'; const ArticleScreen = _lazyScreen(() => import('@/content/ArticleScreen'), 'default'); ${TABLE}`,
     ],
+    [
+      'a screen imported by a relative path from outside the navigation folder',
+      `import { ArticleScreen } from '../../content/ArticleScreen'; ${TABLE}`,
+      `import { lazyScreen as _lazyScreen } from '@/app/navigation/lazyScreen'; const ArticleScreen = _lazyScreen(() => import('../../content/ArticleScreen'), 'ArticleScreen'); ${TABLE}`,
+    ],
   ])('%s becomes a lazy screen', (_case, code, expected) => {
     expect(transform(code)).toBe(expected);
   });
@@ -55,6 +60,10 @@ describe('the browser build loads the route tables’ screens on demand', () => 
     [
       'a screen passed to a function',
       `import { TodayScreen } from '@/tabs/TodayScreen'; const t = getTabScreens(TodayScreen);`,
+    ],
+    [
+      'a package',
+      `import { PackageScreen } from 'some-package/PackageScreen'; const T = { a: { component: PackageScreen } };`,
     ],
     [
       'a module not named …Screen',
