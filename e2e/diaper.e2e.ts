@@ -91,8 +91,8 @@ describe('diaper tracker', () => {
     await waitForScreen(page, 'Diaper History');
     const today = new Date().toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
     await heading(page, today).first().click();
-    // The day screen's heading is the same day; its entries include the one just logged.
-    await page.getByText('Logged from the quick-log sheet', { exact: true }).waitFor();
+    // The day screen stands over the tracker in the stack: its card is the last of the two.
+    await page.getByText('Logged from the quick-log sheet', { exact: true }).nth(1).waitFor();
     await waitForView(page, page.getByRole('button', { name: 'Log New Diaper' }), 'the diaper day screen');
   });
 
@@ -124,13 +124,21 @@ describe('diaper tracker', () => {
     assert.equal(Math.round(box!.height), 166);
     const shot = await chart.screenshot();
     assert.ok(shot.length > 0);
-    const heights = await Promise.all(
-      counts.map(async (_, i) => (await page.getByTestId(`chart-bar-${i}`).boundingBox())?.height ?? 0),
-    );
-    assert.deepEqual(
-      heights.map((height) => Math.round(height)),
-      counts.map((count) => Math.round((96 * count) / top)),
-    );
+    const expected = counts.map((count) => Math.round((96 * count) / top));
+    const measured = async () =>
+      Promise.all(
+        counts.map(async (_, i) =>
+          Math.round((await page.getByTestId(`chart-bar-${i}`).boundingBox())?.height ?? 0),
+        ),
+      );
+    // Until the child's record and the week have loaded, the bars stand empty.
+    const until = Date.now() + 10_000;
+    let heights = await measured();
+    while (heights.join() !== expected.join() && Date.now() < until) {
+      await page.waitForTimeout(200);
+      heights = await measured();
+    }
+    assert.deepEqual(heights, expected);
     // The top tick is the even top of the busiest day.
     await chart.getByText(String(top), { exact: true }).first().waitFor();
   });
