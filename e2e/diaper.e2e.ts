@@ -3,7 +3,17 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { heading, joinLater, signIn, useBrowser, waitForScreen, waitForView } from './support';
+import {
+  checkScreen,
+  heading,
+  joinLater,
+  signIn,
+  testControl,
+  useBrowser,
+  waitForScreen,
+  waitForView,
+  type LoggedRequest,
+} from './support';
 
 // The diaper tracker, its week chart and the quick-log sheet, against the seeded family.
 
@@ -175,5 +185,41 @@ describe('diaper tracker', () => {
 
     await openForm();
     await page.getByText('Marked Completed', { exact: true }).waitFor();
+  });
+
+  it('a diaper logged without a connection shows at once and reaches the server once, when the connection is back', async () => {
+    const page = await joinLater(browser.openApp);
+    const kidId = await signedInWithChild(page);
+    await openDiaperTracker(page);
+    await testControl('requests', undefined, 'DELETE');
+    await page.context().setOffline(true);
+
+    await page.getByRole('button', { name: 'Log New Diaper' }).click();
+    await page.getByRole('button', { name: 'Mixed', exact: true }).click();
+    await page.getByLabel('Note').fill('Logged while offline');
+    await page.getByText('Save', { exact: true }).click();
+    await heading(page, 'Mixed Details').waitFor({ state: 'hidden' });
+    // Shown from the queue, before the server has it.
+    await page.getByText('Logged while offline', { exact: true }).waitFor();
+
+    // The browser reports the connection back; the queue then sends what waits.
+    await page.context().setOffline(false);
+    const notes = async () => {
+      const { listDiaperEntries } = await serverQuery<{ listDiaperEntries: { note: string | null }[] }>(
+        page,
+        DIAPERS,
+        { kidId },
+      );
+      return listDiaperEntries.filter((entry) => entry.note === 'Logged while offline').length;
+    };
+    const until = Date.now() + 15_000;
+    while ((await notes()) === 0 && Date.now() < until) await page.waitForTimeout(250);
+    assert.equal(await notes(), 1);
+    const sent = (await testControl<LoggedRequest[]>('requests')).filter(
+      (request) => request.operationName === 'createDiaperEntry',
+    );
+    assert.equal(sent.length, 1, 'sent once');
+    await page.getByText('Logged while offline', { exact: true }).waitFor();
+    await checkScreen(page, 'the diaper tracker after the queue was sent');
   });
 });
