@@ -49,9 +49,17 @@ export function MassagePlusButton({ style, onComplete }: MassagePlusButtonProps)
     }
   };
 
+  // A mark that waits for the connection has no id on the server yet to take back.
+  const waiting = !!todaysEntry && todaysEntry.id < 0;
   const spinner = busy ? <LoadingIndicator color={colors.textIconsGradientButton} /> : undefined;
   return todaysEntry ? (
-    <RaisedButton text="Marked Completed" centered disabled={busy} style={style} onPress={() => void press()}>
+    <RaisedButton
+      text="Marked Completed"
+      centered
+      disabled={busy || waiting}
+      style={style}
+      onPress={() => void press()}
+    >
       {spinner}
     </RaisedButton>
   ) : (

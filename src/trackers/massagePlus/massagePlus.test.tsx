@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import dayjs from 'dayjs';
 
 import { installTestServer, later, type LaterAnswer } from '@/api/testing/testServer';
+import { useQueuedMutations } from '@/app/gql/queuedMutations';
 import { useStore } from '@/app/store';
 import { resetAllDoubles } from '@/platform/recorder';
 
@@ -33,7 +34,10 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   useStore.setState({ currentKidId: 7, signedIn: true });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  useQueuedMutations.getState().publish([]);
+});
 
 describe('MassagePlusButton', () => {
   it("asks for this week's marks and sends one mark however quickly it is pressed twice", async () => {
@@ -94,5 +98,27 @@ describe('MassagePlusButton', () => {
     await act(async () => fireEvent.press(screen.getByText('Mark Complete Today')));
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(server.names()).toEqual([]);
+  });
+
+  it("counts a mark waiting for the connection as today's, which cannot be taken back yet", async () => {
+    useQueuedMutations
+      .getState()
+      .publish([
+        { operationName: 'createMassagePlusEntry', variables: { input: { kidId: 8, platform: 'Mobile' } } },
+      ]);
+    const server = serve(() => []);
+    const { rerender } = render(<MassagePlusButton />, { wrapper: server.wrapper });
+    await waitFor(() => expect(screen.getByText('Mark Complete Today')).toBeTruthy());
+    act(() =>
+      useQueuedMutations
+        .getState()
+        .publish([
+          { operationName: 'createMassagePlusEntry', variables: { input: { kidId: 7, platform: 'Mobile' } } },
+        ]),
+    );
+    rerender(<MassagePlusButton />);
+    expect(screen.getByText('Marked Completed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Marked Completed'));
+    expect(server.named('deleteMassagePlusEntry')).toEqual([]);
   });
 });
