@@ -222,4 +222,31 @@ describe('diaper tracker', () => {
     await page.getByText('Logged while offline', { exact: true }).waitFor();
     await checkScreen(page, 'the diaper tracker after the queue was sent');
   });
+
+  it('the quick-log options hide an option for the current child, and the open sheet follows', async () => {
+    const page = await joinLater(browser.openApp);
+    const kidId = await signedInWithChild(page);
+    await page.getByRole('button', { name: 'Log', exact: true }).click();
+    await heading(page, 'Quick Log').waitFor();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await waitForView(page, heading(page, 'Quick Log Options'), 'the quick-log options');
+    await page.getByRole('dialog').getByText('Feeding', { exact: true }).click();
+    const stored = await page.waitForFunction((id) => {
+      const record = JSON.parse(localStorage.getItem('store-storage') ?? '{}') as {
+        quickLogButtons?: Record<string, Record<string, boolean>>;
+      };
+      return record.quickLogButtons?.[id] ?? false;
+    }, kidId);
+    assert.deepEqual(await stored.jsonValue(), {
+      diaper: true,
+      feeding: false,
+      massage: true,
+      tummyTime: true,
+    });
+    await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+    await heading(page, 'Quick Log Options').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByRole('button', { name: 'Feeding', exact: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Diaper', exact: true }).count(), 1);
+    await checkScreen(page, 'the quick-log sheet without Feeding');
+  });
 });
