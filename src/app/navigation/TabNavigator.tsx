@@ -7,10 +7,10 @@ import { T7 } from '@/app/text';
 import { baseColors } from '@/app/theme';
 import { FilledButton } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { QuickLogSheet } from '@/trackers/quickLog/QuickLogSheet';
 
 import { BottomTabBar } from './BottomTabBar';
 import { LogIcon } from './icons/LogIcon';
-import { QuickLogSheetPlaceholder } from './QuickLogSheetPlaceholder';
 import type { TabRouteParams } from './routeParams';
 import { TABS } from './tabs';
 import { useDrawerNavigation } from './useNavigation';
@@ -63,7 +63,7 @@ export function TabNavigator() {
           <Tab.Screen key={tab.route} name={tab.route} component={tab.component} />
         ))}
       </Tab.Navigator>
-      <QuickLogSheetPlaceholder show={showQuickLog} hide={() => setShowQuickLog(false)} />
+      <QuickLogSheet show={showQuickLog} hide={() => setShowQuickLog(false)} />
     </>
   );
 }

@@ -2,6 +2,9 @@ import { createElement } from 'react';
 
 import { AvatarSelector } from '@/app/kids/AvatarSelector';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
+import { DiaperDayScreen } from '@/trackers/diaper/DiaperDayScreen';
+import { DiaperHistoryScreen } from '@/trackers/diaper/DiaperHistoryScreen';
+import { DiaperScreen } from '@/trackers/diaper/DiaperScreen';
 
 import { CONTENT_SCREENS, placeholder } from './contentScreens';
 import { RootScreen } from './RootScreen';
@@ -73,9 +76,9 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     }),
     newsletterSignup: C.newsletterSignup,
     parentInterview: C.parentInterview,
-    diaper: placeholder('DiaperScreen'),
-    diaperHistory: placeholder('DiaperHistoryScreen', { headerRight: kidSelector }),
-    diaperDay: placeholder('DiaperDayScreen', { headerRight: kidSelector }),
+    diaper: { component: DiaperScreen },
+    diaperHistory: { component: DiaperHistoryScreen, headerRight: kidSelector },
+    diaperDay: { component: DiaperDayScreen, headerRight: kidSelector },
     feeding: placeholder('FeedingScreen'),
     feedingReminders: placeholder('FeedingRemindersScreen'),
     feedingHistory: placeholder('FeedingHistoryScreen', { headerRight: kidSelector }),

@@ -123,6 +123,10 @@ export interface AppStoreActions {
   /** Keeps the notification the app was opened from (null: a start without one). */
   keepNotification(notification: KeptNotification | null): void;
   setUserInvite(invite: PendingInvite | undefined): void;
+  /** Applies `change` to the current child's chart list (the default when it has none); no child, no change. */
+  changeWeeklyCharts(change: (charts: readonly WeeklyChartId[]) => WeeklyChartId[]): void;
+  /** Shows or hides one quick-log option for the current child; no child, no change. */
+  toggleQuickLogButton(key: QuickLogButtonId): void;
 }
 
 export type AppStoreFields = ResettableFields & KeptFields;

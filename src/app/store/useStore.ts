@@ -5,9 +5,11 @@ import { persist, type PersistStorage } from 'zustand/middleware';
 import { LanguagePreference } from '@/api/enums';
 import { TrackTabsEnum } from '@/app/constants';
 
+import { DEFAULT_QUICK_LOG_BUTTONS } from './dashboard';
 import { writeKidEntry } from './kidMaps';
 import { createRecordStorage, storageFailureReporter } from './recordStorage';
 import { restoreRecord } from './restoreRecord';
+import { storeSelectors } from './selectors';
 import { STORED_RECORD } from './storedRecord';
 import type {
   AppStoreState,
@@ -185,6 +187,25 @@ export const useStore = create<AppStoreState>()(
         set({ initialNotification });
       },
       setUserInvite: (userInvite) => set({ userInvite }),
+      changeWeeklyCharts: (change) => {
+        const state = get();
+        const next = writeKidEntry(
+          state.weeklyCharts,
+          state.currentKidId,
+          change(storeSelectors.weeklyCharts(state)),
+        );
+        if (next) set({ weeklyCharts: next });
+      },
+      toggleQuickLogButton: (key) => {
+        const state = get();
+        // A key missing from a stored record counts as its default, so the first toggle stores a whole record.
+        const current = { ...DEFAULT_QUICK_LOG_BUTTONS, ...storeSelectors.quickLogButtons(state) };
+        const next = writeKidEntry(state.quickLogButtons, state.currentKidId, {
+          ...current,
+          [key]: !current[key],
+        });
+        if (next) set({ quickLogButtons: next });
+      },
     }),
     {
       name: STORE_STORAGE_KEY,

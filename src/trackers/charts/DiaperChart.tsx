@@ -1,0 +1,38 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useQuery } from 'urql';
+
+import { ListDiaperEntriesDocument } from '@/api';
+import { useCurrentKid } from '@/app/kids/useCurrentKid';
+import { DIAPER_AESTHETICS } from '@/app/theme';
+
+import { BarChart } from './BarChart';
+import { DIAPER_CHART_KINDS, diaperBars } from './chartBars';
+import { ChartLegend } from './ChartLegend';
+import { localeWeekStart, shortDayLetter, weekFrom } from './chartWeek';
+import { diaperAxis } from './chartAxes';
+
+const LEGEND = DIAPER_CHART_KINDS.map((kind) => ({
+  label: DIAPER_AESTHETICS[kind].label,
+  color: DIAPER_AESTHETICS[kind].colors.fg,
+  icon: DIAPER_AESTHETICS[kind].icon,
+}));
+
+/** Diapers of each day of this week, stacked by kind. */
+export function DiaperChart({ style }: { style?: StyleProp<ViewStyle> }) {
+  const kid = useCurrentKid();
+  const start = localeWeekStart();
+  const [{ data, fetching }] = useQuery({
+    query: ListDiaperEntriesDocument,
+    variables: { input: { kidId: kid?.id ?? -1, afterTime: start.toISOString() } },
+    requestPolicy: 'cache-and-network',
+    pause: !kid,
+  });
+  const bars = diaperBars(weekFrom(start), (kid && data?.listDiaperEntries) || [], shortDayLetter);
+  const { max, ticks } = diaperAxis(Math.max(0, ...bars.map((bar) => bar.value)));
+  return (
+    <View style={style}>
+      <BarChart verticalAxis={ticks} data={bars} min={0} max={max} loading={!!kid && fetching} />
+      <ChartLegend items={LEGEND} />
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import type { ConfigType } from 'dayjs';
+import { useQuery } from 'urql';
+
+import { ListFeedingSessionsDocument } from '@/api';
+import { useCurrentKid } from '@/app/kids/useCurrentKid';
+
+import { localeWeekStart, weekFrom } from './chartWeek';
+
+/** The current child's feeding sessions of the week that holds `afterTime` (this week when absent). */
+export function useWeekFeedingSessions(afterTime?: ConfigType) {
+  const kid = useCurrentKid();
+  const start = localeWeekStart(afterTime);
+  const [{ data, fetching }] = useQuery({
+    query: ListFeedingSessionsDocument,
+    variables: {
+      input: {
+        kidId: kid?.id ?? -1,
+        afterTime: start.toISOString(),
+        beforeTime: start.add(1, 'week').toISOString(),
+      },
+    },
+    requestPolicy: 'cache-and-network',
+    pause: !kid,
+  });
+  return {
+    days: weekFrom(start),
+    sessions: (kid && data?.listFeedingSessions) || [],
+    fetching: !!kid && fetching,
+  };
+}

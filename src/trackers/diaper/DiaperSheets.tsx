@@ -1,0 +1,44 @@
+import { BottomSheetModalWrapper } from '@/components/BottomSheetModalWrapper';
+import { SheetBackdrop } from '@/components/SheetBackdrop';
+import { useBottomSheetRef } from '@/components/useBottomSheetRef';
+
+import { TRACKER_SHEET_MAX_HEIGHT } from '../sheetSize';
+import { DiaperEntryDetailsForm } from './DiaperEntryDetailsForm';
+import { LogDiaperForm } from './LogDiaperForm';
+import type { useDiaperSheets } from './useDiaperSheets';
+
+export interface DiaperSheetsProps {
+  sheets: ReturnType<typeof useDiaperSheets>;
+  /** The log sheet grows to its content without the 95 % limit. */
+  unlimitedLog?: boolean;
+}
+
+/** A diaper screen's two sheets: log a new diaper, and edit the chosen entry. */
+export function DiaperSheets({ sheets, unlimitedLog }: DiaperSheetsProps) {
+  const logRef = useBottomSheetRef(sheets.logOpen);
+  const editRef = useBottomSheetRef(sheets.editOpen);
+  return (
+    <>
+      <BottomSheetModalWrapper
+        ref={logRef}
+        enableDynamicSizing
+        maxDynamicContentSize={unlimitedLog ? undefined : TRACKER_SHEET_MAX_HEIGHT}
+        backdropComponent={SheetBackdrop}
+        onDismiss={sheets.closeLog}
+      >
+        <LogDiaperForm hide={sheets.closeLog} />
+      </BottomSheetModalWrapper>
+      <BottomSheetModalWrapper
+        ref={editRef}
+        enableDynamicSizing
+        maxDynamicContentSize={TRACKER_SHEET_MAX_HEIGHT}
+        backdropComponent={SheetBackdrop}
+        onDismiss={sheets.editDismissed}
+      >
+        {sheets.editing && (
+          <DiaperEntryDetailsForm kind={sheets.editing.kind} entry={sheets.editing} hide={sheets.closeEdit} />
+        )}
+      </BottomSheetModalWrapper>
+    </>
+  );
+}

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { storeSelectors, useStore } from '@/app/store';
+import { SPACING } from '@/app/theme';
+import { BottomSheetViewBase } from '@/components/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/BottomSheetHeader';
+import { BottomSheetModalWrapper } from '@/components/BottomSheetModalWrapper';
+import { OutlineButton } from '@/components/Button';
+import { SheetBackdrop } from '@/components/SheetBackdrop';
+import { useBottomSheetRef } from '@/components/useBottomSheetRef';
+
+import { LogDiaperForm } from '../diaper/LogDiaperForm';
+import { OptionBox } from '../diaper/OptionBox';
+import { MassagePlusForm } from '../massagePlus/MassagePlusForm';
+import { TRACKER_SHEET_MAX_HEIGHT } from '../sheetSize';
+import { isShown, QUICK_LOG_OPTIONS, type QuickLogStep, type QuickLogStepId } from './quickLogOptions';
+import { QuickLogOptionsDialog } from './QuickLogOptionsDialog';
+
+export interface QuickLogSheetProps {
+  show: boolean;
+  hide: () => void;
+}
+
+/** The tab bar's sheet: the current child's logging options, then the chosen one's form. */
+export function QuickLogSheet({ show, hide }: QuickLogSheetProps) {
+  const ref = useBottomSheetRef(show);
+  const navigation = useMainNavigation();
+  const record = useStore(storeSelectors.quickLogButtons);
+  const [step, setStep] = useState<QuickLogStep>('selection');
+  const [openedAs, setOpenedAs] = useState(show);
+  const [showOptions, setShowOptions] = useState(false);
+  // Every opening starts at the list of options.
+  if (openedAs !== show) {
+    setOpenedAs(show);
+    if (show) setStep('selection');
+  }
+
+  // Their sheet forms are not built yet: these open their trackers' screens instead.
+  const opensScreen: Partial<Record<QuickLogStepId, () => void>> = {
+    feeding: () => navigation.navigate('feeding'),
+    'tummy-time': () => navigation.navigate('tummyTimer', undefined),
+  };
+  const choose = (next: QuickLogStepId) => {
+    const open = opensScreen[next];
+    if (open) {
+      hide();
+      open();
+    } else setStep(next);
+  };
+
+  return (
+    <>
+      <BottomSheetModalWrapper
+        ref={ref}
+        enableDynamicSizing
+        maxDynamicContentSize={TRACKER_SHEET_MAX_HEIGHT}
+        backdropComponent={SheetBackdrop}
+        onDismiss={hide}
+      >
+        {step === 'diaper' ? (
+          <LogDiaperForm hide={hide} />
+        ) : step === 'massage' ? (
+          <MassagePlusForm hide={hide} />
+        ) : (
+          <BottomSheetViewBase style={styles.content}>
+            <BottomSheetHeader title="Quick Log" handleClosePress={hide} />
+            <View style={styles.edit}>
+              <OutlineButton text="Edit" centered onPress={() => setShowOptions(true)} />
+            </View>
+            {QUICK_LOG_OPTIONS.filter((option) => isShown(record, option.storeKey)).map((option) => (
+              <OptionBox
+                key={option.step}
+                icon={option.icon}
+                color={option.color}
+                label={option.label}
+                onPress={() => choose(option.step)}
+              />
+            ))}
+          </BottomSheetViewBase>
+        )}
+      </BottomSheetModalWrapper>
+      <QuickLogOptionsDialog show={showOptions} hide={() => setShowOptions(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SPACING.medium, paddingBottom: SPACING.large },
+  edit: { alignItems: 'center', marginBottom: SPACING.medium },
+});
