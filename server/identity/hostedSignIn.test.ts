@@ -126,10 +126,11 @@ describe('hosted sign-in refusals', () => {
 });
 
 describe('refusals worded as the service words them', () => {
-  it.each([
-    ['a wrong password', (s0) => s0.seedUser.email, 'wrong-password-1', 'NotAuthorizedException'],
-    ['an unknown user', () => 'nobody.here@example.com', 'whatever-1', 'UserNotFoundException'],
-  ] as const)('%s', async (_, email, password, type) => {
-    expect(await passwordSignIn(email(s), password)).toBe(type);
+  it('a wrong password is NotAuthorizedException', async () => {
+    expect(await passwordSignIn(s.seedUser.email, 'wrong-password-1')).toBe('NotAuthorizedException');
+  });
+
+  it('an unknown user is UserNotFoundException', async () => {
+    expect(await passwordSignIn('nobody.here@example.com', 'whatever-1')).toBe('UserNotFoundException');
   });
 });

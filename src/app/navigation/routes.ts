@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { LoginScreen } from '@/account/login/LoginScreen';
 import { AvatarSelector } from '@/app/kids/AvatarSelector';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 
@@ -58,7 +59,7 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     verifyEmail: placeholder('VerifyEmailScreen'),
     acceptInvite: placeholder('AcceptInviteScreen', { headerShown: false, ...SLIDE_UP }),
     signUp: placeholder('SignUpScreen', { presentation: 'modal', ...SLIDE_UP }),
-    login: placeholder('LoginScreen', { presentation: 'modal', ...SLIDE_UP }),
+    login: { component: LoginScreen, presentation: 'modal', ...SLIDE_UP },
     // The sign-up steps get "Cancel" (CancelSignUpButton) once it exists: at the right of these two,
     // in place of the back button for the profile step.
     addKids: placeholder('AddKidsScreen'),
