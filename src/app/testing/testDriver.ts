@@ -11,7 +11,6 @@ import { bearer, GRAPHQL_HEADERS } from '@/app/gql/endpoint';
 import { wasQueuedOffline } from '@/app/gql/pendingMutations';
 import type { MainRouteParams } from '@/app/navigation/routeParams';
 import { settings } from '@/app/settings';
-import { useStore } from '@/app/store';
 
 export interface TestDriver {
   signIn(email: string, password: string): Promise<string>;
