@@ -83,16 +83,19 @@ export async function signIn(
   email = env.seedUser.email,
   password = env.seedUser.password,
 ): Promise<void> {
+  await page.waitForFunction(() => window.__appTestDriver?.ready() === true);
   const login = page.getByRole('button', { name: 'Login', exact: true });
   if (await login.isVisible()) await login.click();
   // From the tabs no screen leads to the Login screen yet.
   else await page.evaluate(() => window.__appTestDriver!.openRoute('login'));
-  const title = heading(page, 'Login');
-  await waitForScreen(page, 'Login');
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login Using Email' }).click();
-  await title.waitFor({ state: 'hidden' });
+  // A button's label is a heading too: the screen is known by its own button.
+  const submit = page.getByRole('button', { name: 'Login Using Email' });
+  await waitForView(page, submit, 'the Login screen');
+  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await field('Email').fill(email);
+  await field('Password').fill(password);
+  await submit.click();
+  await submit.waitFor({ state: 'hidden' });
 }
 
 /** Waits for the screen with this heading, then checks it. */

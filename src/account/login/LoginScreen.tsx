@@ -4,37 +4,21 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import { useStore } from '@/app/store';
-import { H1, T1, translate } from '@/app/text';
+import { H1, T1 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { FilledButton } from '@/components/Button';
 import { EmailField } from '@/components/EmailField';
 import { formStyles } from '@/components/formStyles';
 import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
 import { PasswordField } from '@/components/PasswordField';
-import { alerts } from '@/platform/alerts';
 import { analytics } from '@/platform/analytics';
 
 import { useNavigationHelper } from '../useNavigationHelper';
 import { LoginErrorDialog } from './LoginErrorDialog';
 import { loginSchema, type LoginValues } from './loginForm';
 import { SocialLogin } from './SocialLogin';
+import { troubleLoggingInTimer } from './troubleTimer';
 import { useLoginError } from './useLoginError';
-
-export const TROUBLE_AFTER_MS = 10_000;
-
-/** Shows "Trouble Logging In" once when the attempt outlasts the limit; returns the timer's clearing. */
-export function troubleLoggingInTimer(onFire?: () => void): () => void {
-  const timer = setTimeout(() => {
-    alerts.alert(
-      translate('Trouble Logging In'),
-      translate(
-        'Logging in is taking longer than usual, please check your network connection or try again later.',
-      ),
-    );
-    onFire?.();
-  }, TROUBLE_AFTER_MS);
-  return () => clearTimeout(timer);
-}
 
 export function LoginScreen() {
   const colors = useColors();

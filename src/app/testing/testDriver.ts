@@ -20,8 +20,10 @@ export interface TestDriver {
     source: string,
     variables?: Record<string, unknown>,
   ): Promise<{ error: string | null; queued: boolean }>;
+  /** Whether the navigation has its first screen. */
+  ready(): boolean;
   /** Opens a route without parameters, for routes no screen yet leads to from where a test stands. */
-  openRoute(name: 'login' | 'signUp'): void;
+  openRoute(name: 'login' | 'signUp' | 'settings' | 'changePassword'): void;
   /** What reached the crash reporter. */
   recordedErrors(): RecordedError[];
   /** What was reported to analytics, oldest first. */
@@ -57,6 +59,7 @@ export function installTestDriver(
       const result = await client.mutation(parse(source), variables).toPromise();
       return { error: result.error?.message ?? null, queued: wasQueuedOffline(result) };
     },
+    ready: () => navigation.isReady(),
     openRoute(name) {
       navigation.navigate(name);
     },
