@@ -287,3 +287,36 @@ describe('accounts: sign-up, passwords and settings', () => {
     );
   });
 });
+
+describe('accounts: social sign-in', () => {
+  const browser = useBrowser();
+
+  it("signs the seeded Google account in through its provider's page, onto the tabs with a child selected", async () => {
+    await testControl('reset', {});
+    const page = await browser.openApp('/');
+    await openLogin(page);
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Continue with Google' }).click();
+    const provider = await popup;
+    await provider.getByRole('heading', { name: 'Sign in with Google' }).waitFor();
+    await provider.getByRole('button', { name: SEEDED_FAMILY.trusted.email }).click();
+    await waitForScreen(page, 'Today');
+    const state = await storedState(page);
+    assert.equal(state.signedIn, true);
+    assert.equal(state.onboardingSkipped, true);
+    assert.equal(typeof state.currentKidId, 'number');
+  });
+
+  it('a first sign-in of a new Facebook account continues at its new profile', async () => {
+    const page = await browser.openApp('/');
+    await openLogin(page);
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Continue with Facebook' }).click();
+    const provider = await popup;
+    const email = freshEmail('new.facebook');
+    await provider.getByLabel('Email of another Facebook account').fill(email);
+    await provider.getByRole('button', { name: 'Continue' }).click();
+    await waitForView(page, newProfile(page), 'the new profile');
+    assert.equal(await identityProviderOf(email), 'Facebook');
+  });
+});
