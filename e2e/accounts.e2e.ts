@@ -320,3 +320,18 @@ describe('accounts: social sign-in', () => {
     assert.equal(await identityProviderOf(email), 'Facebook');
   });
 });
+
+describe('accounts: leaving onboarding', () => {
+  const browser = useBrowser();
+
+  it('"Cancel" on the new profile leaves onboarding for the tabs, still signed in', async () => {
+    const page = await browser.openApp('/');
+    await signUp(page, freshEmail('canceller'), 'Cancel-pass-1');
+    await waitForView(page, newProfile(page), 'the new profile');
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await waitForScreen(page, 'Today');
+    const state = await storedState(page);
+    assert.equal(state.onboardingSkipped, true);
+    assert.equal(state.signedIn, true);
+  });
+});

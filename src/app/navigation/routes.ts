@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { CancelSignUpButton } from '@/account/CancelSignUpButton';
 import { LoginScreen } from '@/account/login/LoginScreen';
 import { ChangePasswordScreen } from '@/account/password/ChangePasswordScreen';
 import { ForgotPasswordScreen } from '@/account/password/ForgotPasswordScreen';
@@ -17,6 +18,7 @@ import { SLIDE_UP, type ScreenDefinition, type ScreenTable } from './screenTable
 import { ExploreStack, HomeStack, PlayStack, TrackStack } from './tabStacks';
 
 const formSubmit = () => createElement(FormSubmitButton);
+const cancelSignUp = () => createElement(CancelSignUpButton);
 /** The tracker screens' child selector, opening from the right where it sits. */
 const kidSelector = () => createElement(AvatarSelector, { side: 'right' });
 
@@ -68,9 +70,9 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     login: { component: LoginScreen, presentation: 'modal', ...SLIDE_UP },
     // The sign-up steps get "Cancel" (CancelSignUpButton) once it exists: at the right of these two,
     // in place of the back button for the profile step.
-    addKids: placeholder('AddKidsScreen'),
-    addCaregivers: placeholder('AddCaregiversScreen'),
-    newUserProfile: placeholder('NewUserProfileScreen'),
+    addKids: placeholder('AddKidsScreen', { headerRight: cancelSignUp }),
+    addCaregivers: placeholder('AddCaregiversScreen', { headerRight: cancelSignUp }),
+    newUserProfile: placeholder('NewUserProfileScreen', { headerLeft: cancelSignUp }),
     forgotPassword: { component: ForgotPasswordScreen },
     submitForgotPassword: { component: SubmitForgotPasswordScreen },
     nicuCongrats: placeholder('NicuCongratsScreen', {
