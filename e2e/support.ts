@@ -75,21 +75,27 @@ export async function waitForView(page: Page, locator: Locator, where = String(l
 export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /**
- * Signs a seeded account in (the seeded owner unless another e-mail is given). The one place every
- * scenario signs in, so that it can move to the Login screen once that screen exists.
+ * Signs an account in through the Login screen as a person does (the seeded owner unless another
+ * e-mail is given), and waits until the screen has moved on. The one place every scenario signs in.
  */
 export async function signIn(
   page: Page,
   email = env.seedUser.email,
   password = env.seedUser.password,
 ): Promise<void> {
-  await page.evaluate(
-    async ([e, p]) => {
-      await window.__appTestDriver!.signIn(e, p);
-      window.__appTestDriver!.setSignedIn(true);
-    },
-    [email, password] as const,
-  );
+  await page.waitForFunction(() => window.__appTestDriver?.ready() === true);
+  const login = page.getByRole('button', { name: 'Login', exact: true });
+  if (await login.isVisible()) await login.click();
+  // From the tabs no screen leads to the Login screen yet.
+  else await page.evaluate(() => window.__appTestDriver!.openRoute('login'));
+  // A button's label is a heading too: the screen is known by its own button.
+  const submit = page.getByRole('button', { name: 'Login Using Email' });
+  await waitForView(page, submit, 'the Login screen');
+  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await field('Email').fill(email);
+  await field('Password').fill(password);
+  await submit.click();
+  await submit.waitFor({ state: 'hidden' });
 }
 
 /** Waits for the screen with this heading, then checks it. */

@@ -2,11 +2,33 @@
 // The identity service's codes (sign-up, password reset, e-mail change) are mailed
 // to the stand-in's mailbox and shown here as they arrive.
 import { mailLine } from '../server/identity/mailbox';
+import { SEEDED_FAMILY, seededAccounts } from '../server/seed/people';
 import { startStack } from './lib/stack';
 
 function numberSetting(name: string): number | undefined {
   const value = process.env[name];
   return value ? Number(value) : undefined;
+}
+
+const ROLES: Record<number, string> = {
+  [SEEDED_FAMILY.owner.id]: 'owner of Leo and Ivy',
+  [SEEDED_FAMILY.trusted.id]: 'trusted caregiver',
+  [SEEDED_FAMILY.limited.id]: 'limited caregiver of Leo',
+  [SEEDED_FAMILY.otherOwner.id]: 'the other family',
+  [SEEDED_FAMILY.newcomer.id]: 'no profile yet',
+};
+
+/** The accounts a newcomer can sign in with, and how. */
+function seededAccountLines(seedUser: { email: string; password: string }): string[] {
+  const lines = ['', 'Seeded accounts:'];
+  for (const account of seededAccounts(seedUser.email)) {
+    const how = account.identityProvider
+      ? `"Continue with ${account.identityProvider === 'SignInWithApple' ? 'Apple' : account.identityProvider}", then choose it`
+      : 'e-mail and the password below';
+    lines.push(`  ${account.email.padEnd(26)} ${(ROLES[account.id] ?? '').padEnd(26)} ${how}`);
+  }
+  lines.push(`  Password of the e-mail accounts (setting SEED_USER_PASSWORD): ${seedUser.password}`);
+  return lines;
 }
 
 async function main() {
@@ -22,7 +44,7 @@ async function main() {
   console.log(`  GraphQL   ${standIns.apiUrl}/graphql`);
   console.log(`  Identity  ${standIns.identityUrl} (pool ${standIns.userPoolId})`);
   console.log(`  Files     ${standIns.storageUrl}`);
-  console.log(`  Sign in as ${standIns.seedUser.email}\n`);
+  console.log(seededAccountLines(standIns.seedUser).join('\n') + '\n');
   console.log('Codes the identity service mails are shown here.');
   console.log('Press Ctrl+C to stop.');
   standIns.mailbox.onDelivered((mail) => console.log(mailLine(mail)));

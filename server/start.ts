@@ -12,6 +12,7 @@ import { createIdentityAdmin } from './identity/admin';
 import { startEmulator, type Emulator } from './identity/emulator';
 import { Mailbox } from './identity/mailbox';
 import { provisionEmulator } from './identity/provision';
+import { PHONE_SIGN_IN_REDIRECT } from './identity/hostedSignIn';
 import { createIdentityProxy } from './identity/proxy';
 import { createSigningKey, type SigningKey } from './identity/signingKey';
 import {
@@ -54,6 +55,8 @@ export interface StandIns {
   mailbox: Mailbox;
   /** The app's address once it is served: the test controls then also take requests from that origin. */
   allowAppOrigin(origin: string): void;
+  /** Registers an address the hosted sign-in may send the app back to (the web app's own). */
+  allowSignInRedirect(uri: string): void;
   stop(): Promise<void>;
 }
 
@@ -92,12 +95,15 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
       jwks: signingKey.jwks,
     });
     let verifyAccessToken: ((token: string) => Promise<{ sub: string }>) | null = null;
+    const signInRedirects = new Set<string>([PHONE_SIGN_IN_REDIRECT]);
 
     // The proxy listens first: its address is the tokens' issuer.
     const proxy = createIdentityProxy({
       upstream: () => emulator?.endpoint ?? null,
       publicBase: () => identityUrl,
       userPoolId: settings.userPoolId,
+      clientId: settings.clientId,
+      isRegisteredRedirect: (uri) => signInRedirects.has(uri),
       jwks: signingKey.jwks,
       verifyAccessToken: (token) => (verifyAccessToken ??= createAccessTokenVerifier(trust()))(token),
       now: () => clock.now().getTime(),
@@ -182,6 +188,7 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
       seedUser: { ...settings.seedUser },
       mailbox,
       allowAppOrigin: (origin) => graphql.allowOrigin(origin),
+      allowSignInRedirect: (uri) => void signInRedirects.add(uri),
       stop,
     };
   } catch (err) {

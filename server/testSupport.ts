@@ -1,5 +1,5 @@
 // Helpers for the stand-ins' own tests: calls made the way the app makes them.
-import { createPrivateKey, type KeyObject } from 'node:crypto';
+import { createHash, createPrivateKey, randomBytes, type KeyObject } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -8,7 +8,10 @@ import Database from 'better-sqlite3';
 import { generateKeyPair, SignJWT, type JWTPayload } from 'jose';
 import { Client, fetchExchange } from 'urql';
 
+import { PHONE_SIGN_IN_REDIRECT } from './identity/hostedSignIn';
+import type { SocialProvider } from './identity/federated';
 import type { SigningKey } from './identity/signingKey';
+import { seededAccounts } from './seed/people';
 import type { StandIns } from './start';
 
 export const AMZ_HEADERS = {
@@ -48,6 +51,72 @@ export async function signIn(
   });
   if (status !== 200) throw new Error(`sign-in failed: ${status} ${JSON.stringify(body)}`);
   return body.AuthenticationResult as Tokens;
+}
+
+/** The redirect of the hosted sign-in page after `email` was chosen there, and the PKCE verifier. */
+export async function hostedSignInCode(
+  s: StandIns,
+  provider: SocialProvider,
+  email: string,
+  redirectUri = PHONE_SIGN_IN_REDIRECT,
+): Promise<{ status: number; location: string | null; verifier: string }> {
+  const verifier = randomBytes(32).toString('base64url');
+  const form = new URLSearchParams({
+    client_id: s.clientId,
+    redirect_uri: redirectUri,
+    response_type: 'code',
+    identity_provider: provider,
+    state: 'state-1',
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
+    email,
+  });
+  const res = await fetch(`${s.identityUrl}/oauth2/authorize`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: form.toString(),
+    redirect: 'manual',
+  });
+  return { status: res.status, location: res.headers.get('location'), verifier };
+}
+
+/** Exchanges a hosted sign-in's code as the app does. */
+export async function exchangeCode(
+  s: StandIns,
+  code: string,
+  verifier: string,
+  redirectUri = PHONE_SIGN_IN_REDIRECT,
+): Promise<{ status: number; body: Record<string, any> }> {
+  const res = await fetch(`${s.identityUrl}/oauth2/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'authorization_code',
+      client_id: s.clientId,
+      code,
+      redirect_uri: redirectUri,
+      code_verifier: verifier,
+    }).toString(),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, any> };
+}
+
+/** Signs in through the provider's hosted page, choosing the account `email` there. */
+export async function hostedSignIn(s: StandIns, provider: SocialProvider, email: string): Promise<Tokens> {
+  const { location, verifier } = await hostedSignInCode(s, provider, email);
+  const code = location ? new URL(location).searchParams.get('code') : null;
+  if (!code) throw new Error(`hosted sign-in gave no code: ${location}`);
+  const { status, body } = await exchangeCode(s, code, verifier);
+  if (status !== 200) throw new Error(`code exchange failed: ${status} ${JSON.stringify(body)}`);
+  return { IdToken: body.id_token, AccessToken: body.access_token, RefreshToken: body.refresh_token };
+}
+
+/** Signs a seeded account in the way it signs in: by password, or through its provider. */
+export function signInSeeded(s: StandIns, email: string): Promise<Tokens> {
+  const account = seededAccounts(s.seedUser.email).find((a) => a.email === email);
+  return account?.identityProvider
+    ? hostedSignIn(s, account.identityProvider, email)
+    : signIn(s, email, s.seedUser.password);
 }
 
 /** The code of the latest mail to `address` sent for `reason`. */

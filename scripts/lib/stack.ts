@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { FORM_PAGES_PATH } from '../../server/forms/formPages';
+import { WEB_SIGN_IN_REDIRECT_PATH } from '../../server/identity/hostedSignIn';
 import { startStandIns, type StandInOptions, type StandIns } from '../../server/start';
 import { serveStatic, type StaticServer } from './staticServer';
 import { buildEnv, exportWeb } from './webBuild';
@@ -37,6 +38,7 @@ export async function startStack(opts: StackOptions = {}): Promise<Stack> {
         newsletterSignupUrl: `${standIns.apiUrl}${FORM_PAGES_PATH}/newsletter-signup`,
         parentInterviewUrl: `${standIns.apiUrl}${FORM_PAGES_PATH}/parent-interview`,
         identityEndpoint: standIns.identityUrl,
+        identityOauthDomain: standIns.identityUrl,
         identityAuthFlow: 'USER_PASSWORD_AUTH',
         identityRegion: standIns.region,
         userPoolId: standIns.userPoolId,
@@ -46,6 +48,7 @@ export async function startStack(opts: StackOptions = {}): Promise<Stack> {
     );
     web = await serveStatic(outDir, opts.webPort ?? 0);
     standIns.allowAppOrigin(web.url);
+    standIns.allowSignInRedirect(new URL(WEB_SIGN_IN_REDIRECT_PATH, web.url).toString());
   } catch (error) {
     await standIns.stop();
     if (ownOut) await rm(outDir, { recursive: true, force: true });

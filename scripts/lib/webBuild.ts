@@ -8,6 +8,8 @@ export interface WebBuildSettings {
   newsletterSignupUrl?: string;
   parentInterviewUrl?: string;
   identityEndpoint?: string;
+  /** The hosted sign-in's address: a bare domain (https) or an origin with its scheme. */
+  identityOauthDomain?: string;
   identityAuthFlow?: 'USER_SRP_AUTH' | 'USER_PASSWORD_AUTH';
   identityRegion?: string;
   userPoolId?: string;
@@ -23,6 +25,7 @@ export function buildEnv(s: WebBuildSettings): Record<string, string> {
     ['NEWSLETTER_SIGNUP_URL', s.newsletterSignupUrl],
     ['PARENT_INTERVIEW_URL', s.parentInterviewUrl],
     ['IDENTITY_ENDPOINT', s.identityEndpoint],
+    ['IDENTITY_OAUTH_DOMAIN', s.identityOauthDomain],
     ['IDENTITY_AUTH_FLOW', s.identityAuthFlow],
     ['IDENTITY_REGION', s.identityRegion],
     ['IDENTITY_USER_POOL_ID', s.userPoolId],

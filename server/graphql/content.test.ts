@@ -6,7 +6,7 @@ import { print } from 'graphql';
 import * as docs from '@/api/generated/graphql';
 
 import { startStandIns, type StandIns } from '../start';
-import { errorCodes, gql, signIn } from '../testSupport';
+import { errorCodes, gql, signIn, signInSeeded } from '../testSupport';
 
 const TODAY = '2025-03-10';
 const NOON = `${TODAY}T12:00:00.000Z`;
@@ -97,8 +97,8 @@ beforeAll(async () => {
   s = await startStandIns({ quiet: true, testControls: true });
   await setClock(NOON);
   tokens.owner = (await signIn(s)).IdToken;
-  tokens['other family'] = (await signIn(s, 'jonas.berg@example.com', s.seedUser.password)).IdToken;
-  tokens.limited = (await signIn(s, 'sam.rivera@example.com', s.seedUser.password)).IdToken;
+  tokens['other family'] = (await signInSeeded(s, 'jonas.berg@example.com')).IdToken;
+  tokens.limited = (await signInSeeded(s, 'sam.rivera@example.com')).IdToken;
   kids.baby = (
     await data(docs.CreateKidDocument, { firstName: 'Noa', dateOfBirth: addDays(TODAY, -30) })
   ).createKid.id;

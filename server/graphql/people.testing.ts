@@ -6,7 +6,7 @@ import type { OperationResult } from 'urql';
 
 import { SEEDED_FAMILY } from '../seed/people';
 import { startStandIns, type StandIns } from '../start';
-import { appClient, signIn, snapshot, withDatabase } from '../testSupport';
+import { appClient, signInSeeded, snapshot, withDatabase } from '../testSupport';
 
 export const F = SEEDED_FAMILY;
 
@@ -32,7 +32,7 @@ export async function resetFamily(s: StandIns): Promise<Record<Member, string>> 
   });
   if (res.status !== 200) throw new Error(`reset failed: ${res.status}`);
   const tokens = await Promise.all(
-    MEMBERS.map(async (m) => [m, (await signIn(s, emailOf(s, m), s.seedUser.password)).IdToken] as const),
+    MEMBERS.map(async (m) => [m, (await signInSeeded(s, emailOf(s, m))).IdToken] as const),
   );
   return Object.fromEntries(tokens) as Record<Member, string>;
 }

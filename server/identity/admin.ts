@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { callUserPoolApi, IdentityServiceError, type Endpoint } from './cognitoApi';
+import { federatedUser, type SocialProvider } from './federated';
 
 // Administrator operations on the user pool, as the real server performs them
 // with its own credentials. They go to the emulator directly, never through the
@@ -18,6 +19,8 @@ export interface IdentityAdmin {
   findIdentityUser(subOrEmail: string): Promise<IdentityUser | null>;
   /** Sets a permanent password, which also confirms the user. */
   setIdentityUserPassword(subOrEmail: string, password: string): Promise<void>;
+  /** The user of a social provider's account, made as its first hosted sign-in would make it. */
+  federatedIdentityUser(provider: SocialProvider, email: string): Promise<IdentityUser>;
   deleteAllIdentityUsers(): Promise<void>;
 }
 
@@ -59,6 +62,11 @@ export function createIdentityAdmin(emulator: Endpoint, userPoolId: string): Ide
 
     async setIdentityUserPassword(subOrEmail, password) {
       await call('AdminSetUserPassword', { Username: subOrEmail, Password: password, Permanent: true });
+    },
+
+    async federatedIdentityUser(provider, email) {
+      const user = await federatedUser(emulator, { userPoolId, provider, email });
+      return { sub: user.sub, email: email.trim().toLowerCase() };
     },
 
     async findIdentityUser(subOrEmail) {

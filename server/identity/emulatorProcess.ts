@@ -10,7 +10,14 @@
 // its port answers anyone. Here tokens are signed again with the run's key, codes
 // come from the crypto source and go to the parent's mailbox, and every request
 // must carry the run's secret.
-import { createPrivateKey, randomInt, timingSafeEqual, type KeyObject } from 'node:crypto';
+import {
+  createPrivateKey,
+  randomBytes,
+  randomInt,
+  randomUUID,
+  timingSafeEqual,
+  type KeyObject,
+} from 'node:crypto';
 import http from 'node:http';
 import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
@@ -29,10 +36,25 @@ import { CognitoServiceFactoryImpl } from 'cognito-local/lib/services/cognitoSer
 import { CryptoService } from 'cognito-local/lib/services/crypto';
 import { StormDBDataStoreFactory } from 'cognito-local/lib/services/dataStore/stormDb';
 import { JwtTokenGenerator, type TokenGenerator } from 'cognito-local/lib/services/tokenGenerator';
-import { UserPoolServiceFactoryImpl } from 'cognito-local/lib/services/userPoolService';
+import {
+  attributeValue,
+  attributesIncludeMatch,
+  UserPoolServiceFactoryImpl,
+  type User,
+  type UserPoolServiceFactory,
+} from 'cognito-local/lib/services/userPoolService';
 import { decodeJwt, SignJWT, type JWTPayload } from 'jose';
 
 import { EMULATOR_SECRET_HEADER, type EmulatorMessage, type StartMessage } from './emulatorMessages';
+import {
+  FEDERATED_PATH,
+  FEDERATED_STATUS,
+  federatedUsername,
+  isSocialProvider,
+  providerUserId,
+  type FederatedUser,
+  type FederatedUserRequest,
+} from './federated';
 
 type Logger = Parameters<typeof createServer>[1];
 
@@ -54,9 +76,21 @@ function randomCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
+/** The user's `identities` attribute as the real service puts it in identity tokens. */
+function identitiesClaim(user: User): JWTPayload {
+  const text = attributeValue('identities', user.Attributes);
+  if (!text) return {};
+  try {
+    return { identities: JSON.parse(text) as unknown };
+  } catch {
+    return {};
+  }
+}
+
 /**
  * The emulator's tokens signed again with the run's key. Their claims stay, but for
- * `email_verified`: the emulator reads the attribute's text "false" as true.
+ * `email_verified` (the emulator reads the attribute's text "false" as true), and a
+ * social provider's user gets its `identities`, which the emulator leaves out.
  */
 function runKeyTokens(inner: TokenGenerator, key: KeyObject, kid: string): TokenGenerator {
   const sign = (claims: JWTPayload) =>
@@ -68,9 +102,40 @@ function runKeyTokens(inner: TokenGenerator, key: KeyObject, kid: string): Token
       const verified = args[1].Attributes?.find((a) => a.Name === 'email_verified')?.Value;
       return {
         AccessToken: await sign(decodeJwt(tokens.AccessToken)),
-        IdToken: await sign({ ...idClaims, email_verified: verified === 'true' }),
+        IdToken: await sign({
+          ...idClaims,
+          email_verified: verified === 'true',
+          ...identitiesClaim(args[1]),
+        }),
         RefreshToken: await sign(decodeJwt(tokens.RefreshToken)),
       };
+    },
+  };
+}
+
+const isFederated = (user: User) => user.UserStatus === FEDERATED_STATUS;
+
+/**
+ * A social provider's user answers to its own user name and `sub` only: its e-mail is
+ * no alias to sign in with, reset a password for or sign up again under, as with the
+ * real service. The emulator would match it by e-mail like any other user.
+ */
+function federatedAware(factory: UserPoolServiceFactory): UserPoolServiceFactory {
+  return {
+    async create(...args) {
+      const pool = await factory.create(...args);
+      const byUsername = pool.getUserByUsername.bind(pool);
+      pool.getUserByUsername = async (ctx, username) => {
+        const found = await byUsername(ctx, username);
+        if (!found || !isFederated(found)) return found;
+        if (found.Username === username || attributeValue('sub', found.Attributes) === username) return found;
+        const users = await pool.listUsers(ctx);
+        return (
+          users.find((u) => !isFederated(u) && attributesIncludeMatch('email', username, u.Attributes)) ??
+          null
+        );
+      };
+      return pool;
     },
   };
 }
@@ -90,7 +155,7 @@ async function createEmulatorApp(logger: Logger, key: KeyObject, kid: string) {
   const cognito = await new CognitoServiceFactoryImpl(
     DATA_DIR,
     dataStores,
-    new UserPoolServiceFactoryImpl(clock, dataStores),
+    federatedAware(new UserPoolServiceFactoryImpl(clock, dataStores)),
   ).create(ctx, config.UserPoolDefaults);
   const triggers = new TriggersService(
     clock,
@@ -107,8 +172,106 @@ async function createEmulatorApp(logger: Logger, key: KeyObject, kid: string) {
     tokenGenerator: runKeyTokens(new JwtTokenGenerator(clock, triggers, config.TokenConfig), key, kid),
     triggers,
   };
-  return createServer(Router(services), logger, config.ServerConfig, services)
+  const app = createServer(Router(services), logger, config.ServerConfig, services)
     .application as http.RequestListener;
+  return { app, federated: (request: FederatedUserRequest) => federatedUser(ctx, services, request) };
+}
+
+/** Finds or makes the pool's user of a provider's account; signs it in when asked. */
+async function federatedUser(
+  ctx: { logger: Logger },
+  { cognito, clock, tokenGenerator }: Services,
+  { userPoolId, provider, email, issueTokensFor }: FederatedUserRequest,
+): Promise<FederatedUser> {
+  const address = email.trim().toLowerCase();
+  const pool = await cognito.getUserPool(ctx, userPoolId);
+  const username = federatedUsername(provider, address);
+  let user = await pool.getUserByUsername(ctx, username);
+  if (!user) {
+    const now = clock.get();
+    const identities = [
+      {
+        userId: providerUserId(provider, address),
+        providerName: provider,
+        providerType: provider,
+        issuer: null,
+        primary: true,
+        dateCreated: now.getTime(),
+      },
+    ];
+    user = {
+      Username: username,
+      Attributes: [
+        { Name: 'email', Value: address },
+        { Name: 'email_verified', Value: 'true' },
+        { Name: 'identities', Value: JSON.stringify(identities) },
+        { Name: 'sub', Value: randomUUID() },
+      ],
+      Enabled: true,
+      UserStatus: FEDERATED_STATUS,
+      // Never matches a password given to sign in with.
+      Password: randomBytes(32).toString('base64url'),
+      UserCreateDate: now,
+      UserLastModifiedDate: now,
+      RefreshTokens: [],
+    };
+    await pool.saveUser(ctx, user);
+  }
+  const answer: FederatedUser = { sub: attributeValue('sub', user.Attributes) ?? '', username };
+  if (issueTokensFor === undefined) return answer;
+  const client = await cognito.getAppClient(ctx, issueTokensFor);
+  if (!client || client.UserPoolId !== userPoolId) throw new Error('unknown app client');
+  const groups = await pool.listUserGroupMembership(ctx, user);
+  const tokens = await tokenGenerator.generate(ctx, user, groups, client, undefined, 'Authentication');
+  await pool.storeRefreshToken(ctx, tokens.RefreshToken, user);
+  return { ...answer, tokens };
+}
+
+function readJson(req: http.IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.once('end', () => {
+      try {
+        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
+      } catch (err) {
+        reject(err);
+      }
+    });
+    req.once('error', reject);
+  });
+}
+
+function isFederatedRequest(value: unknown): value is FederatedUserRequest {
+  const r = value as FederatedUserRequest | null;
+  return (
+    !!r &&
+    typeof r.userPoolId === 'string' &&
+    isSocialProvider(r.provider) &&
+    typeof r.email === 'string' &&
+    /^[^@\s]+@[^@\s]+$/.test(r.email.trim()) &&
+    (r.issueTokensFor === undefined || typeof r.issueTokensFor === 'string')
+  );
+}
+
+async function answerFederated(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  federated: (request: FederatedUserRequest) => Promise<FederatedUser>,
+): Promise<void> {
+  const reply = (status: number, value: object) => {
+    const body = JSON.stringify(value);
+    res.writeHead(status, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) });
+    res.end(body);
+  };
+  try {
+    const request = await readJson(req);
+    if (req.method !== 'POST' || !isFederatedRequest(request))
+      return reply(400, { message: 'expected userPoolId, provider, email and maybe issueTokensFor' });
+    reply(200, await federated(request));
+  } catch (err) {
+    reply(500, { message: err instanceof Error ? err.message : String(err) });
+  }
 }
 
 function hasSecret(req: http.IncomingMessage, secret: Buffer): boolean {
@@ -123,10 +286,13 @@ async function start({ secret, privateKeyPem, kid }: StartMessage): Promise<void
     { level: 'info' },
     pretty({ colorize: false, ignore: 'pid,name,hostname', singleLine: true, translateTime: 'SYS:HH:MM:ss' }),
   );
-  const app = await createEmulatorApp(logger, createPrivateKey(privateKeyPem), kid);
+  const { app, federated } = await createEmulatorApp(logger, createPrivateKey(privateKeyPem), kid);
   const secretBytes = Buffer.from(secret);
   const server = http.createServer((req, res) => {
-    if (hasSecret(req, secretBytes)) return app(req, res);
+    if (hasSecret(req, secretBytes)) {
+      if (req.url === FEDERATED_PATH) return void answerFederated(req, res, federated);
+      return app(req, res);
+    }
     req.resume();
     const body = JSON.stringify({
       __type: 'AccessDeniedException',

@@ -97,7 +97,7 @@ const CASES: [string, Case][] = [
       message: /^Password did not conform with policy: Password not long enough$/,
       unchanged: async () => {
         expect(s.mailbox.to('short.password@example.com')).toEqual([]);
-        expect((await signInStatus('short.password@example.com', 'abc')).type).toBe('NotAuthorizedException');
+        expect((await signInStatus('short.password@example.com', 'abc')).type).toBe('UserNotFoundException');
       },
     },
   ],
@@ -203,7 +203,7 @@ const CASES: [string, Case][] = [
       unchanged: async () => {
         expect(s.mailbox.to('self.verified@example.com')).toEqual([]);
         expect((await signInStatus('self.verified@example.com', 'Self-verified-1')).type).toBe(
-          'NotAuthorizedException',
+          'UserNotFoundException',
         );
       },
     },

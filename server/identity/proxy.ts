@@ -4,7 +4,8 @@ import { decodeJwt, type JSONWebKeySet } from 'jose';
 
 import { answerPreflight, setCorsHeaders, type CorsPolicy } from '../http/cors';
 import { BodyTooLargeError, readBody, sendJson } from '../http/body';
-import { AMZ_JSON, TARGET_PREFIX, type Endpoint } from './cognitoApi';
+import { AMZ_JSON, callUserPoolApi, IdentityServiceError, TARGET_PREFIX, type Endpoint } from './cognitoApi';
+import { createHostedSignIn } from './hostedSignIn';
 import { PASSWORD_POLICY } from './provision';
 import { AttemptThrottle } from './throttle';
 
@@ -215,6 +216,10 @@ export interface IdentityProxyOptions {
   /** This proxy's own base address, the issuer's base. */
   publicBase: () => string;
   userPoolId: string;
+  /** The app client of the hosted sign-in. */
+  clientId: string;
+  /** The addresses the hosted sign-in may send the app back to. */
+  isRegisteredRedirect: (uri: string) => boolean;
   /** The keys the pool's tokens are signed with, published as its JWKS. */
   jwks: JSONWebKeySet;
   /** Checks an access token; fails for one the pool did not issue. */
@@ -225,13 +230,63 @@ export interface IdentityProxyOptions {
 
 export interface IdentityProxy {
   server: http.Server;
-  /** Forgets every failed attempt and lock. */
+  /** Forgets every failed attempt and lock, and the hosted sign-in's open codes. */
   resetAttempts(): void;
+}
+
+function refusal(type: string, message: string): Upstream {
+  return {
+    status: 400,
+    contentType: AMZ_JSON,
+    body: Buffer.from(JSON.stringify({ __type: type, message })),
+  };
 }
 
 export function createIdentityProxy(options: IdentityProxyOptions): IdentityProxy {
   const signIns = new AttemptThrottle(options.now);
   const codes = new AttemptThrottle(options.now);
+  const hosted = createHostedSignIn({
+    upstream: options.upstream,
+    userPoolId: options.userPoolId,
+    clientId: options.clientId,
+    isRegisteredRedirect: options.isRegisteredRedirect,
+    now: options.now,
+  });
+
+  async function userExists(upstream: Endpoint, username: unknown): Promise<boolean> {
+    if (typeof username !== 'string') return false;
+    try {
+      await callUserPoolApi(upstream, 'AdminGetUser', { UserPoolId: options.userPoolId, Username: username });
+      return true;
+    } catch (err) {
+      if (err instanceof IdentityServiceError && err.type === 'UserNotFoundException') return false;
+      throw err;
+    }
+  }
+
+  /**
+   * The service's own refusals where the emulator words them otherwise: a wrong password
+   * is "NotAuthorizedException" (the emulator says "InvalidPasswordException"), and a
+   * sign-in under a name with no user is "UserNotFoundException".
+   */
+  async function asTheServiceRefuses(
+    upstream: Endpoint,
+    operation: string,
+    request: Request,
+    answer: Upstream,
+  ): Promise<Upstream> {
+    const passwordSignIn = operation === 'InitiateAuth' && request.AuthFlow === 'USER_PASSWORD_AUTH';
+    if (!passwordSignIn && operation !== 'ChangePassword') return answer;
+    const type = errorType(answer);
+    if (type === 'InvalidPasswordException')
+      return refusal('NotAuthorizedException', 'Incorrect username or password.');
+    if (passwordSignIn && type === 'NotAuthorizedException') {
+      const username = (request.AuthParameters as Request | undefined)?.USERNAME;
+      if (!(await userExists(upstream, username)))
+        return refusal('UserNotFoundException', 'User does not exist.');
+    }
+    return answer;
+  }
 
   async function check(operation: string, request: Request): Promise<void> {
     if (ACCESS_TOKEN_OPERATIONS.has(operation)) {
@@ -344,7 +399,7 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
       if (type === null) counted.throttle.succeeded(counted.account);
       else if (counted.failure.includes(type)) counted.throttle.failed(counted.account);
     }
-    send(res, answer);
+    send(res, await asTheServiceRefuses(upstream, operation, request, answer));
   }
 
   async function handleDiscovery(res: ServerResponse, upstream: Endpoint, path: string): Promise<void> {
@@ -367,10 +422,11 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
     setCorsHeaders(res, CORS);
     const base = options.upstream();
     if (!base) return serviceError(res, 503, 'ServiceUnavailable', 'identity emulator is not running');
-    const path = (req.url ?? '/').split('?')[0];
+    const [path, query = ''] = (req.url ?? '/').split('?', 2);
     let work: Promise<void>;
     if (req.method === 'POST' && path === '/') work = handleServiceCall(req, res, base);
     else if (req.method === 'GET' && DISCOVERY.test(path)) work = handleDiscovery(res, base, path);
+    else if (hosted.handles(path)) work = hosted.handle(req, res, path, new URLSearchParams(query));
     else {
       serviceError(
         res,
@@ -394,6 +450,7 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
     resetAttempts() {
       signIns.clear();
       codes.clear();
+      hosted.clear();
     },
   };
 }

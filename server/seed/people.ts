@@ -40,7 +40,10 @@ export interface SeededAccount {
   identityProvider: 'Facebook' | 'Google' | 'SignInWithApple' | null;
 }
 
-/** Every seeded account; all sign in with the seed user's password in the stand-in's identity service. */
+/**
+ * Every seeded account. Those without an identity provider sign in with the seed user's
+ * password; the others through their provider's hosted sign-in page.
+ */
 export function seededAccounts(ownerEmail: string): SeededAccount[] {
   const f = SEEDED_FAMILY;
   return [

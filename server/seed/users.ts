@@ -1,12 +1,20 @@
 import type { SeedContext } from './context';
 import { seededAccounts, type SeededAccount } from './people';
 
+/** The identity of an e-mail account, with the seeded password (restored when seeding again). */
+async function passwordIdentity({ identity }: SeedContext, email: string, password: string) {
+  const existing = await identity.findIdentityUser(email);
+  if (!existing) return identity.createIdentityUser(email, password);
+  await identity.setIdentityUserPassword(existing.sub, password);
+  return existing;
+}
+
 /** One seeded account: an identity user that can sign in, and its user row under the fixed id. */
-async function seedAccount({ db, identity, clock }: SeedContext, account: SeededAccount, password: string) {
-  const existing = await identity.findIdentityUser(account.email);
-  const user = existing ?? (await identity.createIdentityUser(account.email, password));
-  // Seeding again restores the seeded password and confirmation.
-  if (existing) await identity.setIdentityUserPassword(existing.sub, password);
+async function seedAccount(ctx: SeedContext, account: SeededAccount, password: string) {
+  const { db, identity, clock } = ctx;
+  const user = account.identityProvider
+    ? await identity.federatedIdentityUser(account.identityProvider, account.email)
+    : await passwordIdentity(ctx, account.email, password);
   db.prepare(
     `INSERT INTO users (id, identity_sub, email, first_name, last_name, default_kid_relationship, language_preference,
        identity_provider, created_at)
@@ -29,8 +37,9 @@ async function seedAccount({ db, identity, clock }: SeedContext, account: Seeded
 }
 
 /**
- * The seeded accounts. In the stand-in every one of them, the social ones too, signs in
- * with the seed user's password, so tests can sign in as any family member.
+ * The seeded accounts. The e-mail accounts sign in with the seed user's password; the
+ * social ones, as with the real service, only through their provider's hosted sign-in
+ * (the stand-in's page lets anyone choose them).
  */
 export async function seedUsers(ctx: SeedContext): Promise<void> {
   for (const account of seededAccounts(ctx.seedUser.email))

@@ -10,6 +10,7 @@ import { resetAllDoubles } from '@/platform/recorder';
 import { widgetPreferences } from '@/platform/widget/double';
 
 import { authHelpers } from './authHelpers';
+import { identityEvents, type IdentityEvent } from './identityEvents';
 
 jest.mock('aws-amplify/auth', () => ({
   confirmResetPassword: jest.fn(),
@@ -125,7 +126,26 @@ describe('the other operations', () => {
       name: 'NotAuthorizedException',
     });
     mocked.signIn.mockRejectedValue(failure);
+    const heard: IdentityEvent[] = [];
+    const stop = identityEvents.listen('auth', (e) => heard.push(e));
     await expect(authHelpers.signIn({ email: 'a@example.com', password: 'x' })).rejects.toBe(failure);
+    stop();
+    expect(heard).toEqual([{ event: 'signIn_failure', error: failure }]);
+  });
+
+  it('a sign-in that asks for another step holds no session: it fails and is announced', async () => {
+    mocked.signIn.mockResolvedValue({
+      isSignedIn: false,
+      nextStep: { signInStep: 'CONFIRM_SIGN_UP' },
+    } as never);
+    const heard: IdentityEvent[] = [];
+    const stop = identityEvents.listen('auth', (e) => heard.push(e));
+    await expect(authHelpers.signIn({ email: 'a@example.com', password: 'x' })).rejects.toThrow(
+      /CONFIRM_SIGN_UP/,
+    );
+    stop();
+    expect(heard.map((e) => e.event)).toEqual(['signIn_failure']);
+    expect(mocked.getCurrentUser).not.toHaveBeenCalled();
   });
 
   it('updateEmail sets the attribute, asks for a code and answers true; verifyEmail answers true', async () => {

@@ -18,7 +18,9 @@ import { baseColors } from '@/app/theme';
 import { crashReporter } from '@/platform/crashReporter';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
+import { hostedSignIn } from './hostedSignIn';
 import { identityConfig } from './identityConfig';
+import { identityEvents } from './identityEvents';
 import { settings } from './settings';
 import { setWidgetData } from './widgetData';
 
@@ -105,14 +107,21 @@ export const authHelpers = {
     return resetPassword({ username: email });
   },
 
-  /** Signs in with e-mail and password; failures reach the caller unchanged. */
+  /** Signs in with e-mail and password; a failure is announced as "signIn_failure" and reaches the caller. */
   async signIn({ email, password }: { email: string; password: string }) {
-    await identitySignIn({
-      username: email,
-      password,
-      options: { authFlowType: settings.identity.authFlowType },
-    });
-    return getCurrentUser();
+    try {
+      const { isSignedIn, nextStep } = await identitySignIn({
+        username: email,
+        password,
+        options: { authFlowType: settings.identity.authFlowType },
+      });
+      // A sign-in the service wants more from (a confirmation, a new password) holds no session.
+      if (!isSignedIn) throw new Error(`The sign-in needs another step: ${nextStep.signInStep}`);
+      return await getCurrentUser();
+    } catch (failure) {
+      identityEvents.emit({ event: 'signIn_failure', error: failure });
+      throw failure;
+    }
   },
 
   /** Never fails. */
@@ -138,19 +147,24 @@ export const authHelpers = {
   /** Shows a hosted sign-in page; the hosted sign-out page is never shown. */
   async urlOpener(url: string, redirectUrl: string): Promise<void> {
     if (redirectUrl === identityConfig.oauth.redirectSignOut) return;
-    const result = await inAppBrowser.openAuthSession(url, redirectUrl, {
-      showTitle: false,
-      enableUrlBarHiding: true,
-      enableDefaultShare: false,
-      ephemeralWebSession: true,
-      forceCloseOnRedirection: false,
-      showInRecents: true,
-      toolbarColor: baseColors.neutral050,
-      secondaryToolbarColor: 'black',
-      navigationBarColor: baseColors.neutral050,
-      navigationBarDividerColor: baseColors.neutral050,
-    });
+    const result = await openHostedPage(url, redirectUrl);
     if (result.type === 'success') await Linking.openURL(result.url);
+  },
+
+  /**
+   * Starts the hosted sign-in of a social provider; its outcome is announced as
+   * "cognitoHostedUI" or "signIn_failure". Fails when the page could not be shown or was closed.
+   */
+  signInWithProvider(provider: string): Promise<void> {
+    return hostedSignIn(provider, openHostedPage);
+  },
+
+  /** The signed-in identity user with its e-mail attribute. */
+  async getAuthenticatedUser() {
+    const user = await getCurrentUser();
+    // The identity token carries the address; no further request is needed.
+    const email = (await fetchAuthSession()).tokens?.idToken?.payload.email;
+    return { ...user, attributes: { email: typeof email === 'string' ? email : undefined } };
   },
 
   async verifyEmail(code: string): Promise<true> {
@@ -158,3 +172,19 @@ export const authHelpers = {
     return true;
   },
 };
+
+/** The in-app browser with the look of the app's hosted pages. */
+function openHostedPage(url: string, redirectUrl: string) {
+  return inAppBrowser.openAuthSession(url, redirectUrl, {
+    showTitle: false,
+    enableUrlBarHiding: true,
+    enableDefaultShare: false,
+    ephemeralWebSession: true,
+    forceCloseOnRedirection: false,
+    showInRecents: true,
+    toolbarColor: baseColors.neutral050,
+    secondaryToolbarColor: 'black',
+    navigationBarColor: baseColors.neutral050,
+    navigationBarDividerColor: baseColors.neutral050,
+  });
+}

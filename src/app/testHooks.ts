@@ -1,5 +1,8 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import type { Client } from 'urql';
+
+import type { MainRouteParams } from './navigation/routeParams';
 
 /**
  * What a test build adds to the app. This file is the app build's: it adds nothing.
@@ -9,8 +12,8 @@ import type { Client } from 'urql';
 export interface TestHooks {
   /** A fixture screen shown in place of the navigation, or null. */
   screen: ComponentType | null;
-  /** Puts the browser tests' driver on the page, for the client in use. */
-  installDriver(client: Client): void;
+  /** Puts the browser tests' driver on the page, for the client and the navigation in use. */
+  installDriver(client: Client, navigation: NavigationContainerRefWithCurrent<MainRouteParams>): void;
 }
 
 export const testHooks: TestHooks = {

@@ -119,7 +119,7 @@ describe('form fields', () => {
         secureTextEntry: true,
         autoCorrect: false,
         autoCapitalize: 'none',
-        autoComplete: 'password',
+        autoComplete: 'current-password',
         textContentType: 'password',
       },
     ],

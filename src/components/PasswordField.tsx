@@ -8,7 +8,7 @@ export function PasswordField<T extends FieldValues = FieldValues>(props: FormFi
       secureTextEntry
       autoCorrect={false}
       autoCapitalize="none"
-      autoComplete="password"
+      autoComplete="current-password"
       textContentType="password"
       {...props}
     />

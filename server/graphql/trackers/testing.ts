@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 
 import { SEEDED_FAMILY } from '../../seed/people';
 import type { StandIns } from '../../start';
-import { appClient, openDatabase, signIn } from '../../testSupport';
+import { appClient, openDatabase, signInSeeded } from '../../testSupport';
 import { MEMBERS, type Member } from '../people.testing';
 
 export interface Answer<Data> {
@@ -68,7 +68,7 @@ export async function signInAll(s: StandIns): Promise<Record<Member, string>> {
     const entries = await Promise.all(
       MEMBERS.map(async (who) => {
         const email = db.prepare(`SELECT email FROM users WHERE id = ?`).pluck().get(userIdOf(who)) as string;
-        return [who, (await signIn(s, email, s.seedUser.password)).IdToken] as const;
+        return [who, (await signInSeeded(s, email)).IdToken] as const;
       }),
     );
     return Object.fromEntries(entries) as Record<Member, string>;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { WelcomeScreen } from '@/account/WelcomeScreen';
+import { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
 import { useStore } from '@/app/store';
 
 import { DrawerNavigator } from './DrawerNavigator';

@@ -1,5 +1,13 @@
 import { createElement } from 'react';
 
+import { CancelSignUpButton } from '@/account/CancelSignUpButton';
+import { LoginScreen } from '@/account/login/LoginScreen';
+import { ChangePasswordScreen } from '@/account/password/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '@/account/password/ForgotPasswordScreen';
+import { SubmitForgotPasswordScreen } from '@/account/password/SubmitForgotPasswordScreen';
+import { VerifyEmailScreen } from '@/account/password/VerifyEmailScreen';
+import { SettingsScreen } from '@/account/settings/SettingsScreen';
+import { SignUpScreen } from '@/account/signUp/SignUpScreen';
 import { AvatarSelector } from '@/app/kids/AvatarSelector';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { DiaperDayScreen } from '@/trackers/diaper/DiaperDayScreen';
@@ -13,6 +21,7 @@ import { SLIDE_UP, type ScreenDefinition, type ScreenTable } from './screenTable
 import { ExploreStack, HomeStack, PlayStack, TrackStack } from './tabStacks';
 
 const formSubmit = () => createElement(FormSubmitButton);
+const cancelSignUp = () => createElement(CancelSignUpButton);
 /** The tracker screens' child selector, opening from the right where it sits. */
 const kidSelector = () => createElement(AvatarSelector, { side: 'right' });
 
@@ -49,7 +58,7 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     glossary: C.glossary,
     search: C.search,
     saved: placeholder('SavedScreen'),
-    settings: placeholder('SettingsScreen'),
+    settings: { component: SettingsScreen },
     tummyTimer: placeholder('TummyTimeScreen', { headerRight: kidSelector }),
     tummyTimeHistory: placeholder('TummyTimeHistoryScreen', { headerRight: kidSelector }),
     tummyTimeDay: placeholder('TummyTimeDayScreen', { headerRight: kidSelector }),
@@ -57,18 +66,18 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     caregiverProfile: placeholder('CaregiverProfileScreen', { headerRight: formSubmit }),
     currentUserProfile: placeholder('CurrentUserProfileScreen', { headerRight: formSubmit }),
     userInvite: placeholder('UserInviteScreen', { headerRight: formSubmit }),
-    changePassword: placeholder('ChangePasswordScreen'),
-    verifyEmail: placeholder('VerifyEmailScreen'),
+    changePassword: { component: ChangePasswordScreen },
+    verifyEmail: { component: VerifyEmailScreen },
     acceptInvite: placeholder('AcceptInviteScreen', { headerShown: false, ...SLIDE_UP }),
-    signUp: placeholder('SignUpScreen', { presentation: 'modal', ...SLIDE_UP }),
-    login: placeholder('LoginScreen', { presentation: 'modal', ...SLIDE_UP }),
+    signUp: { component: SignUpScreen, presentation: 'modal', ...SLIDE_UP },
+    login: { component: LoginScreen, presentation: 'modal', ...SLIDE_UP },
     // The sign-up steps get "Cancel" (CancelSignUpButton) once it exists: at the right of these two,
     // in place of the back button for the profile step.
-    addKids: placeholder('AddKidsScreen'),
-    addCaregivers: placeholder('AddCaregiversScreen'),
-    newUserProfile: placeholder('NewUserProfileScreen'),
-    forgotPassword: placeholder('ForgotPasswordScreen'),
-    submitForgotPassword: placeholder('SubmitForgotPasswordScreen'),
+    addKids: placeholder('AddKidsScreen', { headerRight: cancelSignUp }),
+    addCaregivers: placeholder('AddCaregiversScreen', { headerRight: cancelSignUp }),
+    newUserProfile: placeholder('NewUserProfileScreen', { headerLeft: cancelSignUp }),
+    forgotPassword: { component: ForgotPasswordScreen },
+    submitForgotPassword: { component: SubmitForgotPasswordScreen },
     nicuCongrats: placeholder('NicuCongratsScreen', {
       headerShown: false,
       presentation: 'modal',

@@ -109,6 +109,15 @@ export interface AppStoreActions {
   setHasHydrated(value: boolean): void;
   // Every other write has its own action; nothing outside the store merges fields into it.
   setSignedIn(signedIn: boolean): void;
+  setSigningIn(signingIn: boolean): void;
+  /** A sign-in's completion begins: signed in, no longer signing in, in one update. */
+  beginSignedInSession(): void;
+  /** A completed sign-in lands on the tabs with this child selected, in one update. */
+  landSignedIn(kidId: number): void;
+  setLanguage(language: LanguagePreference): void;
+  /** Null follows the system. */
+  setTheme(theme: ThemeName | null): void;
+  setClosedCaptions(closedCaptions: boolean): void;
   /** Onboarding counts as done or skipped. */
   skipOnboarding(): void;
   /** Selects the child (none for null); per-child choices are read under it. */

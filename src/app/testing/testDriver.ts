@@ -1,3 +1,4 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { fetchAuthSession } from 'aws-amplify/auth';
 import { parse } from 'graphql';
 import type { Client } from 'urql';
@@ -8,19 +9,21 @@ import { readRecordedErrors, type RecordedError } from '@/platform/crashReporter
 import { authHelpers } from '@/app/authHelpers';
 import { bearer, GRAPHQL_HEADERS } from '@/app/gql/endpoint';
 import { wasQueuedOffline } from '@/app/gql/pendingMutations';
+import type { MainRouteParams } from '@/app/navigation/routeParams';
 import { settings } from '@/app/settings';
-import { useStore } from '@/app/store';
 
 export interface TestDriver {
   signIn(email: string, password: string): Promise<string>;
   query(source: string, variables?: Record<string, unknown>, signedIn?: boolean): Promise<unknown>;
-  /** Marks the store signed in or out, as the sign-in screen will once it exists. */
-  setSignedIn(signedIn: boolean): void;
   /** Runs a mutation through the app's client, as a logging screen will once it exists. */
   mutate(
     source: string,
     variables?: Record<string, unknown>,
   ): Promise<{ error: string | null; queued: boolean }>;
+  /** Whether the navigation has its first screen. */
+  ready(): boolean;
+  /** Opens a route without parameters, for routes no screen yet leads to from where a test stands. */
+  openRoute(name: 'login' | 'signUp' | 'settings' | 'changePassword'): void;
   /** What reached the crash reporter. */
   recordedErrors(): RecordedError[];
   /** What was reported to analytics, oldest first. */
@@ -35,7 +38,10 @@ declare global {
 
 // Only test builds carry this (src/app/testHooks.testBuild.ts): browser tests reach
 // the app's own sign-in and client through it until screens exist for each path.
-export function installTestDriver(client: Client): void {
+export function installTestDriver(
+  client: Client,
+  navigation: NavigationContainerRefWithCurrent<MainRouteParams>,
+): void {
   if (!settings.testHooks || typeof window === 'undefined') return;
   window.__appTestDriver = {
     async signIn(email, password) {
@@ -53,8 +59,9 @@ export function installTestDriver(client: Client): void {
       const result = await client.mutation(parse(source), variables).toPromise();
       return { error: result.error?.message ?? null, queued: wasQueuedOffline(result) };
     },
-    setSignedIn(signedIn) {
-      useStore.getState().setSignedIn(signedIn);
+    ready: () => navigation.isReady(),
+    openRoute(name) {
+      navigation.navigate(name);
     },
     recordedErrors: readRecordedErrors,
     analytics: readAnalytics,

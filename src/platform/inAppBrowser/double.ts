@@ -3,19 +3,25 @@ import type { AuthSessionResult, InAppBrowser } from './types';
 
 export type { AuthSessionResult, AuthSessionSettings, InAppBrowser } from './types';
 
-let next: AuthSessionResult = { type: 'cancel' };
+type Answer = AuthSessionResult | ((url: string, redirectUrl: string) => AuthSessionResult);
+
+let next: Answer = { type: 'cancel' };
 const recorder = createRecorder('inAppBrowser', () => {
   next = { type: 'cancel' };
 });
 
 export const inAppBrowser: InAppBrowser &
   RecorderControls & {
-    /** How the next sessions end (a cancel at first). */
-    setResult(result: AuthSessionResult): void;
+    /** How the next sessions end (a cancel at first), or how to answer each opened address. */
+    setResult(result: Answer): void;
   } = {
   async openAuthSession(url, redirectUrl, settings) {
     recorder.record('openAuthSession', [url, redirectUrl, settings]);
-    return next;
+    return typeof next === 'function' ? next(url, redirectUrl) : next;
+  },
+  completeRedirect() {
+    recorder.record('completeRedirect', []);
+    return false;
   },
   setResult(result) {
     next = result;

@@ -20,4 +20,6 @@ export const inAppBrowser: InAppBrowser = {
     });
     return toAuthSessionResult(result);
   },
+  // Phones get the redirect from the system's session itself.
+  completeRedirect: () => false,
 };

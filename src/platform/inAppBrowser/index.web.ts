@@ -13,4 +13,7 @@ export const inAppBrowser: InAppBrowser = {
   async openAuthSession(url, redirectUrl) {
     return toAuthSessionResult(await WebBrowser.openAuthSessionAsync(url, redirectUrl));
   },
+  completeRedirect() {
+    return WebBrowser.maybeCompleteAuthSession().type === 'success';
+  },
 };

@@ -23,4 +23,9 @@ export interface InAppBrowser {
     redirectUrl: string,
     settings: AuthSessionSettings,
   ): Promise<AuthSessionResult>;
+  /**
+   * On the page a browser session was sent back to: hands its address to the page that
+   * opened the session and answers true (that page then starts nothing). Elsewhere false.
+   */
+  completeRedirect(): boolean;
 }

@@ -1,0 +1,100 @@
+import { Linking, StyleSheet } from 'react-native';
+
+import type { IdentityProvider } from '@/api/enums';
+import { authHelpers } from '@/app/authHelpers';
+import { SUPPORT_EMAIL } from '@/app/constants';
+import { T1, useTranslate } from '@/app/text';
+import { SPACING, useColors } from '@/app/theme';
+import { BottomSheetViewBase } from '@/components/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/BottomSheetHeader';
+import { BottomSheetModalWrapper } from '@/components/BottomSheetModalWrapper';
+import { FilledButton, OutlineButton } from '@/components/Button';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+import { SheetBackdrop } from '@/components/SheetBackdrop';
+import { useBottomSheetRef } from '@/components/useBottomSheetRef';
+
+import { loginErrorContent } from './loginErrorContent';
+import type { SocialProvider } from './providers';
+import { SocialLoginButton } from './SocialLoginButton';
+
+export interface LoginErrorDialogProps {
+  show: boolean;
+  hide: () => void;
+  existingProvider?: IdentityProvider;
+  attemptedProvider?: SocialProvider;
+  error: string;
+  onLoginWithEmail?: () => void;
+  signingUp?: boolean;
+}
+
+/** "Login Method": why the login failed, for the account's sign-in method, and the way in that works. */
+export function LoginErrorDialog({
+  show,
+  hide,
+  existingProvider,
+  attemptedProvider,
+  error,
+  onLoginWithEmail,
+  signingUp,
+}: LoginErrorDialogProps) {
+  const ref = useBottomSheetRef(show);
+  const colors = useColors();
+  const { translate } = useTranslate();
+  const content = loginErrorContent({ existingProvider, attemptedProvider, error, signingUp });
+  const { action } = content;
+
+  const startProvider = async (provider: SocialProvider) => {
+    try {
+      await authHelpers.signInWithProvider(provider);
+    } catch {
+      // A page that could not open or was closed leaves the sheet as it was.
+    }
+    hide();
+  };
+
+  return (
+    <BottomSheetModalWrapper ref={ref} enableDynamicSizing backdropComponent={SheetBackdrop} onDismiss={hide}>
+      <BottomSheetViewBase style={styles.content}>
+        <BottomSheetHeader title="Login Method" handleClosePress={hide} />
+        <T1 skipTranslation={content.skipTranslation} translationVariable={content.variable}>
+          {content.message}
+        </T1>
+        <T1>
+          {translate('Please reach out to')}{' '}
+          <T1
+            skipTranslation
+            accessibilityRole="link"
+            style={[styles.link, { color: colors.textIconsPrimary }]}
+            onPress={() => void Linking.openURL(`mailto:${SUPPORT_EMAIL}`).catch(() => undefined)}
+          >
+            {SUPPORT_EMAIL}
+          </T1>{' '}
+          {translate('if you continue to have issues.')}
+        </T1>
+        {action.kind === 'email' && (
+          <FilledButton
+            text="Login with Email"
+            centered
+            onPress={() => {
+              hide();
+              onLoginWithEmail?.();
+            }}
+          />
+        )}
+        {action.kind === 'provider' && (
+          <SocialLoginButton
+            provider={action.provider}
+            text="Sign in"
+            onPress={() => void startProvider(action.provider)}
+          />
+        )}
+        <OutlineButton text="Close" centered rightIcon={CloseIcon} onPress={hide} />
+      </BottomSheetViewBase>
+    </BottomSheetModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SPACING.medium, paddingBottom: SPACING.large, gap: SPACING.medium },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,40 @@
+import { useCallback, useState } from 'react';
+import { useClient } from 'urql';
+
+import type { IdentityProvider } from '@/api/enums';
+import { GetIdentityProviderDocument } from '@/api/generated/graphql';
+
+import type { SocialProvider } from './providers';
+
+export type OnLoginError = (attempted?: SocialProvider, email?: string, message?: string) => Promise<void>;
+
+/** The login-error sheet's state, and the reporter that looks up the account's sign-in method and opens it. */
+export function useLoginError({ formEmail }: { formEmail: string }) {
+  const client = useClient();
+  const [showErrorDialog, setShowErrorDialog] = useState(false);
+  const [existingProvider, setExistingProvider] = useState<IdentityProvider | undefined>();
+  const [attemptedProvider, setAttemptedProvider] = useState<SocialProvider | undefined>();
+  const [errorMessage, setErrorMessage] = useState('');
+
+  const onLoginError = useCallback<OnLoginError>(
+    async (attempted, email, message) => {
+      const result = await client
+        .query(GetIdentityProviderDocument, { email: email ?? formEmail }, { requestPolicy: 'network-only' })
+        .toPromise();
+      setAttemptedProvider(attempted);
+      setExistingProvider(result.error ? undefined : (result.data?.getIdentityProvider ?? undefined));
+      if (message) setErrorMessage(message);
+      setShowErrorDialog(true);
+    },
+    [client, formEmail],
+  );
+
+  return {
+    onLoginError,
+    showErrorDialog,
+    setShowErrorDialog,
+    existingProvider,
+    attemptedProvider,
+    errorMessage,
+  };
+}

@@ -1,0 +1,51 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { z } from 'zod';
+
+import { authHelpers } from '@/app/authHelpers';
+import { EmailField } from '@/components/EmailField';
+
+import { LoginErrorDialog } from '../login/LoginErrorDialog';
+import { useLoginError } from '../login/useLoginError';
+import { useNavigationHelper } from '../useNavigationHelper';
+import { PasswordFormScreen } from './PasswordFormScreen';
+
+const schema = z.object({ email: z.string().trim().pipe(z.email()) });
+type Values = z.infer<typeof schema>;
+
+export function ForgotPasswordScreen() {
+  const { completeForgotPassword } = useNavigationHelper();
+  const form = useForm<Values>({ resolver: zodResolver(schema), defaultValues: { email: '' } });
+  const formEmail = useWatch({ control: form.control, name: 'email' });
+  const loginError = useLoginError({ formEmail });
+
+  const submit = form.handleSubmit(async ({ email }) => {
+    try {
+      await authHelpers.sendForgotPassword(email);
+    } catch {
+      await loginError.onLoginError(undefined, email);
+      return;
+    }
+    completeForgotPassword(email);
+  });
+
+  return (
+    <FormProvider {...form}>
+      <PasswordFormScreen
+        title="Forgot Password"
+        button="Send Code"
+        submitting={form.formState.isSubmitting}
+        onSubmit={() => void submit()}
+      >
+        <EmailField<Values> name="email" label="Email" focus />
+      </PasswordFormScreen>
+      <LoginErrorDialog
+        show={loginError.showErrorDialog}
+        hide={() => loginError.setShowErrorDialog(false)}
+        existingProvider={loginError.existingProvider}
+        attemptedProvider={loginError.attemptedProvider}
+        error={loginError.errorMessage}
+      />
+    </FormProvider>
+  );
+}

@@ -1,0 +1,66 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FormProvider, useForm } from 'react-hook-form';
+import { z } from 'zod';
+
+import { authHelpers } from '@/app/authHelpers';
+import type { MainRouteParams } from '@/app/navigation/routeParams';
+import { useStore } from '@/app/store';
+import { translate } from '@/app/text';
+import { EmailField } from '@/components/EmailField';
+import { FormField } from '@/components/FormField';
+import { PasswordField } from '@/components/PasswordField';
+import { alerts } from '@/platform/alerts';
+
+import { troubleLoggingInTimer } from '../login/troubleTimer';
+import { useNavigationHelper } from '../useNavigationHelper';
+import { PasswordFormScreen } from './PasswordFormScreen';
+
+const schema = z.object({
+  email: z.string().trim().pipe(z.email()),
+  code: z.string().trim().min(1),
+  password: z.string().min(1),
+});
+type Values = z.infer<typeof schema>;
+
+export function SubmitForgotPasswordScreen() {
+  const { email } = useRoute<RouteProp<MainRouteParams, 'submitForgotPassword'>>().params;
+  const { completeSignIn } = useNavigationHelper();
+  const form = useForm<Values>({
+    resolver: zodResolver(schema),
+    defaultValues: { email, code: '', password: '' },
+  });
+
+  const submit = form.handleSubmit(async (values) => {
+    const clear = troubleLoggingInTimer();
+    try {
+      await authHelpers.submitForgotPassword(values);
+      await completeSignIn(values);
+    } catch {
+      useStore.getState().setSigningIn(false);
+      alerts.alert(translate('Failed to Reset Password'), translate('Ensure the code is correct.'));
+    } finally {
+      clear();
+    }
+  });
+
+  return (
+    <FormProvider {...form}>
+      <PasswordFormScreen
+        title="Forgot Password"
+        button="Reset Password"
+        submitting={form.formState.isSubmitting}
+        onSubmit={() => void submit()}
+      >
+        <EmailField<Values> name="email" label="Email" editable={false} />
+        <FormField<Values> name="code" label="Code" keyboardType="number-pad" autoComplete="one-time-code" />
+        <PasswordField<Values>
+          name="password"
+          label="New Password"
+          textContentType="newPassword"
+          autoComplete="new-password"
+        />
+      </PasswordFormScreen>
+    </FormProvider>
+  );
+}

@@ -1,0 +1,117 @@
+import { useMemo } from 'react';
+import { useClient } from 'urql';
+
+import { AcceptInviteDocument, GetCurrentUserDocument, PostSignInDocument } from '@/api/generated/graphql';
+import { authHelpers } from '@/app/authHelpers';
+import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useStore } from '@/app/store';
+import { useSignOut } from '@/app/useSignOut';
+
+import { serverMessage } from './serverMessage';
+
+export interface SignInValues {
+  email: string;
+  password: string;
+}
+
+type IdentityUser = Awaited<ReturnType<typeof authHelpers.signIn>>;
+
+export interface NavigationHelper {
+  completeSignIn(values: SignInValues): Promise<void>;
+  afterSignIn(user?: IdentityUser | null): Promise<void>;
+  skipSignUp(): void;
+  completeCaregiverProfile(emailChanged?: boolean): void;
+  completeChangePassword(): void;
+  goToForgotPassword(): void;
+  completeForgotPassword(email: string): void;
+  completeAddingKids(): void;
+  completeAddingCaregivers(): void;
+}
+
+/** The operations that finish a sign-in and move through onboarding, on the calling screen's stack. */
+export function useNavigationHelper(): NavigationHelper {
+  const navigation = useMainNavigation();
+  const client = useClient();
+  const signOut = useSignOut();
+  const currentKidId = useStore((s) => s.currentKidId);
+
+  return useMemo(() => {
+    const settingsOnStack = () => navigation.getState()?.routes.some((route) => route.name === 'settings');
+    const popToFirst = () => {
+      if (navigation.canGoBack()) navigation.popToTop();
+    };
+
+    const afterSignIn: NavigationHelper['afterSignIn'] = async (user) => {
+      const store = useStore.getState();
+      // First: the client sends the bearer token only while signed in or signing in.
+      store.beginSignedInSession();
+      if (user) {
+        const posted = await client.mutation(PostSignInDocument, {}).toPromise();
+        if (posted.error) {
+          // No half signed-in state is left behind.
+          await signOut();
+          throw new Error(serverMessage(posted.error.message));
+        }
+      }
+      const code = useStore.getState().userInvite?.code;
+      if (code) {
+        useStore.getState().setUserInvite(undefined);
+        await client.mutation(AcceptInviteDocument, { code }).toPromise();
+      }
+      const result = await client
+        .query(GetCurrentUserDocument, {}, { requestPolicy: 'network-only' })
+        .toPromise();
+      const account = result.data?.getCurrentUser;
+      const firstKid = account?.kids?.[0];
+      if (!account || !account.firstName || !firstKid) {
+        navigation.navigate('newUserProfile');
+        return;
+      }
+      useStore.getState().landSignedIn(firstKid.id);
+      popToFirst();
+    };
+
+    return {
+      async completeSignIn({ email, password }) {
+        useStore.getState().setSigningIn(true);
+        const user = await authHelpers.signIn({ email, password });
+        await afterSignIn(user);
+      },
+      afterSignIn,
+      skipSignUp() {
+        useStore.getState().skipOnboarding();
+        if (settingsOnStack()) navigation.navigate('settings');
+        else popToFirst();
+      },
+      completeCaregiverProfile(emailChanged) {
+        if (!currentKidId) navigation.navigate('addKids');
+        else if (emailChanged) navigation.navigate('verifyEmail');
+        else if (useStore.getState().onboardingSkipped) navigation.goBack();
+        else {
+          useStore.getState().skipOnboarding();
+          popToFirst();
+        }
+      },
+      completeChangePassword() {
+        navigation.goBack();
+      },
+      goToForgotPassword() {
+        navigation.navigate('forgotPassword');
+      },
+      completeForgotPassword(email) {
+        navigation.navigate('submitForgotPassword', { email });
+      },
+      completeAddingKids() {
+        useStore.getState().skipOnboarding();
+        popToFirst();
+      },
+      completeAddingCaregivers() {
+        // Not awaited: the account's children, invites and caregivers come fresh to whoever shows them.
+        void client.query(GetCurrentUserDocument, {}, { requestPolicy: 'network-only' }).toPromise();
+        useStore.getState().skipOnboarding();
+        if (settingsOnStack()) navigation.navigate('settings');
+        else popToFirst();
+      },
+    };
+  }, [navigation, client, signOut, currentKidId]);
+}
