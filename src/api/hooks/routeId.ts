@@ -10,6 +10,7 @@ const WHOLE_DECIMAL = /^\d+$/;
  */
 export function routeIdNumber(id: RouteId): number | undefined {
   if (typeof id === 'number') return Number.isSafeInteger(id) ? id : undefined;
+  if (typeof id !== 'string') return undefined;
   const text = id.trim();
   if (text === '') return 0;
   if (!WHOLE_DECIMAL.test(text)) return undefined;

@@ -8,6 +8,7 @@ import {
   type OperationResult,
 } from 'urql';
 
+import { QUEUED_OFFLINE_EXTENSION } from '@/api/offlinePolicy';
 import { alerts } from '@/platform/alerts';
 import { crashReporter } from '@/platform/crashReporter';
 
@@ -17,7 +18,7 @@ import { isNeverQueued } from './gateExchange';
 import type { Reachability } from './reachability';
 
 const REPLAY = 'pendingMutationReplay';
-const QUEUED = 'queuedOffline';
+const QUEUED = QUEUED_OFFLINE_EXTENSION;
 
 const NOT_SAVED_TITLE = 'Could not save';
 
