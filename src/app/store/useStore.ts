@@ -157,6 +157,7 @@ export const useStore = create<AppStoreState>()(
       setSignedIn: (signedIn) => set({ signedIn }),
       skipOnboarding: () => set({ onboardingSkipped: true }),
       setCurrentKidId: (currentKidId) => set({ currentKidId }),
+      setCurrentAgeRangeId: (currentAgeRangeId) => set({ currentAgeRangeId }),
       setSelectedTrackTab: (selectedTrackTab) => set({ selectedTrackTab }),
       setTranslations: (translations) => set({ translations }),
       setChangingLanguages: (changingLanguages) => set({ changingLanguages }),
