@@ -42,7 +42,7 @@ function rootFieldOf(document: DocumentNode): string {
 export function useContentGetter<TById extends object, TBySlug extends object>(
   byId: TypedDocumentNode<TById, { id: number } & DetailVariables>,
   bySlug: TypedDocumentNode<TBySlug, { slug: string } & DetailVariables>,
-  routeId: RouteId,
+  routeId: RouteId | undefined,
   extra: Pick<DetailVariables, 'relationLimit' | 'ageRangeId'> = {},
 ): ContentGetterResult<RootValue<TById> | RootValue<TBySlug>> {
   const kidId = useStore((state) => state.currentKidId);

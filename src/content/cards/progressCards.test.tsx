@@ -40,7 +40,7 @@ function wait(ms: number) {
 }
 const settle = () => act(async () => undefined);
 
-function server(role = CaregiverRole.Owner) {
+function server(role: CaregiverRole = CaregiverRole.Owner) {
   return installTestServer((op) =>
     op.name === 'getKid'
       ? { data: { getKid: { __typename: 'Kid', id: 3, firstName: 'Leo', currentUserRole: role } } }
