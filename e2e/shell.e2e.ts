@@ -9,7 +9,6 @@ import {
   testControl,
   useBrowser,
   waitForScreen,
-  waitForView,
   type LoggedRequest,
 } from './support';
 

@@ -65,6 +65,8 @@ export function GameCard({ game, style, onPress }: GameCardProps) {
               contentFit="cover"
               accessibilityIgnoresInvertColors
               accessible={false}
+              // A drawing only: the browser needs it marked as such.
+              accessibilityLabel=""
             />
           )}
           <CountBadge completedCount={game.completed ?? 0} />
