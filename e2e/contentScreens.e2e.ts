@@ -254,5 +254,7 @@ describe('page screen', () => {
         ),
       'the page view',
     );
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await waitForScreen(page, 'Welcome!');
   });
 });
