@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SEEDED_FAMILY } from '../server/seed/people';
 import {
+  checkScreen,
   heading,
   joinLater,
   signIn,
@@ -24,12 +25,26 @@ const GAME = { id: 507, name: 'Roll Over Helper' };
 const ARTICLE = { slug: 'when-to-expect-first-words', name: 'When to Expect First Words' };
 const VIDEO = { slug: 'tummy-time-tips', name: 'Tummy Time Tips from a Therapist' };
 
-/** Opens an address inside the running app, as a link would, without reloading the page. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    window.history.pushState(null, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
+/**
+ * Opens an address inside the running app, as a link would, without reloading the page (a reload
+ * ends the browser's session), and waits for the screen's heading. An address handed over while
+ * the app is still settling after the sign-in may be overtaken, so it is handed over again.
+ */
+async function openInApp(page: Page, path: string, name: string): Promise<void> {
+  const shown = heading(page, name).first();
+  for (let attempt = 1; ; attempt++) {
+    await page.evaluate((p) => {
+      window.history.pushState(null, '', p);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, path);
+    try {
+      await shown.waitFor({ timeout: 10_000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+  await checkScreen(page, `the screen "${name}"`);
 }
 
 /** Signs the account in from the welcome screen and waits for a selected child. */
@@ -90,8 +105,7 @@ describe('progress detail screens', () => {
   it('keeps a milestone marked "Achieved" through a reload and a new sign-in', async () => {
     let page = await signedIn(browser.openApp);
     const kidId = await currentKidId(page);
-    await openInApp(page, `/milestones/${MILESTONE.slug}`);
-    await waitForScreen(page, MILESTONE.name);
+    await openInApp(page, `/milestones/${MILESTONE.slug}`, MILESTONE.name);
     const control = page.getByRole('button', { name: 'Not Started', exact: true });
     await eventually(() => control.isEnabled(), 'the picker is enabled for the owner');
     await control.click();
@@ -109,8 +123,7 @@ describe('progress detail screens', () => {
     await page.goto(new URL('/', page.url()).href);
     await waitForScreen(page, 'Welcome!');
     page = await signedIn(async () => page);
-    await openInApp(page, `/milestones/${MILESTONE.slug}`);
-    await waitForScreen(page, MILESTONE.name);
+    await openInApp(page, `/milestones/${MILESTONE.slug}`, MILESTONE.name);
     await page.getByRole('button', { name: 'Achieved', exact: true }).waitFor();
 
     const milestone = await query<{ getMilestoneBySlug: { id: number } }>(page, MILESTONE_STATUS, {
@@ -124,8 +137,7 @@ describe('progress detail screens', () => {
 
   it('shows a limited caregiver the status without letting it change', async () => {
     const page = await signedIn(browser.openApp, SEEDED_FAMILY.limited.email);
-    await openInApp(page, `/milestones/${MILESTONE.slug}`);
-    await waitForScreen(page, MILESTONE.name);
+    await openInApp(page, `/milestones/${MILESTONE.slug}`, MILESTONE.name);
     const control = page.getByRole('button', { name: 'Not Started', exact: true });
     await control.waitFor();
     // The child's record has arrived once the header offers Save.
@@ -137,9 +149,7 @@ describe('progress detail screens', () => {
     await testControl('requests', undefined, 'DELETE');
     const page = await signedIn(browser.openApp);
     const kidId = await currentKidId(page);
-    await openInApp(page, `/articles/${GUIDE.slug}`);
-    // Its content opens with its name too.
-    await waitForView(page, heading(page, GUIDE.name).first());
+    await openInApp(page, `/articles/${GUIDE.slug}`, GUIDE.name);
     // The guide has four related activities and shows three: "View more" opens them all.
     await heading(page, 'Related Activities').scrollIntoViewIfNeeded();
     await heading(page, 'Related Activities')
@@ -199,8 +209,7 @@ describe('reading detail screens', () => {
         })
       ).listSavedItems.articles?.map((a) => a.slug) ?? [];
 
-    await openInApp(page, `/articles/${ARTICLE.slug}`);
-    await waitForScreen(page, ARTICLE.name);
+    await openInApp(page, `/articles/${ARTICLE.slug}`, ARTICLE.name);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByRole('button', { name: 'Unsave', exact: true }).waitFor();
     await eventually(async () => (await savedSlugs()).includes(ARTICLE.slug), 'the article is saved');
@@ -216,8 +225,7 @@ describe('reading detail screens', () => {
   it('records one view of a video at its first play, none when it opens', async () => {
     await testControl('requests', undefined, 'DELETE');
     const page = await signedIn(browser.openApp);
-    await openInApp(page, `/videos/${VIDEO.slug}`);
-    await waitForScreen(page, VIDEO.name);
+    await openInApp(page, `/videos/${VIDEO.slug}`, VIDEO.name);
     const play = page.getByRole('button', { name: 'Play video' });
     await play.waitFor();
     assert.equal((await requests('viewVideo')).length, 0);
@@ -241,7 +249,14 @@ describe('page screen', () => {
 
   it('opens a page by its link with an anchor and records its view', async () => {
     await testControl('requests', undefined, 'DELETE');
-    const page = await browser.openApp('/pages/suspect-a-delay#interview');
+    // The page embeds a form from outside the machine: a page of its own stands in for it.
+    const page = await browser.openApp('/pages/suspect-a-delay#interview', async (p) => {
+      await p
+        .context()
+        .route(/^https:\/\/forms\./, (r) =>
+          r.fulfill({ status: 200, contentType: 'text/html', body: '<title>Form</title>' }),
+        );
+    });
     await waitForScreen(page, 'Tell us about your child');
     await eventually(async () => {
       const box = await heading(page, 'Tell us about your child').boundingBox();
@@ -254,6 +269,11 @@ describe('page screen', () => {
         ),
       'the page view',
     );
+  });
+
+  it('goes back from a page to the screen below', async () => {
+    const page = await browser.openApp('/pages/about-us');
+    await waitForView(page, page.getByText('All our content is free.', { exact: true }));
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await waitForScreen(page, 'Welcome!');
   });
