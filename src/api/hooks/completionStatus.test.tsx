@@ -192,7 +192,9 @@ describe('a status the server refuses', () => {
     let next = 0;
     const client = recordingClient(() => pending[next++]);
     const view = card
-      ? renderHook(() => useCardCompletionStatus(kind, record, { onFailed }).choose, { wrapper: client.wrapper })
+      ? renderHook(() => useCardCompletionStatus(kind, record, { onFailed }).choose, {
+          wrapper: client.wrapper,
+        })
       : renderHook(() => useSetCompletionStatus(kind, record, { onFailed }), { wrapper: client.wrapper });
     const answer = async (i: number) => {
       await act(async () => pending[i].deliver(answers[i]));
@@ -217,7 +219,7 @@ describe('a status the server refuses', () => {
     expect(onFailed).not.toHaveBeenCalled();
   });
 
-  it('leaves a later choice alone: only the latest choice\'s failure counts', async () => {
+  it("leaves a later choice alone: only the latest choice's failure counts", async () => {
     const { onFailed, choose, answer } = setup(EntityType.Ability, ABILITY, false, [refused, refused]);
     choose(NotStarted);
     choose(MakingProgress);
