@@ -113,10 +113,9 @@ describe('navigation', () => {
 
   it('opens a deep link on the root stack above the tabs, with its params; back returns to the tabs', async () => {
     const page = await joinLater(browser.openApp);
-    await page.goto(new URL('/milestones/42', page.url()).href);
-    const screen = page.getByTestId('placeholder-milestone');
-    await waitForView(page, screen);
-    assert.match(await page.getByTestId('placeholder-params').innerText(), /"id": "?42"?/);
+    // The seeded milestone of id 301.
+    await page.goto(new URL('/milestones/301', page.url()).href);
+    await waitForScreen(page, 'Lifts head during tummy time');
     assert.equal(await tab(page, 'Today').isVisible(), false, 'the root stack covers the tab bar');
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForScreen(page, 'Today');
@@ -124,11 +123,8 @@ describe('navigation', () => {
   });
 
   it('opens a deep link with an anchor, and one in a fresh browser above the welcome screen', async () => {
-    const page = await browser.openApp('/articles/first-words#tips');
-    await waitForView(page, page.getByTestId('placeholder-article'));
-    const params = await page.getByTestId('placeholder-params').innerText();
-    assert.match(params, /"id": "first-words"/);
-    assert.match(params, /"anchor": "tips"/);
+    const page = await browser.openApp('/articles/when-to-expect-first-words#tips');
+    await waitForScreen(page, 'When to Expect First Words');
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForScreen(page, 'Welcome!');
   });

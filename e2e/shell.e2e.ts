@@ -9,7 +9,6 @@ import {
   testControl,
   useBrowser,
   waitForScreen,
-  waitForView,
   type LoggedRequest,
 } from './support';
 
@@ -61,8 +60,8 @@ describe('app shell', () => {
   });
 
   it('serves the app under any path, so links are URLs of the app', async () => {
-    const page = await browser.openApp('/milestones/first-smile');
-    await waitForView(page, page.getByTestId('placeholder-milestone'));
+    const page = await browser.openApp('/milestones/smiles-at-people');
+    await waitForScreen(page, 'Smiles at people');
   });
 
   it('sends GraphQL requests as POST with exactly the fixed headers', async () => {

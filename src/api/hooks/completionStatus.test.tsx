@@ -5,7 +5,7 @@ import { useStore } from '@/app/store';
 import { analytics } from '@/platform/analytics/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { recordingClient } from '../testing/recordingClient';
+import { later, recordingClient } from '../testing/recordingClient';
 import type { StatusKind, StatusRecord } from './completionStatusKinds';
 import { useCardCompletionStatus } from './useCardCompletionStatus';
 import { useSetCompletionStatus } from './useSetCompletionStatus';
@@ -14,10 +14,10 @@ const { Achieved, MakingProgress, NotStarted } = CompletionStatus;
 const MILESTONE: StatusRecord = { id: 5, slug: 'rolls-over' };
 const ABILITY: StatusRecord = { id: 6, slug: 'reaches-for-toys' };
 
-// kind, record, mutation, event, the card's event value
-const KINDS: [StatusKind, StatusRecord, string, string, number | string][] = [
-  [EntityType.Milestone, MILESTONE, 'setMilestoneStatus', 'milestone_completed', 5],
-  [EntityType.Ability, ABILITY, 'setAbilityStatus', 'ability_completed', 'reaches-for-toys'],
+// kind, record, mutation, event
+const KINDS: [StatusKind, StatusRecord, string, string][] = [
+  [EntityType.Milestone, MILESTONE, 'setMilestoneStatus', 'milestone_completed'],
+  [EntityType.Ability, ABILITY, 'setAbilityStatus', 'ability_completed'],
 ];
 
 const events = () => analytics.argsOf('logEvent');
@@ -89,7 +89,7 @@ describe('the detail screens’ status', () => {
   });
 });
 
-describe.each(KINDS)('a %s card’s status', (kind, record, name, event, cardValue) => {
+describe.each(KINDS)('a %s card’s status', (kind, record, name, event) => {
   function renderCard(initial: StatusRecord = record) {
     const client = recordingClient();
     const view = renderHook(
@@ -107,7 +107,7 @@ describe.each(KINDS)('a %s card’s status', (kind, record, name, event, cardVal
     act(() => result.current.choose(Achieved));
     expect(result.current.celebrating).toBe(true);
     expect(sent).toEqual([]);
-    expect(events()).toEqual([[event, { value: cardValue }]]);
+    expect(events()).toEqual([[event, { value: record.id }]]);
 
     act(() => result.current.celebrationEnded());
     expect(sent).toEqual([
@@ -142,7 +142,7 @@ describe.each(KINDS)('a %s card’s status', (kind, record, name, event, cardVal
     expect(sent.map((operation) => operation.variables)).toEqual([
       { id: record.id, kidId: 3, status: Achieved },
     ]);
-    expect(events()).toEqual([[event, { value: cardValue }]]);
+    expect(events()).toEqual([[event, { value: record.id }]]);
   });
 
   it('drops a held "Achieved" for a later status, which goes out at once', () => {
@@ -179,5 +179,53 @@ describe.each(KINDS)('a %s card’s status', (kind, record, name, event, cardVal
     act(() => result.current.choose(Achieved));
     unmount();
     expect([sent, events(), result.current.celebrating]).toEqual([[], [], false]);
+  });
+});
+
+describe('a status the server refuses', () => {
+  const refused = { error: new Error('[GraphQL] Your role on child 3 does not allow this') };
+  const queued = { error: new Error('[Network] Failed to fetch'), extensions: { queuedOffline: true } };
+
+  function setup(kind: StatusKind, record: StatusRecord, card: boolean, answers: object[]) {
+    const onFailed = jest.fn();
+    const pending = answers.map(() => later());
+    let next = 0;
+    const client = recordingClient(() => pending[next++]);
+    const view = card
+      ? renderHook(() => useCardCompletionStatus(kind, record, { onFailed }).choose, {
+          wrapper: client.wrapper,
+        })
+      : renderHook(() => useSetCompletionStatus(kind, record, { onFailed }), { wrapper: client.wrapper });
+    const answer = async (i: number) => {
+      await act(async () => pending[i].deliver(answers[i]));
+    };
+    return { onFailed, choose: (status: CompletionStatus) => act(() => view.result.current(status)), answer };
+  }
+
+  it.each([
+    ['a card', true],
+    ['a detail screen', false],
+  ])('on %s tells its owner to show the stored status again', async (_case, card) => {
+    const { onFailed, choose, answer } = setup(EntityType.Milestone, MILESTONE, card, [refused]);
+    choose(MakingProgress);
+    await answer(0);
+    expect(onFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not a failure while it waits in the offline queue', async () => {
+    const { onFailed, choose, answer } = setup(EntityType.Ability, ABILITY, false, [queued]);
+    choose(NotStarted);
+    await answer(0);
+    expect(onFailed).not.toHaveBeenCalled();
+  });
+
+  it("leaves a later choice alone: only the latest choice's failure counts", async () => {
+    const { onFailed, choose, answer } = setup(EntityType.Ability, ABILITY, false, [refused, refused]);
+    choose(NotStarted);
+    choose(MakingProgress);
+    await answer(0);
+    expect(onFailed).not.toHaveBeenCalled();
+    await answer(1);
+    expect(onFailed).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,14 +16,17 @@ export interface StatusRecord {
   slug: string;
 }
 
+export interface StatusSetterOptions {
+  /** The latest choice failed for good (refused by the server): show the stored status again. */
+  onFailed?: () => void;
+}
+
 export type StatusKind = typeof EntityType.Milestone | typeof EntityType.Ability;
 
 interface StatusKindRules {
   document: TypedDocumentNode<unknown, StatusVariables>;
-  /** The analytics event of a chosen "Achieved". */
+  /** The analytics event of a chosen "Achieved", logged with the record's id. */
   event: string;
-  /** The event's `value` when a card logs it; the detail screens always log the id. */
-  cardEventValue: (record: StatusRecord) => number | string;
   /** Whether the detail screen's mutation carries the interface language. */
   screenSendsLanguage: boolean;
 }
@@ -33,13 +36,11 @@ export const STATUS_KINDS: Record<StatusKind, StatusKindRules> = {
   [EntityType.Milestone]: {
     document: SetMilestoneStatusDocument,
     event: 'milestone_completed',
-    cardEventValue: (record) => record.id,
     screenSendsLanguage: false,
   },
   [EntityType.Ability]: {
     document: SetAbilityStatusDocument,
     event: 'ability_completed',
-    cardEventValue: (record) => record.slug,
     screenSendsLanguage: true,
   },
 };

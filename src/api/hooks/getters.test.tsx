@@ -129,6 +129,12 @@ describe('a getter without an answer', () => {
     expect(result.current).toMatchObject({ milestone: undefined, fetching: false });
   });
 
+  it('sends nothing for a route opened without an id, and is not left fetching', () => {
+    const { sent, result } = renderGetter(useGetMilestone, undefined as unknown as RouteId);
+    expect(sent).toEqual([]);
+    expect(result.current).toMatchObject({ milestone: undefined, fetching: false });
+  });
+
   it('runs the query again with the policy the screen gives', () => {
     const { sent, result } = renderGetter(useGetGame, 'peekaboo');
     act(() => result.current.refetch({ requestPolicy: 'network-only' }));

@@ -18,7 +18,12 @@ export {
   type RecommendedGamesResult,
 } from './useRecommendedGames';
 export { useSaveContent, type SaveVariables } from './useSaveContent';
-export { STATUS_KINDS, type StatusKind, type StatusRecord } from './completionStatusKinds';
+export {
+  STATUS_KINDS,
+  type StatusKind,
+  type StatusRecord,
+  type StatusSetterOptions,
+} from './completionStatusKinds';
 export { useSetCompletionStatus } from './useSetCompletionStatus';
 export { useCardCompletionStatus, type CardCompletionStatus } from './useCardCompletionStatus';
 export { useViewContent, type ViewContentInput } from './useViewContent';

@@ -8,8 +8,9 @@ const WHOLE_DECIMAL = /^\d+$/;
  * integers count, so "1e3", "0x1f" or "4.0" stay slugs; white space around the digits is
  * ignored, and an empty text reads as 0.
  */
-export function routeIdNumber(id: RouteId): number | undefined {
+export function routeIdNumber(id: RouteId | undefined): number | undefined {
   if (typeof id === 'number') return Number.isSafeInteger(id) ? id : undefined;
+  if (typeof id !== 'string') return undefined;
   const text = id.trim();
   if (text === '') return 0;
   if (!WHOLE_DECIMAL.test(text)) return undefined;

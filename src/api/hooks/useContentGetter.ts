@@ -43,22 +43,24 @@ function rootFieldOf(document: DocumentNode): string {
 export function useContentGetter<TById extends object, TBySlug extends object>(
   byId: TypedDocumentNode<TById, { id: number } & DetailVariables>,
   bySlug: TypedDocumentNode<TBySlug, { slug: string } & DetailVariables>,
-  routeId: RouteId,
+  routeId: RouteId | undefined,
   extra: Pick<DetailVariables, 'relationLimit' | 'ageRangeId'> = {},
 ): ContentGetterResult<RootValue<TById> | RootValue<TBySlug>> {
   const kidId = useStore((state) => state.currentKidId);
   const languagePreference = useStore((state) => state.language);
   const id = routeIdNumber(routeId);
   const runsById = id !== undefined;
+  // A route opened without an id names no record: both reads stay paused.
+  const slug = !runsById && typeof routeId === 'string' ? routeId : undefined;
   const shared = { kidId, languagePreference, ...extra };
 
   const byIdVariables = { id: id ?? 0, ...shared };
-  const bySlugVariables = { slug: runsById ? '' : String(routeId), ...shared };
+  const bySlugVariables = { slug: slug ?? '', ...shared };
   const [byIdResult, refetchById] = useQuery({ query: byId, variables: byIdVariables, pause: !runsById });
   const [bySlugResult, refetchBySlug] = useQuery({
     query: bySlug,
     variables: bySlugVariables,
-    pause: runsById,
+    pause: slug === undefined,
   });
 
   const result = runsById ? byIdResult : bySlugResult;

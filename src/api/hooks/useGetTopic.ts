@@ -11,7 +11,7 @@ export const TOPIC_RELATION_LIMIT = 4;
  * The topic that a route names, by numeric id or by slug. Unlike the other records, its
  * related lists and their counts follow the age range the user has selected.
  */
-export function useGetTopic({ id }: { id: RouteId }) {
+export function useGetTopic({ id }: { id: RouteId | undefined }) {
   const ageRangeId = useStore((state) => state.currentAgeRangeId);
   const { record, ...state } = useContentGetter(GetTopicDocument, GetTopicBySlugDocument, id, {
     relationLimit: TOPIC_RELATION_LIMIT,

@@ -17,6 +17,7 @@ export interface Answer {
   data?: unknown;
   stale?: boolean;
   error?: unknown;
+  extensions?: Record<string, unknown>;
 }
 
 /** An answer the test gives later: `deliver` hands it over. */
@@ -30,7 +31,8 @@ export function later(): LaterAnswer & { source: Source<unknown> } {
   return {
     later: true,
     source: subject.source,
-    deliver: ({ data, stale = false, error }) => subject.next({ data, stale, error, hasNext: false }),
+    deliver: ({ data, stale = false, error, extensions }) =>
+      subject.next({ data, stale, error, extensions, hasNext: false }),
   };
 }
 
@@ -65,6 +67,7 @@ export function recordingClient(respond: Responder = () => undefined) {
         data: answer.data,
         stale: answer.stale ?? false,
         error: answer.error,
+        extensions: answer.extensions,
         hasNext: false,
       });
     };

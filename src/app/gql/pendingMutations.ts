@@ -8,6 +8,7 @@ import {
   type OperationResult,
 } from 'urql';
 
+import { QUEUED_OFFLINE_EXTENSION } from '@/api/offlinePolicy';
 import { alerts } from '@/platform/alerts';
 import { crashReporter } from '@/platform/crashReporter';
 
@@ -18,7 +19,7 @@ import { publishQueue } from './queuedMutations';
 import type { Reachability } from './reachability';
 
 const REPLAY = 'pendingMutationReplay';
-const QUEUED = 'queuedOffline';
+const QUEUED = QUEUED_OFFLINE_EXTENSION;
 
 const NOT_SAVED_TITLE = 'Could not save';
 

@@ -84,7 +84,8 @@ describe('MainStackNavigator', () => {
       ['default', undefined],
       ['milestone', { id: 42 }],
     ]);
-    expect(screen.getByTestId('placeholder-milestone')).toBeTruthy();
+    // The milestone screen, with its header's Share button.
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(kept()).toEqual({ id: '42', kidId: '7', notificationType: 'NEW_MILESTONE_GROUP' });
   });
 

@@ -1,7 +1,25 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
+import { AbilityScreen } from '@/content/detail/AbilityScreen';
+import { ArticleScreen } from '@/content/detail/ArticleScreen';
+import { EssentialScreen } from '@/content/detail/EssentialScreen';
+import { GameScreen } from '@/content/detail/GameScreen';
+import {
+  AbilityHeaderRight,
+  ArticleHeaderRight,
+  EssentialHeaderRight,
+  GameHeaderRight,
+  MilestoneHeaderRight,
+  VideoHeaderRight,
+  WarningSignHeaderRight,
+} from '@/content/detail/headerRights';
+import { MilestoneScreen } from '@/content/detail/MilestoneScreen';
+import { VideoScreen } from '@/content/detail/VideoScreen';
+import { WarningSignScreen } from '@/content/detail/WarningSignScreen';
 import { NewsletterSignupScreen } from '@/content/forms/NewsletterSignupScreen';
 import { ParentInterviewScreen } from '@/content/forms/ParentInterviewScreen';
+import { PageScreen } from '@/content/page/PageScreen';
+import { ViewMoreScreen } from '@/content/viewMore/ViewMoreScreen';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ContentRouteParamList, TabStackParams } from './routeParams';
@@ -21,25 +39,34 @@ export const CONTENT_SCREENS: Readonly<ScreenTable<ContentRouteParamList>> = Obj
   topic: placeholder('TopicScreen'),
   parentVerdan: placeholder('HotTopicScreen'),
   parentZoredad: placeholder('HotTopicListScreen'),
-  page: placeholder('PageScreen'),
-  article: placeholder('ArticleScreen'),
+  page: { component: PageScreen },
+  article: { component: ArticleScreen, headerRight: (p) => createElement(ArticleHeaderRight, { id: p?.id }) },
   articles: placeholder('ArticlesListScreen'),
   milestones: placeholder('MilestonesListScreen'),
-  milestone: placeholder('MilestoneScreen'),
-  essential: placeholder('EssentialScreen'),
+  milestone: {
+    component: MilestoneScreen,
+    headerRight: (p) => createElement(MilestoneHeaderRight, { id: p?.id }),
+  },
+  essential: {
+    component: EssentialScreen,
+    headerRight: (p) => createElement(EssentialHeaderRight, { id: p?.id }),
+  },
   essentials: placeholder('EssentialsListScreen'),
-  game: placeholder('GameScreen'),
+  game: { component: GameScreen, headerRight: (p) => createElement(GameHeaderRight, { id: p?.id }) },
   games: placeholder('GamesListScreen'),
-  ability: placeholder('AbilityScreen'),
+  ability: { component: AbilityScreen, headerRight: (p) => createElement(AbilityHeaderRight, { id: p?.id }) },
   abilities: placeholder('AbilitiesListScreen'),
-  video: placeholder('VideoScreen'),
+  video: { component: VideoScreen, headerRight: (p) => createElement(VideoHeaderRight, { id: p?.id }) },
   videos: placeholder('VideoListScreen'),
-  warningSign: placeholder('WarningSignScreen'),
+  warningSign: {
+    component: WarningSignScreen,
+    headerRight: (p) => createElement(WarningSignHeaderRight, { id: p?.id }),
+  },
   warningSigns: placeholder('WarningSignListScreen'),
   faqs: placeholder('FaqScreen'),
   glossary: placeholder('GlossaryScreen'),
   search: placeholder('SearchScreen'),
-  viewMore: placeholder('ViewMoreScreen'),
+  viewMore: { component: ViewMoreScreen },
   newsletterSignup: { component: NewsletterSignupScreen },
   parentInterview: { component: ParentInterviewScreen },
 });

@@ -52,11 +52,11 @@ beforeEach(() => useStore.setState({ ...initial, onboardingSkipped: true }, true
 
 describe('links from outside the app', () => {
   test.each([
-    [`${ORIGIN}/pages/about#team`, ['page'], ['page', { id: 'about', anchor: 'team' }]],
+    [`${ORIGIN}/pages/about#team`, ['default', 'page'], ['page', { id: 'about', anchor: 'team' }]],
     [`${APP_SCHEME}pages/about#team`, ['default', 'page'], ['page', { id: 'about', anchor: 'team' }]],
-    [`${ORIGIN}/hot-topics/colic`, ['parentVerdan'], ['parentVerdan', { slug: 'colic' }]],
-    [`${ORIGIN}/hot-topics`, ['parentZoredad'], ['parentZoredad', {}]],
-    [`${APP_SCHEME}hot-topics`, ['parentZoredad'], ['parentZoredad', {}]],
+    [`${ORIGIN}/hot-topics/colic`, ['default', 'parentVerdan'], ['parentVerdan', { slug: 'colic' }]],
+    [`${ORIGIN}/hot-topics`, ['default', 'parentZoredad'], ['parentZoredad', {}]],
+    [`${APP_SCHEME}hot-topics`, ['default', 'parentZoredad'], ['parentZoredad', {}]],
     [
       `${ORIGIN}/articles/early-signs#what-to-do`,
       ['default', 'article'],

@@ -179,6 +179,7 @@ export const useStore = create<AppStoreState>()(
       setClosedCaptions: (closedCaptions) => set({ closedCaptions }),
       skipOnboarding: () => set({ onboardingSkipped: true }),
       setCurrentKidId: (currentKidId) => set({ currentKidId }),
+      setCurrentAgeRangeId: (currentAgeRangeId) => set({ currentAgeRangeId }),
       setSelectedTrackTab: (selectedTrackTab) => {
         noteIfRestoring(get().hasHydrated, 'selectedTrackTab');
         set({ selectedTrackTab });

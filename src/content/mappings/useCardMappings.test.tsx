@@ -3,13 +3,17 @@ import { Fragment, type ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import { LanguagePreference, TranslatedBy } from '@/api/enums';
+import { installTestServer } from '@/api/testing/testServer';
 import { palettes } from '@/app/theme';
 import { BasicCard } from '@/components/BasicCard';
 import type { CardItem } from '@/components/cardListTypes';
 import { BasicSkeletonCard, ExtendedSkeletonCard, SkeletonGridCard } from '@/components/Skeletons';
 import { resetAppearance, setAppearance } from '@/components/testing/storeForTests';
 import { UndoCard } from '@/components/UndoCard';
+import { AbilityCard } from '@/content/cards/AbilityCard';
 import { ArticleCard } from '@/content/cards/ArticleCard';
+import { GameCard } from '@/content/cards/GameCard';
+import { MilestoneCard } from '@/content/cards/MilestoneCard';
 import { ResourceCard } from '@/content/cards/ResourceCard';
 import { VideoCard } from '@/content/cards/VideoCard';
 import { categoryCatalog } from '@/content/catalogues/useCategories';
@@ -156,6 +160,37 @@ describe('the content mappers', () => {
     const [video] = m.mapVideosToCards([article], nav(), false);
     render(video.renderCard!() as ReactElement);
     expect(screen.UNSAFE_getByType(VideoCard).props.video).toBe(article);
+  });
+
+  it('draws the full milestone, ability and activity cards when not basic', () => {
+    const m = mappings();
+    const item = record({ completionStatus: null, completed: 2 });
+    const [milestone] = m.mapMilestonesToCards([item], nav(), false);
+    const [ability] = m.mapAbilitiesToCards([item], nav(), false);
+    expect(m.mapMilestonesToCards([item], nav())[0].renderCard).toBeUndefined();
+    expect(m.mapAbilitiesToCards([item], nav())[0].renderCard).toBeUndefined();
+    expect(m.mapGamesToCards([item], nav())[0].renderCard).toBeUndefined();
+    const cards: [CardItem, unknown, string][] = [
+      [milestone, MilestoneCard, 'milestone'],
+      [ability, AbilityCard, 'ability'],
+    ];
+    for (const [card, type, prop] of cards) {
+      expect(card.name).toBe('Rolls over');
+      const view = render(card.renderCard!() as ReactElement, { wrapper: installTestServer().wrapper });
+      expect(view.UNSAFE_getByType(type as never).props[prop]).toBe(item);
+      view.unmount();
+    }
+  });
+
+  it("hands an activity card's press on with the activity's place in the list", () => {
+    const onGamePress = jest.fn();
+    const games = [record({ id: 1, slug: 'a' }), record({ id: 2, slug: 'b' })];
+    const [, second] = mappings().mapGamesToCards(games, nav(), false, onGamePress);
+    render(second.renderCard!() as ReactElement, { wrapper: installTestServer().wrapper });
+    const card = screen.UNSAFE_getByType(GameCard);
+    expect(card.props.game).toBe(games[1]);
+    card.props.onPress();
+    expect(onGamePress).toHaveBeenCalledWith(1);
   });
 
   it('translates the unit word of a split subtitle only', () => {

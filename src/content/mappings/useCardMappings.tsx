@@ -5,9 +5,12 @@ import { kidOwnerDisplayName, type KidRecord, type Person } from '@/app/utils';
 import type { IconComponent } from '@/components/Icon';
 import type { CardItem } from '@/components/cardListTypes';
 import { UndoCard } from '@/components/UndoCard';
+import { AbilityCard, type AbilityCardRecord } from '@/content/cards/AbilityCard';
 import { ArticleCard, type ArticleCardProps } from '@/content/cards/ArticleCard';
 import { FaqCard } from '@/content/cards/FaqCard';
+import { GameCard, type GameCardRecord } from '@/content/cards/GameCard';
 import { GlossaryTermCard } from '@/content/cards/GlossaryTermCard';
+import { MilestoneCard, type MilestoneCardRecord } from '@/content/cards/MilestoneCard';
 import { ResourceCard, type ResourceCardProps } from '@/content/cards/ResourceCard';
 import { VideoCard, type VideoCardProps } from '@/content/cards/VideoCard';
 import { useCategories, useSections, useTopics, type Look } from '@/content/catalogues';
@@ -105,21 +108,26 @@ export function useCardMappings() {
         ),
       ),
 
-    mapMilestonesToCards: <M extends ContentRecord & Topical>(
+    mapMilestonesToCards: <M extends ContentRecord & Topical & MilestoneCardRecord>(
       milestones: readonly M[],
       navigation: LinkNavigation,
-      // The full card (MilestoneCard) comes with the progress cards; until then the basic card stands in.
-      _basic = true,
+      basic = true,
     ): CardItem[] =>
-      milestones.map((m) => contentItem(m, navigation, 'milestone', getTopicBySlug(m.topic?.slug), true)),
+      milestones.map((m) => ({
+        ...contentItem(m, navigation, 'milestone', getTopicBySlug(m.topic?.slug), true),
+        renderCard: basic ? undefined : () => <MilestoneCard milestone={m} />,
+      })),
 
-    mapGamesToCards: <G extends ContentRecord>(
+    mapGamesToCards: <G extends ContentRecord & GameCardRecord>(
       games: readonly G[],
       navigation: LinkNavigation,
-      // The full card (GameCard, with `onGamePress`) comes with the activity card.
-      _basic = true,
-      _onGamePress?: (index: number) => void,
-    ): CardItem[] => games.map((g) => contentItem(g, navigation, 'game', SECTIONS.game, true)),
+      basic = true,
+      onGamePress?: (index: number) => void,
+    ): CardItem[] =>
+      games.map((g, index) => ({
+        ...contentItem(g, navigation, 'game', SECTIONS.game, true),
+        renderCard: basic ? undefined : () => <GameCard game={g} onPress={() => onGamePress?.(index)} />,
+      })),
 
     mapVideosToCards: <V extends ContentRecord & VideoCardProps['video']>(
       videos: readonly V[],
@@ -141,17 +149,19 @@ export function useCardMappings() {
         renderCard: basic ? undefined : () => <ArticleCard article={a} />,
       })),
 
-    mapAbilitiesToCards: <A extends ContentRecord & { abilityCategory?: { slug?: string | null } | null }>(
+    mapAbilitiesToCards: <A extends ContentRecord & AbilityCardRecord>(
       abilities: readonly A[],
       navigation: LinkNavigation,
-      // The full card (AbilityCard) comes with the progress cards.
-      _basic = true,
+      basic = true,
       categoryIcon = true,
     ): CardItem[] =>
       abilities.map((a) => {
         const slug = a.abilityCategory?.slug;
         const look = categoryIcon && slug ? getCategoryBySlug(slug) : SECTIONS.ability;
-        return contentItem(a, navigation, 'ability', look, true);
+        return {
+          ...contentItem(a, navigation, 'ability', look, true),
+          renderCard: basic ? undefined : () => <AbilityCard ability={a} />,
+        };
       }),
 
     mapWarningSignsToCards: <W extends ContentRecord & Topical>(

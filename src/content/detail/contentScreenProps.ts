@@ -1,0 +1,6 @@
+import type { ContentRouteParams } from '@/app/navigation/routeParams';
+
+/** What the stack hands a detail screen: its route, whose params a link may have left incomplete. */
+export interface ContentScreenProps {
+  route: { params?: Partial<ContentRouteParams> };
+}
