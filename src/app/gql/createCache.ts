@@ -7,6 +7,7 @@ import { useStore } from '@/app/store';
 import { dayNumber } from './cacheStorage';
 import { offlineCacheExchange } from './offlineCache';
 import { reachability } from './reachability';
+import { usePendingMutationsStore } from './usePendingMutationsStore';
 
 export interface CacheLifetime {
   persistence?: AbortSignal;
@@ -27,5 +28,6 @@ export function createCache({ persistence, lifetime }: CacheLifetime = {}): Exch
     sessionUserId: () => authHelpers.currentUserId(),
     persistence,
     lifetime,
+    onQueueChange: (queue) => usePendingMutationsStore.getState().setQueue(queue),
   });
 }

@@ -222,6 +222,39 @@ describe('offline start', () => {
   });
 });
 
+describe('the queue as screens see it', () => {
+  it('is told after each change; an answered entry leaves it once its answer is in the cache', async () => {
+    const server = fakeServer();
+    const reachability = fakeReachability(false);
+    const told: number[][] = [];
+    // What the cached list holds at the moment each queue is told.
+    const cachedWhenTold: number[][] = [];
+    const client = cacheClient({
+      server,
+      reachability,
+      onQueueChange: (queue) => {
+        told.push(queue.map((r) => (r.variables as { input: { kidId: number } }).input.kidId));
+        const cached = client.readQuery(DIAPERS, list);
+        cachedWhenTold.push(cached?.data ? entryIds(cached.data) : []);
+      },
+    });
+    await settle();
+    server.reply('listDiaperEntries', { data: { listDiaperEntries: [diaper(1)] } });
+    await client.query(DIAPERS, list).toPromise();
+    reachability.setOffline(true);
+    server.reply('createDiaperEntry', 'network');
+    await createOffline(client, '2030-01-15T09:00:00.000Z');
+    expect(told[0]).toEqual([]);
+    expect(told.at(-1)).toEqual([1]);
+
+    server.reply('createDiaperEntry', { data: { createDiaperEntry: diaper(2, '2030-01-15T09:00:00.000Z') } });
+    reachability.setOffline(false);
+    await settle();
+    expect(told.at(-1)).toEqual([]);
+    expect(cachedWhenTold.at(-1)).toEqual([2, 1]);
+  });
+});
+
 describe('resending the pending mutations', () => {
   const startTimesSent = (server: ReturnType<typeof fakeServer>) =>
     server.sent.map((request) => (request.variables.input as { startTime: string }).startTime);

@@ -7,7 +7,7 @@ import type { TextStorage } from '@/app/store/recordStorage';
 import { cacheKeys, cacheResolvers } from './cacheKeys';
 import { createCacheStorage } from './cacheStorage';
 import { createCacheUpdates } from './cacheUpdates';
-import { offlineErrorTest, pendingMutationsExchange } from './pendingMutations';
+import { offlineErrorTest, pendingMutationsExchange, type PendingMutationsOptions } from './pendingMutations';
 import type { Reachability } from './reachability';
 
 export interface OfflineCacheOptions {
@@ -26,6 +26,8 @@ export interface OfflineCacheOptions {
   lifetime?: AbortSignal;
   /** Called once the stored records are in the cache. */
   onHydrated?: () => void;
+  /** Told the queue of pending mutations after each change. */
+  onQueueChange?: PendingMutationsOptions['onQueueChange'];
 }
 
 /**
@@ -71,6 +73,7 @@ export function offlineCacheExchange(options: OfflineCacheOptions): Exchange {
     session: { isSignedIn: options.isSignedIn, onSignIn: options.onSignIn, userId: options.sessionUserId },
     isOfflineError,
     lifetime,
+    onQueueChange: options.onQueueChange,
   });
   return composeExchanges([cache, pending]);
 }

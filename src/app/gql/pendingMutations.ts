@@ -59,6 +59,12 @@ export interface PendingMutationsOptions {
   isOfflineError(error: CombinedError | undefined): boolean;
   /** Aborted when the client is replaced: nothing is queued or sent again after that. */
   lifetime?: AbortSignal;
+  /**
+   * Told the whole queue, in order, after each change (and once the stored queue is read), so
+   * that screens can show what waits for the connection. Told after the answer that removed an
+   * entry has reached the cache.
+   */
+  onQueueChange?(queue: readonly PendingMutation[]): void;
 }
 
 /**
@@ -84,9 +90,19 @@ export function pendingMutationsExchange(options: PendingMutationsOptions): Exch
     // A connection or a sign-in that came meanwhile.
     let wanted = false;
     const retired = () => lifetime?.aborted === true;
+    const tell = () => {
+      if (!options.onQueueChange || retired()) return;
+      const queue = [...pending];
+      // A microtask later: an answer reaches the cache only after this step has seen it.
+      void Promise.resolve().then(() => {
+        if (!retired()) options.onQueueChange?.(queue);
+      });
+    };
     // Not before the stored queue is read: writing then would replace it.
     const save = () => {
-      if (ready) void storage.writeMetadata([...pending]);
+      if (!ready) return;
+      void storage.writeMetadata([...pending]);
+      tell();
     };
 
     /** Whose session this is: a user's id, null signed out, undefined while the identity cannot tell. */
@@ -161,6 +177,7 @@ export function pendingMutationsExchange(options: PendingMutationsOptions): Exch
       pending.unshift(...stored);
       ready = true;
       if (queuedMeanwhile) save();
+      else tell();
       sendNext();
     });
 

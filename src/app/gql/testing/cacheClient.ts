@@ -5,7 +5,7 @@ import { Client, fetchExchange, type Exchange } from 'urql';
 import type { TextStorage } from '@/app/store/recordStorage';
 
 import { dayNumber } from '../cacheStorage';
-import { offlineCacheExchange } from '../offlineCache';
+import { offlineCacheExchange, type OfflineCacheOptions } from '../offlineCache';
 import type { Reachability } from '../reachability';
 
 export const TODAY = dayNumber(Date.UTC(2030, 0, 15, 12));
@@ -97,6 +97,7 @@ export interface CacheClientOptions {
   lifetime?: AbortSignal;
   /** Exchanges between the cache and the transport. */
   between?: Exchange[];
+  onQueueChange?: OfflineCacheOptions['onQueueChange'];
 }
 
 export function cacheClient(options: CacheClientOptions): Client {
@@ -113,6 +114,7 @@ export function cacheClient(options: CacheClientOptions): Client {
         onSignIn: options.onSignIn ?? (() => () => {}),
         sessionUserId: options.sessionUserId ?? (async () => 'user-1'),
         lifetime: options.lifetime,
+        onQueueChange: options.onQueueChange,
       }),
       ...(options.between ?? []),
       fetchExchange,
