@@ -2,6 +2,9 @@ import { createElement } from 'react';
 
 import { AvatarSelector } from '@/app/kids/AvatarSelector';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
+import { TummyTimeDayScreen } from '@/trackers/tummyTime/TummyTimeDayScreen';
+import { TummyTimeHistoryScreen } from '@/trackers/tummyTime/TummyTimeHistoryScreen';
+import { TummyTimeScreen } from '@/trackers/tummyTime/TummyTimeScreen';
 
 import { CONTENT_SCREENS, placeholder } from './contentScreens';
 import { RootScreen } from './RootScreen';
@@ -47,9 +50,9 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     search: C.search,
     saved: placeholder('SavedScreen'),
     settings: placeholder('SettingsScreen'),
-    tummyTimer: placeholder('TummyTimeScreen', { headerRight: kidSelector }),
-    tummyTimeHistory: placeholder('TummyTimeHistoryScreen', { headerRight: kidSelector }),
-    tummyTimeDay: placeholder('TummyTimeDayScreen', { headerRight: kidSelector }),
+    tummyTimer: { component: TummyTimeScreen, headerRight: kidSelector },
+    tummyTimeHistory: { component: TummyTimeHistoryScreen, headerRight: kidSelector },
+    tummyTimeDay: { component: TummyTimeDayScreen, headerRight: kidSelector },
     kidProfile: placeholder('KidProfileScreen', { headerRight: formSubmit }),
     caregiverProfile: placeholder('CaregiverProfileScreen', { headerRight: formSubmit }),
     currentUserProfile: placeholder('CurrentUserProfileScreen', { headerRight: formSubmit }),
