@@ -83,13 +83,14 @@ const sentOps = async (name: string) =>
 
 /** The total the timer screen shows, in seconds. */
 async function shownTotal(page: Page): Promise<number> {
-  const text = await page
-    .getByText(/^\d{2,}:\d{2}$/)
-    .first()
-    .textContent();
+  const text = await page.getByRole('heading', { level: 1, name: /^\d{2,}:\d{2}$/ }).textContent();
   const [minutes, seconds] = text!.split(':').map(Number);
   return minutes * 60 + seconds;
 }
+
+/** An entry card's length. */
+const entryCard = (page: Page, length: string) =>
+  page.getByRole('heading', { level: 4, name: length, exact: true });
 
 async function chooseDuration(page: Page, minutes: number): Promise<void> {
   await page.getByRole('button', { name: 'Duration', exact: true }).click();
@@ -188,7 +189,7 @@ describe('tummy time', () => {
       'the added entry',
     );
     assert.equal(duration(added), 300);
-    await page.getByText('05:00', { exact: true }).waitFor();
+    await entryCard(page, '05:00').waitFor();
 
     await page.getByRole('button', { name: 'Edit entry' }).click();
     await waitForView(page, page.getByRole('dialog', { name: 'Edit Entry' }), 'the edit dialog');
@@ -199,7 +200,7 @@ describe('tummy time', () => {
       (e) => e.length === 1 && duration(e[0]) === 600,
       'the edited entry',
     );
-    await page.getByText('10:00', { exact: true }).waitFor();
+    await entryCard(page, '10:00').waitFor();
 
     await page.getByRole('button', { name: 'Delete entry' }).click();
     await page.getByText('Timer entry deleted').waitFor();
@@ -253,7 +254,7 @@ describe('tummy time', () => {
     await chooseDuration(page, 7);
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await heading(page, 'Add New Entry').waitFor({ state: 'hidden' });
-    await page.getByText('07:00', { exact: true }).waitFor();
+    await entryCard(page, '07:00').waitFor();
 
     await page.goto(env.appUrl);
     await unreachable();
