@@ -11,6 +11,7 @@ import { ENTRY_TIME_MESSAGES } from './entryTimes';
 import { EditTummyTimeDialog } from './EditTummyTimeDialog';
 import type { TummyTimeEntry } from './pendingTummyTime';
 import { TummyTimeEntryCard } from './TummyTimeEntryCard';
+import { TummyTimeQuickLogForm } from './TummyTimeQuickLogForm';
 import { useUndoDeleteEntry } from './useUndoDeleteEntry';
 
 // The phone pickers are native; plain views stand in that tests can turn.
@@ -284,5 +285,43 @@ describe('useUndoDeleteEntry', () => {
     expect(result.current.lastDeletedEntry).toBeUndefined();
     rerender({ kidId: 3 });
     expect(result.current.lastDeletedEntry).toBeUndefined();
+  });
+});
+
+describe('TummyTimeQuickLogForm', () => {
+  function open() {
+    const server = serve({
+      createTummyTimeEntry: () => ok('createTummyTimeEntry'),
+      listTummyTimeEntries: () => ({ data: { listTummyTimeEntries: [] } }),
+    });
+    const hide = jest.fn();
+    render(<TummyTimeQuickLogForm hide={hide} />, { wrapper: server.wrapper });
+    return { server, hide };
+  }
+
+  it('with a duration of 0 saves nothing', async () => {
+    const { server, hide } = open();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(server.named('createTummyTimeEntry')).toEqual([]);
+    expect(hide).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Date, string, string]>([
+    ['midday', NOW, '2030-01-16T18:45:00.000Z', '2030-01-16T19:00:00.000Z'],
+    [
+      'shortly after midnight, kept within the day it starts',
+      local(17, 0, 5),
+      '2030-01-17T06:44:58.999Z',
+      '2030-01-17T06:59:58.999Z',
+    ],
+  ])('logs 15 minutes that end now (%s), then closes', async (_name, now, startTime, endTime) => {
+    jest.setSystemTime(now);
+    const { server, hide } = open();
+    await chooseDuration(15);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(server.named('createTummyTimeEntry').map((op) => op.variables)).toEqual([
+      { input: { kidId: 3, startTime, endTime, platform: 'IOS_App' } },
+    ]);
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });
