@@ -17,7 +17,10 @@ export function useTummyTimerLink(params: TummyTimerParams | undefined): void {
   const [{ data: user }] = useQuery({ query: GetCurrentUserDocument, pause: !signedIn });
   const kids = user?.getCurrentUser?.kids;
   const kidIds = kids ? kids.flatMap((kid) => (kid ? [kid.id] : [])) : undefined;
-  const kidsKnown = kidIds !== undefined;
+  // The app picks a current child of its own once the children are known; the link's choice
+  // comes after it, or the app's would replace it.
+  const hasCurrentKid = useStore((s) => s.currentKidId !== null);
+  const kidsKnown = kidIds !== undefined && (kidIds.length === 0 || hasCurrentKid);
   const handled = useRef<TummyTimerParams | undefined | null>(null);
   const { kidId, timerState, actionTime } = params ?? {};
 
