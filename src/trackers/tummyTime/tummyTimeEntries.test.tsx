@@ -220,6 +220,7 @@ describe('TummyTimeEntryCard', () => {
   it.each<[string, Answer, number]>([
     ['a deletion the server took is offered for undo', { data: { deleteTummyTimeEntry: { id: 7 } } }, 1],
     ['a refused deletion is not', { errors: [{ message: 'no' }] }, 0],
+    ['nor one of an entry the server no longer had', { data: { deleteTummyTimeEntry: null } }, 0],
     ['nor one that never arrived', { error: new Error('down') }, 0],
   ])('%s', async (_name, answer, calls) => {
     const server = serve({ deleteTummyTimeEntry: () => answer });

@@ -27,9 +27,14 @@ export interface TummyTimeMutations {
   deleteTimeEntry: OperationOf<typeof DeleteTummyTimeEntryDocument>;
 }
 
-/** The server took the change, or it waits in the offline queue and will be sent. */
+/**
+ * The server took the change (its answer carries the mutation's record), or it waits in the
+ * offline queue and will be sent.
+ */
 export function savedOrQueued(result: OperationResult): boolean {
-  return wasQueuedOffline(result) || (!result.error && result.data != null);
+  if (wasQueuedOffline(result)) return true;
+  const data = result.data as Record<string, unknown> | null | undefined;
+  return !result.error && !!data && Object.values(data).every((record) => record != null);
 }
 
 /**
