@@ -15,33 +15,25 @@ import { TummyTimeQuickLogForm } from './TummyTimeQuickLogForm';
 import { useUndoDeleteEntry } from './useUndoDeleteEntry';
 
 // The phone pickers are native; plain views stand in that tests can turn.
-jest.mock(
-  'react-native-date-picker',
-  () => {
-    const { createElement } = require('react');
-    const { View } = require('react-native');
-    function DatePicker(props: object) {
-      return createElement(View, { testID: 'date-picker', ...props });
-    }
-    return { __esModule: true, default: DatePicker };
-  },
-  { virtual: true },
-);
-jest.mock(
-  '@react-native-picker/picker',
-  () => {
-    const { createElement } = require('react');
-    const { View } = require('react-native');
-    function Picker(props: { accessibilityLabel: string }) {
-      return createElement(View, { testID: `wheel ${props.accessibilityLabel}`, ...props });
-    }
-    Picker.Item = function PickerItem() {
-      return null;
-    };
-    return { Picker };
-  },
-  { virtual: true },
-);
+jest.mock('react-native-date-picker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  function DatePicker(props: object) {
+    return createElement(View, { testID: 'date-picker', ...props });
+  }
+  return { __esModule: true, default: DatePicker };
+});
+jest.mock('@react-native-picker/picker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  function Picker(props: { accessibilityLabel: string }) {
+    return createElement(View, { testID: `wheel ${props.accessibilityLabel}`, ...props });
+  }
+  Picker.Item = function PickerItem() {
+    return null;
+  };
+  return { Picker };
+});
 
 // Denver, seven hours behind UTC in January.
 const local = (day: number, hour: number, minute = 0, second = 0, ms = 0) =>

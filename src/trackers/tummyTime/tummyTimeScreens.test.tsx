@@ -13,6 +13,27 @@ import { TummyTimeDayScreen } from './TummyTimeDayScreen';
 import { TummyTimeHistoryScreen } from './TummyTimeHistoryScreen';
 import { TummyTimeScreen } from './TummyTimeScreen';
 
+// The phone pickers are native; plain views stand in.
+jest.mock('react-native-date-picker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  function DatePicker(props: object) {
+    return createElement(View, { testID: 'date-picker', ...props });
+  }
+  return { __esModule: true, default: DatePicker };
+});
+jest.mock('@react-native-picker/picker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  function Picker(props: object) {
+    return createElement(View, props);
+  }
+  Picker.Item = function PickerItem() {
+    return null;
+  };
+  return { Picker };
+});
+
 const NOW = new Date(2030, 1, 3, 12, 0, 0);
 const at = (month: number, day: number, hour: number, minute = 0) =>
   new Date(2030, month, day, hour, minute).toISOString();
