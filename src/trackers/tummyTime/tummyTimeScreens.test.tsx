@@ -164,6 +164,18 @@ describe('TummyTimeScreen', () => {
     expect(starts).toEqual(started ? [{ input: expect.objectContaining({ kidId: 4, ...started }) }] : []);
   });
 
+  it('a link that arrives while the timer is being lined up acts once that is done', async () => {
+    useTimerStore.setState({ timerUpdating: true });
+    const server = show('tummyTimer', { timerState: 'start' });
+    await settle();
+    expect(server.named('startTimer')).toEqual([]);
+    act(() => useTimerStore.setState({ timerUpdating: false }));
+    await settle();
+    expect(server.named('startTimer').map((op) => op.variables)).toEqual([
+      { input: expect.objectContaining({ kidId: 3 }) },
+    ]);
+  });
+
   it('opens the history', async () => {
     show('tummyTimer');
     await settle();

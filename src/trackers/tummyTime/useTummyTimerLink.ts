@@ -9,6 +9,22 @@ import { useTimerStore } from '../useTimerStore';
 import { tummyTimerLinkAction } from './tummyTimerLink';
 
 /**
+ * Runs `act` once no start or pause is in progress. A link often arrives as the app starts, while
+ * the timer is being lined up with the server; the store would drop its action then.
+ */
+function whenTimerIdle(act: () => void): void {
+  if (!useTimerStore.getState().timerUpdating) {
+    act();
+    return;
+  }
+  const unsubscribe = useTimerStore.subscribe((state) => {
+    if (state.timerUpdating) return;
+    unsubscribe();
+    act();
+  });
+}
+
+/**
  * Does what a tummy-timer link asks, on mount and whenever the route's params change: selects
  * its child and starts, pauses or stops that child's timer at the link's moment.
  */
@@ -52,13 +68,16 @@ export function useTummyTimerLink(params: TummyTimerParams | undefined): void {
     if (action.selectKidId !== undefined) store.setCurrentKidId(action.selectKidId);
     if (!action.timer) return;
     const { state, time } = action.timer;
-    if (state === 'start') timers.startCurrentKidTimer({ sendMutation: true, startTime: time });
-    else
-      void timers.pauseCurrentKidTimer({
-        stopAndDismiss: state === 'stop',
-        sendMutation: true,
-        endTime: time,
-      });
+    whenTimerIdle(() => {
+      const idle = useTimerStore.getState();
+      if (state === 'start') idle.startCurrentKidTimer({ sendMutation: true, startTime: time });
+      else
+        void idle.pauseCurrentKidTimer({
+          stopAndDismiss: state === 'stop',
+          sendMutation: true,
+          endTime: time,
+        });
+    });
     // kidIds is read only once the children are known.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [kidId, timerState, actionTime, signedIn, kidsKnown]);
