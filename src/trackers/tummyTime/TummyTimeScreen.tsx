@@ -62,6 +62,8 @@ export function TummyTimeScreen() {
     () => void undoDelete(),
   );
   const advice = kid?.suggestedTummyTimeInfo?.description;
+  // Opened only with the child's record loaded; an open dialog stays while the record is read again.
+  const addKidId = kid?.id ?? (adding ? currentKidId : null);
 
   const header = (
     <View style={sharedStyles.headerItem}>
@@ -142,11 +144,11 @@ export function TummyTimeScreen() {
         ListFooterComponent={footer}
         showFooterSpacer={false}
       />
-      {kid ? (
+      {addKidId !== null ? (
         <AddTummyTimeDialog
           visible={adding}
           hide={() => setAdding(false)}
-          kidId={kid.id}
+          kidId={addKidId}
           initialDate={addFrom}
         />
       ) : null}
