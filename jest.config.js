@@ -10,6 +10,8 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
+      // React Native's environment; a test file may fix its time zone (see the file).
+      testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/jest.setup.js'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],

@@ -9,18 +9,14 @@ import { DateField } from './DateField';
 import { DatePickerDialog } from './DatePickerDialog';
 
 // The phone picker is native; a plain view stands in that tests can turn.
-jest.mock(
-  'react-native-date-picker',
-  () => {
-    const { createElement } = require('react');
-    const { View } = require('react-native');
-    function DatePicker(props: object) {
-      return createElement(View, { testID: 'date-picker', ...props });
-    }
-    return { __esModule: true, default: DatePicker };
-  },
-  { virtual: true },
-);
+jest.mock('react-native-date-picker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  function DatePicker(props: object) {
+    return createElement(View, { testID: 'date-picker', ...props });
+  }
+  return { __esModule: true, default: DatePicker };
+});
 
 const noAnswer = { executeQuery: () => never } as unknown as Client;
 

@@ -4,21 +4,17 @@ import { DurationField } from './DurationField';
 import { DurationPicker } from './DurationPicker';
 
 // The phone wheels are native; plain views stand in, named like the wheels.
-jest.mock(
-  '@react-native-picker/picker',
-  () => {
-    const { createElement } = require('react');
-    const { View } = require('react-native');
-    function Picker(props: { accessibilityLabel: string }) {
-      return createElement(View, { testID: `wheel ${props.accessibilityLabel}`, ...props });
-    }
-    Picker.Item = function PickerItem() {
-      return null;
-    };
-    return { Picker };
-  },
-  { virtual: true },
-);
+jest.mock('@react-native-picker/picker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  function Picker(props: { accessibilityLabel: string }) {
+    return createElement(View, { testID: `wheel ${props.accessibilityLabel}`, ...props });
+  }
+  Picker.Item = function PickerItem() {
+    return null;
+  };
+  return { Picker };
+});
 
 const wheel = (label: string) => screen.getByTestId(`wheel ${label}`);
 const turn = (label: string, entry: string) => act(() => fireEvent(wheel(label), 'valueChange', entry, 0));

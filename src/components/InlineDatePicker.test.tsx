@@ -11,18 +11,14 @@ import { InlineDatePicker } from './InlineDatePicker';
 import { hostParent } from './testing/testDrawings';
 
 // The phone picker is native; a plain view stands in and shows what it was given.
-jest.mock(
-  'react-native-date-picker',
-  () => {
-    const { createElement } = require('react');
-    const { View } = require('react-native');
-    function DatePicker(props: object) {
-      return createElement(View, { testID: 'date-picker', ...props });
-    }
-    return { __esModule: true, default: DatePicker };
-  },
-  { virtual: true },
-);
+jest.mock('react-native-date-picker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  function DatePicker(props: object) {
+    return createElement(View, { testID: 'date-picker', ...props });
+  }
+  return { __esModule: true, default: DatePicker };
+});
 
 const LANGUAGES = [{ code: 'es', name: 'Español', englishName: 'Spanish', __typename: 'Language' }];
 const languages = {

@@ -1,3 +1,4 @@
+/** @jest-environment-options {"timeZone": "America/Denver"} */
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 
@@ -11,7 +12,7 @@ import {
   sumTimeEntries,
 } from './timeEntries';
 
-// Local times, so that the day boundaries hold in any time zone.
+// Local times of Denver, six hours behind UTC in May.
 const local = (day: number, hour: number, minute = 0, second = 0) =>
   new Date(2030, 4, day, hour, minute, second).toISOString();
 const entry = (start: string, end: string | null = null, id = 0) => ({ id, startTime: start, endTime: end });
@@ -90,6 +91,29 @@ describe('grouping', () => {
       ['Friday', [2]],
       ['Monday', [4]],
     ]);
+  });
+
+  it.each<[string, string, string, string, string]>([
+    [
+      'a late evening belongs to its local day, not the UTC one',
+      '2030-05-03T04:30:00.000Z',
+      '2030-05-02',
+      'Thursday',
+      'May 2030',
+    ],
+    [
+      'the last evening of a month stays in it',
+      '2030-06-01T03:00:00.000Z',
+      '2030-05-31',
+      'Friday',
+      'May 2030',
+    ],
+    ['local midnight opens the next day', '2030-05-03T06:00:00.000Z', '2030-05-03', 'Friday', 'May 2030'],
+  ])('%s', (_name, startTime, date, weekday, month) => {
+    const entries = [entry(startTime, null, 7)];
+    expect(ids(groupByDate(entries))).toEqual([[date, [7]]]);
+    expect(ids(groupByDay(entries))).toEqual([[weekday, [7]]]);
+    expect(ids(groupByMonth(entries))).toEqual([[month, [7]]]);
   });
 
   it('by month title, skipping empty items', () => {

@@ -4,6 +4,8 @@ import { GetKidDocument, ListTummyTimeEntriesDocument, StartTimerDocument, StopT
 import type { TimerPlatform } from '@/api/enums';
 import { useGqlClientStore } from '@/app/gql/useGqlClientStore';
 
+import { queuedTummyTime, withPendingEntries } from './tummyTime/pendingTummyTime';
+
 // The tummy timer's server calls, always through the client held at the moment of the call.
 
 const client = () => useGqlClientStore.getState().client;
@@ -25,13 +27,18 @@ export async function readKidName(kidId: number): Promise<string> {
   }
 }
 
-/** Re-reads today's entries from the server; undefined when no list came back. */
+/**
+ * Re-reads today's entries from the server, with what waits for the connection applied (offline
+ * the cache answers); undefined when no list came back.
+ */
 export async function rereadTodaysEntries(kidId: number) {
   try {
+    const variables = todaysEntriesVariables(kidId);
     const result = await client()
-      .query(ListTummyTimeEntriesDocument, todaysEntriesVariables(kidId), { requestPolicy: 'network-only' })
+      .query(ListTummyTimeEntriesDocument, variables, { requestPolicy: 'network-only' })
       .toPromise();
-    return result.data?.listTummyTimeEntries ?? undefined;
+    const entries = result.data?.listTummyTimeEntries;
+    return entries ? withPendingEntries(entries, variables.input, queuedTummyTime()) : undefined;
   } catch {
     return undefined;
   }

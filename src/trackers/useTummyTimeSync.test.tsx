@@ -1,3 +1,4 @@
+/** @jest-environment-options {"timeZone": "America/Denver"} */
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
@@ -140,7 +141,8 @@ describe('lining up the local timer with today on the server', () => {
     await settle();
     expect(timer().running).toBe(false);
     expect(server.named('stopTimer').map((op) => op.variables)).toEqual([
-      { input: { kidId: 3, endTime: NOW.toISOString() } },
+      // Where its day ended, not now: the night in between was no tummy time.
+      { input: { kidId: 3, endTime: new Date(2030, 0, 14, 23, 59, 59, 999).toISOString() } },
     ]);
   });
 
@@ -156,7 +158,9 @@ describe('lining up the local timer with today on the server', () => {
     expect(server.named('listTummyTimeEntries').at(-1)?.variables).toMatchObject({
       input: { afterTime: new Date(2030, 0, 16).toISOString() },
     });
-    expect(server.named('stopTimer')).toHaveLength(1);
+    expect(server.named('stopTimer').map((op) => op.variables)).toEqual([
+      { input: { kidId: 3, endTime: new Date(2030, 0, 15, 23, 59, 59, 999).toISOString() } },
+    ]);
     expect(timer().running).toBe(false);
   });
 

@@ -9,6 +9,7 @@ import { useStore } from '@/app/store';
 import { setWidgetData } from '@/app/widgetData';
 
 import { sumTimeEntries } from './timeEntries';
+import { endOfRunDay } from './tummyTime/entryTimes';
 import { useTodaysTummyTime } from './tummyTime/useTodaysTummyTime';
 import { timerPresence, useTimerStore } from './useTimerStore';
 
@@ -75,9 +76,14 @@ export function useTummyTimeState(): void {
     } else {
       // A run begun before midnight is no longer in today's list: it must end on the server too,
       // or the server keeps a timer running that no one sees.
+      // It ends with its day, however long the app was away meanwhile.
       const timer = useTimerStore.getState().timers[currentKidId];
       const leftToday = !!timer?.running && dayjs(timer.startDate).isBefore(startOfToday());
-      void store.pauseCurrentKidTimer({ stopAndDismiss: false, sendMutation: leftToday });
+      void store.pauseCurrentKidTimer({
+        stopAndDismiss: false,
+        sendMutation: leftToday,
+        endTime: leftToday ? endOfRunDay(timer.startDate) : undefined,
+      });
     }
   }, [appState, currentKidId, data, stale]);
 

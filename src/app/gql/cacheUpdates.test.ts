@@ -164,6 +164,16 @@ const M = {
       }
     }
   `,
+  startTimer: gql`
+    mutation startTimer($input: StartTimerInput!) {
+      startTimer(input: $input) {
+        id
+        kidId
+        startTime
+        endTime
+      }
+    }
+  `,
   deleteTummyTimeEntry: gql`
     mutation deleteTummyTimeEntry($id: Int!) {
       deleteTummyTimeEntry(id: $id) {
@@ -523,6 +533,29 @@ const CASES: Case[] = [
       listRead(TUMMY, kid2, [1]),
       listRead(TUMMY, { kidId: 1, afterTime: TODAY, beforeTime: '2030-01-15T12:00:00.000Z' }, []),
       listRead(TUMMY, { kidId: 1, afterTime: TODAY, beforeTime: NEXT_WEEK }, [9]),
+    ],
+  },
+  {
+    name: '9 startTimer: the running entry joins the lists of its child that hold running timers, once',
+    seeds: [
+      tummySeed({ ...fromToday, includeRunningTimers: true }, [
+        tummy(2, 1, '2030-01-15T08:00:00.000Z', '2030-01-15T08:10:00.000Z'),
+      ]),
+      // Read after the start reached the server: it holds the entry already.
+      tummySeed({ kidId: 1, afterTime: TODAY, beforeTime: NEXT_WEEK, includeRunningTimers: true }, [
+        tummy(9, 1, '2030-01-15T09:00:00.000Z'),
+      ]),
+      tummySeed(kid1, [tummy(1, 1, '2030-01-14T20:00:00.000Z', '2030-01-14T20:10:00.000Z')]),
+      tummySeed({ kidId: 2, includeRunningTimers: true }, []),
+    ],
+    mutation: M.startTimer,
+    variables: { input: { kidId: 1 } },
+    answer: { data: { startTimer: tummy(9, 1, '2030-01-15T09:00:00.000Z') } },
+    reads: [
+      listRead(TUMMY, { ...fromToday, includeRunningTimers: true }, [9, 2]),
+      listRead(TUMMY, { kidId: 1, afterTime: TODAY, beforeTime: NEXT_WEEK, includeRunningTimers: true }, [9]),
+      listRead(TUMMY, kid1, [1]),
+      listRead(TUMMY, { kidId: 2, includeRunningTimers: true }, []),
     ],
   },
   {

@@ -131,6 +131,27 @@ function byStartThenEnd(cache: Cache) {
   };
 }
 
+/**
+ * Puts the answer's tummy-time entry into every cached list of its child and window, newest
+ * start first; `runningOnly`: only into lists that hold running timers.
+ */
+function tummyTimeEntryRule(runningOnly: boolean): UpdateResolver {
+  return (result, args, cache, info) => {
+    const entry = result[info.fieldName] as Entry | null | undefined;
+    const [key] = newRecords(cache, entry);
+    if (!entry || !key) return;
+    const kidId = entry.kidId ?? (args.input as Input)?.kidId;
+    changeEveryInstance(cache, 'listTummyTimeEntries', (links, input) => {
+      const joins =
+        belongsTo(input, kidId, entry.startTime) &&
+        (!runningOnly || input?.includeRunningTimers === true) &&
+        !links.includes(key);
+      if (runningOnly && !joins) return null;
+      return present(joins ? [key, ...links] : links).sort(byStartThenEnd(cache));
+    });
+  };
+}
+
 type ItemMatch = (cache: Cache, item: string) => boolean;
 
 /** Marks the first matching item of every cached hot topic, then drops it so it is fetched again. */
@@ -233,16 +254,11 @@ export function createCacheUpdates(isSignedIn: () => boolean): UpdatesConfig {
         }
       },
 
-      createTummyTimeEntry(result, args, cache) {
-        const entry = result.createTummyTimeEntry as Entry | null | undefined;
-        const [key] = newRecords(cache, entry);
-        if (!entry || !key) return;
-        const kidId = entry.kidId ?? (args.input as Input)?.kidId;
-        changeEveryInstance(cache, 'listTummyTimeEntries', (links, input) => {
-          const list = belongsTo(input, kidId, entry.startTime) ? [key, ...links] : links;
-          return present(list).sort(byStartThenEnd(cache));
-        });
-      },
+      createTummyTimeEntry: tummyTimeEntryRule(false),
+
+      // A timer's running entry joins the lists that hold running timers, as the server would list
+      // it; a start sent again from the offline queue so shows at once, without another read.
+      startTimer: tummyTimeEntryRule(true),
 
       deleteTummyTimeEntry(result, args, cache, info) {
         if (!succeeded(result, info)) return;

@@ -13,6 +13,9 @@ import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { DiaperDayScreen } from '@/trackers/diaper/DiaperDayScreen';
 import { DiaperHistoryScreen } from '@/trackers/diaper/DiaperHistoryScreen';
 import { DiaperScreen } from '@/trackers/diaper/DiaperScreen';
+import { TummyTimeDayScreen } from '@/trackers/tummyTime/TummyTimeDayScreen';
+import { TummyTimeHistoryScreen } from '@/trackers/tummyTime/TummyTimeHistoryScreen';
+import { TummyTimeScreen } from '@/trackers/tummyTime/TummyTimeScreen';
 
 import { CONTENT_SCREENS, placeholder } from './contentScreens';
 import { RootScreen } from './RootScreen';
@@ -59,9 +62,9 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     search: C.search,
     saved: placeholder('SavedScreen'),
     settings: { component: SettingsScreen },
-    tummyTimer: placeholder('TummyTimeScreen', { headerRight: kidSelector }),
-    tummyTimeHistory: placeholder('TummyTimeHistoryScreen', { headerRight: kidSelector }),
-    tummyTimeDay: placeholder('TummyTimeDayScreen', { headerRight: kidSelector }),
+    tummyTimer: { component: TummyTimeScreen, headerRight: kidSelector },
+    tummyTimeHistory: { component: TummyTimeHistoryScreen, headerRight: kidSelector },
+    tummyTimeDay: { component: TummyTimeDayScreen, headerRight: kidSelector },
     kidProfile: placeholder('KidProfileScreen', { headerRight: formSubmit }),
     caregiverProfile: placeholder('CaregiverProfileScreen', { headerRight: formSubmit }),
     currentUserProfile: placeholder('CurrentUserProfileScreen', { headerRight: formSubmit }),

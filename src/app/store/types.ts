@@ -101,6 +101,8 @@ export interface AppStoreActions {
   dismissBanner(id: number): void;
   dismissPlayTabNotification(): void;
   dismissTummyTimeWidgetHighlight(value: boolean): void;
+  /** The tummy-time advice is hidden (for every child) or shown again. */
+  setHideTummyTimeInfo(hidden: boolean): void;
   dismissAgeRangeReminder(ageRangeId: number): void;
   dismissHighlight(highlight: Highlight): void;
   clearNotificationRoute(): void;

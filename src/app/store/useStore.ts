@@ -148,6 +148,7 @@ export const useStore = create<AppStoreState>()(
         if (next) set({ dismissedPlayTabNotifications: next });
       },
       dismissTummyTimeWidgetHighlight: (value) => set({ dismissedTummyTimeWidgetHighlight: value }),
+      setHideTummyTimeInfo: (hidden) => set({ hideTummyTimeInfo: hidden }),
       dismissAgeRangeReminder: (ageRangeId) => {
         const { dismissedAgeRangeReminders, currentKidId } = get();
         const next = writeKidEntry(dismissedAgeRangeReminders, currentKidId, ageRangeId);

@@ -285,7 +285,15 @@ describe('the other mappers', () => {
   );
 
   it('inserts the undo row where the deleted entry stood, or at the end', () => {
-    const entry = (id: number) => ({ id, startTime: '2025-06-01T10:00:00Z' });
+    const entry = (id: number) => ({
+      __typename: 'TummyTimeEntry' as const,
+      id,
+      kidId: 1,
+      startTime: '2025-06-01T10:00:00Z',
+      endTime: '2025-06-01T10:05:00Z',
+      currentUserCanEdit: true,
+      creator: null,
+    });
     const onUndo = jest.fn();
     const m = mappings();
     const items = m.mapTummyTimeEntriesToCards(

@@ -16,6 +16,9 @@ import { VideoCard, type VideoCardProps } from '@/content/cards/VideoCard';
 import { useCategories, useSections, useTopics, type Look } from '@/content/catalogues';
 import { openWithSystem } from '@/content/links/openableUrl';
 import { groupByDate, type TimeEntry } from '@/trackers/timeEntries';
+import type { TummyTimeEntry } from '@/trackers/tummyTime/pendingTummyTime';
+import { TummyTimeEntryCard } from '@/trackers/tummyTime/TummyTimeEntryCard';
+import { TummyTimeHistoryCard } from '@/trackers/tummyTime/TummyTimeHistoryCard';
 
 import { skeletonCards, skeletonGridCards } from './skeletonCards';
 
@@ -73,10 +76,6 @@ export interface CardLink {
   text: string;
   icon?: IconComponent;
   internal?: boolean;
-}
-
-export interface TummyTimeEntryRecord extends TimeEntry {
-  id: number;
 }
 
 export interface DeletedEntry<E> {
@@ -245,15 +244,23 @@ export function useCardMappings() {
         onPress: () => push(navigation, warning ? 'userInvite' : 'caregiverProfile', { id: user.id }),
       })),
 
-    // TummyTimeEntryCard and TummyTimeHistoryCard come with the tummy-time screens; until then
-    // these items carry their keys, order and presses without a card of their own.
-    mapTummyTimeEntriesToCards: <E extends TummyTimeEntryRecord>(
+    mapTummyTimeEntriesToCards: <E extends TummyTimeEntry>(
       entries: readonly E[],
-      _onDelete: (deleted: DeletedEntry<E>) => void,
+      onDelete: (deleted: DeletedEntry<E>) => void,
       deleted: DeletedEntry<E> | undefined,
       onUndo: () => void,
     ): CardItem[] => {
-      const items: CardItem[] = entries.map((entry) => ({ id: entry.id, name: '' }));
+      const items: CardItem[] = entries.map((entry, index) => ({
+        id: entry.id,
+        name: '',
+        renderCard: () => (
+          <TummyTimeEntryCard
+            entry={entry}
+            index={index}
+            onDelete={(record) => onDelete(record as DeletedEntry<E>)}
+          />
+        ),
+      }));
       if (deleted) {
         const undo: CardItem = {
           id: deleted.entry.id,
@@ -269,11 +276,15 @@ export function useCardMappings() {
       entries: readonly E[],
       navigation: LinkNavigation,
     ): CardItem[] =>
-      Object.keys(groupByDate(entries)).map((date) => ({
-        id: date,
-        name: '',
-        onPress: () => push(navigation, 'tummyTimeDay', { date }),
-      })),
+      Object.entries(groupByDate(entries)).map(([date, dayEntries]) => {
+        const onPress = () => push(navigation, 'tummyTimeDay', { date });
+        return {
+          id: date,
+          name: '',
+          onPress,
+          renderCard: () => <TummyTimeHistoryCard entries={dayEntries} onPress={onPress} />,
+        };
+      }),
 
     mapLinksToCards: (links: readonly CardLink[], navigation?: MappingNavigation): CardItem[] =>
       links.map(({ link, text, icon, internal }) => ({

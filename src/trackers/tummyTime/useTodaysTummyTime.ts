@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useQuery, type RequestPolicy } from 'urql';
 
 import { GetCurrentUserDocument, ListTummyTimeEntriesDocument } from '@/api';
@@ -7,10 +7,14 @@ import { useStore } from '@/app/store';
 
 import { todaysEntriesVariables } from '../timerData';
 import { timerStoreSelectors, useTimerStore } from '../useTimerStore';
+import { useQueuedTummyTime, withPendingEntries } from './pendingTummyTime';
 
 /** Today's tummy time of the current child: the server's list joined with the local timer. */
 export interface TodaysTummyTime {
-  /** Today's entries, running ones included; nothing before the first answer. */
+  /**
+   * Today's entries, running ones included, with what waits for the connection applied;
+   * nothing before the first answer.
+   */
   data: ListTummyTimeEntriesQuery | undefined;
   fetching: boolean;
   /** The answer came from the cache and a fresher one is on its way. */
@@ -30,16 +34,29 @@ export function useTodaysTummyTime(requestPolicy: RequestPolicy): TodaysTummyTim
   const [{ data: user }] = useQuery({ query: GetCurrentUserDocument, pause: !signedIn });
   const active = signedIn && currentKidId !== null;
   // The store's re-reads send these very variables, so their answers reach this query.
+  const variables = todaysEntriesVariables(currentKidId ?? -1);
   const [{ data, fetching, stale }, reexecute] = useQuery({
     query: ListTummyTimeEntriesDocument,
-    variables: todaysEntriesVariables(currentKidId ?? -1),
+    variables,
     requestPolicy,
     pause: !active,
   });
   const refetchTimeEntries = useCallback(() => reexecute({ requestPolicy }), [reexecute, requestPolicy]);
 
-  const entries = active ? data : undefined;
-  const userId = user?.getCurrentUser?.id;
+  const queued = useQueuedTummyTime();
+  const me = user?.getCurrentUser;
+  const creator = useMemo(
+    () => (me ? { id: me.id, firstName: me.firstName ?? null, lastName: me.lastName ?? null } : null),
+    [me],
+  );
+  const { afterTime } = variables.input;
+  const entries = useMemo(() => {
+    if (!active || !data) return undefined;
+    const input = { kidId: currentKidId ?? -1, afterTime, includeRunningTimers: true };
+    const list = withPendingEntries(data.listTummyTimeEntries ?? [], input, queued, creator);
+    return list === data.listTummyTimeEntries ? data : { ...data, listTummyTimeEntries: [...list] };
+  }, [active, data, currentKidId, afterTime, queued, creator]);
+  const userId = me?.id;
   const remoteTimerRunning =
     userId !== undefined &&
     (entries?.listTummyTimeEntries ?? []).some(

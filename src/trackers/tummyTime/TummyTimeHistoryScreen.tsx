@@ -1,0 +1,48 @@
+import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
+
+import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { H1, T1 } from '@/app/text';
+import { sharedStyles } from '@/app/theme';
+import type { CardSection } from '@/components/cardListTypes';
+import { CardSectionList } from '@/components/CardSectionList';
+import { useCardMappings } from '@/content/mappings/useCardMappings';
+
+import { groupByMonth } from '../timeEntries';
+import { useTummyTimeHistory } from './useTummyTimeHistory';
+
+/** Every tummy-time entry of the current child, by month and by day. */
+export function TummyTimeHistoryScreen() {
+  const navigation = useMainNavigation();
+  const { mapTummyTimeHistoryToCards, skeletonCards } = useCardMappings();
+  const { entries, hasAnswer, fetching, refresh } = useTummyTimeHistory('cache-and-network');
+
+  const sections: CardSection[] = fetching
+    ? [{ data: skeletonCards(6, true) }]
+    : Object.entries(groupByMonth(entries))
+        .map(([title, monthEntries]) => ({
+          title,
+          headerAlign: 'left',
+          month: dayjs(monthEntries[0].startTime).startOf('month').valueOf(),
+          data: mapTummyTimeHistoryToCards(monthEntries, navigation),
+        }))
+        .sort((a, b) => b.month - a.month);
+
+  return (
+    <CardSectionList
+      sections={sections}
+      ListHeaderComponent={
+        <H1 accessibilityRole="header" style={sharedStyles.listTitle}>
+          Tummy Time History
+        </H1>
+      }
+      ListEmptyComponent={<T1 style={styles.empty}>{"You don't have any saved tummy timer entries."}</T1>}
+      onRefresh={refresh}
+      refreshing={hasAnswer && fetching}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { textAlign: 'center', marginHorizontal: 16 },
+});

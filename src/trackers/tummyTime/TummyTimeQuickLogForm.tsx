@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useStore } from '@/app/store';
+import { T2 } from '@/app/text';
+import { baseColors, sharedStyles, SPACING, useColors } from '@/app/theme';
+import { BottomSheetViewBase } from '@/components/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/BottomSheetHeader';
+import { FilledButton } from '@/components/Button';
+import { DurationField } from '@/components/DurationField';
+import { Icon } from '@/components/Icon';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+
+import { timerPresence, useTimerStore } from '../useTimerStore';
+import { checkEntryTimes } from './entryTimes';
+import { savedOrAlerted } from './saveFailure';
+import { TummyTimer } from './TummyTimer';
+import { TummyTimeIcon } from './tummyTimeIcons';
+import { useTummyTimeMutations } from './useTummyTimeMutations';
+
+export interface TummyTimeQuickLogFormProps {
+  /** Closes the sheet. */
+  hide: () => void;
+}
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+/**
+ * The tummy-time page of the quick-log sheet: the timer, or a duration that ends now. (An entry
+ * from now into the future would log time that has not happened.)
+ */
+export function TummyTimeQuickLogForm({ hide }: TummyTimeQuickLogFormProps) {
+  const colors = useColors();
+  const keyboardHeight = useKeyboardHeight();
+  const { createTimeEntry } = useTummyTimeMutations();
+  const [duration, setDuration] = useState(0);
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<string>();
+
+  const save = async () => {
+    const kidId = useStore.getState().currentKidId;
+    if (kidId === null || duration === 0 || saving) return;
+    const now = new Date();
+    const checked = checkEntryTimes(new Date(now.getTime() - duration * 1000), duration, now);
+    if (checked.error !== undefined) {
+      setError(checked.error);
+      return;
+    }
+    setError(undefined);
+    setSaving(true);
+    try {
+      const result = await createTimeEntry({
+        input: { kidId, ...checked.times, platform: timerPresence.serverPlatform },
+      });
+      if (savedOrAlerted(result)) hide();
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <BottomSheetViewBase style={{ paddingBottom: 32 + keyboardHeight }}>
+      <BottomSheetHeader title="Log New Tummy Time" handleClosePress={hide} />
+      <View style={styles.body}>
+        <View style={styles.drawing}>
+          <Icon icon={TummyTimeIcon} size={80} color={baseColors.topicCoordinationMid} />
+        </View>
+        <TummyTimer
+          onStart={() => useTimerStore.getState().startCurrentKidTimer({ sendMutation: true })}
+          onPause={() =>
+            void useTimerStore.getState().pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true })
+          }
+        />
+        <DurationField label="Duration" value={duration} onChange={setDuration} style={styles.field} />
+        {error ? (
+          <T2 accessibilityRole="alert" style={sharedStyles.errorText}>
+            {error}
+          </T2>
+        ) : null}
+        <FilledButton
+          text={saving ? '' : 'Save'}
+          accessibilityLabel="Save"
+          centered
+          disabled={saving}
+          rightComponent={saving ? <LoadingIndicator color={colors.textIconsGradientButton} /> : undefined}
+          onPress={() => void save()}
+          style={styles.field}
+        />
+      </View>
+    </BottomSheetViewBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: SPACING.medium },
+  drawing: { alignItems: 'center', marginBottom: SPACING.medium },
+  field: { marginTop: SPACING.medium },
+});

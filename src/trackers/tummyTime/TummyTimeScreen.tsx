@@ -1,0 +1,164 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { EntityType } from '@/api/enums';
+import { useViewContent } from '@/api/hooks';
+import { useCurrentKid, targetDurationSeconds } from '@/app/kids/useCurrentKid';
+import type { MainRouteParams } from '@/app/navigation/routeParams';
+import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useStore } from '@/app/store';
+import { H2, H4, T1, useTranslate } from '@/app/text';
+import { sharedStyles, SPACING, useSharedStyles } from '@/app/theme';
+import { BasicCard } from '@/components/BasicCard';
+import { OutlineButton } from '@/components/Button';
+import { CardSectionList } from '@/components/CardSectionList';
+import { useCardMappings } from '@/content/mappings/useCardMappings';
+
+import { useTimerStore } from '../useTimerStore';
+import { AddTummyTimeDialog } from './AddTummyTimeDialog';
+import { TummyTimeChartSlot } from './TummyTimeChartSlot';
+import { TummyTimer } from './TummyTimer';
+import { TummyTimeWidgetCard } from './TummyTimeWidgetCard';
+import { AddIcon, OnwardIcon, TummyTimeIcon } from './tummyTimeIcons';
+import { useTodaysTummyTime } from './useTodaysTummyTime';
+import { useTummyTimerLink } from './useTummyTimerLink';
+import { useUndoDeleteEntry } from './useUndoDeleteEntry';
+
+const RESOURCES = [
+  { name: 'About Tummy Time', route: 'topic', id: 'tummy-time' },
+  { name: '4 Ways To Do Tummy Time', route: 'video', id: '4-tummy-time-positions' },
+  {
+    name: 'Tummy Time Skills (Month By Month)',
+    route: 'essential',
+    id: 'how-tummy-time-looks-different-month-by-month',
+  },
+] as const;
+
+/** The current child's tummy timer, today's entries and the way to the history and to advice. */
+export function TummyTimeScreen() {
+  const route = useRoute<RouteProp<MainRouteParams, 'tummyTimer'>>();
+  useTummyTimerLink(route.params);
+  useViewContent({ id: 'tummy-timer', type: EntityType.Page, viewOnMount: true });
+
+  const navigation = useMainNavigation();
+  const themed = useSharedStyles();
+  const { translate } = useTranslate();
+  const kid = useCurrentKid();
+  const currentKidId = useStore((s) => s.currentKidId);
+  const hideInfo = useStore((s) => s.hideTummyTimeInfo);
+  const widgetDismissed = useStore((s) => s.dismissedTummyTimeWidgetHighlight);
+  const { data } = useTodaysTummyTime('cache-first');
+  const { lastDeletedEntry, setLastDeletedEntry, undoDelete } = useUndoDeleteEntry(currentKidId);
+  const { mapTummyTimeEntriesToCards } = useCardMappings();
+  const [adding, setAdding] = useState(false);
+  const [addFrom, setAddFrom] = useState<Date>();
+
+  const finished = (data?.listTummyTimeEntries ?? []).filter((entry) => !!entry.endTime);
+  const cards = mapTummyTimeEntriesToCards(
+    finished,
+    setLastDeletedEntry,
+    lastDeletedEntry,
+    () => void undoDelete(),
+  );
+  const advice = kid?.suggestedTummyTimeInfo?.description;
+  // Opened only with the child's record loaded; an open dialog stays while the record is read again.
+  const addKidId = kid?.id ?? (adding ? currentKidId : null);
+
+  const header = (
+    <View style={sharedStyles.headerItem}>
+      <H2 accessibilityRole="header" style={styles.title}>
+        Tummy Timer
+      </H2>
+      {!hideInfo ? (
+        <T1 style={styles.paragraph}>
+          {advice ? `${translate(advice)} ` : ''}
+          <Text
+            accessibilityRole="link"
+            style={themed.linkText}
+            onPress={() => useStore.getState().setHideTummyTimeInfo(true)}
+          >
+            {translate('Hide this')}
+          </Text>
+        </T1>
+      ) : null}
+      <TummyTimer
+        style={styles.block}
+        duration={targetDurationSeconds(kid?.suggestedTummyTimeInfo?.durationSeconds)}
+        onStart={() => useTimerStore.getState().startCurrentKidTimer({ sendMutation: true })}
+        onPause={() =>
+          void useTimerStore.getState().pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true })
+        }
+      />
+      {!widgetDismissed ? (
+        <View style={styles.block}>
+          <TummyTimeWidgetCard />
+        </View>
+      ) : null}
+      <View style={styles.block}>
+        <TummyTimeChartSlot />
+      </View>
+      <H4 accessibilityRole="header" style={styles.block}>
+        Today
+      </H4>
+      <OutlineButton
+        text="Add New Time Entry"
+        rightIcon={AddIcon}
+        style={styles.small}
+        onPress={() => {
+          if (!kid) return;
+          setAddFrom(new Date());
+          setAdding(true);
+        }}
+      />
+    </View>
+  );
+
+  const footer = (
+    <View style={sharedStyles.headerItem}>
+      <OutlineButton
+        text="View Full History"
+        rightIcon={OnwardIcon}
+        onPress={() => navigation.navigate('tummyTimeHistory')}
+      />
+      <H4 accessibilityRole="header" style={styles.block}>
+        Additional Resources
+      </H4>
+      {RESOURCES.map((resource) => (
+        <BasicCard
+          key={resource.id}
+          icon={TummyTimeIcon}
+          name={resource.name}
+          style={styles.small}
+          onPress={() => navigation.navigate(resource.route, { id: resource.id })}
+        />
+      ))}
+    </View>
+  );
+
+  return (
+    <>
+      <CardSectionList
+        sections={[{ data: cards }]}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        showFooterSpacer={false}
+      />
+      {addKidId !== null ? (
+        <AddTummyTimeDialog
+          visible={adding}
+          hide={() => setAdding(false)}
+          kidId={addKidId}
+          initialDate={addFrom}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 12 },
+  paragraph: { marginBottom: SPACING.medium },
+  block: { marginTop: SPACING.medium },
+  small: { marginTop: SPACING.small },
+});

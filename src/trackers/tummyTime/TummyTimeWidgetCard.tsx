@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useStore } from '@/app/store';
+import { SPACING, useColors } from '@/app/theme';
+import { BasicCard } from '@/components/BasicCard';
+import { OutlineButton } from '@/components/Button';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+
+import { OnwardIcon, WidgetIcon } from './tummyTimeIcons';
+
+/** The announcement of the home-screen widget, until dismissed. */
+export function TummyTimeWidgetCard() {
+  const colors = useColors();
+  const navigation = useMainNavigation();
+  return (
+    <BasicCard
+      icon={WidgetIcon}
+      color={colors.textIconsPrimary}
+      backgroundColor={colors.surfacesRaisedPrimary}
+      name="New Feature: Tummy Time Widget"
+    >
+      <View style={styles.buttons}>
+        <OutlineButton
+          text="Learn more"
+          rightIcon={OnwardIcon}
+          onPress={() => navigation.push('page', { id: 'tummy-timer-widget' })}
+        />
+        <OutlineButton
+          text="Dismiss"
+          rightIcon={CloseIcon}
+          onPress={() => useStore.getState().dismissTummyTimeWidgetHighlight(true)}
+        />
+      </View>
+    </BasicCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { marginTop: SPACING.medium, gap: SPACING.small },
+});

@@ -1,0 +1,242 @@
+/** @jest-environment-options {"timeZone": "America/Denver"} */
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { installTestServer, type SentOperation } from '@/api/testing/testServer';
+import { useStore } from '@/app/store';
+import { resetAllDoubles } from '@/platform/recorder';
+
+import { useTimerStore } from '../useTimerStore';
+import type { TummyTimeEntry } from './pendingTummyTime';
+import { TummyTimeDayScreen } from './TummyTimeDayScreen';
+import { TummyTimeHistoryScreen } from './TummyTimeHistoryScreen';
+import { TummyTimeScreen } from './TummyTimeScreen';
+
+// The phone pickers are native; plain views stand in.
+jest.mock('react-native-date-picker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  function DatePicker(props: object) {
+    return createElement(View, { testID: 'date-picker', ...props });
+  }
+  return { __esModule: true, default: DatePicker };
+});
+jest.mock('@react-native-picker/picker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  function Picker(props: object) {
+    return createElement(View, props);
+  }
+  Picker.Item = function PickerItem() {
+    return null;
+  };
+  return { Picker };
+});
+
+const NOW = new Date(2030, 1, 3, 12, 0, 0);
+const at = (month: number, day: number, hour: number, minute = 0) =>
+  new Date(2030, month, day, hour, minute).toISOString();
+
+let nextId = 1;
+const entry = (startTime: string, endTime: string | null): TummyTimeEntry => ({
+  __typename: 'TummyTimeEntry',
+  id: nextId++,
+  kidId: 3,
+  startTime,
+  endTime,
+  currentUserCanEdit: true,
+  creator: { id: 1, firstName: 'Maya', lastName: null },
+});
+
+let today: TummyTimeEntry[] = [];
+let history: TummyTimeEntry[] = [];
+
+function respond({ name, variables }: SentOperation) {
+  if (name === 'getCurrentUser')
+    return { data: { getCurrentUser: { __typename: 'User', id: 1, kids: [{ id: 3 }, { id: 4 }] } } };
+  if (name === 'getKid')
+    return {
+      data: {
+        getKid: {
+          __typename: 'Kid',
+          id: variables.id,
+          firstName: 'Ann',
+          suggestedTummyTimeInfo: { durationSeconds: 1800, description: 'Little and often.' },
+        },
+      },
+    };
+  if (name === 'listTummyTimeEntries') {
+    const input = variables.input as { afterTime?: string };
+    return { data: { listTummyTimeEntries: input.afterTime ? today : history } };
+  }
+  return { data: { [name]: null } };
+}
+
+const Stack = createStackNavigator();
+
+function show(route: 'tummyTimer' | 'tummyTimeHistory' | 'tummyTimeDay', params?: object) {
+  const server = installTestServer(respond);
+  render(
+    <server.wrapper>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={route}>
+          <Stack.Screen
+            name="tummyTimer"
+            component={TummyTimeScreen}
+            initialParams={route === 'tummyTimer' ? params : undefined}
+          />
+          <Stack.Screen name="tummyTimeHistory" component={TummyTimeHistoryScreen} />
+          <Stack.Screen
+            name="tummyTimeDay"
+            component={TummyTimeDayScreen}
+            initialParams={route === 'tummyTimeDay' ? params : undefined}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </server.wrapper>,
+  );
+  return server;
+}
+
+const settle = () => act(async () => jest.advanceTimersByTime(500));
+
+beforeEach(() => {
+  resetAllDoubles();
+  jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  useStore.setState({
+    signedIn: true,
+    currentKidId: 3,
+    hideTummyTimeInfo: false,
+    dismissedTummyTimeWidgetHighlight: false,
+    language: 'English' as never,
+  });
+  useTimerStore.setState({ timerUpdating: false, timers: {} });
+  today = [];
+  history = [];
+});
+afterEach(() => jest.useRealTimers());
+
+describe('TummyTimeScreen', () => {
+  it("lists today's finished entries only, and records one view of its page", async () => {
+    today = [entry(at(1, 3, 11, 50), null), entry(at(1, 3, 9), at(1, 3, 9, 4))];
+    const server = show('tummyTimer');
+    await settle();
+    expect(screen.getByText('04:00')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Delete entry' })).toHaveLength(1);
+    expect(server.named('viewPage').map((op) => op.variables)).toEqual([
+      expect.objectContaining({ path: 'tummy-timer', kidId: 3 }),
+    ]);
+  });
+
+  it('"Hide this" and "Dismiss" put the advice and the widget card away for good', async () => {
+    show('tummyTimer');
+    await settle();
+    expect(screen.getByText(/Little and often\./)).toBeTruthy();
+    fireEvent.press(screen.getByText('Hide this'));
+    expect(useStore.getState().hideTummyTimeInfo).toBe(true);
+    expect(screen.queryByText(/Little and often\./)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(useStore.getState().dismissedTummyTimeWidgetHighlight).toBe(true);
+    expect(screen.queryByText('New Feature: Tummy Time Widget')).toBeNull();
+  });
+
+  it.each<[string, object, number, { startTime: string } | null]>([
+    [
+      'a link for one of the children selects it and starts its timer then, telling the server',
+      { kidId: 4, timerState: 'start', actionTime: at(1, 3, 11, 30) },
+      4,
+      { startTime: at(1, 3, 11, 30) },
+    ],
+    ["a link for another family's child only opens the screen", { kidId: 9, timerState: 'start' }, 3, null],
+    [
+      'a moment in the future only opens the screen',
+      { kidId: 4, timerState: 'start', actionTime: at(1, 3, 13) },
+      3,
+      null,
+    ],
+  ])('%s', async (_name, params, selected, started) => {
+    const server = show('tummyTimer', params);
+    await settle();
+    await settle();
+    expect(useStore.getState().currentKidId).toBe(selected);
+    const starts = server.named('startTimer').map((op) => op.variables);
+    expect(starts).toEqual(started ? [{ input: expect.objectContaining({ kidId: 4, ...started }) }] : []);
+  });
+
+  it('a link that arrives while the timer is being lined up acts once that is done', async () => {
+    useTimerStore.setState({ timerUpdating: true });
+    const server = show('tummyTimer', { timerState: 'start' });
+    await settle();
+    expect(server.named('startTimer')).toEqual([]);
+    act(() => useTimerStore.setState({ timerUpdating: false }));
+    await settle();
+    expect(server.named('startTimer').map((op) => op.variables)).toEqual([
+      { input: expect.objectContaining({ kidId: 3 }) },
+    ]);
+  });
+
+  it('opens the history', async () => {
+    show('tummyTimer');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'View Full History' }));
+    await settle();
+    expect(screen.getByText('Tummy Time History')).toBeTruthy();
+  });
+});
+
+describe('TummyTimeHistoryScreen', () => {
+  it('shows the months newest first, one card per day, and a day opens from its card', async () => {
+    history = [
+      entry(at(1, 2, 9), at(1, 2, 9, 20)),
+      // Starts on 31 January, ends on 1 February: January's.
+      entry(at(0, 31, 23, 50), at(1, 1, 0, 10)),
+      entry(at(0, 30, 8), at(0, 30, 8, 5)),
+      entry(at(1, 2, 15), at(1, 2, 15, 10)),
+    ];
+    show('tummyTimeHistory');
+    await settle();
+    const months = screen.getAllByText(/^(January|February) 2030$/).map((node) => node.props.children);
+    expect(months).toEqual(['February 2030', 'January 2030']);
+    expect(screen.getAllByRole('button', { name: 'Edit' })).toHaveLength(3);
+    expect(screen.getByText('30:00')).toBeTruthy();
+    expect(screen.getByText('Saturday, February 2')).toBeTruthy();
+    expect(screen.getAllByText('  •  20min 0s')).toHaveLength(2);
+    // A day of 30 minutes fills half the ring, whatever the child's own target.
+    expect(screen.getAllByLabelText('Tummy time of the day')[0].props['aria-valuenow']).toBe(50);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]);
+    await settle();
+    expect(screen.getByText('Saturday, February 2')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Delete entry' })).toHaveLength(2);
+  });
+
+  it('says when there is nothing yet', async () => {
+    show('tummyTimeHistory');
+    await settle();
+    expect(screen.getByText("You don't have any saved tummy timer entries.")).toBeTruthy();
+  });
+});
+
+describe('TummyTimeDayScreen', () => {
+  it('a day without entries shows the empty text, the date, 00:00 and the add button', async () => {
+    history = [entry(at(1, 2, 9), at(1, 2, 9, 30))];
+    show('tummyTimeDay', { date: '2030-02-01' });
+    await settle();
+    expect(screen.getByText('Friday, February 1')).toBeTruthy();
+    expect(screen.getByText('00:00')).toBeTruthy();
+    expect(screen.getByText("You don't have any saved tummy timer entries for this date.")).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add New Time Entry' })).toBeTruthy();
+  });
+
+  it("lists the day's entries with their total, a running one counted to now", async () => {
+    history = [
+      entry(at(1, 3, 11, 50), null),
+      entry(at(1, 3, 9), at(1, 3, 9, 5)),
+      entry(at(1, 2, 9), at(1, 2, 10)),
+    ];
+    show('tummyTimeDay', { date: '2030-02-03' });
+    await settle();
+    expect(screen.getByText('15:00')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Delete entry' })).toHaveLength(2);
+  });
+});

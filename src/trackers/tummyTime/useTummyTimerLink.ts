@@ -1,0 +1,84 @@
+import { useEffect, useRef } from 'react';
+import { useQuery } from 'urql';
+
+import { GetCurrentUserDocument } from '@/api';
+import type { TummyTimerParams } from '@/app/navigation/routeParams';
+import { useStore } from '@/app/store';
+
+import { useTimerStore } from '../useTimerStore';
+import { tummyTimerLinkAction } from './tummyTimerLink';
+
+/**
+ * Runs `act` once no start or pause is in progress. A link often arrives as the app starts, while
+ * the timer is being lined up with the server; the store would drop its action then.
+ */
+function whenTimerIdle(act: () => void): void {
+  if (!useTimerStore.getState().timerUpdating) {
+    act();
+    return;
+  }
+  const unsubscribe = useTimerStore.subscribe((state) => {
+    if (state.timerUpdating) return;
+    unsubscribe();
+    act();
+  });
+}
+
+/**
+ * Does what a tummy-timer link asks, on mount and whenever the route's params change: selects
+ * its child and starts, pauses or stops that child's timer at the link's moment.
+ */
+export function useTummyTimerLink(params: TummyTimerParams | undefined): void {
+  const signedIn = useStore((s) => s.signedIn);
+  const [{ data: user }] = useQuery({ query: GetCurrentUserDocument, pause: !signedIn });
+  const kids = user?.getCurrentUser?.kids;
+  const kidIds = kids ? kids.flatMap((kid) => (kid ? [kid.id] : [])) : undefined;
+  // The app picks a current child of its own once the children are known; the link's choice
+  // comes after it, or the app's would replace it.
+  const hasCurrentKid = useStore((s) => s.currentKidId !== null);
+  const kidsKnown = kidIds !== undefined && (kidIds.length === 0 || hasCurrentKid);
+  const handled = useRef<TummyTimerParams | undefined | null>(null);
+  const { kidId, timerState, actionTime } = params ?? {};
+
+  useEffect(() => {
+    const current = { kidId, timerState, actionTime };
+    const last = handled.current;
+    if (
+      last &&
+      last.kidId === current.kidId &&
+      last.timerState === current.timerState &&
+      last.actionTime === current.actionTime
+    )
+      return;
+    // A child named by the link is checked against the user's children once they are known.
+    if (kidId !== undefined && signedIn && !kidsKnown) return;
+    handled.current = current;
+
+    const store = useStore.getState();
+    const timers = useTimerStore.getState();
+    const action = tummyTimerLinkAction(current, {
+      signedIn: store.signedIn,
+      kidIds,
+      currentKidId: store.currentKidId,
+      runningStart: (id) => {
+        const timer = timers.timers[id];
+        return timer?.running ? timer.startDate : undefined;
+      },
+    });
+    if (action.selectKidId !== undefined) store.setCurrentKidId(action.selectKidId);
+    if (!action.timer) return;
+    const { state, time } = action.timer;
+    whenTimerIdle(() => {
+      const idle = useTimerStore.getState();
+      if (state === 'start') idle.startCurrentKidTimer({ sendMutation: true, startTime: time });
+      else
+        void idle.pauseCurrentKidTimer({
+          stopAndDismiss: state === 'stop',
+          sendMutation: true,
+          endTime: time,
+        });
+    });
+    // kidIds is read only once the children are known.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kidId, timerState, actionTime, signedIn, kidsKnown]);
+}
