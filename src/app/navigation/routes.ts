@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { KidProfileScreen } from '@/account/kids/KidProfileScreen';
 import { AvatarSelector } from '@/app/kids/AvatarSelector';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 
@@ -50,7 +51,7 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     tummyTimer: placeholder('TummyTimeScreen', { headerRight: kidSelector }),
     tummyTimeHistory: placeholder('TummyTimeHistoryScreen', { headerRight: kidSelector }),
     tummyTimeDay: placeholder('TummyTimeDayScreen', { headerRight: kidSelector }),
-    kidProfile: placeholder('KidProfileScreen', { headerRight: formSubmit }),
+    kidProfile: { component: KidProfileScreen, headerRight: formSubmit },
     caregiverProfile: placeholder('CaregiverProfileScreen', { headerRight: formSubmit }),
     currentUserProfile: placeholder('CurrentUserProfileScreen', { headerRight: formSubmit }),
     userInvite: placeholder('UserInviteScreen', { headerRight: formSubmit }),
