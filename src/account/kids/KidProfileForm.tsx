@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useWatch, type UseFormReturn } from 'react-hook-form';
+import { FormProvider, useWatch, type UseFormReturn } from 'react-hook-form';
 import { useQuery } from 'urql';
 
 import { GetCurrentUserDocument } from '@/api';
@@ -142,7 +142,7 @@ export function KidProfileForm({
   );
 
   return (
-    <View>
+    <FormProvider {...formMethods}>
       <View style={styles.picture}>
         <ProfileImage uri={profileImage || undefined} size={PICTURE_SIZE} pointerEvents="none" />
       </View>
@@ -259,7 +259,7 @@ export function KidProfileForm({
         isPremature={premature}
         editable={editable}
       />
-    </View>
+    </FormProvider>
   );
 }
 
