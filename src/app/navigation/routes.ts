@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { KidProfileScreen } from '@/account/kids/KidProfileScreen';
+import { CaregiverProfileScreen } from '@/account/profile/CaregiverProfileScreen';
 import { CurrentUserProfileScreen } from '@/account/profile/CurrentUserProfileScreen';
 import { AvatarSelector } from '@/app/kids/AvatarSelector';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
@@ -53,7 +54,7 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     tummyTimeHistory: placeholder('TummyTimeHistoryScreen', { headerRight: kidSelector }),
     tummyTimeDay: placeholder('TummyTimeDayScreen', { headerRight: kidSelector }),
     kidProfile: { component: KidProfileScreen, headerRight: formSubmit },
-    caregiverProfile: placeholder('CaregiverProfileScreen', { headerRight: formSubmit }),
+    caregiverProfile: { component: CaregiverProfileScreen, headerRight: formSubmit },
     currentUserProfile: { component: CurrentUserProfileScreen, headerRight: formSubmit },
     userInvite: placeholder('UserInviteScreen', { headerRight: formSubmit }),
     changePassword: placeholder('ChangePasswordScreen'),
