@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { UserInviteScreen } from '@/account/invites/UserInviteScreen';
 import { KidProfileScreen } from '@/account/kids/KidProfileScreen';
 import { CaregiverProfileScreen } from '@/account/profile/CaregiverProfileScreen';
 import { CurrentUserProfileScreen } from '@/account/profile/CurrentUserProfileScreen';
@@ -56,7 +57,7 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     kidProfile: { component: KidProfileScreen, headerRight: formSubmit },
     caregiverProfile: { component: CaregiverProfileScreen, headerRight: formSubmit },
     currentUserProfile: { component: CurrentUserProfileScreen, headerRight: formSubmit },
-    userInvite: placeholder('UserInviteScreen', { headerRight: formSubmit }),
+    userInvite: { component: UserInviteScreen, headerRight: formSubmit },
     changePassword: placeholder('ChangePasswordScreen'),
     verifyEmail: placeholder('VerifyEmailScreen'),
     acceptInvite: placeholder('AcceptInviteScreen', { headerShown: false, ...SLIDE_UP }),
