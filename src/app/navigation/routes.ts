@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { AcceptInviteScreen } from '@/account/invites/AcceptInviteScreen';
 import { UserInviteScreen } from '@/account/invites/UserInviteScreen';
 import { KidProfileScreen } from '@/account/kids/KidProfileScreen';
 import { CaregiverProfileScreen } from '@/account/profile/CaregiverProfileScreen';
@@ -60,7 +61,7 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     userInvite: { component: UserInviteScreen, headerRight: formSubmit },
     changePassword: placeholder('ChangePasswordScreen'),
     verifyEmail: placeholder('VerifyEmailScreen'),
-    acceptInvite: placeholder('AcceptInviteScreen', { headerShown: false, ...SLIDE_UP }),
+    acceptInvite: { component: AcceptInviteScreen, headerShown: false, ...SLIDE_UP },
     signUp: placeholder('SignUpScreen', { presentation: 'modal', ...SLIDE_UP }),
     login: placeholder('LoginScreen', { presentation: 'modal', ...SLIDE_UP }),
     // The sign-up steps get "Cancel" (CancelSignUpButton) once it exists: at the right of these two,
