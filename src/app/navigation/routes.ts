@@ -1,8 +1,12 @@
 import { createElement } from 'react';
 
+import { CancelSignUpButton } from '@/account/CancelSignUpButton';
 import { AcceptInviteScreen } from '@/account/invites/AcceptInviteScreen';
 import { UserInviteScreen } from '@/account/invites/UserInviteScreen';
 import { KidProfileScreen } from '@/account/kids/KidProfileScreen';
+import { AddCaregiversScreen } from '@/account/onboarding/AddCaregiversScreen';
+import { AddKidsScreen } from '@/account/onboarding/AddKidsScreen';
+import { NewUserProfileScreen } from '@/account/onboarding/NewUserProfileScreen';
 import { CaregiverProfileScreen } from '@/account/profile/CaregiverProfileScreen';
 import { CurrentUserProfileScreen } from '@/account/profile/CurrentUserProfileScreen';
 import { AvatarSelector } from '@/app/kids/AvatarSelector';
@@ -15,6 +19,7 @@ import { SLIDE_UP, type ScreenDefinition, type ScreenTable } from './screenTable
 import { ExploreStack, HomeStack, PlayStack, TrackStack } from './tabStacks';
 
 const formSubmit = () => createElement(FormSubmitButton);
+const cancelSignUp = () => createElement(CancelSignUpButton);
 /** The tracker screens' child selector, opening from the right where it sits. */
 const kidSelector = () => createElement(AvatarSelector, { side: 'right' });
 
@@ -64,11 +69,9 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     acceptInvite: { component: AcceptInviteScreen, headerShown: false, ...SLIDE_UP },
     signUp: placeholder('SignUpScreen', { presentation: 'modal', ...SLIDE_UP }),
     login: placeholder('LoginScreen', { presentation: 'modal', ...SLIDE_UP }),
-    // The sign-up steps get "Cancel" (CancelSignUpButton) once it exists: at the right of these two,
-    // in place of the back button for the profile step.
-    addKids: placeholder('AddKidsScreen'),
-    addCaregivers: placeholder('AddCaregiversScreen'),
-    newUserProfile: placeholder('NewUserProfileScreen'),
+    addKids: { component: AddKidsScreen, headerRight: cancelSignUp },
+    addCaregivers: { component: AddCaregiversScreen, headerRight: cancelSignUp },
+    newUserProfile: { component: NewUserProfileScreen, headerLeft: cancelSignUp },
     forgotPassword: placeholder('ForgotPasswordScreen'),
     submitForgotPassword: placeholder('SubmitForgotPasswordScreen'),
     nicuCongrats: placeholder('NicuCongratsScreen', {
