@@ -60,7 +60,7 @@ export default function App() {
   useRescheduleFeedingReminders();
   useSplashAndNavigationBar(navigationReady || TestScreen !== null);
   // Before the first screen shows, so a browser test never finds the page without it.
-  useLayoutEffect(() => testHooks.installDriver(client), [client]);
+  useLayoutEffect(() => testHooks.installDriver(client, navigationRef), [client, navigationRef]);
 
   const [fontsLoaded, fontError] = useAppFonts();
   // A font that fails to load falls back to the system face rather than blocking the app.

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 import type { Client } from 'urql';
 
+/** What the driver may ask of the navigation container. */
+export interface TestNavigation {
+  isReady(): boolean;
+  navigate(...args: never[]): void;
+}
+
 /**
  * What a test build adds to the app. This file is the app build's: it adds nothing.
  * A test build (TEST_HOOKS=1) gets testHooks.testBuild.ts in its place instead: metro.config.js
@@ -9,8 +15,8 @@ import type { Client } from 'urql';
 export interface TestHooks {
   /** A fixture screen shown in place of the navigation, or null. */
   screen: ComponentType | null;
-  /** Puts the browser tests' driver on the page, for the client in use. */
-  installDriver(client: Client): void;
+  /** Puts the browser tests' driver on the page, for the client and the navigation in use. */
+  installDriver(client: Client, navigation?: TestNavigation): void;
 }
 
 export const testHooks: TestHooks = {

@@ -90,7 +90,7 @@ export function AddCaregiversScreen() {
       <H1 accessibilityRole="header" style={styles.title}>
         Caregivers
       </H1>
-      <Animated.View style={listStyle} onLayout={onListLayout}>
+      <Animated.View testID="onboarding-cards" style={listStyle} onLayout={onListLayout}>
         {fieldArray.fields.map((field, index) => (
           <Animated.View
             key={field.key}

@@ -123,7 +123,7 @@ export function AddKidsScreen() {
       <H1 accessibilityRole="header" style={styles.title}>
         Child Profiles
       </H1>
-      <Animated.View style={listStyle} onLayout={onListLayout}>
+      <Animated.View testID="onboarding-cards" style={listStyle} onLayout={onListLayout}>
         {fieldArray.fields.map((field, index) => (
           <Animated.View
             key={field.id}

@@ -10,6 +10,7 @@ import { bearer, GRAPHQL_HEADERS } from '@/app/gql/endpoint';
 import { wasQueuedOffline } from '@/app/gql/pendingMutations';
 import { settings } from '@/app/settings';
 import { useStore } from '@/app/store';
+import type { TestNavigation } from '@/app/testHooks';
 
 export interface TestDriver {
   signIn(email: string, password: string): Promise<string>;
@@ -21,6 +22,8 @@ export interface TestDriver {
     source: string,
     variables?: Record<string, unknown>,
   ): Promise<{ error: string | null; queued: boolean }>;
+  /** Opens a route, for screens that no built screen opens yet. */
+  navigate(route: string, params?: object): void;
   /** What reached the crash reporter. */
   recordedErrors(): RecordedError[];
   /** What was reported to analytics, oldest first. */
@@ -35,7 +38,7 @@ declare global {
 
 // Only test builds carry this (src/app/testHooks.testBuild.ts): browser tests reach
 // the app's own sign-in and client through it until screens exist for each path.
-export function installTestDriver(client: Client): void {
+export function installTestDriver(client: Client, navigation?: TestNavigation): void {
   if (!settings.testHooks || typeof window === 'undefined') return;
   window.__appTestDriver = {
     async signIn(email, password) {
@@ -55,6 +58,10 @@ export function installTestDriver(client: Client): void {
     },
     setSignedIn(signedIn) {
       useStore.getState().setSignedIn(signedIn);
+    },
+    navigate(route, params) {
+      if (!navigation?.isReady()) throw new Error('The navigation is not ready');
+      (navigation.navigate as (route: string, params?: object) => void)(route, params);
     },
     recordedErrors: readRecordedErrors,
     analytics: readAnalytics,
