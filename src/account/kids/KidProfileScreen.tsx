@@ -80,7 +80,9 @@ export function KidProfileScreen() {
       const sendPicture = !(profileImageMime && profileImage && !uploaded);
       const picture = sendPicture ? { profileImage: uploaded ?? null } : {};
 
-      if (entry.id !== undefined && existing) {
+      if (existing) {
+        // Not loaded yet: there is no child to update, and this must not add one.
+        if (entry.id === undefined) return;
         const result = await client
           .mutation(UpdateKidDocument, {
             id: entry.id,
