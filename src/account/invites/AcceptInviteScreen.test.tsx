@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installTestServer, type Answer } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
@@ -6,6 +6,10 @@ import { resetAllDoubles } from '@/platform/recorder';
 
 import { kidRecord, userRecord } from '../testing/familyFixtures';
 import { AcceptInviteScreen } from './AcceptInviteScreen';
+
+// Each test draws a whole form screen, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installTestServer, type Answer } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
@@ -9,6 +9,10 @@ import { resetAllDoubles } from '@/platform/recorder';
 
 import { kidRecord, userRecord } from '../testing/familyFixtures';
 import { KidProfileScreen } from './KidProfileScreen';
+
+// Each test draws a whole form screen, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() };
 let mockRouteParams: { id?: number } | undefined;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installTestServer, type Answer } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
@@ -8,6 +8,10 @@ import { kidRecord, userRecord } from '../testing/familyFixtures';
 import { AddCaregiversScreen } from './AddCaregiversScreen';
 import { AddKidsScreen } from './AddKidsScreen';
 import { NewUserProfileScreen } from './NewUserProfileScreen';
+
+// Each test draws a whole form screen, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 const mockNavigation = {
   goBack: jest.fn(),

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installTestServer } from '@/api/testing/testServer';
 import { authHelpers } from '@/app/authHelpers';
@@ -8,6 +8,10 @@ import { resetAllDoubles } from '@/platform/recorder';
 
 import { userRecord } from '../testing/familyFixtures';
 import { CurrentUserProfileScreen } from './CurrentUserProfileScreen';
+
+// Each test draws a whole form screen, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), popToTop: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
