@@ -52,7 +52,15 @@ export function ProfileImage({
         ]}
       >
         {uri ? (
-          <Image source={{ uri }} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
+          <Image
+            source={{ uri }}
+            // The label around it names the picture; the image itself is decoration (an empty
+            // alternative text in the browser, which takes this label and not `alt`).
+            accessibilityLabel=""
+            style={styles.picture}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+          />
         ) : (
           <Icon icon={fallbackIcon} size={size / 3} color={colors.textIconsPrimary} />
         )}

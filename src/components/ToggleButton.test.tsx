@@ -10,12 +10,15 @@ afterEach(() => jest.useRealTimers());
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const button = () => screen.getByRole('switch', { name: 'Closed captions' });
 const shown = () => screen.UNSAFE_getByType(Toggle).props.checked;
-// Opacity of the nearest block around the button that sets one.
+/** The opacity the button is drawn at: its own and that of everything around it. */
 const dimming = () => {
-  for (let up = button().parent; up; up = up.parent) {
-    const opacity = StyleSheet.flatten(up.props.style)?.opacity;
-    if (opacity !== undefined) return opacity;
+  let opacity = 1;
+  for (let up: typeof button extends () => infer B ? B | null : never = button(); up; up = up.parent) {
+    // Host views only: a component and the view it draws carry the same style.
+    const own = typeof up.type === 'string' ? StyleSheet.flatten(up.props.style)?.opacity : undefined;
+    if (typeof own === 'number') opacity *= own;
   }
+  return Math.round(opacity * 100) / 100;
 };
 const pressToggle = () =>
   act(() => screen.UNSAFE_getByType(Toggle).props.onPress({ stopPropagation: jest.fn() }));
@@ -37,7 +40,7 @@ describe('ToggleButton', () => {
     expect(onPress).toHaveBeenCalledWith();
     expect(shown()).toBe(true);
     expect(screen.getByRole('switch', { name: 'Closed captions', checked: true })).toBeTruthy();
-    expect(dimming()).toBeUndefined();
+    expect(dimming()).toBe(1);
   });
 
   it('keeps a press on the switch from reaching the button', () => {

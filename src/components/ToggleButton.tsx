@@ -59,6 +59,8 @@ export function ToggleButton({
           // button rather than inside it, as no control may hold another.
           rightComponent={<View style={styles.toggleSpace} />}
           onPress={trigger}
+          // A real disabled state, so that the browser and screen readers know the switch is inactive.
+          disabled={disabled}
           accessibilityRole="switch"
           aria-checked={shown}
           aria-disabled={!!disabled}
@@ -82,7 +84,8 @@ export function ToggleButton({
 }
 
 const styles = StyleSheet.create({
-  disabled: { opacity: 0.5 },
+  // With the disabled button's own 0.75 the switch is drawn at half opacity.
+  disabled: { opacity: 2 / 3 },
   toggleSpace: { width: TOGGLE_WIDTH, height: TOGGLE_HEIGHT },
   // The outline button's 15 px padding and 1 px border from the right edge, centred down.
   toggleSlot: { position: 'absolute', top: 0, bottom: 0, right: 16, justifyContent: 'center' },

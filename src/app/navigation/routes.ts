@@ -1,13 +1,21 @@
 import { createElement } from 'react';
 
 import { CancelSignUpButton } from '@/account/CancelSignUpButton';
-import { LoginScreen } from '@/account/login/LoginScreen';
+import { AcceptInviteScreen } from '@/account/invites/AcceptInviteScreen';
+import { AddCaregiversScreen } from '@/account/onboarding/AddCaregiversScreen';
+import { AddKidsScreen } from '@/account/onboarding/AddKidsScreen';
+import { CaregiverProfileScreen } from '@/account/profile/CaregiverProfileScreen';
 import { ChangePasswordScreen } from '@/account/password/ChangePasswordScreen';
+import { CurrentUserProfileScreen } from '@/account/profile/CurrentUserProfileScreen';
 import { ForgotPasswordScreen } from '@/account/password/ForgotPasswordScreen';
-import { SubmitForgotPasswordScreen } from '@/account/password/SubmitForgotPasswordScreen';
-import { VerifyEmailScreen } from '@/account/password/VerifyEmailScreen';
+import { KidProfileScreen } from '@/account/kids/KidProfileScreen';
+import { LoginScreen } from '@/account/login/LoginScreen';
+import { NewUserProfileScreen } from '@/account/onboarding/NewUserProfileScreen';
 import { SettingsScreen } from '@/account/settings/SettingsScreen';
 import { SignUpScreen } from '@/account/signUp/SignUpScreen';
+import { SubmitForgotPasswordScreen } from '@/account/password/SubmitForgotPasswordScreen';
+import { UserInviteScreen } from '@/account/invites/UserInviteScreen';
+import { VerifyEmailScreen } from '@/account/password/VerifyEmailScreen';
 import { AvatarSelector } from '@/app/kids/AvatarSelector';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { DiaperDayScreen } from '@/trackers/diaper/DiaperDayScreen';
@@ -65,20 +73,18 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     tummyTimer: { component: TummyTimeScreen, headerRight: kidSelector },
     tummyTimeHistory: { component: TummyTimeHistoryScreen, headerRight: kidSelector },
     tummyTimeDay: { component: TummyTimeDayScreen, headerRight: kidSelector },
-    kidProfile: placeholder('KidProfileScreen', { headerRight: formSubmit }),
-    caregiverProfile: placeholder('CaregiverProfileScreen', { headerRight: formSubmit }),
-    currentUserProfile: placeholder('CurrentUserProfileScreen', { headerRight: formSubmit }),
-    userInvite: placeholder('UserInviteScreen', { headerRight: formSubmit }),
+    kidProfile: { component: KidProfileScreen, headerRight: formSubmit },
+    caregiverProfile: { component: CaregiverProfileScreen, headerRight: formSubmit },
+    currentUserProfile: { component: CurrentUserProfileScreen, headerRight: formSubmit },
+    userInvite: { component: UserInviteScreen, headerRight: formSubmit },
     changePassword: { component: ChangePasswordScreen },
     verifyEmail: { component: VerifyEmailScreen },
-    acceptInvite: placeholder('AcceptInviteScreen', { headerShown: false, ...SLIDE_UP }),
+    acceptInvite: { component: AcceptInviteScreen, headerShown: false, ...SLIDE_UP },
     signUp: { component: SignUpScreen, presentation: 'modal', ...SLIDE_UP },
     login: { component: LoginScreen, presentation: 'modal', ...SLIDE_UP },
-    // The sign-up steps get "Cancel" (CancelSignUpButton) once it exists: at the right of these two,
-    // in place of the back button for the profile step.
-    addKids: placeholder('AddKidsScreen', { headerRight: cancelSignUp }),
-    addCaregivers: placeholder('AddCaregiversScreen', { headerRight: cancelSignUp }),
-    newUserProfile: placeholder('NewUserProfileScreen', { headerLeft: cancelSignUp }),
+    addKids: { component: AddKidsScreen, headerRight: cancelSignUp },
+    addCaregivers: { component: AddCaregiversScreen, headerRight: cancelSignUp },
+    newUserProfile: { component: NewUserProfileScreen, headerLeft: cancelSignUp },
     forgotPassword: { component: ForgotPasswordScreen },
     submitForgotPassword: { component: SubmitForgotPasswordScreen },
     nicuCongrats: placeholder('NicuCongratsScreen', {

@@ -24,6 +24,8 @@ export interface TestDriver {
   ready(): boolean;
   /** Opens a route without parameters, for routes no screen yet leads to from where a test stands. */
   openRoute(name: 'login' | 'signUp' | 'settings' | 'changePassword'): void;
+  /** Opens a route with its parameters, for screens that no built screen opens yet. */
+  navigate(route: string, params?: object): void;
   /** What reached the crash reporter. */
   recordedErrors(): RecordedError[];
   /** What was reported to analytics, oldest first. */
@@ -62,6 +64,10 @@ export function installTestDriver(
     ready: () => navigation.isReady(),
     openRoute(name) {
       navigation.navigate(name);
+    },
+    navigate(route, params) {
+      if (!navigation.isReady()) throw new Error('The navigation is not ready');
+      (navigation.navigate as (route: string, params?: object) => void)(route, params);
     },
     recordedErrors: readRecordedErrors,
     analytics: readAnalytics,

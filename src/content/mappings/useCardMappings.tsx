@@ -1,3 +1,4 @@
+import { ProfileCard } from '@/account/profile/ProfileCard';
 import { EntityType, TranslatedBy } from '@/api/enums';
 import type { MainRouteParams } from '@/app/navigation/routeParams';
 import type { LinkNavigation } from '@/content/links/handleLinkPress';
@@ -214,35 +215,58 @@ export function useCardMappings() {
         renderCard: () => <GlossaryTermCard glossaryTerm={term} />,
       })),
 
-    // The account screens' ProfileCard draws children and caregivers once it exists; until then
-    // the basic card shows the same name and subtitle and opens the same screen.
-    mapKidsToCards: <K extends Pick<KidRecord, 'accountOwners'> & { id: number; firstName?: string | null }>(
+    mapKidsToCards: <
+      K extends Pick<KidRecord, 'accountOwners'> & {
+        id: number;
+        firstName?: string | null;
+        profileImage?: string | null;
+      },
+    >(
       kids: readonly K[],
       navigation: LinkNavigation,
       currentUser: Pick<Person, 'id'> | null | undefined,
     ): CardItem[] =>
-      kids.map((kid) => ({
-        id: kid.id,
-        name: kid.firstName ?? '',
-        subtitle: kidOwnerDisplayName(kid, currentUser),
-        onPress: () => push(navigation, 'kidProfile', { id: kid.id }),
-      })),
+      kids.map((kid) => {
+        const subtitle = kidOwnerDisplayName(kid, currentUser);
+        const onPress = () => push(navigation, 'kidProfile', { id: kid.id });
+        return {
+          id: kid.id,
+          name: kid.firstName ?? '',
+          subtitle,
+          onPress,
+          renderCard: () => <ProfileCard profile={kid} subtitle={subtitle} onPress={onPress} />,
+        };
+      }),
 
-    mapUsersToCards: <U extends { id: number; firstName?: string | null; shareAttempted?: boolean | null }>(
+    mapUsersToCards: <
+      U extends {
+        id: number;
+        firstName?: string | null;
+        profileImage?: string | null;
+        shareAttempted?: boolean | null;
+      },
+    >(
       users: readonly U[],
       navigation: LinkNavigation,
       warning?: boolean,
     ): CardItem[] =>
-      users.map((user) => ({
-        id: user.id,
-        name: user.firstName ?? '',
-        subtitle: warning
+      users.map((user) => {
+        const subtitle = warning
           ? user.shareAttempted
             ? 'Invite not yet accepted'
             : 'Invite not shared'
-          : undefined,
-        onPress: () => push(navigation, warning ? 'userInvite' : 'caregiverProfile', { id: user.id }),
-      })),
+          : undefined;
+        const onPress = () => push(navigation, warning ? 'userInvite' : 'caregiverProfile', { id: user.id });
+        return {
+          id: user.id,
+          name: user.firstName ?? '',
+          subtitle,
+          onPress,
+          renderCard: () => (
+            <ProfileCard profile={user} subtitle={subtitle} warning={warning} onPress={onPress} />
+          ),
+        };
+      }),
 
     mapTummyTimeEntriesToCards: <E extends TummyTimeEntry>(
       entries: readonly E[],

@@ -1,0 +1,267 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  checkScreen,
+  env,
+  heading,
+  joinLater,
+  signIn,
+  useBrowser,
+  waitForScreen,
+  waitForView,
+} from './support';
+
+// The family side: onboarding of a new account, invites and their acceptance, caregivers'
+// rights and profile pictures, pressed as a person does, then checked on the stand-in.
+
+// A 1 × 1 PNG, as a picked photo.
+const PNG_1PX =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const PASSWORD = 'family-e2e-password';
+
+const ACCOUNT = `query getCurrentUser {
+  getCurrentUser {
+    id firstName
+    kids { id firstName profileImage currentUserRole }
+    connectedUsers { id firstName caregiverRole }
+    userInvites { id firstName caregiverRole shareAttempted inviteText }
+  }
+}`;
+
+interface Account {
+  id: number;
+  firstName: string | null;
+  kids: { id: number; firstName: string; profileImage: string | null; currentUserRole: string }[];
+  connectedUsers: { id: number; firstName: string | null; caregiverRole: string }[];
+  userInvites: {
+    id: number;
+    firstName: string | null;
+    caregiverRole: string;
+    shareAttempted: boolean;
+    inviteText: string;
+  }[];
+}
+
+/** A new e-mail account on the stand-in, as the sign-up screen makes one. */
+async function newAccount(): Promise<string> {
+  const email = `family-${randomUUID().slice(0, 8)}@example.com`;
+  const res = await fetch(`${env.apiUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'apollo-require-preflight': 'true' },
+    body: JSON.stringify({
+      query: 'mutation userSignUp($input: UserSignUpInput!) { userSignUp(input: $input) { id } }',
+      variables: { input: { email, password: PASSWORD } },
+    }),
+  });
+  const body = (await res.json()) as { errors?: unknown };
+  assert.equal(body.errors, undefined, 'the account was made');
+  return email;
+}
+
+/** The signed-in account as the stand-in holds it. */
+async function account(page: Page): Promise<Account> {
+  const result = (await page.evaluate(
+    (source) => window.__appTestDriver!.query(source, {}, true),
+    ACCOUNT,
+  )) as { data: { getCurrentUser: Account } };
+  return result.data.getCurrentUser;
+}
+
+/** Opens a route that only screens not built here (settings, the Today options) open. */
+async function open(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(([r, p]) => window.__appTestDriver!.navigate(r, p), [route, params] as const);
+}
+
+// Screens below the open one stay in the page: the open one comes last.
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
+
+/** Opens the selector that now shows `shown` and picks the row. */
+async function choose(page: Page, shown: string, row: string): Promise<void> {
+  await button(page, shown).click();
+  await page.getByText(row, { exact: true }).last().click();
+}
+
+/** The web share sheet copies the text and says so; its alert is closed. */
+async function closeShareAlert(page: Page): Promise<void> {
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor();
+  await alert.getByRole('button').last().click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** Waits for a card list to finish fading in, then checks the screen under `title`. */
+async function waitForCardList(page: Page, title: string): Promise<void> {
+  await heading(page, title).waitFor();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector<HTMLElement>('[data-testid="onboarding-cards"]')?.style.opacity ?? '') === '1',
+  );
+  await checkScreen(page, `the screen "${title}"`);
+}
+
+const fileStatus = async (address: string) => (await fetch(address)).status;
+
+describe('family', () => {
+  const browser = useBrowser();
+  let ownerEmail = '';
+  let inviteCode = '';
+
+  it('a new account goes through its profile, a child with a photo and an invite to the tabs', async () => {
+    ownerEmail = await newAccount();
+    const page = await joinLater(browser.openApp);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page, ownerEmail, PASSWORD);
+    await open(page, 'newUserProfile');
+
+    await waitForScreen(page, 'Your Profile');
+    await field(page, 'First Name').fill('Nora');
+    await button(page, 'Continue').click();
+
+    await waitForCardList(page, 'Child Profiles');
+    await button(page, 'Complete Sign Up').click();
+    await page.getByText('Profile incomplete').waitFor();
+    await page.getByText("Please enter the baby's name").waitFor();
+    await field(page, "Child's Name").fill('Milo');
+    await button(page, 'Birthdate').click();
+    await field(page, 'Date').fill('2026-06-01');
+    await button(page, 'Confirm').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Add Photo').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'milo.png', mimeType: 'image/png', buffer: Buffer.from(PNG_1PX, 'base64') });
+    await button(page, 'Remove photo').waitFor();
+    await button(page, 'Add caregivers').click();
+
+    await waitForCardList(page, 'Caregivers');
+    await field(page, 'First Name').fill('Theo');
+    await choose(page, 'Select', 'Account owner');
+    await button(page, 'Share Invite').click();
+    await closeShareAlert(page);
+    await page.getByText('Invite not yet accepted').waitFor();
+    await button(page, 'Continue').click();
+    await waitForScreen(page, 'Today');
+
+    const stored = await account(page);
+    assert.equal(stored.firstName, 'Nora');
+    assert.deepEqual(
+      stored.kids.map((kid) => [kid.firstName, kid.currentUserRole]),
+      [['Milo', 'OWNER']],
+    );
+    const picture = stored.kids[0].profileImage ?? '';
+    assert.match(picture, new RegExp(`/public/${stored.id}/\\d+$`), 'stored under the user, without a query');
+    assert.equal(await fileStatus(picture), 200, 'the picture is in file storage');
+    assert.deepEqual(
+      stored.userInvites.map((invite) => [invite.firstName, invite.caregiverRole, invite.shareAttempted]),
+      [['Theo', 'OWNER', true]],
+    );
+    inviteCode = /invites\/(\S+)$/.exec(stored.userInvites[0].inviteText)?.[1] ?? '';
+    assert.ok(inviteCode, 'the invite text holds its link');
+  });
+
+  it('the invite opened signed out shows the main view; accepted after signing in, the owner sees the caregiver', async () => {
+    assert.ok(inviteCode, 'needs the invite of the first scenario');
+    const guest = await browser.openApp(`/invites/${inviteCode}`);
+    const note = guest.getByText(
+      /Nora has invited you to help keep up with Milo's development\. Please sign up/,
+    );
+    await waitForView(guest, note, 'the accept-invite screen');
+    await guest.getByText('About Zoredad').waitFor();
+    await button(guest, 'Sign Up').click();
+    await guest.waitForURL('**/signUp');
+    await checkScreen(guest, 'the sign-up screen');
+    const pending = await guest.evaluate(
+      () => JSON.parse(localStorage.getItem('store-storage') ?? '{}').userInvite,
+    );
+    assert.equal(pending?.code, inviteCode, 'the invite waits for the sign-in');
+
+    // The sign-up screen is not built here: the account is made as it would make it.
+    const guestEmail = await newAccount();
+    const page = await joinLater(browser.openApp);
+    await signIn(page, guestEmail, PASSWORD);
+    await open(page, 'acceptInvite', { code: inviteCode });
+    await waitForView(
+      page,
+      page.getByText(/You can accept or decline the invitation below/),
+      'the invite, signed in',
+    );
+    await button(page, 'Accept Invite').click();
+    await waitForScreen(page, 'Today');
+    const guestAccount = await account(page);
+    assert.deepEqual(
+      guestAccount.kids.map((kid) => [kid.firstName, kid.currentUserRole]),
+      [['Milo', 'OWNER']],
+    );
+
+    // A second use of the code opens nothing.
+    await open(page, 'acceptInvite', { code: inviteCode });
+    await waitForView(
+      page,
+      heading(page, 'Oops! This invite is invalid. Please have the account owner send you a new invite.'),
+      'the invalid invite',
+    );
+    await button(page, 'Continue').click();
+
+    // The caregiver gives their name, as onboarding asks of every account.
+    await open(page, 'newUserProfile');
+    await waitForScreen(page, 'Your Profile');
+    await field(page, 'First Name').fill('Theo');
+    await button(page, 'Continue').click();
+    await waitForScreen(page, 'Today');
+
+    const owner = await joinLater(browser.openApp);
+    await signIn(owner, ownerEmail, PASSWORD);
+    const ownerAccount = await account(owner);
+    assert.deepEqual(
+      ownerAccount.connectedUsers.map((user) => [user.id, user.firstName]),
+      [[guestAccount.id, 'Theo']],
+    );
+    assert.deepEqual(ownerAccount.userInvites, [], 'the accepted invite is no longer open');
+
+    // The owner makes the caregiver a limited one.
+    await open(owner, 'caregiverProfile', { id: guestAccount.id });
+    await waitForScreen(owner, 'Theo');
+    await choose(owner, 'Account owner', 'Limited-access caregiver');
+    await button(owner, 'Done').click();
+    await waitForScreen(owner, 'Today');
+    const afterChange = await account(owner);
+    assert.deepEqual(
+      afterChange.connectedUsers.map((user) => user.caregiverRole),
+      ['LIMITED'],
+    );
+
+    // The limited caregiver sees the child's profile read-only.
+    await open(page, 'kidProfile', { id: guestAccount.kids[0].id });
+    await waitForScreen(page, 'Child Information');
+    assert.equal(await field(page, "Child's Name").isEditable(), false);
+    assert.equal(await button(page, 'Remove photo').isDisabled(), true);
+  });
+
+  it("removing a child's photo deletes the old file only once the profile is saved", async () => {
+    assert.ok(ownerEmail, 'needs the owner of the first scenario');
+    const page = await joinLater(browser.openApp);
+    await signIn(page, ownerEmail, PASSWORD);
+    const [milo] = (await account(page)).kids;
+    const picture = milo.profileImage ?? '';
+    assert.equal(await fileStatus(picture), 200);
+
+    await open(page, 'kidProfile', { id: milo.id });
+    await waitForScreen(page, 'Child Information');
+    await button(page, 'Remove photo').click();
+    await button(page, 'Add Photo').waitFor();
+    assert.equal(await fileStatus(picture), 200, 'nothing is deleted before the save');
+    await button(page, 'Done').click();
+    await waitForScreen(page, 'Today');
+
+    assert.equal((await account(page)).kids[0].profileImage, null);
+    const deadline = Date.now() + 5000;
+    while ((await fileStatus(picture)) !== 404 && Date.now() < deadline)
+      await new Promise((r) => setTimeout(r, 100));
+    assert.equal(await fileStatus(picture), 404, 'the old file is gone after the save');
+  });
+});

@@ -1,0 +1,183 @@
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FormProvider, useFormState, useWatch, type UseFormReturn } from 'react-hook-form';
+import { useQuery } from 'urql';
+
+import { GetCurrentUserDocument } from '@/api';
+import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
+import { CAREGIVER_ROLES, CHILD_RELATIONSHIPS } from '@/app/constants';
+import { T1 } from '@/app/text';
+import { useSharedStyles } from '@/app/theme';
+import { isKidOwner } from '@/app/utils';
+import { BottomSheetSelector } from '@/components/BottomSheetSelector';
+import { FilledButton, OutlineButton } from '@/components/Button';
+import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
+import { FormField } from '@/components/FormField';
+import { formStyles } from '@/components/formStyles';
+
+import { ShareIcon } from '../icons';
+import type { InviteFormRecord, InviteFormValues } from './inviteFormSchema';
+import { ResendInviteDialog } from './ResendInviteDialog';
+import type { InviteFieldName } from './useUserInviteForm';
+
+export interface UserInviteFormProps {
+  inviteId?: number;
+  index?: number;
+  formMethods: UseFormReturn<InviteFormRecord>;
+  getFieldName: (index: number, field: keyof InviteFormValues & string) => InviteFieldName;
+  style?: StyleProp<ViewStyle>;
+  submitForm: () => unknown;
+  hideValidationErrors?: boolean;
+}
+
+type ErrorTree = { [field: string]: { message?: string } | undefined };
+
+/** The fields and buttons of one caregiver invite. */
+export function UserInviteForm({
+  inviteId,
+  index = 0,
+  formMethods,
+  getFieldName,
+  style,
+  submitForm,
+  hideValidationErrors,
+}: UserInviteFormProps) {
+  const sharedStyles = useSharedStyles();
+  const { control, setValue, getValues, clearErrors } = formMethods;
+  const name = (field: keyof InviteFormValues & string) => getFieldName(index, field) as never;
+  const [kidIdsValue, relationship, role, shareAttempted] = useWatch({
+    control,
+    name: [name('kidIds'), name('defaultKidRelationship'), name('caregiverRole'), name('shareAttempted')],
+  }) as unknown as [number[] | undefined, RelationshipToKid | undefined, CaregiverRole | undefined, boolean];
+  const { errors, isSubmitting } = useFormState({ control });
+  const entryErrors = ((errors.userFields as unknown as ErrorTree[] | undefined)?.[index] ?? {}) as ErrorTree;
+  const errorOf = (field: keyof InviteFormValues) =>
+    hideValidationErrors ? undefined : entryErrors[field]?.message;
+  const [resendVisible, setResendVisible] = useState(false);
+  const [regenerateVisible, setRegenerateVisible] = useState(false);
+
+  const [{ data }] = useQuery({ query: GetCurrentUserDocument });
+  const user = data?.getCurrentUser;
+  const ownedKids = (user?.kids ?? []).filter((kid) => isKidOwner(kid, user?.id ?? -1));
+  const kidIds = kidIdsValue ?? [];
+
+  const choose = (field: keyof InviteFormValues & string, value: unknown) => {
+    setValue(name(field), value as never, { shouldDirty: true });
+    clearErrors(name(field));
+  };
+  const at = (rows: readonly { id: unknown }[], value: unknown) => {
+    const found = rows.findIndex((row) => row.id === value);
+    return found >= 0 ? found : undefined;
+  };
+
+  const share = () => {
+    setValue(name('regenerate'), false as never);
+    if (getValues(name('shareAttempted'))) setResendVisible(true);
+    else void submitForm();
+  };
+
+  return (
+    <FormProvider {...formMethods}>
+      <View style={style}>
+        <FormField
+          name={name('firstName')}
+          label="First Name"
+          autoCapitalize="words"
+          hideValidationErrors={hideValidationErrors}
+          style={formStyles.section}
+        />
+        <FormField
+          name={name('lastName')}
+          label="Last Name (optional)"
+          autoCapitalize="words"
+          hideValidationErrors={hideValidationErrors}
+          style={formStyles.section}
+        />
+        <BottomSheetSelector
+          items={ownedKids.map((kid) => ({ id: kid.id, name: kid.firstName }))}
+          selectedIds={kidIds}
+          multiSelect
+          toggleVariant="input"
+          label="Connected With:"
+          error={errorOf('kidIds')}
+          onSelectItem={(item) => {
+            const kidId = Number(item.id);
+            const current = (getValues(name('kidIds')) as unknown as number[] | undefined) ?? [];
+            choose(
+              'kidIds',
+              current.includes(kidId) ? current.filter((k) => k !== kidId) : [...current, kidId],
+            );
+          }}
+          style={formStyles.section}
+        />
+        <BottomSheetSelector
+          items={CHILD_RELATIONSHIPS}
+          selectedIndex={at(CHILD_RELATIONSHIPS, relationship)}
+          toggleVariant="input"
+          label="Relationship to Children"
+          error={errorOf('defaultKidRelationship')}
+          onSelectItem={(item) => choose('defaultKidRelationship', item.id)}
+          style={formStyles.section}
+        />
+        <BottomSheetSelector
+          items={CAREGIVER_ROLES}
+          selectedIndex={at(CAREGIVER_ROLES, role)}
+          toggleVariant="input"
+          label="Permission"
+          error={errorOf('caregiverRole')}
+          onSelectItem={(item) => choose('caregiverRole', item.id)}
+          style={formStyles.section}
+        />
+        {inviteId !== undefined ? (
+          <OutlineButton
+            text="Regenerate Invite"
+            centered
+            disabled={isSubmitting}
+            onPress={() => setRegenerateVisible(true)}
+            style={formStyles.section}
+          />
+        ) : null}
+        <FormField
+          name={name('inviteText')}
+          label="Invite Text"
+          multiline
+          numberOfLines={4}
+          editable={!isSubmitting}
+          hideValidationErrors={hideValidationErrors}
+          style={formStyles.section}
+        />
+        <FilledButton
+          text={shareAttempted ? 'Reshare Invite' : 'Share Invite'}
+          rightIcon={ShareIcon}
+          centered
+          disabled={isSubmitting}
+          onPress={share}
+        />
+        {errorOf('shareAttempted') ? (
+          <T1 style={[sharedStyles.errorText, styles.shareError]}>{errorOf('shareAttempted')}</T1>
+        ) : null}
+        <ResendInviteDialog
+          visible={resendVisible}
+          hide={() => setResendVisible(false)}
+          onSubmit={() => void submitForm()}
+        />
+        <DangerChoiceDialog
+          visible={regenerateVisible}
+          hide={() => setRegenerateVisible(false)}
+          title="Regenerate Invite"
+          description="If you regenerate this invite the previous invite link will no longer work. Are you sure you want to continue?"
+          submitText="Yes, Regenerate Invite"
+          cancelText="No, Cancel"
+          onSubmit={() => {
+            setValue(name('regenerate'), true as never, { shouldDirty: true });
+            void submitForm();
+          }}
+        />
+      </View>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  shareError: { marginTop: 8 },
+});

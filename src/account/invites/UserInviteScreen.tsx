@@ -1,0 +1,85 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useWatch } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import type { MainRouteParams } from '@/app/navigation/routeParams';
+import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { H1, T1 } from '@/app/text';
+import { SPACING } from '@/app/theme';
+import { OutlineButton } from '@/components/Button';
+import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
+import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+
+import { usePublishForm } from '../usePublishForm';
+import { UserInviteForm } from './UserInviteForm';
+import { getFieldName, useUserInviteForm } from './useUserInviteForm';
+
+/** A new caregiver invite, or a saved one not yet accepted: complete, share, regenerate or delete it. */
+export function UserInviteScreen() {
+  const { params } = useRoute<RouteProp<MainRouteParams, 'userInvite'>>();
+  const inviteId = params?.id == null ? undefined : Number(params.id);
+  const navigation = useMainNavigation();
+  const { formMethods, fieldArray, adding, removeInvite, deleting, submitForm } = useUserInviteForm({
+    inviteId,
+  });
+  const [confirming, setConfirming] = useState(false);
+  const shareAttempted = useWatch({
+    control: formMethods.control,
+    name: getFieldName(0, 'shareAttempted') as never,
+  });
+
+  const leave = useCallback(() => submitForm(0, true), [submitForm]);
+  usePublishForm(formMethods.formState.isSubmitting, leave);
+  const share = useCallback(() => submitForm(0), [submitForm]);
+
+  return (
+    <KeyboardAwareScrollContainer style={styles.content}>
+      <H1 accessibilityRole="header" style={styles.title}>
+        Caregiver Information
+      </H1>
+      <T1 style={styles.centred}>{shareAttempted ? 'Invite not yet accepted' : 'Invite not shared'}</T1>
+      {adding ? <LoadingIndicator size="large" /> : null}
+      {fieldArray.fields.map((field, index) => (
+        <UserInviteForm
+          key={field.key}
+          inviteId={inviteId}
+          index={index}
+          formMethods={formMethods}
+          getFieldName={getFieldName}
+          submitForm={share}
+          style={styles.form}
+        />
+      ))}
+      {inviteId !== undefined ? (
+        <OutlineButton
+          text="Remove and Cancel Invite"
+          dangerStyle
+          centered
+          disabled={deleting}
+          onPress={() => setConfirming(true)}
+        />
+      ) : null}
+      <DangerChoiceDialog
+        visible={confirming}
+        hide={() => setConfirming(false)}
+        title="Delete Invite"
+        description="Are you sure you want to delete this invitation? You can always invite them again later."
+        submitText="Yes, Delete Invite"
+        cancelText="No, Cancel"
+        onSubmit={() => {
+          void removeInvite(0);
+          navigation.goBack();
+        }}
+      />
+    </KeyboardAwareScrollContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SPACING.medium, paddingBottom: SPACING.large * 2 },
+  title: { marginBottom: SPACING.small },
+  centred: { textAlign: 'center', marginBottom: SPACING.medium },
+  form: { marginBottom: SPACING.medium },
+});

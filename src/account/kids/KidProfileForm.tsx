@@ -1,0 +1,268 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FormProvider, useWatch, type UseFormReturn } from 'react-hook-form';
+import { useQuery } from 'urql';
+
+import { GetCurrentUserDocument } from '@/api';
+import { T2, useTranslate } from '@/app/text';
+import { SPACING, useSharedStyles } from '@/app/theme';
+import { BottomSheetSelector, type SelectorItem } from '@/components/BottomSheetSelector';
+import { OutlineButton } from '@/components/Button';
+import { DateField } from '@/components/DateField';
+import { FormField } from '@/components/FormField';
+import { formStyles } from '@/components/formStyles';
+import { InfoText } from '@/components/InfoText';
+import { ProfileImage } from '@/components/ProfileImage';
+import { ToggleButton } from '@/components/ToggleButton';
+
+import { AddPhotoIcon, TrashIcon } from '../icons';
+import { useImagePicker } from '../pictures/useImagePicker';
+import type { KidFormRecord, KidFormValues } from './kidFormSchema';
+import { PrematureDialog } from './PrematureDialog';
+import type { KidFieldName } from './useKidForm';
+
+export interface KidProfileFormProps {
+  index?: number;
+  formMethods: UseFormReturn<KidFormRecord>;
+  getFieldName: (index: number, field: keyof KidFormValues & string) => KidFieldName;
+  showConnections?: boolean;
+  hideValidationErrors?: boolean;
+  editable?: boolean;
+}
+
+const PICTURE_SIZE = 96;
+const CHANGED = { shouldDirty: true } as const;
+
+/** The fields of one child entry: picture, name, connections, the baby's situation and dates. */
+export function KidProfileForm({
+  index = 0,
+  formMethods,
+  getFieldName,
+  showConnections,
+  hideValidationErrors = false,
+  editable = true,
+}: KidProfileFormProps) {
+  const sharedStyles = useSharedStyles();
+  const { translate } = useTranslate();
+  const { control, setValue, getValues, clearErrors } = formMethods;
+  const name = (field: keyof KidFormValues & string) => getFieldName(index, field) as never;
+  const read = <V,>(field: keyof KidFormValues & string) => getValues(name(field)) as unknown as V;
+  const [profileImage, unbornValue, prematureValue, inNicuValue, userIdsValue] = useWatch({
+    control,
+    name: [
+      name('profileImage'),
+      name('unborn'),
+      name('adjustForPrematurity'),
+      name('inNicu'),
+      name('userIds'),
+    ],
+  }) as unknown as [string | null | undefined, boolean, boolean, boolean | undefined, number[] | undefined];
+  const unborn = !!unbornValue;
+  const premature = !!prematureValue;
+  const inNicu = !!inNicuValue;
+  const userIds = userIdsValue ?? [];
+  const [dialogVisible, setDialogVisible] = useState(false);
+
+  const [{ data }] = useQuery({ query: GetCurrentUserDocument });
+  const user = data?.getCurrentUser;
+
+  const { openPicker } = useImagePicker({
+    imageSize: PICTURE_SIZE,
+    onSelect: (image) => {
+      setValue(name('profileImage'), image.path as never, CHANGED);
+      setValue(name('profileImageMime'), image.mime as never);
+    },
+  });
+
+  const connectionRows: SelectorItem[] = user
+    ? [
+        {
+          id: user.id,
+          name: user.firstName ? `${user.firstName} (${translate('You')})` : translate('You'),
+          locked: true,
+        },
+        ...(user.connectedUsers ?? []).map((other) => ({
+          id: other.id,
+          name: other.firstName || translate('Unknown'),
+        })),
+      ]
+    : [];
+
+  const toggleConnection = (item: SelectorItem) => {
+    const id = Number(item.id);
+    const current = read<number[] | undefined>('userIds') ?? [];
+    const next = current.includes(id) ? current.filter((other) => other !== id) : [...current, id];
+    setValue(name('userIds'), next as never, CHANGED);
+    clearErrors(name('userIds'));
+  };
+
+  const setDate = (field: 'dateOfBirth' | 'dueDate') => (date: Date) => {
+    setValue(name(field), date as never, CHANGED);
+    clearErrors(name(field));
+  };
+
+  const unbornToggle = () => {
+    if (read<boolean>('unborn')) {
+      const due = read<Date | null | undefined>('dueDate');
+      setValue(name('dateOfBirth'), (due ?? null) as never, CHANGED);
+      if (due) clearErrors(name('dateOfBirth'));
+      setValue(name('dueDate'), null as never, CHANGED);
+      setValue(name('unborn'), false as never, CHANGED);
+    } else {
+      const born = read<Date | null | undefined>('dateOfBirth');
+      setValue(name('dueDate'), (born ?? null) as never, CHANGED);
+      if (born) clearErrors(name('dueDate'));
+      setValue(name('dateOfBirth'), null as never, CHANGED);
+      setValue(name('unborn'), true as never, CHANGED);
+    }
+  };
+
+  const prematureToggle = () => {
+    if (read<boolean>('adjustForPrematurity')) {
+      setValue(name('dueDate'), null as never, CHANGED);
+      setValue(name('adjustForPrematurity'), false as never, CHANGED);
+    } else {
+      setValue(name('adjustForPrematurity'), true as never, CHANGED);
+    }
+    setDialogVisible(false);
+  };
+
+  const nicuToggle = () => setValue(name('inNicu'), !read<boolean | undefined>('inNicu') as never, CHANGED);
+
+  const dueDateField = (
+    <DateField
+      name={name('dueDate')}
+      label="Due Date"
+      placeholder="Select"
+      editable={editable}
+      setValue={setDate('dueDate')}
+      hideValidationErrors={hideValidationErrors}
+      style={formStyles.inputSpacing}
+    />
+  );
+
+  return (
+    <FormProvider {...formMethods}>
+      <View style={styles.picture}>
+        <ProfileImage uri={profileImage || undefined} size={PICTURE_SIZE} pointerEvents="none" />
+      </View>
+      {profileImage ? (
+        <OutlineButton
+          text="Remove photo"
+          leftIcon={TrashIcon}
+          dangerStyle
+          centered
+          disabled={!editable}
+          onPress={() => setValue(name('profileImage'), null as never, CHANGED)}
+          style={formStyles.section}
+        />
+      ) : (
+        <OutlineButton
+          text="Add Photo"
+          leftIcon={AddPhotoIcon}
+          centered
+          disabled={!editable}
+          onPress={() => void openPicker()}
+          style={formStyles.section}
+        />
+      )}
+      <FormField
+        name={name('firstName')}
+        label="Child's Name"
+        autoCapitalize="words"
+        editable={editable}
+        hideValidationErrors={hideValidationErrors}
+        style={formStyles.section}
+      />
+      {showConnections && connectionRows.length > 1 ? (
+        <BottomSheetSelector
+          items={connectionRows}
+          selectedIds={userIds}
+          multiSelect
+          toggleVariant="input"
+          label="Connected With:"
+          skipTranslation
+          onSelectItem={toggleConnection}
+          style={formStyles.section}
+        />
+      ) : null}
+      <ToggleButton
+        checked={unborn}
+        checkedText="Baby is on the way"
+        onPress={unbornToggle}
+        disabled={premature || !editable}
+        disabledText={
+          premature && editable ? 'Because baby was premature, they can’t be on the way.' : undefined
+        }
+        style={formStyles.section}
+      />
+      {unborn ? (
+        dueDateField
+      ) : (
+        <DateField
+          name={name('dateOfBirth')}
+          label="Birthdate"
+          placeholder="Select"
+          editable={editable}
+          setValue={setDate('dateOfBirth')}
+          hideValidationErrors={hideValidationErrors}
+          style={formStyles.section}
+        />
+      )}
+      <ToggleButton
+        checked={premature}
+        checkedText="Baby was premature"
+        onPress={prematureToggle}
+        disabled={unborn || !editable}
+        disabledText={
+          editable
+            ? "Because baby is on the way, they can't be premature. Once they're born you will be able to access this."
+            : undefined
+        }
+        style={formStyles.section}
+      />
+      {premature ? (
+        <View style={formStyles.section}>
+          {dueDateField}
+          <InfoText>
+            <T2>
+              {translate(
+                "We use baby's due date to adjust the recommended activities for your baby's development.",
+              )}{' '}
+              <T2
+                accessibilityRole="link"
+                style={sharedStyles.linkText}
+                onPress={() => setDialogVisible(true)}
+              >
+                Read more
+              </T2>
+            </T2>
+          </InfoText>
+        </View>
+      ) : null}
+      <ToggleButton
+        checked={inNicu}
+        checkedText="Baby is in NICU"
+        onPress={nicuToggle}
+        disabled={unborn || !editable}
+        style={formStyles.inputSpacing}
+      />
+      <InfoText style={formStyles.section}>
+        {unborn
+          ? 'Because baby is on the way, they can’t be in NICU. Once they’re born you will be able to access this.'
+          : 'Is baby currently in the Neonatal Intensive Care Unit, or NICU? If so, we’ll provide special activities and information specific to babies in the NICU. This can be turned off any time in the account settings.'}
+      </InfoText>
+      <PrematureDialog
+        visible={dialogVisible}
+        hide={() => setDialogVisible(false)}
+        prematureToggle={prematureToggle}
+        isPremature={premature}
+        editable={editable}
+      />
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignItems: 'center', marginBottom: SPACING.medium },
+});

@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { useFormState, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeInUp, SlideOutRight } from 'react-native-reanimated';
+
+import { H1 } from '@/app/text';
+import { SPACING } from '@/app/theme';
+import { FilledButton, OutlineButton } from '@/components/Button';
+import { ExpandableCard } from '@/components/ExpandableCard';
+import { formStyles } from '@/components/formStyles';
+import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+
+import { UserInviteForm } from '../invites/UserInviteForm';
+import { useUserInviteForm, type UserInviteFormState } from '../invites/useUserInviteForm';
+import { useNavigationHelper } from '../useNavigationHelper';
+import { OnboardingCardHeader } from './OnboardingCardHeader';
+import { useCardListAnimation } from './useCardListAnimation';
+
+function InviteCard({
+  index,
+  inviteForm,
+  showErrors,
+  onShare,
+  onLayedOut,
+}: {
+  index: number;
+  inviteForm: UserInviteFormState;
+  showErrors: boolean;
+  onShare: () => void;
+  onLayedOut?: () => void;
+}) {
+  const { formMethods, getFieldName, removeInvite } = inviteForm;
+  const [name, shared] = useWatch({
+    control: formMethods.control,
+    name: [getFieldName(index, 'firstName'), getFieldName(index, 'shareAttempted')] as never,
+  }) as unknown as [string | null, boolean];
+  const { errors } = useFormState({ control: formMethods.control });
+  const complete = !errors.userFields?.[index];
+  return (
+    <ExpandableCard
+      initiallyExpanded
+      bodyCollapse={false}
+      onLayedOut={onLayedOut}
+      headerContent={
+        <OnboardingCardHeader
+          name={name}
+          placeholder="Caregiver's Name"
+          subtitle={shared ? 'Invite not yet accepted' : 'Invite not shared'}
+          complete={complete}
+        />
+      }
+    >
+      <UserInviteForm
+        index={index}
+        formMethods={formMethods}
+        getFieldName={getFieldName}
+        submitForm={onShare}
+        hideValidationErrors={!showErrors}
+        style={formStyles.section}
+      />
+      <OutlineButton text="Remove Profile" dangerStyle centered onPress={() => void removeInvite(index)} />
+    </ExpandableCard>
+  );
+}
+
+/** The last onboarding step: invites for other caregivers, each created on the server as it shows. */
+export function AddCaregiversScreen() {
+  const { completeAddingCaregivers } = useNavigationHelper();
+  const inviteForm = useUserInviteForm({ mode: 'onChange', validateImmediately: true });
+  const { formMethods, fieldArray, adding, addInvite, submitForm } = inviteForm;
+  const { errors, isSubmitting } = useFormState({ control: formMethods.control });
+  const [showErrors, setShowErrors] = useState(false);
+  const { scrollRef, listStyle, onFirstCardLaidOut, onListLayout, rememberPosition, onCardLayout } =
+    useCardListAnimation();
+  const anyInvalid = Object.values(errors.userFields ?? {}).some(Boolean);
+
+  const addAnother = () => {
+    rememberPosition(fieldArray.fields.length);
+    void addInvite();
+  };
+
+  const finish = async () => {
+    setShowErrors(true);
+    if (await formMethods.trigger()) completeAddingCaregivers();
+  };
+
+  return (
+    <KeyboardAwareScrollContainer ref={scrollRef} style={styles.content}>
+      <H1 accessibilityRole="header" style={styles.title}>
+        Caregivers
+      </H1>
+      <Animated.View testID="onboarding-cards" style={listStyle} onLayout={onListLayout}>
+        {fieldArray.fields.map((field, index) => (
+          <Animated.View
+            key={field.key}
+            entering={FadeInUp}
+            exiting={SlideOutRight}
+            onLayout={onCardLayout(index)}
+            style={styles.card}
+          >
+            <InviteCard
+              index={index}
+              inviteForm={inviteForm}
+              showErrors={showErrors}
+              onShare={() => {
+                setShowErrors(true);
+                void submitForm(index);
+              }}
+              onLayedOut={index === 0 ? onFirstCardLaidOut : undefined}
+            />
+          </Animated.View>
+        ))}
+      </Animated.View>
+      {adding ? <LoadingIndicator size="large" style={styles.card} /> : null}
+      <View>
+        <OutlineButton
+          text="Add another caregiver"
+          centered
+          disabled={anyInvalid || adding}
+          onPress={addAnother}
+        />
+        <FilledButton
+          text="Continue"
+          centered
+          disabled={isSubmitting || adding}
+          onPress={() => void finish()}
+          style={formStyles.submitButton}
+        />
+      </View>
+    </KeyboardAwareScrollContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SPACING.medium, paddingBottom: SPACING.large * 2 },
+  title: { marginBottom: SPACING.medium },
+  card: { marginBottom: SPACING.medium },
+});

@@ -1,0 +1,169 @@
+import { useEffect, useState } from 'react';
+import { useFormState, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeInUp, SlideOutRight } from 'react-native-reanimated';
+import { useClient, useQuery } from 'urql';
+
+import { AddKidsDocument, GetCurrentUserDocument, ReplaceKidsDocument } from '@/api';
+import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { H1 } from '@/app/text';
+import { SPACING } from '@/app/theme';
+import { FilledButton, OutlineButton } from '@/components/Button';
+import { ExpandableCard } from '@/components/ExpandableCard';
+import { formStyles } from '@/components/formStyles';
+import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
+
+import { createKidInput, defaultKid, type KidFormRecord } from '../kids/kidFormSchema';
+import { KidProfileForm } from '../kids/KidProfileForm';
+import { useKidForm, type KidForm } from '../kids/useKidForm';
+import { saveFailed } from '../saveResult';
+import { useNavigationHelper } from '../useNavigationHelper';
+import { OnboardingCardHeader } from './OnboardingCardHeader';
+import { useCardListAnimation } from './useCardListAnimation';
+
+function KidCard({
+  index,
+  kidForm,
+  showErrors,
+  onLayedOut,
+}: {
+  index: number;
+  kidForm: KidForm;
+  showErrors: boolean;
+  onLayedOut?: () => void;
+}) {
+  const { formMethods, getFieldName, fieldArray } = kidForm;
+  const name = useWatch({ control: formMethods.control, name: getFieldName(index, 'firstName') as never });
+  const { errors } = useFormState({ control: formMethods.control });
+  const incomplete = !!errors.kidFields?.[index];
+  return (
+    <ExpandableCard
+      initiallyExpanded
+      bodyCollapse={false}
+      onLayedOut={onLayedOut}
+      headerContent={
+        <OnboardingCardHeader
+          name={name as string}
+          placeholder="Child's Name"
+          subtitle={incomplete ? 'Profile incomplete' : undefined}
+          complete={!incomplete}
+        />
+      }
+    >
+      <KidProfileForm
+        index={index}
+        formMethods={formMethods}
+        getFieldName={getFieldName}
+        hideValidationErrors={!showErrors}
+      />
+      {index > 0 ? (
+        <OutlineButton
+          text="Remove Profile"
+          dangerStyle
+          centered
+          onPress={() => {
+            fieldArray.remove(index);
+            void formMethods.trigger();
+          }}
+        />
+      ) : null}
+    </ExpandableCard>
+  );
+}
+
+/** The onboarding step for the user's children: one card per child, saved together. */
+export function AddKidsScreen() {
+  const navigation = useMainNavigation();
+  const client = useClient();
+  const { completeAddingKids } = useNavigationHelper();
+  const kidForm = useKidForm({ mode: 'onChange' });
+  const { formMethods, fieldArray, uploadProfileImageIfNeeded } = kidForm;
+  const [{ data }] = useQuery({ query: GetCurrentUserDocument });
+  const hasKids = (data?.getCurrentUser?.kids?.length ?? 0) > 0;
+  const [showErrors, setShowErrors] = useState(false);
+  const { scrollRef, listStyle, onFirstCardLaidOut, onListLayout, rememberPosition, onCardLayout } =
+    useCardListAnimation();
+  const { isSubmitting } = useFormState({ control: formMethods.control });
+
+  // Each card header can tell at once whether its profile is complete.
+  const { trigger } = formMethods;
+  useEffect(() => void trigger(), [trigger]);
+
+  const save = async ({ kidFields }: KidFormRecord) => {
+    const kids = await Promise.all(
+      kidFields.map(async (entry) => {
+        const uploaded = await uploadProfileImageIfNeeded(entry.profileImage, entry.profileImageMime);
+        // A picture that could not be stored is left out; the child is saved without it.
+        const picture =
+          entry.profileImageMime && entry.profileImage ? (uploaded ?? null) : entry.profileImage;
+        return createKidInput(entry, picture);
+      }),
+    );
+    // Children the account already has stay: new ones are added beside them.
+    const document = hasKids ? AddKidsDocument : ReplaceKidsDocument;
+    const result = await client.mutation(document, { kids }).toPromise();
+    return !saveFailed(result);
+  };
+
+  const finish = (then: () => void) => {
+    setShowErrors(true);
+    void formMethods.handleSubmit(async (values) => {
+      if (await save(values)) then();
+    })();
+  };
+
+  const addAnother = () => {
+    rememberPosition(fieldArray.fields.length);
+    fieldArray.append(defaultKid());
+    void trigger();
+  };
+
+  return (
+    <KeyboardAwareScrollContainer ref={scrollRef} style={styles.content}>
+      <H1 accessibilityRole="header" style={styles.title}>
+        Child Profiles
+      </H1>
+      <Animated.View testID="onboarding-cards" style={listStyle} onLayout={onListLayout}>
+        {fieldArray.fields.map((field, index) => (
+          <Animated.View
+            key={field.id}
+            entering={FadeInUp}
+            exiting={SlideOutRight}
+            onLayout={onCardLayout(index)}
+            style={styles.card}
+          >
+            <KidCard
+              index={index}
+              kidForm={kidForm}
+              showErrors={showErrors}
+              onLayedOut={index === 0 ? onFirstCardLaidOut : undefined}
+            />
+          </Animated.View>
+        ))}
+      </Animated.View>
+      <View>
+        <OutlineButton text="Add Another Child" centered disabled={isSubmitting} onPress={addAnother} />
+        <OutlineButton
+          text="Add caregivers"
+          centered
+          disabled={isSubmitting}
+          onPress={() => finish(() => navigation.navigate('addCaregivers'))}
+          style={formStyles.secondaryButton}
+        />
+        <FilledButton
+          text="Complete Sign Up"
+          centered
+          disabled={isSubmitting}
+          onPress={() => finish(completeAddingKids)}
+          style={formStyles.submitButton}
+        />
+      </View>
+    </KeyboardAwareScrollContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SPACING.medium, paddingBottom: SPACING.large * 2 },
+  title: { marginBottom: SPACING.medium },
+  card: { marginBottom: SPACING.medium },
+});

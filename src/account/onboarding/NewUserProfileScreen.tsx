@@ -1,0 +1,129 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+import { useClient, useQuery } from 'urql';
+import { z } from 'zod';
+
+import { GetCurrentUserDocument, UpdateCurrentUserDocument } from '@/api';
+import { LanguagePreference, RelationshipToKid } from '@/api/enums';
+import type { ExtendedUserFragment } from '@/api/generated/graphql';
+import { CHILD_RELATIONSHIPS } from '@/app/constants';
+import { useStore } from '@/app/store';
+import { H1 } from '@/app/text';
+import { SPACING } from '@/app/theme';
+import { BottomSheetSelector } from '@/components/BottomSheetSelector';
+import { FilledButton, OutlineButton } from '@/components/Button';
+import { FormField } from '@/components/FormField';
+import { formStyles } from '@/components/formStyles';
+import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
+
+import { changedFields } from '../changedFields';
+import { saveFailed } from '../saveResult';
+import { useNavigationHelper } from '../useNavigationHelper';
+
+const schema = z.object({
+  firstName: z.string().min(1, 'Please enter your first name'),
+  lastName: z.string().nullish(),
+  defaultKidRelationship: z.enum(Object.values(RelationshipToKid) as [RelationshipToKid], {
+    error: 'Please enter your relationship to the child',
+  }),
+  languagePreference: z.enum(Object.values(LanguagePreference) as [LanguagePreference]).optional(),
+});
+type NewProfileValues = z.infer<typeof schema>;
+const FIELDS = {
+  firstName: 'firstName',
+  lastName: 'lastName',
+  defaultKidRelationship: 'defaultKidRelationship',
+} as const;
+
+function valuesOf(user: ExtendedUserFragment | null | undefined): NewProfileValues {
+  return {
+    firstName: user?.firstName ?? '',
+    lastName: user?.lastName ?? '',
+    defaultKidRelationship: user?.defaultKidRelationship ?? RelationshipToKid.Parent,
+  };
+}
+
+/** The first onboarding step: the user's own name and relationship to the children. */
+export function NewUserProfileScreen() {
+  const client = useClient();
+  const { completeCaregiverProfile, skipSignUp } = useNavigationHelper();
+  const signedIn = useStore((s) => s.signedIn);
+  const [{ data }] = useQuery({
+    query: GetCurrentUserDocument,
+    requestPolicy: 'cache-and-network',
+    pause: !signedIn,
+  });
+  const user = data?.getCurrentUser;
+  const form = useForm<NewProfileValues>({ resolver: zodResolver(schema), defaultValues: valuesOf(user) });
+  const { reset, setValue, clearErrors, control, formState } = form;
+  useEffect(() => reset(valuesOf(user)), [user, reset]);
+  const relationship = useWatch({ control, name: 'defaultKidRelationship' });
+  const selected = CHILD_RELATIONSHIPS.findIndex((row) => row.id === relationship);
+
+  const next = form.handleSubmit(async (values) => {
+    const language = useStore.getState().language;
+    if (changedFields(form, FIELDS).size > 0 || language !== user?.languagePreference) {
+      const result = await client
+        .mutation(UpdateCurrentUserDocument, {
+          input: {
+            firstName: values.firstName,
+            lastName: values.lastName,
+            defaultKidRelationship: values.defaultKidRelationship,
+            languagePreference: language,
+          },
+        })
+        .toPromise();
+      if (saveFailed(result)) return;
+    }
+    completeCaregiverProfile();
+  });
+
+  return (
+    <FormProvider {...form}>
+      <KeyboardAwareScrollContainer style={styles.content}>
+        <H1 accessibilityRole="header" style={styles.title}>
+          Your Profile
+        </H1>
+        <FormField name="firstName" label="First Name" autoCapitalize="words" style={formStyles.section} />
+        <FormField
+          name="lastName"
+          label="Last Name (optional)"
+          autoCapitalize="words"
+          style={formStyles.section}
+        />
+        <BottomSheetSelector
+          items={CHILD_RELATIONSHIPS}
+          selectedIndex={selected >= 0 ? selected : undefined}
+          toggleVariant="input"
+          label="Relationship to Children"
+          error={formState.errors.defaultKidRelationship?.message}
+          onSelectItem={(item) => {
+            setValue('defaultKidRelationship', item.id as RelationshipToKid, { shouldDirty: true });
+            clearErrors('defaultKidRelationship');
+          }}
+          style={formStyles.section}
+        />
+        <FilledButton
+          text="Continue"
+          centered
+          disabled={formState.isSubmitting}
+          onPress={() => void next()}
+          style={formStyles.submitButton}
+        />
+        <OutlineButton
+          text="Skip sign up process"
+          centered
+          onPress={skipSignUp}
+          style={formStyles.secondaryButton}
+        />
+      </KeyboardAwareScrollContainer>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SPACING.medium, paddingBottom: SPACING.large * 2 },
+  title: { marginBottom: SPACING.medium },
+});

@@ -1,0 +1,189 @@
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { installTestServer, type Answer } from '@/api/testing/testServer';
+import { useStore } from '@/app/store';
+import { resetAllDoubles } from '@/platform/recorder';
+
+import { kidRecord, userRecord } from '../testing/familyFixtures';
+import { AddCaregiversScreen } from './AddCaregiversScreen';
+import { AddKidsScreen } from './AddKidsScreen';
+import { NewUserProfileScreen } from './NewUserProfileScreen';
+
+// Each test draws a whole form screen, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
+
+const mockNavigation = {
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  popToTop: jest.fn(),
+  canGoBack: () => true,
+  getState: () => ({ routes: [{ name: 'default' }] }),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+// The phone picker is native; a plain view stands in, so "Confirm" gives the date it opened at.
+jest.mock(
+  'react-native-date-picker',
+  () => {
+    const { createElement } = require('react');
+    const { View } = require('react-native');
+    return { __esModule: true, default: (props: object) => createElement(View, props) };
+  },
+  { virtual: true },
+);
+
+const NEWCOMER = userRecord({
+  firstName: null,
+  lastName: null,
+  defaultKidRelationship: null,
+  languagePreference: 'English',
+  kids: [],
+});
+
+function serve(user = NEWCOMER, answers: Record<string, Answer> = {}) {
+  let invites = 0;
+  return installTestServer(({ name, variables }): Answer | undefined => {
+    if (answers[name]) return answers[name];
+    if (name === 'getCurrentUser') return { data: { getCurrentUser: user } };
+    if (name === 'updateCurrentUser')
+      return { data: { updateCurrentUser: { ...user, ...(variables.input as object) } } };
+    if (name === 'replaceKids' || name === 'addKids') {
+      const kids = (variables.kids as { firstName: string }[]).map((kid, i) =>
+        kidRecord({ id: 50 + i, firstName: kid.firstName }),
+      );
+      return { data: { [name]: kids } };
+    }
+    if (name === 'createUserInvite')
+      return {
+        data: {
+          createUserInvite: {
+            __typename: 'UserInvite',
+            id: 61 + invites++,
+            firstName: null,
+            lastName: null,
+            inviteText: 'Join us: https://zoredad.test/invites/c',
+            caregiverRole: null,
+            defaultKidRelationship: null,
+            shareAttempted: false,
+            inviter: null,
+            kids: [],
+          },
+        },
+      };
+    if (name === 'deleteUserInvite') return { data: { deleteInvite: true } };
+    return undefined;
+  });
+}
+let server: ReturnType<typeof installTestServer>;
+
+const pressLast = async (text: string) => {
+  await act(async () => void fireEvent.press(screen.getAllByText(text).at(-1)!));
+  await act(async () => {});
+};
+
+beforeEach(() => {
+  resetAllDoubles();
+  jest.clearAllMocks();
+  useStore.setState({ signedIn: true, currentKidId: null, onboardingSkipped: false, language: 'Spanish' });
+});
+
+describe('NewUserProfileScreen', () => {
+  it('a new account starts empty with "Parent" and sends its name with the chosen language', async () => {
+    server = serve();
+    render(<NewUserProfileScreen />, { wrapper: server.wrapper });
+    await waitFor(() => expect(server.named('getCurrentUser').length).toBeGreaterThan(0));
+    expect(screen.getAllByText('Parent').length).toBeGreaterThan(0);
+    await pressLast('Continue');
+    expect(await screen.findByText('Please enter your first name')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Nora');
+    await pressLast('Continue');
+    expect(server.named('updateCurrentUser')[0].variables).toEqual({
+      input: {
+        firstName: 'Nora',
+        lastName: '',
+        defaultKidRelationship: 'PARENT',
+        languagePreference: 'Spanish',
+      },
+    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('addKids');
+  });
+
+  it('a returning user with nothing edited and the same language sends nothing', async () => {
+    useStore.setState({ language: 'English', currentKidId: 10, onboardingSkipped: false });
+    server = serve(userRecord());
+    render(<NewUserProfileScreen />, { wrapper: server.wrapper });
+    await screen.findByDisplayValue('Maya');
+    await pressLast('Continue');
+    expect(server.named('updateCurrentUser')).toEqual([]);
+    expect(useStore.getState().onboardingSkipped).toBe(true);
+    expect(mockNavigation.popToTop).toHaveBeenCalled();
+  });
+});
+
+describe('AddKidsScreen', () => {
+  async function fillChild(index: number, name: string) {
+    fireEvent.changeText(screen.getAllByLabelText("Child's Name")[index], name);
+    fireEvent.press(screen.getAllByLabelText('Birthdate')[index * 2]);
+    await pressLast('Confirm');
+  }
+
+  it('"Add caregivers" with an incomplete child shows the messages, saves nothing and stays', async () => {
+    server = serve();
+    render(<AddKidsScreen />, { wrapper: server.wrapper });
+    expect(await screen.findByText('Profile incomplete')).toBeTruthy();
+    expect(screen.queryByText("Please enter the baby's name")).toBeNull();
+    await pressLast('Add caregivers');
+    expect(await screen.findByText("Please enter the baby's name")).toBeTruthy();
+    expect(server.named('replaceKids')).toEqual([]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('two valid children are sent in one replaceKids and the user lands on the tabs', async () => {
+    server = serve();
+    render(<AddKidsScreen />, { wrapper: server.wrapper });
+    await screen.findByText('Profile incomplete');
+    expect(screen.queryByText('Remove Profile')).toBeNull();
+    await pressLast('Add Another Child');
+    expect(screen.getAllByText('Remove Profile')).toHaveLength(1);
+    await fillChild(0, 'Milo');
+    await fillChild(1, 'Nia');
+    await pressLast('Complete Sign Up');
+    await waitFor(() => expect(server.named('replaceKids')).toHaveLength(1));
+    const kids = server.named('replaceKids')[0].variables.kids as { firstName: string }[];
+    expect(kids.map((kid) => kid.firstName)).toEqual(['Milo', 'Nia']);
+    expect(kids[0]).toMatchObject({ unborn: false, adjustForPrematurity: false, profileImage: null });
+    expect(useStore.getState().onboardingSkipped).toBe(true);
+  });
+
+  it('an account that already has children adds the new ones beside them', async () => {
+    server = serve(userRecord());
+    render(<AddKidsScreen />, { wrapper: server.wrapper });
+    await screen.findByText('Profile incomplete');
+    await fillChild(0, 'Nia');
+    await pressLast('Complete Sign Up');
+    await waitFor(() => expect(server.named('addKids')).toHaveLength(1));
+    expect(server.named('replaceKids')).toEqual([]);
+  });
+});
+
+describe('AddCaregiversScreen', () => {
+  it('"Continue" stays while the invite is not shared; removing it lets onboarding finish', async () => {
+    server = serve(userRecord());
+    render(<AddCaregiversScreen />, { wrapper: server.wrapper });
+    await screen.findByText('Invite not shared');
+    expect(server.named('createUserInvite')).toHaveLength(1);
+    await pressLast('Continue');
+    expect(await screen.findByText('Please share the invite to continue')).toBeTruthy();
+    expect(useStore.getState().onboardingSkipped).toBe(false);
+
+    await pressLast('Remove Profile');
+    expect(server.named('deleteUserInvite')[0].variables).toEqual({ id: 61 });
+    await pressLast('Continue');
+    await waitFor(() => expect(useStore.getState().onboardingSkipped).toBe(true));
+    expect(server.named('getCurrentUser').at(-1)?.requestPolicy).toBe('network-only');
+  });
+});

@@ -1,0 +1,194 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+import { useClient, useQuery } from 'urql';
+import { z } from 'zod';
+
+import { GetCurrentUserDocument, GetUserDocument, UpdateUserDocument } from '@/api';
+import type { BaseRelatedUserFragment } from '@/api/generated/graphql';
+import { CaregiverRole, RelationshipToKid } from '@/api/enums';
+import { CAREGIVER_ROLES, CHILD_RELATIONSHIPS } from '@/app/constants';
+import type { MainRouteParams } from '@/app/navigation/routeParams';
+import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useStore } from '@/app/store';
+import { H1 } from '@/app/text';
+import { SPACING } from '@/app/theme';
+import { getFullName, isKidOwner, ownsAnyKids } from '@/app/utils';
+import { BottomSheetSelector } from '@/components/BottomSheetSelector';
+import { OutlineButton } from '@/components/Button';
+import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
+import { formStyles } from '@/components/formStyles';
+import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
+
+import { changedFields } from '../changedFields';
+import { saveFailed } from '../saveResult';
+import { usePublishForm } from '../usePublishForm';
+
+const schema = z.object({
+  kidIds: z.array(z.number().int()),
+  // A missing role blocks the save without a message.
+  caregiverRole: z.enum(Object.values(CaregiverRole) as [CaregiverRole], { error: '' }),
+  defaultKidRelationship: z.enum(Object.values(RelationshipToKid) as [RelationshipToKid], {
+    error: 'Please enter your relationship to the child',
+  }),
+});
+type CaregiverValues = z.infer<typeof schema>;
+const FIELDS = {
+  kidIds: 'kidIds',
+  caregiverRole: 'caregiverRole',
+  defaultKidRelationship: 'defaultKidRelationship',
+} as const;
+
+function valuesOf(caregiver: BaseRelatedUserFragment | null | undefined): CaregiverValues {
+  return {
+    kidIds: (caregiver?.kids ?? []).map((kid) => kid.id),
+    // No role until the caregiver has loaded, so nothing can be saved before.
+    caregiverRole: (caregiver?.caregiverRole ?? undefined) as CaregiverRole,
+    defaultKidRelationship: caregiver?.defaultKidRelationship ?? RelationshipToKid.Parent,
+  };
+}
+
+/** An owner sets which children a caregiver is connected with, their relationship and permission. */
+export function CaregiverProfileScreen() {
+  const { params } = useRoute<RouteProp<MainRouteParams, 'caregiverProfile'>>();
+  const id = params?.id == null ? -1 : Number(params.id);
+  const navigation = useMainNavigation();
+  const client = useClient();
+  const signedIn = useStore((s) => s.signedIn);
+  const [{ data }] = useQuery({
+    query: GetUserDocument,
+    variables: { id },
+    requestPolicy: 'cache-and-network',
+  });
+  const [{ data: userData }] = useQuery({ query: GetCurrentUserDocument, pause: !signedIn });
+  const caregiver = data?.getUser;
+  const user = userData?.getCurrentUser;
+  const ownedKids = (user?.kids ?? []).filter((kid) => isKidOwner(kid, user?.id ?? -1));
+  const editable = ownsAnyKids(user?.kids, user?.id);
+  const [confirming, setConfirming] = useState(false);
+
+  const form = useForm<CaregiverValues>({
+    resolver: zodResolver(schema),
+    defaultValues: valuesOf(caregiver),
+  });
+  const { reset, setValue, clearErrors, getValues, control } = form;
+  useEffect(() => reset(valuesOf(caregiver)), [caregiver, reset]);
+  const [kidIds, role, relationship] = useWatch({
+    control,
+    name: ['kidIds', 'caregiverRole', 'defaultKidRelationship'],
+  });
+
+  const save = useCallback(
+    async (values: CaregiverValues) => {
+      if (changedFields(form, FIELDS).size === 0) return navigation.goBack();
+      const result = await client
+        .mutation(UpdateUserDocument, {
+          input: {
+            id,
+            kidIds: values.kidIds,
+            caregiverRole: values.caregiverRole,
+            defaultKidRelationship: values.defaultKidRelationship,
+          },
+        })
+        .toPromise();
+      if (saveFailed(result)) return;
+      navigation.goBack();
+    },
+    [client, form, id, navigation],
+  );
+
+  const submit = useMemo(() => {
+    const handle = form.handleSubmit(save);
+    return () => {
+      if (!caregiver) return;
+      if (!editable) return navigation.goBack();
+      return handle();
+    };
+  }, [form, save, caregiver, editable, navigation]);
+  usePublishForm(form.formState.isSubmitting, submit);
+
+  const removeCaregiver = () => {
+    reset(valuesOf(caregiver));
+    setValue('kidIds', [], { shouldDirty: true });
+    void submit();
+  };
+
+  const selectedIndex = (rows: readonly { id: unknown }[], value: unknown) => {
+    const at = rows.findIndex((row) => row.id === value);
+    return at >= 0 ? at : undefined;
+  };
+  const errors = form.formState.errors;
+
+  return (
+    <KeyboardAwareScrollContainer style={styles.content}>
+      <H1 accessibilityRole="header" skipTranslation style={styles.title}>
+        {getFullName(caregiver)}
+      </H1>
+      <BottomSheetSelector
+        items={ownedKids.map((kid) => ({ id: kid.id, name: kid.firstName }))}
+        selectedIds={kidIds}
+        multiSelect
+        toggleVariant="input"
+        label="Connected With:"
+        disabled={!editable}
+        onSelectItem={(item) => {
+          const kidId = Number(item.id);
+          const current = getValues('kidIds') ?? [];
+          const next = current.includes(kidId) ? current.filter((k) => k !== kidId) : [...current, kidId];
+          setValue('kidIds', next, { shouldDirty: true });
+          clearErrors('kidIds');
+        }}
+        style={formStyles.section}
+      />
+      <BottomSheetSelector
+        items={CHILD_RELATIONSHIPS}
+        selectedIndex={selectedIndex(CHILD_RELATIONSHIPS, relationship)}
+        toggleVariant="input"
+        label="Relationship to Children"
+        error={errors.defaultKidRelationship?.message}
+        disabled={!editable}
+        onSelectItem={(item) => {
+          setValue('defaultKidRelationship', item.id as RelationshipToKid, { shouldDirty: true });
+          clearErrors('defaultKidRelationship');
+        }}
+        style={formStyles.section}
+      />
+      <BottomSheetSelector
+        items={CAREGIVER_ROLES}
+        selectedIndex={selectedIndex(CAREGIVER_ROLES, role)}
+        toggleVariant="input"
+        label="Permission"
+        error={errors.caregiverRole?.message}
+        disabled={!editable}
+        onSelectItem={(item) => {
+          setValue('caregiverRole', item.id as CaregiverRole, { shouldDirty: true });
+          clearErrors('caregiverRole');
+        }}
+        style={formStyles.section}
+      />
+      <OutlineButton
+        text="Remove Caregiver"
+        dangerStyle
+        centered
+        disabled={!editable || !caregiver}
+        onPress={() => setConfirming(true)}
+      />
+      <DangerChoiceDialog
+        visible={confirming}
+        hide={() => setConfirming(false)}
+        title="Remove Caregiver"
+        description="Are you sure you want to remove this caregiver from your Zoredad family? You can always invite them again later."
+        submitText="Yes, Remove Caregiver"
+        cancelText="No, Cancel"
+        onSubmit={removeCaregiver}
+      />
+    </KeyboardAwareScrollContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SPACING.medium, paddingBottom: SPACING.large * 2 },
+  title: { marginBottom: SPACING.medium },
+});

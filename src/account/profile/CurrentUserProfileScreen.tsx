@@ -1,0 +1,182 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useEffect, useMemo } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+import { useClient, useQuery } from 'urql';
+import { z } from 'zod';
+
+import { CheckEmailDocument, GetCurrentUserDocument, UpdateCurrentUserDocument } from '@/api';
+import type { ExtendedUserFragment } from '@/api/generated/graphql';
+import { LanguagePreference, RelationshipToKid } from '@/api/enums';
+import { authHelpers } from '@/app/authHelpers';
+import { CHILD_RELATIONSHIPS } from '@/app/constants';
+import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useStore } from '@/app/store';
+import { H1, useTranslate } from '@/app/text';
+import { SPACING } from '@/app/theme';
+import { getProfileDisplayName } from '@/app/utils';
+import { BottomSheetSelector } from '@/components/BottomSheetSelector';
+import { OutlineButton } from '@/components/Button';
+import { EmailField } from '@/components/EmailField';
+import { FormField } from '@/components/FormField';
+import { formStyles } from '@/components/formStyles';
+import type { IconComponent } from '@/components/Icon';
+import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
+import { alerts } from '@/platform/alerts';
+
+import { AppleLogo, FacebookLogo, GoogleLogo, LockIcon } from '../icons';
+import { changedFields } from '../changedFields';
+import { saveFailed } from '../saveResult';
+import { usePublishForm } from '../usePublishForm';
+import { useNavigationHelper } from '../useNavigationHelper';
+
+const EXISTING_ACCOUNT = 'An Account with this email already exists';
+
+const schema = z.object({
+  email: z.string({ error: 'Email is required' }).min(1, 'Email is required').pipe(z.email()),
+  firstName: z.string().min(1, 'Please enter a first name'),
+  lastName: z.string().nullish(),
+  defaultKidRelationship: z.enum(Object.values(RelationshipToKid) as [RelationshipToKid], {
+    error: 'Please enter your relationship to the child',
+  }),
+  languagePreference: z.enum(Object.values(LanguagePreference) as [LanguagePreference]).nullish(),
+});
+type ProfileValues = z.infer<typeof schema>;
+const FIELDS = {
+  email: 'email',
+  firstName: 'firstName',
+  lastName: 'lastName',
+  defaultKidRelationship: 'defaultKidRelationship',
+} as const;
+
+const PROVIDER_LOGOS: Record<string, IconComponent> = {
+  Google: GoogleLogo,
+  Facebook: FacebookLogo,
+  SignInWithApple: AppleLogo,
+};
+
+function valuesOf(user: ExtendedUserFragment | null | undefined): ProfileValues {
+  return {
+    email: user?.email ?? (undefined as unknown as string),
+    firstName: user?.firstName ?? '',
+    lastName: user?.lastName ?? '',
+    defaultKidRelationship: user?.defaultKidRelationship ?? RelationshipToKid.Parent,
+    languagePreference: user?.languagePreference ?? undefined,
+  };
+}
+
+class ProfileError extends Error {
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The signed-in user's own profile: e-mail address, names and relationship to the children. */
+export function CurrentUserProfileScreen() {
+  const navigation = useMainNavigation();
+  const client = useClient();
+  const { translate } = useTranslate();
+  const { completeCaregiverProfile } = useNavigationHelper();
+  const signedIn = useStore((s) => s.signedIn);
+  const [{ data }] = useQuery({
+    query: GetCurrentUserDocument,
+    requestPolicy: 'cache-and-network',
+    pause: !signedIn,
+  });
+  const user = data?.getCurrentUser;
+  const form = useForm<ProfileValues>({ resolver: zodResolver(schema), defaultValues: valuesOf(user) });
+  const { reset, setValue, clearErrors, control } = form;
+  useEffect(() => reset(valuesOf(user)), [user, reset]);
+
+  const firstName = useWatch({ control, name: 'firstName' });
+  const relationship = useWatch({ control, name: 'defaultKidRelationship' });
+  const provider = user?.identityProvider || undefined;
+
+  const save = useCallback(
+    async (input: ProfileValues) => {
+      const changed = changedFields(form, FIELDS);
+      if (changed.size === 0) return completeCaregiverProfile(false);
+      const emailChanged = !!input.email && changed.has('email');
+      try {
+        if (emailChanged) {
+          const check = await client
+            .query(CheckEmailDocument, { email: input.email }, { requestPolicy: 'network-only' })
+            .toPromise();
+          // A check that cannot reach the server leaves the decision to the identity service.
+          if (check.data?.checkEmail === true) throw new ProfileError(EXISTING_ACCOUNT);
+          await authHelpers.updateEmail(input.email);
+        }
+      } catch (error) {
+        const { code, message } = (error ?? {}) as { code?: string; name?: string; message?: string };
+        const shown =
+          code === 'AliasExistsException' || (error as Error)?.name === 'AliasExistsException'
+            ? EXISTING_ACCOUNT
+            : message || 'Please try again later.';
+        alerts.alert(translate('There was an error updating your profile'), translate(shown));
+        return;
+      }
+      const result = await client.mutation(UpdateCurrentUserDocument, { input }).toPromise();
+      if (saveFailed(result)) return;
+      completeCaregiverProfile(emailChanged);
+    },
+    [client, form, completeCaregiverProfile, translate],
+  );
+
+  const submit = useMemo(() => form.handleSubmit(save), [form, save]);
+  usePublishForm(form.formState.isSubmitting, submit);
+
+  const selected = CHILD_RELATIONSHIPS.findIndex((row) => row.id === relationship);
+  const relationshipError = form.formState.errors.defaultKidRelationship?.message;
+
+  return (
+    <FormProvider {...form}>
+      <KeyboardAwareScrollContainer style={styles.content}>
+        <H1 accessibilityRole="header" style={styles.title}>
+          {getProfileDisplayName({ firstName }, true)}
+        </H1>
+        <EmailField
+          name="email"
+          label="Email"
+          editable={!provider}
+          rightIcon={provider ? (PROVIDER_LOGOS[provider] ?? LockIcon) : undefined}
+          style={formStyles.section}
+        />
+        {provider ? null : (
+          <OutlineButton
+            text="Change Password"
+            leftIcon={LockIcon}
+            onPress={() => navigation.navigate('changePassword')}
+            style={formStyles.section}
+          />
+        )}
+        <FormField name="firstName" label="First Name" autoCapitalize="words" style={formStyles.section} />
+        <FormField
+          name="lastName"
+          label="Last Name (optional)"
+          autoCapitalize="words"
+          style={formStyles.section}
+        />
+        <BottomSheetSelector
+          items={CHILD_RELATIONSHIPS}
+          selectedIndex={selected >= 0 ? selected : undefined}
+          toggleVariant="input"
+          label="Relationship to Children"
+          error={relationshipError}
+          onSelectItem={(item) => {
+            setValue('defaultKidRelationship', item.id as RelationshipToKid, { shouldDirty: true });
+            clearErrors('defaultKidRelationship');
+          }}
+          style={formStyles.section}
+        />
+      </KeyboardAwareScrollContainer>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SPACING.medium, paddingBottom: SPACING.large * 2 },
+  title: { marginBottom: SPACING.medium },
+});

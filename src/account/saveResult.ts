@@ -1,0 +1,27 @@
+import type { OperationResult } from 'urql';
+
+import { wasQueuedOffline } from '@/app/gql/pendingMutations';
+import { alerts } from '@/platform/alerts';
+
+/** The server's message without the client's "[GraphQL]" mark. */
+export function serverMessage(error: { message: string }): string {
+  return error.message.replace('[GraphQL]', '').trim();
+}
+
+/**
+ * Whether a save failed for good: the server refused it (shown as "Could not save" with its
+ * message), as opposed to succeeding or waiting offline to be sent.
+ */
+export function saveFailed(
+  result: Pick<OperationResult, 'error' | 'extensions'>,
+  title = 'Could not save',
+): boolean {
+  if (!result.error || wasQueuedOffline(result)) return false;
+  alerts.alert(title, serverMessage(result.error));
+  return true;
+}
+
+/** Whether the mutation was answered without error (not merely queued). */
+export function saved(result: Pick<OperationResult, 'error' | 'data'>): boolean {
+  return !result.error && result.data != null;
+}
