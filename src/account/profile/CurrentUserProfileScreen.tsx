@@ -24,7 +24,8 @@ import type { IconComponent } from '@/components/Icon';
 import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
 import { alerts } from '@/platform/alerts';
 
-import { AppleLogo, FacebookLogo, GoogleLogo, LockIcon } from '../icons';
+import { LockIcon } from '../icons';
+import { AppleIcon, FacebookIcon, GoogleIcon } from '../login/providerIcons';
 import { changedFields } from '../changedFields';
 import { saveFailed } from '../saveResult';
 import { usePublishForm } from '../usePublishForm';
@@ -50,9 +51,9 @@ const FIELDS = {
 } as const;
 
 const PROVIDER_LOGOS: Record<string, IconComponent> = {
-  Google: GoogleLogo,
-  Facebook: FacebookLogo,
-  SignInWithApple: AppleLogo,
+  Google: GoogleIcon,
+  Facebook: FacebookIcon,
+  SignInWithApple: AppleIcon,
 };
 
 function valuesOf(user: ExtendedUserFragment | null | undefined): ProfileValues {
