@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { NewsletterSignupScreen } from '@/content/forms/NewsletterSignupScreen';
 import { ParentInterviewScreen } from '@/content/forms/ParentInterviewScreen';
+import { FaqScreen } from '@/content/reference/FaqScreen';
+import { GlossaryScreen } from '@/content/reference/GlossaryScreen';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ContentRouteParamList, TabStackParams } from './routeParams';
@@ -36,8 +38,8 @@ export const CONTENT_SCREENS: Readonly<ScreenTable<ContentRouteParamList>> = Obj
   videos: placeholder('VideoListScreen'),
   warningSign: placeholder('WarningSignScreen'),
   warningSigns: placeholder('WarningSignListScreen'),
-  faqs: placeholder('FaqScreen'),
-  glossary: placeholder('GlossaryScreen'),
+  faqs: { component: FaqScreen },
+  glossary: { component: GlossaryScreen },
   search: placeholder('SearchScreen'),
   viewMore: placeholder('ViewMoreScreen'),
   newsletterSignup: { component: NewsletterSignupScreen },

@@ -113,6 +113,8 @@ export interface AppStoreActions {
   skipOnboarding(): void;
   /** Selects the child (none for null); per-child choices are read under it. */
   setCurrentKidId(kidId: number | null): void;
+  /** The app-wide age range of the content lists (null: all ages); `previousAgeRangeId` keeps its value. */
+  setCurrentAgeRangeId(ageRangeId: number | null): void;
   setSelectedTrackTab(tab: TrackTabsEnum): void;
   setTranslations(translations: Record<string, string>): void;
   setChangingLanguages(changing: boolean): void;

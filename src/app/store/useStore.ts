@@ -171,6 +171,7 @@ export const useStore = create<AppStoreState>()(
       setSignedIn: (signedIn) => set({ signedIn }),
       skipOnboarding: () => set({ onboardingSkipped: true }),
       setCurrentKidId: (currentKidId) => set({ currentKidId }),
+      setCurrentAgeRangeId: (currentAgeRangeId) => set({ currentAgeRangeId }),
       setSelectedTrackTab: (selectedTrackTab) => {
         noteIfRestoring(get().hasHydrated, 'selectedTrackTab');
         set({ selectedTrackTab });
