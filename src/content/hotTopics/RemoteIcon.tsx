@@ -6,5 +6,7 @@ import { Image } from 'expo-image';
  */
 export function RemoteIcon({ uri, size }: { uri?: string | null; size: number }) {
   if (!uri) return null;
-  return <Image source={{ uri }} style={{ width: size, height: size }} contentFit="contain" accessible={false} />;
+  return (
+    <Image source={{ uri }} style={{ width: size, height: size }} contentFit="contain" accessible={false} />
+  );
 }

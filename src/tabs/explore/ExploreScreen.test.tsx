@@ -61,7 +61,7 @@ describe('topicSections', () => {
   it('opens topics by web slug, else by id; sections open their lists', () => {
     const push = jest.fn();
     const { topics } = topicSections(undefined, TOPICS, catalogue, push);
-    topics.forEach((item) => item.onPress?.());
+    topics.forEach((item) => item.onPress?.({} as never));
     expect(push.mock.calls).toEqual([
       ['topic', { id: 'motor-web' }],
       ['topic', { id: 'massage-web' }],
@@ -69,7 +69,9 @@ describe('topicSections', () => {
       ['topic', { id: 3 }],
     ]);
     push.mockClear();
-    sectionEntries(sectionCatalog(palettes.light).SECTIONS, push).forEach((item) => item.onPress?.());
+    sectionEntries(sectionCatalog(palettes.light).SECTIONS, push).forEach((item) =>
+      item.onPress?.({} as never),
+    );
     expect(push.mock.calls.map(([route]) => route)).toEqual([
       'games',
       'videos',
