@@ -4,6 +4,7 @@ import { NewsletterSignupScreen } from '@/content/forms/NewsletterSignupScreen';
 import { ParentInterviewScreen } from '@/content/forms/ParentInterviewScreen';
 import { FaqScreen } from '@/content/reference/FaqScreen';
 import { GlossaryScreen } from '@/content/reference/GlossaryScreen';
+import { SearchScreen } from '@/content/search/SearchScreen';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ContentRouteParamList, TabStackParams } from './routeParams';
@@ -40,7 +41,7 @@ export const CONTENT_SCREENS: Readonly<ScreenTable<ContentRouteParamList>> = Obj
   warningSigns: placeholder('WarningSignListScreen'),
   faqs: { component: FaqScreen },
   glossary: { component: GlossaryScreen },
-  search: placeholder('SearchScreen'),
+  search: { component: SearchScreen },
   viewMore: placeholder('ViewMoreScreen'),
   newsletterSignup: { component: NewsletterSignupScreen },
   parentInterview: { component: ParentInterviewScreen },

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { AvatarSelector } from '@/app/kids/AvatarSelector';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
+import { SavedScreen } from '@/content/saved/SavedScreen';
 
 import { CONTENT_SCREENS, placeholder } from './contentScreens';
 import { RootScreen } from './RootScreen';
@@ -45,7 +46,7 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     faqs: C.faqs,
     glossary: C.glossary,
     search: C.search,
-    saved: placeholder('SavedScreen'),
+    saved: { component: SavedScreen },
     settings: placeholder('SettingsScreen'),
     tummyTimer: placeholder('TummyTimeScreen', { headerRight: kidSelector }),
     tummyTimeHistory: placeholder('TummyTimeHistoryScreen', { headerRight: kidSelector }),
