@@ -2,6 +2,13 @@ import type { ComponentType } from 'react';
 
 import { NewsletterSignupScreen } from '@/content/forms/NewsletterSignupScreen';
 import { ParentInterviewScreen } from '@/content/forms/ParentInterviewScreen';
+import { ArticlesListScreen } from '@/content/lists/ArticlesListScreen';
+import { MilestonesListScreen } from '@/content/lists/MilestonesListScreen';
+import { EssentialsListScreen } from '@/content/lists/EssentialsListScreen';
+import { GamesListScreen } from '@/content/lists/GamesListScreen';
+import { AbilitiesListScreen } from '@/content/lists/AbilitiesListScreen';
+import { VideoListScreen } from '@/content/lists/VideoListScreen';
+import { WarningSignListScreen } from '@/content/lists/WarningSignListScreen';
 import { FaqScreen } from '@/content/reference/FaqScreen';
 import { GlossaryScreen } from '@/content/reference/GlossaryScreen';
 import { SearchScreen } from '@/content/search/SearchScreen';
@@ -26,19 +33,19 @@ export const CONTENT_SCREENS: Readonly<ScreenTable<ContentRouteParamList>> = Obj
   parentZoredad: placeholder('HotTopicListScreen'),
   page: placeholder('PageScreen'),
   article: placeholder('ArticleScreen'),
-  articles: placeholder('ArticlesListScreen'),
-  milestones: placeholder('MilestonesListScreen'),
+  articles: { component: ArticlesListScreen },
+  milestones: { component: MilestonesListScreen },
   milestone: placeholder('MilestoneScreen'),
   essential: placeholder('EssentialScreen'),
-  essentials: placeholder('EssentialsListScreen'),
+  essentials: { component: EssentialsListScreen },
   game: placeholder('GameScreen'),
-  games: placeholder('GamesListScreen'),
+  games: { component: GamesListScreen },
   ability: placeholder('AbilityScreen'),
-  abilities: placeholder('AbilitiesListScreen'),
+  abilities: { component: AbilitiesListScreen },
   video: placeholder('VideoScreen'),
-  videos: placeholder('VideoListScreen'),
+  videos: { component: VideoListScreen },
   warningSign: placeholder('WarningSignScreen'),
-  warningSigns: placeholder('WarningSignListScreen'),
+  warningSigns: { component: WarningSignListScreen },
   faqs: { component: FaqScreen },
   glossary: { component: GlossaryScreen },
   search: { component: SearchScreen },

@@ -13,7 +13,7 @@ import { FilterHeader } from '@/content/lists/FilterHeader';
 import { ListInfo } from '@/content/lists/ListInfo';
 import { useCardMappings, type CardMappings } from '@/content/mappings/useCardMappings';
 
-type DataOf<D> = D extends TypedDocumentNode<infer R, infer _V> ? R : never;
+type DataOf<D> = D extends TypedDocumentNode<infer R, never> ? R : never;
 type SearchAnswer = DataOf<typeof GenericSearchDocument>['genericSearch'];
 
 /** The type filter, in its own order (not the order of the result sections). */
