@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { NewsletterSignupScreen } from '@/content/forms/NewsletterSignupScreen';
 import { ParentInterviewScreen } from '@/content/forms/ParentInterviewScreen';
+import { HotTopicListScreen } from '@/content/hotTopics/HotTopicListScreen';
+import { HotTopicScreen } from '@/content/hotTopics/HotTopicScreen';
 import { ArticlesListScreen } from '@/content/lists/ArticlesListScreen';
 import { MilestonesListScreen } from '@/content/lists/MilestonesListScreen';
 import { EssentialsListScreen } from '@/content/lists/EssentialsListScreen';
@@ -29,8 +31,8 @@ export function placeholder<Params>(
 // screens bring their share-and-save header widgets with them.
 export const CONTENT_SCREENS: Readonly<ScreenTable<ContentRouteParamList>> = Object.freeze({
   topic: placeholder('TopicScreen'),
-  parentVerdan: placeholder('HotTopicScreen'),
-  parentZoredad: placeholder('HotTopicListScreen'),
+  parentVerdan: { component: HotTopicScreen },
+  parentZoredad: { component: HotTopicListScreen },
   page: placeholder('PageScreen'),
   article: placeholder('ArticleScreen'),
   articles: { component: ArticlesListScreen },
