@@ -97,7 +97,9 @@ describe('hot topic items and progress', () => {
     const margins = rows.flatMap((row) => {
       const element = row.renderCard!() as { props: { children: { props: { style: unknown } }[] } };
       return element.props.children.map(
-        (card) => StyleSheet.flatten(card.props.style as never)?.marginBottom === 16,
+        (card) =>
+          (StyleSheet.flatten(card.props.style as never) as { marginBottom?: number } | undefined)
+            ?.marginBottom === 16,
       );
     });
     expect(margins).toEqual(gaps);
