@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { H2, T1, useTranslate } from '@/app/text';
-import { SPACING, sharedStyles } from '@/app/theme';
+import { H2, T1 } from '@/app/text';
+import { SPACING } from '@/app/theme';
 import { BottomSheetSelector, type SelectorItem } from '@/components/BottomSheetSelector';
 import { SearchField } from '@/components/SearchField';
 
@@ -16,15 +16,17 @@ export interface FilterHeaderProps {
   onSearchFocus?: () => void;
   onSearchSubmit?: () => void;
   showAgeRangeSelector?: boolean;
-  /** When given, a selector of one filter value is shown last. */
   filterItems?: readonly SelectorItem[];
   onFilterChange?: (item: SelectorItem) => void;
   filterTitle?: string;
-  /** The row marked when the header first shows, and again whenever this changes. */
   initialFilter?: number;
 }
 
-/** The top of every content list: title, name search, age range and one filter. */
+/**
+ * The header of a content list: title, description, name search, and optionally the age range and
+ * one filter. The search text and filter value live in the screen; the header keeps only which
+ * filter row is marked.
+ */
 export function FilterHeader({
   title,
   description,
@@ -38,35 +40,31 @@ export function FilterHeader({
   filterTitle = 'Content Displayed',
   initialFilter = 0,
 }: FilterHeaderProps) {
-  const { translate } = useTranslate();
-  const [marked, setMarked] = useState(initialFilter);
-  // A screen that learns its starting row late (after a catalogue loads) moves the mark.
-  const [seenInitial, setSeenInitial] = useState(initialFilter);
-  if (seenInitial !== initialFilter) {
-    setSeenInitial(initialFilter);
-    setMarked(initialFilter);
-  }
-
+  const [marked, setMarked] = useState({ index: initialFilter, initial: initialFilter });
+  if (marked.initial !== initialFilter) setMarked({ index: initialFilter, initial: initialFilter });
+  const index = marked.initial === initialFilter ? marked.index : initialFilter;
   return (
     <View style={styles.header}>
-      {title ? <H2 style={sharedStyles.listTitle}>{title}</H2> : null}
-      {description ? <T1 style={styles.description}>{description}</T1> : null}
+      {title ? (
+        <H2 accessibilityRole="header" style={styles.centred}>
+          {title}
+        </H2>
+      ) : null}
+      {description ? <T1 style={styles.centred}>{description}</T1> : null}
       <SearchField
         value={searchValue}
         onChangeText={onSearchChange}
         onFocus={onSearchFocus}
         onSubmitEditing={onSearchSubmit}
-        accessibilityLabel={translate('Find')}
       />
-      {showAgeRangeSelector ? <AgeRangeDropdown style={styles.row} /> : null}
+      {showAgeRangeSelector ? <AgeRangeDropdown /> : null}
       {filterItems ? (
         <BottomSheetSelector
-          style={styles.row}
           items={filterItems}
-          selectedIndex={marked}
+          selectedIndex={index}
           title={filterTitle}
-          onSelectItem={(item, index) => {
-            setMarked(index);
+          onSelectItem={(item, i) => {
+            setMarked((m) => ({ ...m, index: i }));
             onFilterChange?.(item);
           }}
         />
@@ -76,7 +74,6 @@ export function FilterHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: SPACING.medium, paddingBottom: SPACING.medium },
-  description: { textAlign: 'center', marginBottom: SPACING.medium },
-  row: { marginTop: SPACING.small },
+  header: { gap: SPACING.medium, marginHorizontal: SPACING.medium, marginBottom: SPACING.large },
+  centred: { textAlign: 'center' },
 });
