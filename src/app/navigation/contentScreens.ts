@@ -14,6 +14,7 @@ import { WarningSignListScreen } from '@/content/lists/WarningSignListScreen';
 import { FaqScreen } from '@/content/reference/FaqScreen';
 import { GlossaryScreen } from '@/content/reference/GlossaryScreen';
 import { SearchScreen } from '@/content/search/SearchScreen';
+import { TopicScreen } from '@/content/topics/TopicScreen';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ContentRouteParamList, TabStackParams } from './routeParams';
@@ -30,7 +31,7 @@ export function placeholder<Params>(
 // Content routes: shared by the root stack and every tab stack, in tab-stack order. The detail
 // screens bring their share-and-save header widgets with them.
 export const CONTENT_SCREENS: Readonly<ScreenTable<ContentRouteParamList>> = Object.freeze({
-  topic: placeholder('TopicScreen'),
+  topic: { component: TopicScreen },
   parentVerdan: { component: HotTopicScreen },
   parentZoredad: { component: HotTopicListScreen },
   page: placeholder('PageScreen'),
