@@ -6,7 +6,7 @@ import { useQuery } from 'urql';
 import { GetHotTopicBySlugDocument, ListTopicsDocument } from '@/api';
 import type { MainRouteParams } from '@/app/navigation/routeParams';
 import { useStore } from '@/app/store';
-import { H1, H4, T1 } from '@/app/text';
+import { H1, H4, T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { CardFlatList } from '@/components/CardFlatList';
 import type { CardItem } from '@/components/cardListTypes';
@@ -33,6 +33,7 @@ export function hotTopicProgress(content: readonly HotTopicItemRecord[]) {
 
 function ProgressRow({ content }: { content: readonly HotTopicItemRecord[] }) {
   const colors = useColors();
+  const { translate } = useTranslate();
   const { viewed, total, percentage } = hotTopicProgress(content);
   return (
     <View style={styles.progress}>
@@ -41,6 +42,7 @@ function ProgressRow({ content }: { content: readonly HotTopicItemRecord[] }) {
       <View
         style={[styles.bar, { borderColor: colors.strokeNeutral }]}
         accessibilityRole="progressbar"
+        accessibilityLabel={`${viewed}/${total}${translate(' complete')}`}
         aria-valuemin={0}
         aria-valuemax={total}
         aria-valuenow={viewed}

@@ -7,6 +7,11 @@ import { Image } from 'expo-image';
 export function RemoteIcon({ uri, size }: { uri?: string | null; size: number }) {
   if (!uri) return null;
   return (
-    <Image source={{ uri }} style={{ width: size, height: size }} contentFit="contain" accessible={false} />
+    <Image
+      source={{ uri }}
+      style={{ width: size, height: size }}
+      contentFit="contain"
+      accessibilityLabel=""
+    />
   );
 }

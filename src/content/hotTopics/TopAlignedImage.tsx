@@ -14,7 +14,8 @@ export function TopAlignedImage({ uri }: { uri: string }) {
       <Image
         source={{ uri }}
         contentFit="cover"
-        accessible={false}
+        // Decorative: the hot topic's name follows as a heading.
+        accessibilityLabel=""
         onLoad={({ source }) => {
           if (source.width > 0 && source.height > 0) setLoaded({ uri, ratio: source.width / source.height });
         }}
