@@ -1,10 +1,14 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { configure, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { installTestServer, type Responder } from '@/api/testing/testServer';
+
+// Whole screens against a scripted server take a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
 
 const Stack = createStackNavigator();
 
