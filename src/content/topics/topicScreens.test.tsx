@@ -76,9 +76,9 @@ describe('jumpToFirstSection', () => {
   it('does nothing without a shown section, and scrolls 150 px above the first one otherwise', () => {
     const list = { scrollToLocation: jest.fn() };
     jumpToFirstSection(list as never, [{ data: [] }]);
-    jumpToFirstSection(null, [{ data: [{ id: 1 }] }]);
+    jumpToFirstSection(null, [{ data: [{ id: 1, name: '' }] }]);
     expect(list.scrollToLocation).not.toHaveBeenCalled();
-    jumpToFirstSection(list as never, [{ data: [{ id: 1 }] }]);
+    jumpToFirstSection(list as never, [{ data: [{ id: 1, name: '' }] }]);
     expect(list.scrollToLocation).toHaveBeenCalledWith({
       sectionIndex: 0,
       itemIndex: 0,
