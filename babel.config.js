@@ -1,4 +1,5 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // The browser build loads the route tables' screens on demand (the plugin acts on web only).
+  return { presets: ['babel-preset-expo'], plugins: ['./scripts/lib/lazyScreensBabelPlugin'] };
 };

@@ -5,7 +5,8 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 import { loadSchemaSDL } from './server/graphql/schemaSource';
 
 // `npm run generate` writes src/api/generated/graphql.ts from the documents in
-// src/api/documents: result and variable types, and every document as a parsed constant.
+// src/api/documents: result and variable types, and every document as a constant that holds
+// its text (scripts/codegen/documentTextPlugin.cjs) and is parsed once, when first used.
 const config: CodegenConfig = {
   overwrite: true,
   schema: loadSchemaSDL(),
@@ -14,7 +15,7 @@ const config: CodegenConfig = {
     [path.join(__dirname, 'src/api/generated/graphql.ts')]: {
       // typescript-operations emits the enums and inputs the documents use by itself;
       // the separate `typescript` plugin would declare them a second time.
-      plugins: ['typescript-operations', 'typed-document-node'],
+      plugins: ['typescript-operations', path.join(__dirname, 'scripts/codegen/documentTextPlugin.cjs')],
       config: {
         // Despite its name, this mode inlines into each document every fragment it needs,
         // once each: per root spread its dependencies depth first, then the root spreads.

@@ -1,8 +1,7 @@
-// App entry. Gesture support must load first of all; the URL implementation and
-// the random-values source are for the identity client.
+// App entry. Gesture support must load first of all; then, on the phones, the URL
+// implementation and the random-values source for the identity client.
 import 'react-native-gesture-handler';
-import 'react-native-url-polyfill/auto';
-import 'react-native-get-random-values';
+import './polyfills';
 
 import App from '@/app/App';
 import { registerApp } from '@/app/registerApp';

@@ -124,6 +124,8 @@ async function restoreFigure(): Promise<Figure> {
   return {
     name: `restore ${RECORDS} records from storage / JSON.parse of the stored text`,
     ratio: median(ratios),
+    goal: 3,
+    note: 'the restore parses the stored text, then writes every record into the normalised cache',
     detail: `median ${median(restores).toFixed(1)} ms / ${median(parses).toFixed(1)} ms, ${(text.length / 1024).toFixed(0)} KiB, ${RESTORE_ROUNDS} rounds`,
   };
 }

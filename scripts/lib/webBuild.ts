@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 
 export interface WebBuildSettings {
@@ -38,14 +39,25 @@ export function buildEnv(s: WebBuildSettings): Record<string, string> {
  * the settings of an earlier build.
  */
 export function exportWeb(outDir: string, env: Record<string, string>, cwd = process.cwd()): Promise<void> {
+  return exportApp(outDir, env, ['web'], cwd);
+}
+
+export type ExportPlatform = 'web' | 'android' | 'ios';
+
+/** Exports the app for the given platforms into `outDir` (the phones as Hermes bytecode). */
+export function exportApp(
+  outDir: string,
+  env: Record<string, string>,
+  platforms: readonly ExportPlatform[],
+  cwd = process.cwd(),
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
       [
         require.resolve('expo/bin/cli', { paths: [cwd] }),
         'export',
-        '--platform',
-        'web',
+        ...platforms.flatMap((p) => ['--platform', p]),
         '--clear',
         '--output-dir',
         path.resolve(outDir),
@@ -64,4 +76,22 @@ export function exportWeb(outDir: string, env: Record<string, string>, cwd = pro
       code === 0 ? resolve() : reject(new Error(`expo export failed (${code}):\n${log.slice(-4000)}`)),
     );
   });
+}
+
+/** The phone bundles of an export, by platform; each phone must have exactly one, of Hermes bytecode. */
+export async function phoneBundles(
+  outDir: string,
+  platforms: readonly ('android' | 'ios')[] = ['android', 'ios'],
+): Promise<Partial<Record<'android' | 'ios', string>>> {
+  const found: Partial<Record<'android' | 'ios', string>> = {};
+  for (const platform of platforms) {
+    const dir = path.join(outDir, '_expo/static/js', platform);
+    const files = await readdir(dir);
+    const js = files.filter((f) => /\.(hbc|js)$/.test(f));
+    if (js.length !== 1 || !js[0].endsWith('.hbc')) {
+      throw new Error(`The ${platform} export should be one Hermes bundle, not: ${js.join(', ') || 'none'}`);
+    }
+    found[platform] = path.join(dir, js[0]);
+  }
+  return found;
 }

@@ -37,8 +37,11 @@ export class ErrorBoundary extends Component<Props, State> {
     crashReporter.sendUnsentReports();
   }
 
-  // The fallback replaced the failed tree, so the children mount afresh.
+  // The fallback replaced the failed tree, so the children mount afresh. A failure that can be
+  // undone first (a screen whose module did not load) is told to try once more.
   private retry = () => {
+    const { error } = this.state;
+    if (error && 'retry' in error && typeof error.retry === 'function') error.retry();
     this.setState({ error: null });
   };
 

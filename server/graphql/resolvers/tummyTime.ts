@@ -281,6 +281,6 @@ export const tummyTimeResolvers = {
   },
 
   TummyTimeEntry: {
-    creator: (entry: TummyRow, _: unknown, ctx: AppContext) => creatorSummary(ctx.db, entry.creatorId),
+    creator: (entry: TummyRow, _: unknown, ctx: AppContext) => creatorSummary(ctx, entry.creatorId),
   },
 };

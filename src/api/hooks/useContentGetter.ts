@@ -1,4 +1,5 @@
-import { Kind, type DocumentNode } from 'graphql';
+import { Kind } from '@0no-co/graphql.web';
+import type { DocumentNode } from 'graphql';
 import { useQuery, type RequestPolicy, type TypedDocumentNode } from 'urql';
 
 import type { LanguagePreference } from '@/api/enums';

@@ -125,8 +125,9 @@ function checkSyntax(doc: DocumentNode, problems: string[]): void {
     const node = value as Record<string, unknown>;
     if (typeof node.kind === 'string' && !ALLOWED_KINDS.has(node.kind))
       problems.push(`node kind ${node.kind} at ${path}`);
+    // The parser writes absent parts as undefined keys: only a value counts.
     for (const key of ['loc', 'alias', 'directives', 'description'])
-      if (key in node) problems.push(`${key} at ${path}`);
+      if (node[key] !== undefined) problems.push(`${key} at ${path}`);
     for (const [key, child] of Object.entries(node)) walk(child, `${path}.${key}`);
   };
   walk(doc, '');

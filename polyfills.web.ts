@@ -1,0 +1,2 @@
+// The browser has its own URL and crypto.getRandomValues: nothing to add (polyfills.ts).
+export {};
