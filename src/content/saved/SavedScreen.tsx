@@ -19,14 +19,14 @@ const SKELETONS: CardSection[] = [{ data: skeletonCards(6, true) }];
 /** Everything saved for the selected child, by content type, filtered by name. */
 export function SavedScreen() {
   const navigation = useMainNavigation();
-  const kid = useCurrentKid();
+  const kidId = useCurrentKid()?.id ?? -1;
   const languagePreference = useStore((state) => state.language);
   const [search, setSearch] = useState('');
   const maps = useCardMappings();
   // What the offline cache holds first; every focus asks the server again.
   const [{ data, stale }, reexecute] = useQuery({
     query: ListSavedItemsDocument,
-    variables: { kidId: kid?.id ?? -1, languagePreference },
+    variables: { kidId, languagePreference },
     requestPolicy: 'cache-only',
   });
 
@@ -34,6 +34,11 @@ export function SavedScreen() {
     () => navigation.addListener('focus', () => reexecute({ requestPolicy: 'cache-and-network' })),
     [navigation, reexecute],
   );
+  // The child's record often arrives after the first focus: its list is then asked for too,
+  // since the offline cache alone holds nothing under a child it has not read yet.
+  useEffect(() => {
+    if (kidId !== -1) reexecute({ requestPolicy: 'cache-and-network' });
+  }, [kidId, languagePreference, reexecute]);
 
   const saved = data?.listSavedItems;
   const sections: CardSection[] = [
