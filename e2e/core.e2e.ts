@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_FAMILY } from '../server/seed/people';
-import { joinLater, signIn, useBrowser, waitForScreen, waitForView } from './support';
+import { joinLater, signIn, useBrowser, waitForScreen } from './support';
 
 // The announcement bar and the drawer menu, as a person meets them in the browser build.
 
@@ -91,8 +91,8 @@ describe('core', () => {
     await openMenu(page);
     await page.getByText('Resources by Topic', { exact: true }).click();
     await page.getByText('Motor Skills', { exact: true }).click();
-    await waitForView(page, page.getByTestId('placeholder-topic'));
-    assert.match(await page.getByTestId('placeholder-params').innerText(), /"id": "motor-skills"/);
+    // The topic screen loads the topic of that web slug.
+    await waitForScreen(page, 'Motor Skills');
     assert.equal(new URL(page.url()).pathname, '/topics-of-development/motor-skills');
   });
 });

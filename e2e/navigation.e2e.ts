@@ -132,28 +132,28 @@ describe('navigation', () => {
   it('opens a content route from a tab inside that tab, and back returns to the tab', async () => {
     const page = await joinLater(browser.openApp);
     await page.getByRole('button', { name: 'Global Search' }).click();
-    await waitForView(page, page.getByTestId('placeholder-search'));
+    await waitForScreen(page, 'Search');
     assert.equal(await tab(page, 'Today').isVisible(), true, 'search opens above the tab bar');
     await expectSelected(page, 'Today');
     await page.getByRole('button', { name: 'Back' }).click();
     await heading(page, 'Today').waitFor();
-    assert.equal(await page.getByTestId('placeholder-search').isVisible(), false);
+    assert.equal(await heading(page, 'Search').isVisible(), false);
   });
 
   it('keeps each tab stack while another tab shows, and a re-pressed tab returns to its own screen', async () => {
     const page = await joinLater(browser.openApp);
     await tab(page, 'Play').click();
     await page.getByRole('button', { name: 'Global Search' }).click();
-    await page.getByTestId('placeholder-search').waitFor();
+    await waitForScreen(page, 'Search');
 
     await tab(page, 'Track').click();
     await waitForScreen(page, 'Track');
     await tab(page, 'Play').click();
-    await page.getByTestId('placeholder-search').waitFor();
+    await heading(page, 'Search').waitFor();
 
     await tab(page, 'Play').click();
     await waitForScreen(page, 'Play');
-    assert.equal(await page.getByTestId('placeholder-search').isVisible(), false);
+    assert.equal(await heading(page, 'Search').isVisible(), false);
     await expectSelected(page, 'Play');
 
     // On the tab's own screen a press changes nothing.

@@ -52,6 +52,8 @@ export function PreviewImage({
           source={thumbnailUrl ? { uri: thumbnailUrl } : null}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          // Decorative: the card names what it shows.
+          accessibilityLabel=""
           cachePolicy="memory-disk"
           onLoadEnd={endLoading}
           onError={endLoading}

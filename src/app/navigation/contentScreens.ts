@@ -18,8 +18,21 @@ import { VideoScreen } from '@/content/detail/VideoScreen';
 import { WarningSignScreen } from '@/content/detail/WarningSignScreen';
 import { NewsletterSignupScreen } from '@/content/forms/NewsletterSignupScreen';
 import { ParentInterviewScreen } from '@/content/forms/ParentInterviewScreen';
+import { AbilitiesListScreen } from '@/content/lists/AbilitiesListScreen';
+import { ArticlesListScreen } from '@/content/lists/ArticlesListScreen';
+import { EssentialsListScreen } from '@/content/lists/EssentialsListScreen';
+import { FaqScreen } from '@/content/reference/FaqScreen';
+import { GamesListScreen } from '@/content/lists/GamesListScreen';
+import { GlossaryScreen } from '@/content/reference/GlossaryScreen';
+import { HotTopicListScreen } from '@/content/hotTopics/HotTopicListScreen';
+import { HotTopicScreen } from '@/content/hotTopics/HotTopicScreen';
+import { MilestonesListScreen } from '@/content/lists/MilestonesListScreen';
 import { PageScreen } from '@/content/page/PageScreen';
+import { SearchScreen } from '@/content/search/SearchScreen';
+import { TopicScreen } from '@/content/topics/TopicScreen';
+import { VideoListScreen } from '@/content/lists/VideoListScreen';
 import { ViewMoreScreen } from '@/content/viewMore/ViewMoreScreen';
+import { WarningSignListScreen } from '@/content/lists/WarningSignListScreen';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ContentRouteParamList, TabStackParams } from './routeParams';
@@ -36,13 +49,13 @@ export function placeholder<Params>(
 // Content routes: shared by the root stack and every tab stack, in tab-stack order. The detail
 // screens bring their share-and-save header widgets with them.
 export const CONTENT_SCREENS: Readonly<ScreenTable<ContentRouteParamList>> = Object.freeze({
-  topic: placeholder('TopicScreen'),
-  parentVerdan: placeholder('HotTopicScreen'),
-  parentZoredad: placeholder('HotTopicListScreen'),
+  topic: { component: TopicScreen },
+  parentVerdan: { component: HotTopicScreen },
+  parentZoredad: { component: HotTopicListScreen },
   page: { component: PageScreen },
   article: { component: ArticleScreen, headerRight: (p) => createElement(ArticleHeaderRight, { id: p?.id }) },
-  articles: placeholder('ArticlesListScreen'),
-  milestones: placeholder('MilestonesListScreen'),
+  articles: { component: ArticlesListScreen },
+  milestones: { component: MilestonesListScreen },
   milestone: {
     component: MilestoneScreen,
     headerRight: (p) => createElement(MilestoneHeaderRight, { id: p?.id }),
@@ -51,21 +64,21 @@ export const CONTENT_SCREENS: Readonly<ScreenTable<ContentRouteParamList>> = Obj
     component: EssentialScreen,
     headerRight: (p) => createElement(EssentialHeaderRight, { id: p?.id }),
   },
-  essentials: placeholder('EssentialsListScreen'),
+  essentials: { component: EssentialsListScreen },
   game: { component: GameScreen, headerRight: (p) => createElement(GameHeaderRight, { id: p?.id }) },
-  games: placeholder('GamesListScreen'),
+  games: { component: GamesListScreen },
   ability: { component: AbilityScreen, headerRight: (p) => createElement(AbilityHeaderRight, { id: p?.id }) },
-  abilities: placeholder('AbilitiesListScreen'),
+  abilities: { component: AbilitiesListScreen },
   video: { component: VideoScreen, headerRight: (p) => createElement(VideoHeaderRight, { id: p?.id }) },
-  videos: placeholder('VideoListScreen'),
+  videos: { component: VideoListScreen },
   warningSign: {
     component: WarningSignScreen,
     headerRight: (p) => createElement(WarningSignHeaderRight, { id: p?.id }),
   },
-  warningSigns: placeholder('WarningSignListScreen'),
-  faqs: placeholder('FaqScreen'),
-  glossary: placeholder('GlossaryScreen'),
-  search: placeholder('SearchScreen'),
+  warningSigns: { component: WarningSignListScreen },
+  faqs: { component: FaqScreen },
+  glossary: { component: GlossaryScreen },
+  search: { component: SearchScreen },
   viewMore: { component: ViewMoreScreen },
   newsletterSignup: { component: NewsletterSignupScreen },
   parentInterview: { component: ParentInterviewScreen },

@@ -21,6 +21,7 @@ import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { DiaperDayScreen } from '@/trackers/diaper/DiaperDayScreen';
 import { DiaperHistoryScreen } from '@/trackers/diaper/DiaperHistoryScreen';
 import { DiaperScreen } from '@/trackers/diaper/DiaperScreen';
+import { SavedScreen } from '@/content/saved/SavedScreen';
 import { TummyTimeDayScreen } from '@/trackers/tummyTime/TummyTimeDayScreen';
 import { TummyTimeHistoryScreen } from '@/trackers/tummyTime/TummyTimeHistoryScreen';
 import { TummyTimeScreen } from '@/trackers/tummyTime/TummyTimeScreen';
@@ -68,7 +69,7 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     faqs: C.faqs,
     glossary: C.glossary,
     search: C.search,
-    saved: placeholder('SavedScreen'),
+    saved: { component: SavedScreen },
     settings: { component: SettingsScreen },
     tummyTimer: { component: TummyTimeScreen, headerRight: kidSelector },
     tummyTimeHistory: { component: TummyTimeHistoryScreen, headerRight: kidSelector },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { T1 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
+import { ExploreScreen } from '@/tabs/explore/ExploreScreen';
 
 import { ListHeader } from './ListHeader';
 import { TabStack } from './TabStack';
@@ -28,7 +29,6 @@ function tabPlaceholder(title: string): ComponentType {
 const HomeScreen = tabPlaceholder('Today');
 const PlayScreen = tabPlaceholder('Play');
 const TrackScreen = tabPlaceholder('Track');
-const ExploreScreen = tabPlaceholder('Explore');
 
 export function HomeStack() {
   return <TabStack screen={HomeScreen} />;
@@ -42,8 +42,13 @@ export function TrackStack() {
   return <TabStack screen={TrackScreen} />;
 }
 
+// The tab screens' header bar belongs to the shell; the Explore screen is handed it.
+function ExploreTabScreen() {
+  return <ExploreScreen Header={ListHeader} />;
+}
+
 export function ExploreStack() {
-  return <TabStack screen={ExploreScreen} />;
+  return <TabStack screen={ExploreTabScreen} />;
 }
 
 const styles = StyleSheet.create({

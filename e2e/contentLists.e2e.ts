@@ -1,0 +1,273 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  heading,
+  signIn,
+  testControl,
+  useBrowser,
+  waitForScreen,
+  waitForView,
+  type LoggedRequest,
+} from './support';
+
+// The content library's lists against the stand-in: the Explore tab, topics, the list
+// screens, the glossary, search, saved content and hot topics. Pictures and drawings that
+// live outside the machine are answered here.
+
+const ICON =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="6"/></svg>';
+// A 1 x 1 PNG.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function offline(page: Page): Promise<void> {
+  await page.context().route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => {
+    const request = route.request();
+    if (request.url().endsWith('.svg'))
+      return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: ICON });
+    // Only the hot topics' pictures: a child's profile picture is no part of these lists.
+    if (request.resourceType() === 'image' && request.url().includes('/hot-topics/'))
+      return route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL });
+    return route.abort();
+  });
+}
+
+async function openExplore(open: ReturnType<typeof useBrowser>['openApp'], signedIn = false): Promise<Page> {
+  const page = await open('/', offline);
+  await page.getByRole('button', { name: "I'll Join Later" }).click();
+  await waitForScreen(page, 'Today');
+  if (signedIn) await signIn(page);
+  await page.getByRole('tab', { name: 'Explore Tab' }).click();
+  await waitForScreen(page, 'Explore');
+  await heading(page, 'Topics').waitFor();
+  return page;
+}
+
+/** The level-2 headings on the page, in document order. */
+const titles = (page: Page) => page.getByRole('heading', { level: 2 }).allTextContents();
+
+const requests = async (name: string) =>
+  (await testControl<LoggedRequest[]>('requests')).filter((r) => r.operationName === name);
+
+/** Runs a query through the app's own client, as the seeded user when signed in. */
+async function query<T>(page: Page, source: string, variables: object = {}, signedIn = false): Promise<T> {
+  const result = (await page.evaluate(
+    ([s, v, si]) => window.__appTestDriver!.query(s as string, v as Record<string, unknown>, si as boolean),
+    [source, variables, signedIn] as const,
+  )) as { data: T; error: string | null };
+  assert.equal(result.error, null);
+  return result.data;
+}
+
+/** Waits until the check holds, up to 10 s. */
+async function until(check: () => Promise<boolean>, what = 'the condition'): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`${what} did not hold`);
+}
+
+/** Waits until the stand-in has received this operation with matching variables. */
+async function waitForRequest(name: string, matches: (variables: Record<string, unknown>) => boolean) {
+  await until(
+    async () => (await requests(name)).some((r) => matches(r.variables as Record<string, unknown>)),
+    `a ${name} request`,
+  );
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  const field = page.getByPlaceholder('Find');
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+describe('content lists', () => {
+  const browser = useBrowser();
+
+  it('Explore shows its sections in order and leads to a topic, whose jump reaches its age-based content', async () => {
+    await testControl('requests', undefined, 'DELETE');
+    const page = await openExplore(browser.openApp);
+    await heading(page, "Today's Glossary Term").scrollIntoViewIfNeeded();
+    const shown = (await titles(page)).filter((t) =>
+      ['Ruvira Viduviz', 'Topics', 'Sections', 'More Resources', "Today's Glossary Term"].includes(t),
+    );
+    assert.deepEqual(shown, [
+      'Ruvira Viduviz',
+      'Topics',
+      'Sections',
+      'More Resources',
+      "Today's Glossary Term",
+    ]);
+    await waitForRequest('viewPage', (v) => v.path === 'explore');
+
+    await page.getByRole('button', { name: 'Motor Skills' }).first().click();
+    await waitForScreen(page, 'Motor Skills');
+    const { getTopicBySlug } = await query<{ getTopicBySlug: { essentialTitle: string | null } }>(
+      page,
+      '{ getTopicBySlug(slug: "motor-skills") { essentialTitle } }',
+    );
+    const firstSection = heading(page, getTopicBySlug.essentialTitle || 'Related Basics');
+    await firstSection.waitFor({ state: 'attached' });
+    const top = async () => (await firstSection.boundingBox())?.y ?? Infinity;
+    const before = await top();
+    await page.getByRole('button', { name: 'Jump to Age-Based Content' }).click();
+    // The first section comes to stand 150 px below the top of the list.
+    await until(async () => (await top()) < before - 50 && (await top()) < 400);
+    await waitForRequest('viewPage', (v) => v.path === 'topics-of-development/motor-skills');
+  });
+
+  it('filters a list screen by age range and by name', async () => {
+    await testControl('requests', undefined, 'DELETE');
+    const page = await openExplore(browser.openApp);
+    await page.getByRole('button', { name: 'Milestones', exact: true }).click();
+    await waitForScreen(page, 'Milestones');
+
+    await page.getByRole('button', { name: 'All ages' }).click();
+    await page.getByRole('radio', { name: '2-4 Months' }).click();
+    await page.getByRole('button', { name: '2-4 Months', exact: true }).waitFor();
+    await waitForRequest('listMilestones', (v) => v.ageRangeId === 2);
+
+    const { listMilestones } = await query<{ listMilestones: { name: string }[] }>(
+      page,
+      'query($a: Int) { listMilestones(input: { ageRangeId: $a }) { name } }',
+      { a: 2 },
+    );
+    assert.ok(listMilestones.length >= 2, 'the seed has two milestones at 2-4 months');
+    const [one, other] = listMilestones;
+    await page.getByText(one.name, { exact: true }).waitFor();
+    await page.getByPlaceholder('Find').fill(one.name.toUpperCase());
+    await page.getByText(other.name, { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await page.getByText(one.name, { exact: true }).count(), 1);
+  });
+
+  it('sorts the glossary Z-A', async () => {
+    const page = await openExplore(browser.openApp);
+    await heading(page, 'More Resources').scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Glossary', exact: true }).click();
+    await waitForScreen(page, 'Glossary Terms');
+    const letters = async () => (await titles(page)).filter((t) => [...t].length === 1);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[role="heading"][aria-level="2"]').length > 2,
+    );
+    const az = await letters();
+    assert.ok(az.length >= 2, 'several letters');
+    await page.getByRole('button', { name: 'A-Z' }).click();
+    await page.getByRole('radio', { name: 'Z-A' }).click();
+    await page.getByRole('button', { name: 'Z-A' }).waitFor();
+    assert.deepEqual(await letters(), [...az].reverse());
+  });
+
+  it('searches "tummy", filters to one type, and takes "%" and "_" as themselves', async () => {
+    await testControl('requests', undefined, 'DELETE');
+    const page = await openExplore(browser.openApp);
+    await page.getByRole('button', { name: 'Global Search' }).click();
+    await waitForScreen(page, 'Search');
+    await page.getByText('Search across all content in this app.').waitFor();
+
+    await search(page, 'tummy');
+    await heading(page, 'Articles').waitFor();
+    const types = [
+      'Activities',
+      'Basics',
+      'Articles',
+      'Videos',
+      'Milestones',
+      'Abilities',
+      'Warning Signs',
+      'Pages',
+    ];
+    const shownTypes = async () => (await titles(page)).filter((t) => types.includes(t));
+    await page.waitForFunction(
+      (names) =>
+        [...document.querySelectorAll('[role="heading"][aria-level="2"]')].filter((h) =>
+          names.includes(h.textContent ?? ''),
+        ).length >= 2,
+      types,
+    );
+    await page.getByRole('button', { name: 'Show All' }).click();
+    await page.getByRole('radio', { name: 'Articles' }).click();
+    await page.getByRole('button', { name: 'Articles' }).first().waitFor();
+    assert.deepEqual(await shownTypes(), ['Articles']);
+    await page
+      .getByRole('button', { name: /Tummy Time/ })
+      .first()
+      .waitFor();
+
+    for (const text of ['%', '_', 'tummy%']) {
+      await search(page, text);
+      await page.getByText('No results found').waitFor();
+    }
+    // Sent as typed, each once.
+    await waitForRequest('genericSearch', (v) => v.query === 'tummy%');
+    const sent = (await requests('genericSearch')).map((r) => (r.variables as { query: string }).query);
+    assert.deepEqual(sent, ['tummy', '%', '_', 'tummy%']);
+  });
+
+  it('finds a saved item on the saved screen', async () => {
+    const page = await openExplore(browser.openApp, true);
+    const { listArticles } = await query<{ listArticles: { id: number; name: string }[] }>(
+      page,
+      '{ listArticles(input: {}) { id name } }',
+    );
+    const kidId = await page.evaluate(async () => {
+      for (let i = 0; i < 50; i++) {
+        const raw = localStorage.getItem('store-storage');
+        const id = raw ? (JSON.parse(raw) as { currentKidId?: number | null }).currentKidId : null;
+        if (id) return id;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      return null;
+    });
+    assert.ok(kidId, 'a child is selected once signed in');
+    const article = listArticles[0];
+    // The detail screens' Save button stands in here by the same mutation.
+    const saved = await page.evaluate(
+      ([id, kid]) =>
+        window.__appTestDriver!.mutate(
+          'mutation($id: Int!, $kidId: Int!) { saveArticle(input: { id: $id, kidId: $kidId, save: true }) { id saved } }',
+          { id, kidId: kid },
+        ),
+      [article.id, kidId] as const,
+    );
+    assert.equal(saved.error, null);
+
+    await page.getByRole('button', { name: 'Profile Image' }).first().click();
+    const menu = page.getByRole('button', { name: 'Saved Content' });
+    await menu.click();
+    await waitForScreen(page, 'Saved');
+    await page.getByText(article.name, { exact: true }).waitFor();
+    await page.getByPlaceholder('Find').fill('no such saved thing');
+    await page.getByText('Tap the save button on content pages to add content to this list.').waitFor();
+  });
+
+  it("opens a hot topic's items and counts a viewed one", async () => {
+    const page = await openExplore(browser.openApp, true);
+    await page.getByRole('button', { name: 'View more' }).first().click();
+    await waitForScreen(page, 'All Ruvira Viduviz');
+    await page.getByRole('button', { name: 'Starting Solids' }).click();
+    await waitForScreen(page, 'Starting Solids');
+    const progress = page.getByText(/^\d+\/\d+$/);
+    await progress.waitFor();
+    const [viewedBefore, total] = (await progress.textContent())!.split('/').map(Number);
+    assert.equal(await page.getByText(/\(Draft\)/).count(), 0, 'drafts are not listed');
+
+    // The item that stands for the Feeding topic opens the topic screen, which records its view.
+    const { getHotTopicBySlug } = await query<{
+      getHotTopicBySlug: { content: { name: string; path: string }[] };
+    }>(page, '{ getHotTopicBySlug(slug: "starting-solids") { content { name path } } }');
+    const topicItem = getHotTopicBySlug.content.find((i) => i.path.includes('topics-of-development'))!;
+    await page.getByRole('button', { name: topicItem.name }).click();
+    await waitForScreen(page, 'Feeding');
+    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForScreen(page, 'Starting Solids');
+    await page.getByText(`${viewedBefore + 1}/${total}`).waitFor();
+    await waitForView(page, page.getByText(`${viewedBefore + 1}/${total}`), 'the progress after a view');
+  });
+});

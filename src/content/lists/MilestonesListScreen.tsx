@@ -1,0 +1,6 @@
+import { CONTENT_LISTS } from './contentLists';
+import { ContentListScreen } from './ContentListScreen';
+
+export function MilestonesListScreen() {
+  return <ContentListScreen list={CONTENT_LISTS.milestones} />;
+}

@@ -1,0 +1,258 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { LanguagePreference } from '@/api/enums';
+import type { SentOperation } from '@/api/testing/testServer';
+import { useStore } from '@/app/store';
+
+import { AbilitiesListScreen } from './AbilitiesListScreen';
+import { ArticlesListScreen } from './ArticlesListScreen';
+import { EssentialsListScreen } from './EssentialsListScreen';
+import { GamesListScreen } from './GamesListScreen';
+import { MilestonesListScreen } from './MilestonesListScreen';
+import { openedScreen, renderScreen } from './testing/renderScreen';
+import { VideoListScreen } from './VideoListScreen';
+import { WarningSignListScreen } from './WarningSignListScreen';
+
+const topicRef = (slug: string) => ({
+  id: slug.length,
+  slug,
+  name: slug,
+  webSlug: slug,
+  translatedName: null,
+  __typename: 'Topic',
+});
+const CATALOGUE = [topicRef('c-topic'), topicRef('b-topic'), topicRef('a-topic')].map((t) => ({
+  ...t,
+  name: { 'a-topic': 'Alpha', 'b-topic': 'Beta', 'c-topic': 'Gamma' }[t.slug]!,
+}));
+const CATEGORIES = CATALOGUE.map((t) => ({ ...t, __typename: 'AbilityCategory' }));
+
+/** Server order: a "b" record, an "a" record, one without topic. */
+function records(typename: string) {
+  const base = (id: number, name: string, slug: string | null) => ({
+    id,
+    name,
+    slug: `${typename.toLowerCase()}-${id}`,
+    saved: false,
+    translatedBy: null,
+    thumbnailUrl: '',
+    shortName: name,
+    summary: '',
+    topic: slug ? topicRef(slug) : null,
+    topics: slug ? [topicRef(slug)] : [],
+    abilityCategory: slug ? { ...topicRef(slug), __typename: 'AbilityCategory' } : null,
+    relatedAgeRange: null,
+    __typename: typename,
+  });
+  return [base(1, 'Zebra walk', 'b-topic'), base(2, 'Apple taste', 'a-topic'), base(3, 'Loose end', null)];
+}
+
+interface Case {
+  screen: ComponentType;
+  operation: string;
+  typename: string;
+  language: boolean;
+  pageView: string;
+  detail: string;
+  /** Section titles, or null for a flat list (with the names it shows). */
+  sections: string[] | null;
+  names: string[];
+  rows: string[] | null;
+  emptyText?: string;
+}
+
+const ALL = 'Showing All Topics';
+const CASES: [string, Case][] = [
+  [
+    'games',
+    {
+      screen: GamesListScreen,
+      operation: 'listGames',
+      typename: 'Game',
+      language: true,
+      pageView: 'activities',
+      detail: 'game',
+      sections: null,
+      names: ['Zebra walk', 'Apple taste', 'Loose end'],
+      rows: [ALL, 'Alpha', 'Beta', 'Gamma'],
+      emptyText: 'There are no activities related to this age range. Try changing the age range filter.',
+    },
+  ],
+  [
+    'milestones',
+    {
+      screen: MilestonesListScreen,
+      operation: 'listMilestones',
+      typename: 'Milestone',
+      language: true,
+      pageView: 'milestones',
+      detail: 'milestone',
+      sections: ['Beta', 'Alpha'],
+      names: ['Zebra walk', 'Apple taste'],
+      rows: [ALL, 'Beta', 'Alpha'],
+      emptyText: 'There are no milestones related to this age range. Try changing the age range filter.',
+    },
+  ],
+  [
+    'abilities',
+    {
+      screen: AbilitiesListScreen,
+      operation: 'listAbilities',
+      typename: 'Ability',
+      language: true,
+      pageView: 'abilities',
+      detail: 'ability',
+      sections: ['Alpha', 'Beta'],
+      names: ['Apple taste', 'Zebra walk'],
+      rows: ['Showing All Categories', 'Beta', 'Alpha'],
+    },
+  ],
+  [
+    'essentials',
+    {
+      screen: EssentialsListScreen,
+      operation: 'listEssentials',
+      typename: 'Essential',
+      language: true,
+      pageView: 'basics',
+      detail: 'essential',
+      sections: ['Alpha', 'Beta'],
+      names: ['Apple taste', 'Zebra walk'],
+      rows: [ALL, 'Alpha', 'Beta'],
+    },
+  ],
+  [
+    'warningSigns',
+    {
+      screen: WarningSignListScreen,
+      operation: 'listWarningSigns',
+      typename: 'WarningSign',
+      language: true,
+      pageView: 'warning-signs',
+      detail: 'warningSign',
+      sections: ['Alpha', 'Beta'],
+      names: ['Apple taste', 'Zebra walk'],
+      rows: [ALL, 'Alpha', 'Beta'],
+    },
+  ],
+  [
+    'articles',
+    {
+      screen: ArticlesListScreen,
+      operation: 'listArticles',
+      typename: 'Article',
+      language: true,
+      pageView: 'articles',
+      detail: 'article',
+      sections: null,
+      names: ['Zebra walk', 'Apple taste', 'Loose end'],
+      rows: null,
+    },
+  ],
+  [
+    'videos',
+    {
+      screen: VideoListScreen,
+      operation: 'listVideos',
+      typename: 'Video',
+      language: false,
+      pageView: 'videos',
+      detail: 'video',
+      sections: null,
+      names: ['Zebra walk', 'Apple taste', 'Loose end'],
+      rows: null,
+    },
+  ],
+];
+
+type Node = ReactTestInstance | string;
+const textOf = (node: Node): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
+const level2 = () =>
+  screen
+    .queryAllByRole('heading')
+    .filter((h) => h.props['aria-level'] === 2)
+    .map(textOf)
+    .filter((title) => !['Age Range', 'Content Displayed'].includes(title));
+const radios = () =>
+  screen
+    .queryAllByRole('radio')
+    .map(textOf)
+    .filter((name) => name !== 'All ages');
+
+beforeEach(() => {
+  act(() =>
+    useStore.setState({
+      currentKidId: 5,
+      currentAgeRangeId: 2,
+      language: LanguagePreference.French,
+      translations: {},
+    }),
+  );
+});
+
+describe.each(CASES)('the %s list', (_route, c) => {
+  const respond = (op: SentOperation) => {
+    if (op.name === c.operation) return { data: { [c.operation]: records(c.typename) } };
+    if (op.name === 'listTopics') return { data: { listTopics: CATALOGUE } };
+    if (op.name === 'listAbilityCategories') return { data: { listAbilityCategories: CATEGORIES } };
+    if (op.name === 'listAgeRanges') return { data: { listAgeRanges: [] } };
+    return undefined;
+  };
+
+  it('reads its document, records its page view and shows its groups, rows and cards', async () => {
+    const server = renderScreen(c.screen, { respond });
+    await screen.findByText('Apple taste');
+    const [read] = server.named(c.operation);
+    expect(read.requestPolicy).toBe('cache-first');
+    expect(read.variables).toEqual(
+      c.language ? { kidId: 5, ageRangeId: 2, languagePreference: 'French' } : { kidId: 5, ageRangeId: 2 },
+    );
+    await waitFor(() => expect(server.named('viewPage')[0]?.variables).toMatchObject({ path: c.pageView }));
+
+    await waitFor(() => expect(level2().slice(1)).toEqual(c.sections ?? []));
+    for (const name of c.names) expect(screen.getByText(name)).toBeTruthy();
+    if (c.sections) expect(screen.queryByText('Loose end')).toBeNull();
+    await waitFor(() => expect(radios()).toEqual(c.rows ?? []));
+
+    fireEvent.press(screen.getByText('Apple taste'));
+    expect(openedScreen()).toBe(`${c.detail} {"id":"${c.typename.toLowerCase()}-2"}`);
+  });
+
+  it('filters by name and by the chosen row, and shows its empty text when nothing is left', async () => {
+    renderScreen(c.screen, { respond });
+    await screen.findByText('Apple taste');
+    if (c.rows) {
+      fireEvent.press(screen.getByRole('radio', { name: 'Beta' }));
+      await waitFor(() => expect(screen.queryByText('Apple taste')).toBeNull());
+      expect(screen.getByText('Zebra walk')).toBeTruthy();
+    }
+    fireEvent.changeText(screen.getByPlaceholderText('Find'), 'APPLE');
+    await waitFor(() => expect(screen.queryByText('Zebra walk')).toBeNull());
+    if (c.emptyText) expect(screen.getByText(c.emptyText)).toBeTruthy();
+    else expect(screen.queryByText(/There are no/)).toBeNull();
+  });
+});
+
+describe('the activities list opened with a topic', () => {
+  it('filters at once and marks the topic row once the catalogue arrives', async () => {
+    renderScreen(GamesListScreen, {
+      params: { topicSlug: 'a-topic' },
+      respond: (op) =>
+        op.name === 'listGames'
+          ? { data: { listGames: records('Game') } }
+          : op.name === 'listTopics'
+            ? { data: { listTopics: CATALOGUE } }
+            : undefined,
+    });
+    await screen.findByText('Apple taste');
+    expect(screen.queryByText('Zebra walk')).toBeNull();
+    await waitFor(() =>
+      expect(
+        screen.getByRole('radio', { name: 'Alpha' }).props.accessibilityState?.checked ??
+          screen.getByRole('radio', { name: 'Alpha' }).props['aria-checked'],
+      ).toBe(true),
+    );
+  });
+});

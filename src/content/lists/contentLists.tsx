@@ -1,0 +1,151 @@
+import type { TypedDocumentNode } from 'urql';
+
+import {
+  ListAbilitiesDocument,
+  ListArticlesDocument,
+  ListEssentialsDocument,
+  ListGamesDocument,
+  ListMilestonesDocument,
+  ListVideosDocument,
+  ListWarningSignsDocument,
+} from '@/api';
+import type { CardItem } from '@/components/cardListTypes';
+import type { CardMappings } from '@/content/mappings/useCardMappings';
+
+/** The fields the lists read of any record; the card mappings read the rest. */
+export interface ListRecord {
+  id: number;
+  name?: string | null;
+  slug: string;
+  topic?: { slug: string } | null;
+  topics?: readonly ({ slug: string } | null)[] | null;
+  abilityCategory?: { slug: string } | null;
+}
+
+type Navigation = Parameters<CardMappings['mapPagesToCards']>[1];
+type ListDocument = TypedDocumentNode<object, Record<string, unknown>>;
+
+export interface ContentList {
+  route: 'games' | 'milestones' | 'abilities' | 'essentials' | 'warningSigns' | 'articles' | 'videos';
+  title: string;
+  /** The page view, the route's web path. */
+  pageView: string;
+  document: ListDocument;
+  resultField: string;
+  sendsLanguage: boolean;
+  /** Flat lists have no groups; `games` filters by its records' `topics`. */
+  groupBy?: 'topic' | 'category';
+  /** The first selector row; no selector without one. */
+  allRow?: string;
+  /** Selector rows: every catalogue topic by slug, or the groups present by slug or as first met. */
+  rowOrder?: 'catalogue' | 'slug' | 'groupKey';
+  sectionOrder?: 'slug' | 'groupKey';
+  basicPlaceholders: boolean;
+  emptyText?: string;
+  toCards(maps: CardMappings, records: readonly ListRecord[], navigation: Navigation): CardItem[];
+}
+
+// The records come as the documents give them; the mappings take what they read.
+type AnyRecords = never[];
+
+/** The seven list screens: what each reads and how it shows it. */
+export const CONTENT_LISTS: Readonly<Record<ContentList['route'], ContentList>> = Object.freeze({
+  games: {
+    route: 'games',
+    title: 'Activities',
+    pageView: 'activities',
+    document: ListGamesDocument as unknown as ListDocument,
+    resultField: 'listGames',
+    sendsLanguage: true,
+    allRow: 'Showing All Topics',
+    rowOrder: 'catalogue',
+    basicPlaceholders: false,
+    emptyText: 'There are no activities related to this age range. Try changing the age range filter.',
+    toCards: (maps, records, navigation) => maps.mapGamesToCards(records as AnyRecords, navigation, false),
+  },
+  milestones: {
+    route: 'milestones',
+    title: 'Milestones',
+    pageView: 'milestones',
+    document: ListMilestonesDocument as unknown as ListDocument,
+    resultField: 'listMilestones',
+    sendsLanguage: true,
+    groupBy: 'topic',
+    allRow: 'Showing All Topics',
+    rowOrder: 'groupKey',
+    sectionOrder: 'groupKey',
+    basicPlaceholders: false,
+    emptyText: 'There are no milestones related to this age range. Try changing the age range filter.',
+    toCards: (maps, records, navigation) =>
+      maps.mapMilestonesToCards(records as AnyRecords, navigation, false),
+  },
+  abilities: {
+    route: 'abilities',
+    title: 'Abilities',
+    pageView: 'abilities',
+    document: ListAbilitiesDocument as unknown as ListDocument,
+    resultField: 'listAbilities',
+    sendsLanguage: true,
+    groupBy: 'category',
+    allRow: 'Showing All Categories',
+    rowOrder: 'groupKey',
+    sectionOrder: 'slug',
+    basicPlaceholders: true,
+    toCards: (maps, records, navigation) =>
+      maps.mapAbilitiesToCards(records as AnyRecords, navigation, false, true),
+  },
+  essentials: {
+    route: 'essentials',
+    title: 'Basics',
+    pageView: 'basics',
+    document: ListEssentialsDocument as unknown as ListDocument,
+    resultField: 'listEssentials',
+    sendsLanguage: true,
+    groupBy: 'topic',
+    allRow: 'Showing All Topics',
+    rowOrder: 'slug',
+    sectionOrder: 'slug',
+    basicPlaceholders: true,
+    toCards: (maps, records, navigation) =>
+      maps.mapEssentialsToCards(records as AnyRecords, navigation, true),
+  },
+  warningSigns: {
+    route: 'warningSigns',
+    title: 'Warning Signs',
+    pageView: 'warning-signs',
+    document: ListWarningSignsDocument as unknown as ListDocument,
+    resultField: 'listWarningSigns',
+    sendsLanguage: true,
+    groupBy: 'topic',
+    allRow: 'Showing All Topics',
+    rowOrder: 'slug',
+    sectionOrder: 'slug',
+    basicPlaceholders: true,
+    toCards: (maps, records, navigation) =>
+      maps.mapWarningSignsToCards(records as AnyRecords, navigation, true),
+  },
+  articles: {
+    route: 'articles',
+    title: 'Articles',
+    pageView: 'articles',
+    document: ListArticlesDocument as unknown as ListDocument,
+    resultField: 'listArticles',
+    sendsLanguage: true,
+    basicPlaceholders: false,
+    toCards: (maps, records, navigation) => maps.mapArticlesToCards(records as AnyRecords, navigation, false),
+  },
+  videos: {
+    route: 'videos',
+    title: 'Videos',
+    pageView: 'videos',
+    document: ListVideosDocument as unknown as ListDocument,
+    resultField: 'listVideos',
+    // The videos list leaves the language to the server.
+    sendsLanguage: false,
+    basicPlaceholders: false,
+    toCards: (maps, records, navigation) => maps.mapVideosToCards(records as AnyRecords, navigation, false),
+  },
+});
+
+/** Slugs by their code values. */
+export const bySlug = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);

@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useMutation } from 'urql';
+
+import { UpdateKidDocument } from '@/api';
+import type { RouteId } from '@/api/hooks';
+import { useGetTopic, useRecommendedGames } from '@/api/hooks';
+import { useCurrentKid } from '@/app/kids/useCurrentKid';
+import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { H2, H4, T1 } from '@/app/text';
+import { SPACING } from '@/app/theme';
+import { OutlineButton } from '@/components/Button';
+import type { CardSection } from '@/components/cardListTypes';
+import { CardSectionList } from '@/components/CardSectionList';
+import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
+import { ToggleButton } from '@/components/ToggleButton';
+import { useTopics } from '@/content/catalogues';
+import { useCardMappings } from '@/content/mappings/useCardMappings';
+
+import { NICU_RESOURCES } from './outsideResources';
+
+type Records = never[];
+
+/** The NICU topic: content for a baby in the NICU, and the switch that says whether baby is. */
+export function NicuTopicScreen({ id }: { id: RouteId }) {
+  const navigation = useMainNavigation();
+  const maps = useCardMappings();
+  const { nicuTopic } = useTopics();
+  const { topic, fetching, refetch } = useGetTopic({ id });
+  const kid = useCurrentKid();
+  const { games, refetchGames } = useRecommendedGames(true);
+  const [, updateKid] = useMutation(UpdateKidDocument);
+  // A failed update shows the stored value again: the toggle starts afresh from it.
+  const [toggleKey, setToggleKey] = useState(0);
+  const inNicu = !!kid?.inNicu;
+
+  const onToggle = async () => {
+    if (!kid) return;
+    const wasInNicu = !!kid.inNicu;
+    const result = await updateKid({ id: kid.id, firstName: kid.firstName ?? '', inNicu: !wasInNicu });
+    const updated = result.data?.updateKid;
+    if (result.error || !updated) {
+      setToggleKey((key) => key + 1);
+      return;
+    }
+    // Only a change the server took moves recommendations and the congratulation.
+    if (updated.inNicu === !wasInNicu) void refetchGames(false);
+    if (wasInNicu && updated.inNicu === false) navigation.push('nicuCongrats');
+  };
+
+  const articles = (topic?.relatedArticles?.articles ?? []) as Records;
+  const videos = (topic?.relatedVideos?.videos ?? []) as Records;
+  const activities = (kid?.inNicu ? games : (topic?.relatedGames?.games ?? [])) as Records;
+  const resources = (topic?.relatedResources?.resources ?? []) as Records;
+
+  const sections: CardSection[] = [
+    { data: maps.mapArticlesToCards(articles.slice(0, 2), navigation, false) },
+    {
+      sectionHeader: (
+        <View style={styles.block}>
+          <H2 style={styles.centred}>{"Support Baby's Development in the NICU"}</H2>
+          <T1 style={styles.centred}>
+            Ask a healthcare provider to ensure activities are safe for baby, or if they need to be modified.
+          </T1>
+        </View>
+      ),
+      data: maps.mapVideosToCards(videos.slice(0, 1), navigation, false),
+    },
+    {
+      sectionHeader: <H4 style={[styles.centred, styles.block]}>Play these baby games in the NICU</H4>,
+      data: maps.mapGamesToCards(activities, navigation, false),
+      sectionFooter: (
+        <OutlineButton
+          text="View more"
+          rightIcon={ArrowRightIcon}
+          style={styles.more}
+          onPress={() => navigation.push('games', { topicSlug: nicuTopic.slug })}
+        />
+      ),
+    },
+    {
+      title: 'Resources',
+      data: [
+        ...maps.mapResourcesToCards(resources),
+        ...maps.mapArticlesToCards(articles.slice(2), navigation, false),
+      ],
+    },
+    {
+      title: 'Additional resources for NICU babies',
+      description: 'Visit some of these great resources for parents with a baby in the NICU.',
+      data: maps.mapLinksToCards(NICU_RESOURCES),
+    },
+  ];
+
+  return (
+    <CardSectionList
+      sections={sections}
+      ListHeaderComponent={
+        <View style={styles.block}>
+          <H2 style={styles.centred}>{topic?.name ?? ''}</H2>
+          <T1 style={styles.centred}>
+            {inNicu
+              ? 'Baby is currently in the NICU. You are seeing content for baby’s care during this time. If baby is out of the NICU, turn this switch off.'
+              : 'Is baby in the NICU? If yes, turn this switch on and we’ll recommend content made to support baby’s development in the NICU.'}
+          </T1>
+          <ToggleButton
+            key={toggleKey}
+            checked={inNicu}
+            checkedText="Baby is in the NICU"
+            disabled={!kid}
+            onPress={() => void onToggle()}
+          />
+        </View>
+      }
+      onRefresh={() => refetch({ requestPolicy: 'network-only' })}
+      refreshing={fetching && !!topic}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: SPACING.small, marginHorizontal: SPACING.medium, marginBottom: SPACING.medium },
+  centred: { textAlign: 'center' },
+  more: { marginHorizontal: SPACING.medium, marginTop: SPACING.small },
+});

@@ -1,0 +1,81 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { RouteId } from '@/api/hooks';
+import { useGetTopic, useRecommendedGames } from '@/api/hooks';
+import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { H2, H4, T1 } from '@/app/text';
+import { SPACING } from '@/app/theme';
+import { OutlineButton } from '@/components/Button';
+import type { CardSection } from '@/components/cardListTypes';
+import { CardSectionList } from '@/components/CardSectionList';
+import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
+import { useCardMappings } from '@/content/mappings/useCardMappings';
+
+import { PREMATURE_RESOURCES } from './outsideResources';
+
+type Records = never[];
+
+/** The prematurity topic: its articles, the child's activities and outside resources. */
+export function PrematureTopicScreen({ id }: { id: RouteId }) {
+  const navigation = useMainNavigation();
+  const maps = useCardMappings();
+  const { topic, fetching, refetch } = useGetTopic({ id });
+  const { games } = useRecommendedGames(true);
+
+  const sections: CardSection[] = [
+    { data: maps.mapArticlesToCards((topic?.relatedArticles?.articles ?? []) as Records, navigation, false) },
+    {
+      sectionHeader: (
+        <View style={styles.block}>
+          <H2 style={styles.centred}>{"How can I support Baby's development?"}</H2>
+          <T1 style={styles.centred}>
+            {"There are so many ways to support baby's development if they are premature!"}
+          </T1>
+          <H4 style={styles.centred}>Play games with baby every day</H4>
+        </View>
+      ),
+      data: maps.mapGamesToCards(games as Records, navigation, false),
+      sectionFooter: (
+        <OutlineButton
+          text="View more"
+          rightIcon={ArrowRightIcon}
+          style={styles.more}
+          onPress={() => navigation.push('games', {})}
+        />
+      ),
+    },
+    {
+      title: 'Resources',
+      data: maps.mapResourcesToCards((topic?.relatedResources?.resources ?? []) as Records),
+    },
+    {
+      title: 'Additional resources for premature babies',
+      description: 'Visit some of these great resources to help parents with babies born premature.',
+      data: maps.mapLinksToCards(PREMATURE_RESOURCES),
+    },
+  ];
+
+  return (
+    <CardSectionList
+      sections={sections}
+      ListHeaderComponent={
+        <View style={styles.block}>
+          <H2 style={styles.centred}>{topic?.name ?? ''}</H2>
+          <T1 style={styles.centred}>
+            {
+              "When baby arrives more than 3 weeks before their due date, they are considered premature. Tracking baby's development if they are premature may require some adjustments, but baby is still on the right track."
+            }
+          </T1>
+        </View>
+      }
+      onRefresh={() => refetch({ requestPolicy: 'network-only' })}
+      refreshing={fetching && !!topic}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: SPACING.small, marginHorizontal: SPACING.medium, marginBottom: SPACING.medium },
+  centred: { textAlign: 'center' },
+  more: { marginHorizontal: SPACING.medium, marginTop: SPACING.small },
+});

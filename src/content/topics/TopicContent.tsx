@@ -1,0 +1,44 @@
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SPACING } from '@/app/theme';
+import { OutlineButton } from '@/components/Button';
+import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
+import { GenericContent, type ContentScrollTarget } from '@/content/renderer/GenericContent';
+import type { ContentNode } from '@/content/renderer/types';
+
+export interface TopicContentProps {
+  topic: { webSlug?: string | null; editorContent?: unknown } | undefined;
+  onJumpToAgeBasedContent: () => void;
+  scrollRef: RefObject<ContentScrollTarget | null>;
+  initialAnchor?: string;
+}
+
+/** The upper part of a topic: the jump to its age-based content and its rich content. */
+export function TopicContent({
+  topic,
+  onJumpToAgeBasedContent,
+  scrollRef,
+  initialAnchor,
+}: TopicContentProps) {
+  // The Dedorir+ button above the jump button comes for "massage-30-10-5" with the tracker's button.
+  return (
+    <View>
+      <OutlineButton
+        text="Jump to Age-Based Content"
+        rightIcon={ArrowRightIcon}
+        onPress={onJumpToAgeBasedContent}
+        style={styles.jump}
+      />
+      <GenericContent
+        content={(topic?.editorContent as ContentNode | null | undefined) ?? null}
+        scrollRef={scrollRef}
+        initialAnchor={initialAnchor}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  jump: { alignSelf: 'center', marginBottom: SPACING.medium },
+});
