@@ -6,6 +6,7 @@ import { resetAllDoubles } from '@/platform/recorder';
 
 import { CACHE_DATA_KEY, CACHE_METADATA_KEY } from './cacheStorage';
 import { wasQueuedOffline } from './pendingMutations';
+import { useQueuedMutations } from './queuedMutations';
 import {
   cacheClient,
   fakeReachability,
@@ -171,6 +172,36 @@ describe('offline start', () => {
       'B',
     ]);
     expect(queued(storage)).toEqual([]);
+  });
+
+  it('publishes its queue for views: what waits, in order, until the answer is in the cache', async () => {
+    const published = () =>
+      useQueuedMutations
+        .getState()
+        .queued.map(({ operationName, variables }) => [
+          operationName,
+          (variables.input as { startTime: string }).startTime,
+        ]);
+    const storage = memoryStorage();
+    const { client, server } = await start(storage, true);
+    server.reply('createDiaperEntry', 'network', 'network');
+    await createOffline(client, 'A');
+    await createOffline(client, 'B');
+    expect(published()).toEqual([
+      ['createDiaperEntry', 'A'],
+      ['createDiaperEntry', 'B'],
+    ]);
+
+    // A restart reads the stored queue back and shows it again.
+    useQueuedMutations.getState().publish([]);
+    const again = await start(storage, true);
+    expect(published()).toHaveLength(2);
+
+    again.server.reply('createDiaperEntry', { data: { createDiaperEntry: diaper(3, 'A') } });
+    again.server.reply('createDiaperEntry', { data: { createDiaperEntry: diaper(4, 'B') } });
+    again.reachability.setOffline(false);
+    await settle();
+    expect(published()).toEqual([]);
   });
 
   it('a mutation queued while the stored queue is still being read goes behind it', async () => {

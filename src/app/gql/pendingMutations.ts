@@ -14,6 +14,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { isTokenRefused } from './authExchange';
 import type { CacheStorage, PendingMutation } from './cacheStorage';
 import { isNeverQueued } from './gateExchange';
+import { publishQueue } from './queuedMutations';
 import type { Reachability } from './reachability';
 
 const REPLAY = 'pendingMutationReplay';
@@ -84,9 +85,13 @@ export function pendingMutationsExchange(options: PendingMutationsOptions): Exch
     // A connection or a sign-in that came meanwhile.
     let wanted = false;
     const retired = () => lifetime?.aborted === true;
+    let published = 0;
     // Not before the stored queue is read: writing then would replace it.
     const save = () => {
-      if (ready) void storage.writeMetadata([...pending]);
+      if (!ready) return;
+      void storage.writeMetadata([...pending]);
+      if (!retired()) publishQueue(pending, published);
+      published = pending.length;
     };
 
     /** Whose session this is: a user's id, null signed out, undefined while the identity cannot tell. */
@@ -161,6 +166,10 @@ export function pendingMutationsExchange(options: PendingMutationsOptions): Exch
       pending.unshift(...stored);
       ready = true;
       if (queuedMeanwhile) save();
+      else if (!retired()) {
+        publishQueue(pending, published);
+        published = pending.length;
+      }
       sendNext();
     });
 

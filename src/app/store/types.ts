@@ -123,6 +123,10 @@ export interface AppStoreActions {
   /** Keeps the notification the app was opened from (null: a start without one). */
   keepNotification(notification: KeptNotification | null): void;
   setUserInvite(invite: PendingInvite | undefined): void;
+  /** The unit in which feeding amounts are entered and shown. */
+  setFeedingUnit(unit: 'oz' | 'ml'): void;
+  /** The breastfeeding check-in of this session was dismissed; it replaces the one kept before. */
+  dismissCheckIn(sessionId: number): void;
 }
 
 export type AppStoreFields = ResettableFields & KeptFields;

@@ -165,6 +165,8 @@ export const useStore = create<AppStoreState>()(
       setCurrentForm: (currentForm) => set({ currentForm }),
       keepNotification: (initialNotification) => set({ initialNotification }),
       setUserInvite: (userInvite) => set({ userInvite }),
+      setFeedingUnit: (feedingUnit) => set({ feedingUnit }),
+      dismissCheckIn: (dismissedCheckInSessionId) => set({ dismissedCheckInSessionId }),
     }),
     {
       name: STORE_STORAGE_KEY,
