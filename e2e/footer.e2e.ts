@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { TERMS_URL } from '../src/app/constants';
 import { useBrowser, waitForView } from './support';
 
 // The footer that ends the long lists, on a fixture stack of the test build.
@@ -36,5 +37,24 @@ describe('footer', () => {
       { name: 'footerFixture', params: { id: 'fixture' } },
     );
     assert.equal(description, 'Description: The timer froze at 3 a.m.');
+  });
+
+  it('opens the terms of use in a new window, and the app keeps its page', async () => {
+    // The web site cannot be reached from here: a page of its own stands in for it.
+    const page = await browser.openApp('/__test/footer', async (p) => {
+      await p
+        .context()
+        .route(TERMS_URL, (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Terms</title>' }),
+        );
+    });
+    const terms = page.getByRole('link', { name: 'Terms of Use' });
+    await waitForView(page, terms, 'the footer');
+    const before = page.url();
+    const [popup] = await Promise.all([page.context().waitForEvent('page'), terms.click()]);
+    await popup.waitForLoadState();
+    assert.equal(popup.url(), TERMS_URL);
+    assert.equal(page.url(), before);
+    await waitForView(page, terms, 'the footer, still open');
   });
 });

@@ -1,5 +1,4 @@
-import * as Linking from 'expo-linking';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { H4 } from '@/app/text';

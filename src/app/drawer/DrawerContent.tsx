@@ -1,7 +1,6 @@
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import * as Linking from 'expo-linking';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { useQuery } from 'urql';
 
 import { GetCurrentUserDocument } from '@/api';

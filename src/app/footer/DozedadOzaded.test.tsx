@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { LanguagePreference } from '@/api/enums';
 import { recordingClient } from '@/api/testing/recordingClient';

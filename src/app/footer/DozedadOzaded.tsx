@@ -1,6 +1,5 @@
-import * as Linking from 'expo-linking';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { LanguagePreference } from '@/api/enums';
 import { PRIVACY_URL, TERMS_URL } from '@/app/constants';

@@ -1,5 +1,4 @@
-import * as Linking from 'expo-linking';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Linking, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import { ZOREDAD_URL } from '@/app/constants';

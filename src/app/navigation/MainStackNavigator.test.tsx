@@ -88,7 +88,7 @@ describe('MainStackNavigator', () => {
     expect(kept()).toEqual({ id: '42', kidId: '7', notificationType: 'NEW_MILESTONE_GROUP' });
   });
 
-  test('opens the tummy timer with id 0 from a notification without id', () => {
+  test('opens the tummy timer with id 0 from a notification without id, its header with the child selector', () => {
     show();
     keep({ route: 'tummyTimer' });
     expect(rootRoutes()).toEqual([
@@ -96,6 +96,7 @@ describe('MainStackNavigator', () => {
       ['tummyTimer', { id: 0 }],
     ]);
     expect(kept()).toEqual({});
+    expect(screen.getByLabelText('Switch Child Profile')).toBeOnTheScreen();
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import { TransitionPresets } from '@react-navigation/stack';
 import { isValidElement } from 'react';
 
+import { AvatarSelector } from '@/app/kids/AvatarSelector';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 import { getTabScreens } from './contentScreens';
@@ -86,6 +87,24 @@ describe('the root stack table', () => {
       return isValidElement(widget) && widget.type === FormSubmitButton;
     });
     expect(withDone).toEqual(['kidProfile', 'caregiverProfile', 'currentUserProfile', 'userInvite']);
+  });
+
+  test('the timer, history and day screens of the trackers get the child selector at the right, opening there', () => {
+    const widgets = Object.keys(table).flatMap((route) => {
+      const widget = table[route].headerRight?.({ id: 1 });
+      return isValidElement(widget) && widget.type === AvatarSelector ? [[route, widget.props]] : [];
+    });
+    expect(widgets).toEqual(
+      [
+        'tummyTimer',
+        'tummyTimeHistory',
+        'tummyTimeDay',
+        'diaperHistory',
+        'diaperDay',
+        'feedingHistory',
+        'feedingDay',
+      ].map((route) => [route, { side: 'right' }]),
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { AvatarSelector } from '@/app/kids/AvatarSelector';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 import { CONTENT_SCREENS, placeholder } from './contentScreens';
@@ -9,6 +10,8 @@ import { SLIDE_UP, type ScreenDefinition, type ScreenTable } from './screenTable
 import { ExploreStack, HomeStack, PlayStack, TrackStack } from './tabStacks';
 
 const formSubmit = () => createElement(FormSubmitButton);
+/** The tracker screens' child selector, opening from the right where it sits. */
+const kidSelector = () => createElement(AvatarSelector, { side: 'right' });
 
 const C = CONTENT_SCREENS;
 
@@ -44,10 +47,9 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     search: C.search,
     saved: placeholder('SavedScreen'),
     settings: placeholder('SettingsScreen'),
-    // The tracker screens get the child selector (AvatarSelector, side "right") at their right once it exists.
-    tummyTimer: placeholder('TummyTimeScreen'),
-    tummyTimeHistory: placeholder('TummyTimeHistoryScreen'),
-    tummyTimeDay: placeholder('TummyTimeDayScreen'),
+    tummyTimer: placeholder('TummyTimeScreen', { headerRight: kidSelector }),
+    tummyTimeHistory: placeholder('TummyTimeHistoryScreen', { headerRight: kidSelector }),
+    tummyTimeDay: placeholder('TummyTimeDayScreen', { headerRight: kidSelector }),
     kidProfile: placeholder('KidProfileScreen', { headerRight: formSubmit }),
     caregiverProfile: placeholder('CaregiverProfileScreen', { headerRight: formSubmit }),
     currentUserProfile: placeholder('CurrentUserProfileScreen', { headerRight: formSubmit }),
@@ -72,12 +74,12 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     newsletterSignup: C.newsletterSignup,
     parentInterview: C.parentInterview,
     diaper: placeholder('DiaperScreen'),
-    diaperHistory: placeholder('DiaperHistoryScreen'),
-    diaperDay: placeholder('DiaperDayScreen'),
+    diaperHistory: placeholder('DiaperHistoryScreen', { headerRight: kidSelector }),
+    diaperDay: placeholder('DiaperDayScreen', { headerRight: kidSelector }),
     feeding: placeholder('FeedingScreen'),
     feedingReminders: placeholder('FeedingRemindersScreen'),
-    feedingHistory: placeholder('FeedingHistoryScreen'),
-    feedingDay: placeholder('FeedingDayScreen'),
+    feedingHistory: placeholder('FeedingHistoryScreen', { headerRight: kidSelector }),
+    feedingDay: placeholder('FeedingDayScreen', { headerRight: kidSelector }),
   });
 
 /**

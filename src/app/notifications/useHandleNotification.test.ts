@@ -1,5 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { LanguagePreference } from '@/api/enums';
+import { TrackTabsEnum } from '@/app/constants';
 import { useStore } from '@/app/store';
 import { EventType, localNotifications, type Notification } from '@/platform/localNotifications/double';
 import { pushMessaging, type RemoteMessage } from '@/platform/pushMessaging/double';
@@ -44,6 +47,62 @@ describe('the notification that opened the app', () => {
   it('a failed lookup keeps what an earlier run kept', async () => {
     pushMessaging.failNext('getInitialNotification', new Error('unavailable'));
     await start();
+    expect(useStore.getState().initialNotification).toEqual(EARLIER);
+  });
+});
+
+describe('a restore of the stored record that finishes after the launch lookups', () => {
+  // The previous run's record: its kept notification and the Track tab it left on abilities.
+  const PREVIOUS_RUN = {
+    signedIn: true,
+    language: LanguagePreference.Spanish,
+    selectedTrackTab: TrackTabsEnum.Abilities,
+    initialNotification: EARLIER,
+  };
+  const MILESTONES_PUSH: RemoteMessage = {
+    messageId: 'push-2',
+    data: { notificationType: 'NEW_MILESTONE_GROUP' },
+  };
+
+  /** Starts restoring, holds the stored text back until the launch lookups are done, then lets it in. */
+  async function startWithSlowRestore() {
+    let release!: () => void;
+    const stored = new Promise<string>((resolve) => {
+      release = () => resolve(JSON.stringify(PREVIOUS_RUN));
+    });
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => stored);
+    useStore.setState({ hasHydrated: false });
+    const restored = useStore.persist.rehydrate();
+    await start();
+    expect(useStore.getState().hasHydrated).toBe(false);
+    release();
+    await act(() => restored);
+    return useStore.getState();
+  }
+
+  it.each<[string, RemoteMessage | null, object | null, TrackTabsEnum]>([
+    ['the push that opened the app stays kept', PUSH, PUSH, TrackTabsEnum.Abilities],
+    ['a start without one stays cleared', null, null, TrackTabsEnum.Abilities],
+    [
+      'a push that opens the milestones keeps them selected',
+      MILESTONES_PUSH,
+      MILESTONES_PUSH,
+      TrackTabsEnum.Milestones,
+    ],
+  ])('%s; the rest of the record is restored', async (_label, push, kept, trackTab) => {
+    pushMessaging.setInitialNotification(push);
+    const state = await startWithSlowRestore();
+    expect(state.hasHydrated).toBe(true);
+    expect(state.initialNotification).toEqual(kept);
+    expect(state.selectedTrackTab).toBe(trackTab);
+    expect(state).toMatchObject({ signedIn: true, language: LanguagePreference.Spanish });
+  });
+
+  it('a later restore, with nothing taken in before it, puts the stored notification back', async () => {
+    await startWithSlowRestore();
+    useStore.setState({ hasHydrated: false });
+    jest.mocked(AsyncStorage.getItem).mockResolvedValueOnce(JSON.stringify(PREVIOUS_RUN));
+    await act(() => useStore.persist.rehydrate());
     expect(useStore.getState().initialNotification).toEqual(EARLIER);
   });
 });

@@ -90,8 +90,21 @@ function storedRecord(state: AppStoreState): StoredFields {
 
 const report = storageFailureReporter(STORE_STORAGE_KEY);
 
+/** The fields a notification taken in sets: the kept record, and the Track tab it may select. */
+type NotificationField = 'initialNotification' | 'selectedTrackTab';
+
+// The launch notification is looked up while the stored record is still being read. What this
+// start took in (or cleared) before the record was back is newer than the previous run's
+// values, so those fields keep it; the restore brings back the rest.
+const writtenBeforeRestore = new Set<NotificationField>();
+
+function noteIfRestoring(hasHydrated: boolean, field: NotificationField): void {
+  if (!hasHydrated) writtenBeforeRestore.add(field);
+}
+
 /**
- * Each field the stored text has replaces the value in memory as a whole; the others stay.
+ * Each field the stored text has replaces the value in memory as a whole; the others stay, and so
+ * do the fields written before the restore finished (`writtenBeforeRestore`).
  * What fails the schema is left out (one child's entry, else the field) and reported.
  */
 function restore(persisted: unknown, current: AppStoreState): AppStoreState {
@@ -99,6 +112,7 @@ function restore(persisted: unknown, current: AppStoreState): AppStoreState {
   const { fields, dropped } = restoreRecord(STORED_RECORD, persisted as Record<string, unknown>);
   if (dropped.length > 0) report('restore', new Error(`Stored values left out: ${dropped.join(', ')}`));
   const restored: Partial<StoredFields> = fields;
+  for (const field of writtenBeforeRestore) delete restored[field];
   return { ...current, ...restored };
 }
 
@@ -157,13 +171,19 @@ export const useStore = create<AppStoreState>()(
       setSignedIn: (signedIn) => set({ signedIn }),
       skipOnboarding: () => set({ onboardingSkipped: true }),
       setCurrentKidId: (currentKidId) => set({ currentKidId }),
-      setSelectedTrackTab: (selectedTrackTab) => set({ selectedTrackTab }),
+      setSelectedTrackTab: (selectedTrackTab) => {
+        noteIfRestoring(get().hasHydrated, 'selectedTrackTab');
+        set({ selectedTrackTab });
+      },
       setTranslations: (translations) => set({ translations }),
       setChangingLanguages: (changingLanguages) => set({ changingLanguages }),
       dismissBannerForNow: () => set({ bannerTransientlyDismissed: true }),
       setCurrentRoute: (currentRoute) => set({ currentRoute }),
       setCurrentForm: (currentForm) => set({ currentForm }),
-      keepNotification: (initialNotification) => set({ initialNotification }),
+      keepNotification: (initialNotification) => {
+        noteIfRestoring(get().hasHydrated, 'initialNotification');
+        set({ initialNotification });
+      },
       setUserInvite: (userInvite) => set({ userInvite }),
       setFeedingUnit: (feedingUnit) => set({ feedingUnit }),
       dismissCheckIn: (dismissedCheckInSessionId) => set({ dismissedCheckInSessionId }),
@@ -178,6 +198,7 @@ export const useStore = create<AppStoreState>()(
       // Whatever happened while restoring, the app must not wait for it forever.
       onRehydrateStorage: () => (_state, error) => {
         if (error) report('restore', error);
+        writtenBeforeRestore.clear();
         useStore.getState().setHasHydrated(true);
       },
     },
