@@ -2,6 +2,9 @@ import { createElement } from 'react';
 
 import { AvatarSelector } from '@/app/kids/AvatarSelector';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
+import { FeedingDayScreen } from '@/trackers/feeding/FeedingDayScreen';
+import { FeedingHistoryScreen } from '@/trackers/feeding/FeedingHistoryScreen';
+import { FeedingScreen } from '@/trackers/feeding/FeedingScreen';
 
 import { CONTENT_SCREENS, placeholder } from './contentScreens';
 import { RootScreen } from './RootScreen';
@@ -76,10 +79,10 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     diaper: placeholder('DiaperScreen'),
     diaperHistory: placeholder('DiaperHistoryScreen', { headerRight: kidSelector }),
     diaperDay: placeholder('DiaperDayScreen', { headerRight: kidSelector }),
-    feeding: placeholder('FeedingScreen'),
+    feeding: { component: FeedingScreen },
     feedingReminders: placeholder('FeedingRemindersScreen'),
-    feedingHistory: placeholder('FeedingHistoryScreen', { headerRight: kidSelector }),
-    feedingDay: placeholder('FeedingDayScreen', { headerRight: kidSelector }),
+    feedingHistory: { component: FeedingHistoryScreen, headerRight: kidSelector },
+    feedingDay: { component: FeedingDayScreen, headerRight: kidSelector },
   });
 
 /**

@@ -98,10 +98,9 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [workingId]);
 
-  useEffect(() => {
-    const settled = settledPending(pending, { running, runningSide });
-    if (settled !== pending) setPending(settled);
-  }, [pending, running, runningSide]);
+  // The pending press settles as soon as the server's answer shows it.
+  const settled = settledPending(pending, { running, runningSide });
+  if (settled !== pending) setPending(settled);
 
   const workingCompleted = working?.completed;
   useEffect(() => {

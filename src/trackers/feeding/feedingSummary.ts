@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { FeedingMethod } from '@/api/enums';
 
-import { toMillilitres, ouncesText, type FeedingUnit } from './feedingAmounts';
+import { amountText, toMillilitres, ouncesText, type FeedingUnit } from './feedingAmounts';
 import type { FeedingSession } from './feedingTime';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -42,4 +42,50 @@ export function formatBottleAmount(sessions: readonly FeedingSession[], unit: Fe
     .filter((session) => session.method === FeedingMethod.Bottle)
     .reduce((sum, session) => sum + (session.amount ?? 0), 0);
   return unit === 'ml' ? String(toMillilitres(ounces)) : ouncesText(ounces);
+}
+
+/** Whole minutes (not wrapped into hours) and the seconds left over: 05:30, 75:00. */
+export function minutesSeconds(seconds: number): string {
+  const whole = Math.max(0, Math.trunc(seconds));
+  return `${twoDigits(Math.trunc(whole / 60))}:${twoDigits(whole % 60)}`;
+}
+
+/** The local day a session began on, "YYYY-MM-DD". */
+export const dayKey = (session: FeedingSession) => dayjs(session.sessionStartTime).format('YYYY-MM-DD');
+
+/** A history card's log line: "Breast, 15:30" or "Bottle, Formula, 4 Oz". */
+export function historyLogLabel(session: FeedingSession, unit: FeedingUnit): string {
+  if (session.method !== FeedingMethod.Bottle) {
+    return `Breast, ${minutesSeconds((session.timeLeftSeconds ?? 0) + (session.timeRightSeconds ?? 0))}`;
+  }
+  const parts = ['Bottle'];
+  if (session.substance) parts.push(session.substance);
+  if (session.amount !== null && session.amount !== undefined)
+    parts.push(amountText(session.amount, unit, 1));
+  return parts.join(', ');
+}
+
+/** A day's totals for its history card: the bottle amount, and the time of each breast. */
+export function dayTotals(sessions: readonly FeedingSession[], unit: FeedingUnit) {
+  const bottles = sessions.filter((session) => session.method === FeedingMethod.Bottle);
+  const breasts = sessions.filter((session) => session.method === FeedingMethod.Breast);
+  const rows: { label: string; value: string }[] = [];
+  if (bottles.length > 0) {
+    const ounces = bottles.reduce((sum, session) => sum + (session.amount ?? 0), 0);
+    rows.push({ label: 'Bottle Amount', value: amountText(ounces, unit) });
+  }
+  if (breasts.length > 0) {
+    const left = breasts.reduce((sum, session) => sum + (session.timeLeftSeconds ?? 0), 0);
+    const right = breasts.reduce((sum, session) => sum + (session.timeRightSeconds ?? 0), 0);
+    rows.push({ label: 'Left Breast Time', value: minutesSeconds(left) });
+    rows.push({ label: 'Right Breast Time', value: minutesSeconds(right) });
+  }
+  return rows;
+}
+
+/** A bottle card's subtitle: "Formula 4 Oz", "Breastmilk ", "118 mL", or nothing. */
+export function bottleSubtitle(session: FeedingSession, unit: FeedingUnit): string | null {
+  const amount = session.amount ? amountText(session.amount, unit) : '';
+  if (!session.substance && !amount) return null;
+  return `${session.substance ? `${session.substance} ` : ''}${amount}`;
 }
