@@ -5,6 +5,7 @@ import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { FeedingDayScreen } from '@/trackers/feeding/FeedingDayScreen';
 import { FeedingHistoryScreen } from '@/trackers/feeding/FeedingHistoryScreen';
 import { FeedingScreen } from '@/trackers/feeding/FeedingScreen';
+import { FeedingRemindersScreen } from '@/trackers/feedingReminders/FeedingRemindersScreen';
 
 import { CONTENT_SCREENS, placeholder } from './contentScreens';
 import { RootScreen } from './RootScreen';
@@ -80,7 +81,7 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     diaperHistory: placeholder('DiaperHistoryScreen', { headerRight: kidSelector }),
     diaperDay: placeholder('DiaperDayScreen', { headerRight: kidSelector }),
     feeding: { component: FeedingScreen },
-    feedingReminders: placeholder('FeedingRemindersScreen'),
+    feedingReminders: { component: FeedingRemindersScreen },
     feedingHistory: { component: FeedingHistoryScreen, headerRight: kidSelector },
     feedingDay: { component: FeedingDayScreen, headerRight: kidSelector },
   });
