@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BreastfeedingSide, FeedingMethod } from '@/api/enums';
-import { H3, useTranslate } from '@/app/text';
+import { H3 } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
 import { baseColors } from '@/app/theme/baseColors';
 import { BottomSheetViewBase } from '@/components/BottomSheetContainers';
@@ -30,7 +30,6 @@ export interface LogFeedingFormProps {
 /** The first step of logging a feeding: a bottle or breastfeeding, then that form in the same sheet. */
 export function LogFeedingForm({ hide }: LogFeedingFormProps) {
   const colors = useColors();
-  const { translate } = useTranslate();
   const [choice, setChoice] = useState<Choice | null>(null);
   const { runningSide, todaysLeftTime, todaysRightTime } = useTodaysFeedingTime('cache-first');
 
@@ -45,7 +44,6 @@ export function LogFeedingForm({ hide }: LogFeedingFormProps) {
           <Pressable
             key={option.id}
             accessibilityRole="button"
-            accessibilityLabel={translate(option.label)}
             onPress={() => setChoice(option.id)}
             style={[styles.option, { borderColor: colors.strokeNeutral }]}
           >

@@ -40,7 +40,7 @@ export function CountdownTab() {
     <View>
       <T1B style={styles.label}>Timer</T1B>
       {running ? (
-        <H1 skipTranslation style={styles.clock} accessibilityRole="timer">
+        <H1 skipTranslation style={styles.clock}>
           {formatDuration(secondsLeft)}
         </H1>
       ) : (

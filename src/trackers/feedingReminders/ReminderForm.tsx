@@ -93,9 +93,9 @@ export function ReminderForm({ hide, reminder }: ReminderFormProps) {
           return (
             <Pressable
               key={DAY_NAMES[index]}
-              accessibilityRole="checkbox"
+              role="checkbox"
+              aria-checked={selected}
               accessibilityLabel={translate(DAY_NAMES[index])}
-              accessibilityState={{ checked: selected }}
               onPress={() => setDays((current) => current.map((on, i) => (i === index ? !on : on)))}
               style={[
                 styles.day,
