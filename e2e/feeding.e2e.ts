@@ -266,11 +266,12 @@ describe('feeding tracker', () => {
     await button(page, 'Start').click();
     await waitForView(page, button(page, 'Stop'), 'the running countdown');
     await page.getByRole('heading', { name: /^(0:5\d|1:00)$/ }).waitFor();
-    const stored = () =>
-      page.evaluate(
-        () => JSON.parse(localStorage.getItem('feeding-reminder-storage') ?? '{}').countdownEndTime,
-      );
-    assert.equal(typeof (await stored()), 'number');
+    // The store's record in the page's storage, as zustand keeps it.
+    await page.waitForFunction(
+      () =>
+        typeof JSON.parse(localStorage.getItem('feeding-reminder-storage') ?? '{}').state
+          ?.countdownEndTime === 'number',
+    );
 
     await button(page, 'Stop').click();
     await button(page, 'Start').waitFor();
