@@ -43,7 +43,8 @@ export function FeedingDayScreen({ route }: FeedingDayScreenProps) {
       <FeedingCard
         session={session}
         onPress={
-          session.currentUserCanEdit
+          // A session still being timed belongs to the timer's own controls.
+          session.currentUserCanEdit && session.completed
             ? () => {
                 setEditing(session);
                 setShowEdit(true);
