@@ -4,7 +4,15 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_FAMILY } from '../server/seed/people';
-import { joinLater, signIn, testControl, useBrowser, waitForScreen, waitForView } from './support';
+import {
+  joinLater,
+  signIn,
+  testControl,
+  useBrowser,
+  waitForScreen,
+  waitForView,
+  type LoggedRequest,
+} from './support';
 
 // The feeding tracker against the stand-in, signed in as the seeded owner, whose first
 // child Ivy is the current one.
@@ -281,5 +289,28 @@ describe('feeding tracker', () => {
     );
     // The length chosen stays for the next countdown.
     assert.equal(await page.getByLabel('min', { exact: true }).inputValue(), '1');
+  });
+
+  it('shows a bottle logged without a connection at once, and sends it once when back online', async () => {
+    await testControl('requests', undefined, 'DELETE');
+    const page = await openFeeding(browser.openApp);
+    await page.context().setOffline(true);
+    await logBottle(page, '3', 'Oz');
+    await waitForView(page, page.getByText('Formula 3 Oz'), 'the bottle waiting for the connection');
+    const created = async () =>
+      (await testControl<LoggedRequest[]>('requests')).filter(
+        (r) => r.operationName === 'createFeedingSession',
+      );
+    assert.equal((await created()).length, 0);
+
+    await page.context().setOffline(false);
+    const until = Date.now() + 20_000;
+    while ((await created()).length < 1 && Date.now() < until) await page.waitForTimeout(200);
+    await page.waitForTimeout(1500);
+    assert.equal((await created()).length, 1, 'sent once');
+    const bottles = (await serverSessions(page)).filter((s) => s.method === 'Bottle' && s.amount === 3);
+    assert.equal(bottles.length, 1);
+    await page.getByText('Formula 3 Oz').first().waitFor();
+    assert.equal(await page.getByText('Formula 3 Oz').count(), 1, 'shown once');
   });
 });
