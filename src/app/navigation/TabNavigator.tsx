@@ -8,6 +8,7 @@ import { baseColors } from '@/app/theme';
 import { FilledButton } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { QuickLogSheet } from '@/trackers/quickLog/QuickLogSheet';
+import { BreastfeedingCheckInDialog } from '@/trackers/feeding/BreastfeedingCheckInDialog';
 
 import { BottomTabBar } from './BottomTabBar';
 import { LogIcon } from './icons/LogIcon';
@@ -42,7 +43,7 @@ function useTabNotificationRoute() {
   }, [initialRoute, navigation]);
 }
 
-/** The four tabs with their bar and the quick-log sheet that the bar's Log button opens. */
+/** The four tabs with their bar, the quick-log sheet that the bar's Log button opens, and the breastfeeding check-in. */
 export function TabNavigator() {
   const [showQuickLog, setShowQuickLog] = useState(false);
   useTabNotificationRoute();
@@ -64,6 +65,7 @@ export function TabNavigator() {
         ))}
       </Tab.Navigator>
       <QuickLogSheet show={showQuickLog} hide={() => setShowQuickLog(false)} />
+      <BreastfeedingCheckInDialog />
     </>
   );
 }

@@ -21,6 +21,10 @@ import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { DiaperDayScreen } from '@/trackers/diaper/DiaperDayScreen';
 import { DiaperHistoryScreen } from '@/trackers/diaper/DiaperHistoryScreen';
 import { DiaperScreen } from '@/trackers/diaper/DiaperScreen';
+import { FeedingDayScreen } from '@/trackers/feeding/FeedingDayScreen';
+import { FeedingHistoryScreen } from '@/trackers/feeding/FeedingHistoryScreen';
+import { FeedingRemindersScreen } from '@/trackers/feedingReminders/FeedingRemindersScreen';
+import { FeedingScreen } from '@/trackers/feeding/FeedingScreen';
 import { SavedScreen } from '@/content/saved/SavedScreen';
 import { TummyTimeDayScreen } from '@/trackers/tummyTime/TummyTimeDayScreen';
 import { TummyTimeHistoryScreen } from '@/trackers/tummyTime/TummyTimeHistoryScreen';
@@ -98,10 +102,10 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     diaper: { component: DiaperScreen },
     diaperHistory: { component: DiaperHistoryScreen, headerRight: kidSelector },
     diaperDay: { component: DiaperDayScreen, headerRight: kidSelector },
-    feeding: placeholder('FeedingScreen'),
-    feedingReminders: placeholder('FeedingRemindersScreen'),
-    feedingHistory: placeholder('FeedingHistoryScreen', { headerRight: kidSelector }),
-    feedingDay: placeholder('FeedingDayScreen', { headerRight: kidSelector }),
+    feeding: { component: FeedingScreen },
+    feedingReminders: { component: FeedingRemindersScreen },
+    feedingHistory: { component: FeedingHistoryScreen, headerRight: kidSelector },
+    feedingDay: { component: FeedingDayScreen, headerRight: kidSelector },
   });
 
 /**

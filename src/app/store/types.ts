@@ -140,6 +140,10 @@ export interface AppStoreActions {
   changeWeeklyCharts(change: (charts: readonly WeeklyChartId[]) => WeeklyChartId[]): void;
   /** Shows or hides one quick-log option for the current child; no child, no change. */
   toggleQuickLogButton(key: QuickLogButtonId): void;
+  /** The unit in which feeding amounts are entered and shown. */
+  setFeedingUnit(unit: 'oz' | 'ml'): void;
+  /** The breastfeeding check-in of this session was dismissed; it replaces the one kept before. */
+  dismissCheckIn(sessionId: number): void;
 }
 
 export type AppStoreFields = ResettableFields & KeptFields;

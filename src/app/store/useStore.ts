@@ -214,6 +214,8 @@ export const useStore = create<AppStoreState>()(
         });
         if (next) set({ quickLogButtons: next });
       },
+      setFeedingUnit: (feedingUnit) => set({ feedingUnit }),
+      dismissCheckIn: (dismissedCheckInSessionId) => set({ dismissedCheckInSessionId }),
     }),
     {
       name: STORE_STORAGE_KEY,

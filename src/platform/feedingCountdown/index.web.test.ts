@@ -87,6 +87,26 @@ describe('the page countdown', () => {
     expect(beeps()).toBe(0);
   });
 
+  it('still rings when the app ends the activity as its display reaches 0, and rings on after it', () => {
+    countdown.startCountdownActivity(NOW + MINUTE, 'Ada');
+    jest.advanceTimersByTime(MINUTE - 400);
+    countdown.stopCountdownActivity();
+    jest.advanceTimersByTime(400);
+    expect(beeps()).toBe(1);
+    countdown.stopCountdownActivity();
+    jest.advanceTimersByTime(2000);
+    expect(beeps()).toBe(3);
+  });
+
+  it('stays silent when the alarm is stopped with the activity in the last second', () => {
+    countdown.startCountdownActivity(NOW + MINUTE, 'Ada');
+    jest.advanceTimersByTime(MINUTE - 400);
+    countdown.stopCountdownAlarm();
+    countdown.stopCountdownActivity();
+    jest.advanceTimersByTime(10 * MINUTE);
+    expect(beeps()).toBe(0);
+  });
+
   it('rings only for the latest start', () => {
     countdown.startCountdownActivity(NOW + MINUTE, 'Ada');
     countdown.startCountdownActivity(NOW + 3 * MINUTE, 'Ada');

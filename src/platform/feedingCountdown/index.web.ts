@@ -15,8 +15,9 @@ export type {
 
 const BEEP_EVERY_MS = 1000;
 const ALARM_LASTS_MS = 60_000;
+const END_GRACE_MS = 1000;
 
-let countdown: { endTime: number; timer: ReturnType<typeof setTimeout> } | null = null;
+let countdown: { endTime: number; silenced: boolean; timer: ReturnType<typeof setTimeout> } | null = null;
 let alarm: { beeps: ReturnType<typeof setInterval>; end: ReturnType<typeof setTimeout> } | null = null;
 let audio: AudioContext | null = null;
 
@@ -70,17 +71,26 @@ function silence(): void {
 
 export const FeedingTimeModule: FeedingCountdownModule = {
   startCountdownActivity(endTime) {
-    FeedingTimeModule.stopCountdownActivity();
-    prepareAudio();
-    countdown = { endTime, timer: setTimeout(() => ring(endTime), Math.max(0, endTime - Date.now())) };
-  },
-  stopCountdownActivity() {
-    silence();
     if (countdown) clearTimeout(countdown.timer);
+    silence();
+    prepareAudio();
+    countdown = {
+      endTime,
+      silenced: false,
+      timer: setTimeout(() => ring(endTime), Math.max(0, endTime - Date.now())),
+    };
+  },
+  // The app ends the activity as its own display reaches 0, up to half a second early:
+  // that end still rings. Only the alarm's own stop silences it.
+  stopCountdownActivity() {
+    if (!countdown) return;
+    const ending = !countdown.silenced && countdown.endTime - Date.now() < END_GRACE_MS;
+    if (!ending) clearTimeout(countdown.timer);
     countdown = null;
   },
   stopCountdownAlarm() {
     silence();
+    if (countdown) countdown.silenced = true;
   },
   // The countdown counts as active from its start until it is stopped, its
   // ringing and silenced end included, as the native activity stays until stopped.

@@ -114,6 +114,21 @@ describe('scheduleFeedingReminder', () => {
     expect(triggerIds()).toHaveLength(1);
   });
 
+  it('cancels all seven ids of the reminder before it creates any trigger', async () => {
+    jest.useFakeTimers({ now: local(14, 7) });
+    await scheduleFeedingReminder(reminder({ days: onDays(MON, WED) }));
+    const calls = localNotifications.calls.filter((call) =>
+      ['cancelNotification', 'createTriggerNotification'].includes(call.fn),
+    );
+    expect(calls.slice(0, 7).map((call) => call.args[0])).toEqual(
+      [0, 1, 2, 3, 4, 5, 6].map((day) => getNotificationId(reminder().id, day)),
+    );
+    expect(calls.slice(7).map((call) => call.fn)).toEqual([
+      'createTriggerNotification',
+      'createTriggerNotification',
+    ]);
+  });
+
   it('writes the weekday and time into the body and picks the channel by the sound choice', async () => {
     await scheduleFeedingReminder(reminder({ time: '19:05', days: onDays(SAT) }));
     await scheduleFeedingReminder(reminder({ id: 'quiet', soundEnabled: false, days: onDays(SUN) }));

@@ -23,7 +23,9 @@ import {
   SMALL_ICON,
 } from './feedingNotificationParts';
 import { feedingNotificationPlatform as platform } from './notificationPlatform';
+import { firstFiring } from './reminderTimes';
 
+export { firstFiring } from './reminderTimes';
 export {
   COUNTDOWN_END_NOTIFICATION_ID,
   COUNTDOWN_EXPIRED_NOTIFICATION_ID,
@@ -65,14 +67,6 @@ export function formatReminderDays(days: readonly boolean[]): string {
   if (weekdays.every(Boolean) && !sunday && !saturday) return 'Weekdays';
   if (sunday && saturday && !weekdays.some(Boolean)) return 'Weekends';
   return WEEKDAY_NAMES.filter((_, index) => days[index]).join(', ');
-}
-
-/** The reminder's weekday `weekday` of this week (Sunday first) at its time, or a week later when past. */
-export function firstFiring(weekday: number, hour: number, minute: number, now: Date = new Date()): Date {
-  const day = now.getDate() + weekday - now.getDay();
-  const thisWeek = new Date(now.getFullYear(), now.getMonth(), day, hour, minute, 0, 0);
-  if (thisWeek.getTime() >= now.getTime()) return thisWeek;
-  return new Date(now.getFullYear(), now.getMonth(), day + 7, hour, minute, 0, 0);
 }
 
 export async function cancelFeedingReminder(reminderId: string): Promise<void> {

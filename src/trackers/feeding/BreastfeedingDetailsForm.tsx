@@ -1,0 +1,292 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { useKeyboardState } from 'react-native-keyboard-controller';
+import { z } from 'zod';
+
+import { BreastfeedingSide, FeedingMethod, FeedingSubstance, Platform } from '@/api/enums';
+import { useStore } from '@/app/store';
+import { SPACING, useColors } from '@/app/theme';
+import { OutlineButton } from '@/components/Button';
+import { BottomSheetScrollViewBase } from '@/components/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/BottomSheetHeader';
+import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
+import { DateField } from '@/components/DateField';
+import { DurationField } from '@/components/DurationField';
+import { FormField } from '@/components/FormField';
+import { formStyles } from '@/components/formStyles';
+import { Icon } from '@/components/Icon';
+import { KEYBOARD_ACCESSORY_ID, KeyboardDoneAccessory } from '@/components/KeyboardDoneAccessory';
+
+import {
+  settledPending,
+  sideButton,
+  timerControls,
+  timerPress,
+  type PendingTimerAction,
+} from './breastfeedingTimerState';
+import { BreastIcon, SheetDownIcon } from './feedingIcons';
+import { FeedingTimerButton } from './FeedingTimerButton';
+import type { FeedingSession } from './feedingTime';
+import { isProvisional } from './queuedFeedingChanges';
+import { SaveButton } from './SaveButton';
+import { changeFailed } from './saveOutcome';
+import { useFeedingSessionMutations } from './useFeedingSessionMutations';
+import { useTodaysFeedingTime } from './useTodaysFeedingTime';
+
+const schema = z.object({
+  sessionStartTime: z.date(),
+  timeLeftSeconds: z.number().int().nonnegative(),
+  timeRightSeconds: z.number().int().nonnegative(),
+  note: z.string().nullable(),
+  side: z.enum([BreastfeedingSide.Left, BreastfeedingSide.Right]).optional(),
+});
+type Values = z.infer<typeof schema>;
+
+const SIDES = [BreastfeedingSide.Left, BreastfeedingSide.Right] as const;
+
+export const DELETE_FEEDING_TITLE = 'Delete Feeding Session';
+export const DELETE_FEEDING_DESCRIPTION =
+  'Are you sure you want to delete this feeding session? This action cannot be undone.';
+
+function startValues(session: FeedingSession | undefined, openedAt: Date): Values {
+  return {
+    sessionStartTime: session ? new Date(session.sessionStartTime) : openedAt,
+    timeLeftSeconds: session?.timeLeftSeconds ?? 0,
+    timeRightSeconds: session?.timeRightSeconds ?? 0,
+    note: session?.note ?? null,
+    side: undefined,
+  };
+}
+
+export interface BreastfeedingDetailsFormProps {
+  /** A saved session to edit; without one the form works on the child's unfinished session, else a new log. */
+  session?: FeedingSession;
+  hide: () => void;
+}
+
+/** Times a breastfeeding side by side on the server's timer, logs one by hand, or edits and deletes one. */
+export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetailsFormProps) {
+  const colors = useColors();
+  const keyboardHeight = useKeyboardState((state) => state.height);
+  const kidId = useStore((state) => state.currentKidId);
+  const timer = useTodaysFeedingTime('cache-and-network');
+  const { running, runningSide, todaysLeftTime, todaysRightTime } = timer;
+  const working = session ?? timer.incompleteSession;
+  const mutations = useFeedingSessionMutations();
+
+  const [openedAt] = useState(() => new Date());
+  const form = useForm<Values>({
+    resolver: zodResolver(schema),
+    defaultValues: startValues(working, openedAt),
+  });
+  const [pending, setPending] = useState<PendingTimerAction>(null);
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+
+  const controls = timerControls(pending, { running, runningSide });
+  const { active } = controls;
+  const completedSession = !!session?.completed;
+  // A session that waits in the offline queue has no id on the server to save or delete by.
+  const waitsForServer = !!working && isProvisional(working);
+
+  // The working session may arrive after the sheet opened: untouched values follow it.
+  const workingId = working?.id;
+  useEffect(() => {
+    if (!form.formState.isDirty) form.reset(startValues(working, openedAt));
+    // Only a change of session matters here; the live sync keeps the durations.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [workingId]);
+
+  // The pending press settles as soon as the server's answer shows it.
+  const settled = settledPending(pending, { running, runningSide });
+  if (settled !== pending) setPending(settled);
+
+  const workingCompleted = working?.completed;
+  useEffect(() => {
+    if (workingCompleted) return;
+    if (running || todaysLeftTime > 0 || todaysRightTime > 0) {
+      form.setValue('timeLeftSeconds', todaysLeftTime);
+      form.setValue('timeRightSeconds', todaysRightTime);
+    }
+  }, [form, todaysLeftTime, todaysRightTime, running, workingCompleted]);
+
+  const [timeLeftSeconds, timeRightSeconds] = useWatch({
+    control: form.control,
+    name: ['timeLeftSeconds', 'timeRightSeconds'],
+  });
+  const { isSubmitting } = form.formState;
+
+  // The values of the moment become the form's start values, with no change marked.
+  const keepValues = () => form.reset(form.getValues());
+
+  const runTimerAction = async (values: Values) => {
+    if (kidId === null || !values.side) return;
+    if (timerPress(pending, { running, runningSide }) === 'stop') {
+      setPending('stopped');
+      const result = await mutations.stopFeedingTimer({
+        input: { kidId, endTime: new Date().toISOString() },
+      });
+      if (changeFailed(result)) {
+        setPending(null);
+        return;
+      }
+      keepValues();
+      timer.refetchCurrentFeedingSession();
+      return;
+    }
+    setPending(values.side);
+    const startTime = form.formState.dirtyFields.sessionStartTime ? values.sessionStartTime : new Date();
+    const result = await mutations.startFeedingTimer({
+      input: {
+        kidId,
+        side: values.side,
+        startTime: startTime.toISOString(),
+        timeLeftSeconds: values.timeLeftSeconds,
+        timeRightSeconds: values.timeRightSeconds,
+      },
+    });
+    if (changeFailed(result)) {
+      setPending(null);
+      return;
+    }
+    keepValues();
+    timer.refetchCurrentFeedingSession();
+    hide();
+  };
+
+  const pressSide = (side: BreastfeedingSide) => {
+    form.setValue('side', side);
+    void form.handleSubmit(runTimerAction)();
+  };
+
+  const save = form.handleSubmit(async (values) => {
+    if (kidId === null || active || waitsForServer) return;
+    const common = {
+      method: FeedingMethod.Breast,
+      sessionStartTime: values.sessionStartTime.toISOString(),
+      timeLeftSeconds: values.timeLeftSeconds,
+      timeRightSeconds: values.timeRightSeconds,
+      note: values.note,
+    };
+    const result = working
+      ? await mutations.editFeedingSession({ input: { id: working.id, ...common } })
+      : await mutations.createFeedingSession({
+          input: { kidId, substance: FeedingSubstance.Breastmilk, platform: Platform.Mobile, ...common },
+        });
+    if (!changeFailed(result)) hide();
+  });
+
+  const deleteSession = async () => {
+    if (!working) return;
+    const result = await mutations.deleteFeedingSession({ id: working.id });
+    if (!changeFailed(result)) hide();
+  };
+
+  return (
+    <FormProvider {...form}>
+      <BottomSheetScrollViewBase
+        contentContainerStyle={[styles.content, { paddingBottom: SPACING.large + keyboardHeight }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <BottomSheetHeader
+          title={completedSession ? 'Edit Breastfeeding' : 'Breastfeeding Details'}
+          handleClosePress={hide}
+          icon={SheetDownIcon}
+        />
+        {completedSession ? (
+          <OutlineButton
+            text="Delete Feeding"
+            dangerStyle
+            centered
+            onPress={() => setConfirmingDelete(true)}
+            style={styles.topButton}
+          />
+        ) : (
+          <OutlineButton
+            text="Discard"
+            centered
+            disabled={waitsForServer}
+            onPress={() => (working ? setConfirmingDelete(true) : hide())}
+            style={styles.topButton}
+          />
+        )}
+        <View style={styles.illustration}>
+          <Icon icon={BreastIcon} size={80} color={colors.milestonesMotorFg} />
+        </View>
+        <DateField<Values>
+          name="sessionStartTime"
+          label="Start Time"
+          mode="datetime"
+          modal
+          maximumDate={new Date()}
+          editable={!active}
+          setValue={(date) =>
+            form.setValue('sessionStartTime', date, { shouldDirty: true, shouldValidate: true })
+          }
+          style={formStyles.section}
+        />
+        <FormField<Values>
+          name="note"
+          label="Note"
+          multiline
+          numberOfLines={2}
+          inputAccessoryViewID={KEYBOARD_ACCESSORY_ID}
+          style={formStyles.section}
+        />
+        <View style={styles.sides}>
+          {SIDES.map((side) => {
+            const button = sideButton(side, controls);
+            const seconds = side === BreastfeedingSide.Left ? timeLeftSeconds : timeRightSeconds;
+            return (
+              <View key={side} style={styles.side}>
+                {completedSession ? null : (
+                  <FeedingTimerButton
+                    side={side}
+                    running={button.showsPause}
+                    disabled={button.disabled}
+                    onPress={() => pressSide(side)}
+                    style={styles.timerButton}
+                  />
+                )}
+                <DurationField
+                  label={side}
+                  value={seconds}
+                  editable={!active}
+                  onChange={(value) =>
+                    form.setValue(
+                      side === BreastfeedingSide.Left ? 'timeLeftSeconds' : 'timeRightSeconds',
+                      value,
+                      { shouldDirty: true },
+                    )
+                  }
+                  style={styles.duration}
+                />
+              </View>
+            );
+          })}
+        </View>
+        <SaveButton onPress={save} submitting={isSubmitting} disabled={active || waitsForServer} />
+      </BottomSheetScrollViewBase>
+      <KeyboardDoneAccessory />
+      <DangerChoiceDialog
+        visible={confirmingDelete}
+        hide={() => setConfirmingDelete(false)}
+        title={DELETE_FEEDING_TITLE}
+        description={DELETE_FEEDING_DESCRIPTION}
+        submitText="Delete"
+        onSubmit={deleteSession}
+      />
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SPACING.medium },
+  topButton: { alignSelf: 'center', marginBottom: SPACING.medium },
+  illustration: { alignItems: 'center', marginBottom: SPACING.medium },
+  sides: { flexDirection: 'row', gap: SPACING.medium },
+  side: { flex: 1, alignItems: 'center' },
+  timerButton: { marginBottom: SPACING.medium },
+  duration: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,104 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { FeedingMethod } from '@/api/enums';
+import type { DayRouteParams } from '@/app/navigation/routeParams';
+import { useStore } from '@/app/store';
+import { H2, T1 } from '@/app/text';
+import { SPACING, sharedStyles, useSharedStyles } from '@/app/theme';
+import { OutlineButton } from '@/components/Button';
+import { CardFlatList } from '@/components/CardFlatList';
+import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
+
+import { monthDayLocaleFormat } from '../timeEntries';
+import { BottleDetailsForm } from './BottleDetailsForm';
+import { BreastfeedingDetailsForm } from './BreastfeedingDetailsForm';
+import { FeedingCard } from './FeedingCard';
+import { FeedingSheet } from './FeedingSheet';
+import { dayKey, latestFirst } from './feedingSummary';
+import type { FeedingSession } from './feedingTime';
+import { LogFeedingForm } from './LogFeedingForm';
+import { useFeedingSessions } from './useFeedingSessions';
+
+export interface FeedingDayScreenProps {
+  route: { params: DayRouteParams };
+}
+
+/** One day's feedings, to edit them or to log another. */
+export function FeedingDayScreen({ route }: FeedingDayScreenProps) {
+  const { date } = route.params;
+  const shared = useSharedStyles();
+  const language = useStore((state) => state.language);
+  const { sessions, fetching } = useFeedingSessions('cache-and-network');
+  const [logging, setLogging] = useState(false);
+  const [editing, setEditing] = useState<FeedingSession | null>(null);
+  const [showEdit, setShowEdit] = useState(false);
+
+  const daySessions = latestFirst(sessions.filter((session) => dayKey(session) === date));
+  const data = daySessions.map((session) => ({
+    id: session.id,
+    name: session.method === FeedingMethod.Bottle ? 'Bottle' : 'Breast',
+    renderCard: () => (
+      <FeedingCard
+        session={session}
+        onPress={
+          // A session still being timed belongs to the timer's own controls.
+          session.currentUserCanEdit && session.completed
+            ? () => {
+                setEditing(session);
+                setShowEdit(true);
+              }
+            : undefined
+        }
+      />
+    ),
+  }));
+
+  return (
+    <>
+      <CardFlatList
+        data={data}
+        refreshing={fetching}
+        ListHeaderComponent={
+          <H2 skipTranslation style={[sharedStyles.listTitle, shared.sectionTitle]}>
+            {/* A day key is a calendar date: read in local time, never as an instant. */}
+            {monthDayLocaleFormat(dayjs(date), language)}
+          </H2>
+        }
+        ListEmptyComponent={
+          fetching ? null : <T1 style={styles.empty}>No feeding sessions for this date.</T1>
+        }
+        ListFooterComponent={
+          <OutlineButton
+            text="Log New Feeding"
+            rightIcon={ArrowRightIcon}
+            onPress={() => setLogging(true)}
+            style={styles.footer}
+          />
+        }
+      />
+      <FeedingSheet show={logging} onDismiss={() => setLogging(false)}>
+        <LogFeedingForm hide={() => setLogging(false)} />
+      </FeedingSheet>
+      <FeedingSheet
+        show={showEdit}
+        onDismiss={() => {
+          setShowEdit(false);
+          setEditing(null);
+        }}
+      >
+        {editing?.method === FeedingMethod.Bottle ? (
+          <BottleDetailsForm session={editing} hide={() => setShowEdit(false)} />
+        ) : editing ? (
+          <BreastfeedingDetailsForm session={editing} hide={() => setShowEdit(false)} />
+        ) : null}
+      </FeedingSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { textAlign: 'center', marginHorizontal: SPACING.medium },
+  footer: { marginHorizontal: SPACING.medium, marginVertical: SPACING.medium },
+});

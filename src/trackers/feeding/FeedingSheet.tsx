@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+
+import { BottomSheetModalWrapper } from '@/components/BottomSheetModalWrapper';
+import { SheetBackdrop } from '@/components/SheetBackdrop';
+import { useBottomSheetRef } from '@/components/useBottomSheetRef';
+
+export interface FeedingSheetProps {
+  show: boolean;
+  /** Called once the sheet has closed, however it was closed. */
+  onDismiss: () => void;
+  /** false: dragging the sheet or its handle down does not close it (a running timer's form). */
+  closesByDrag?: boolean;
+  children: ReactNode;
+}
+
+/** A tracker form's sheet: as tall as its content, over the scrim; its content is made anew at each opening. */
+export function FeedingSheet({ show, onDismiss, closesByDrag = true, children }: FeedingSheetProps) {
+  const ref = useBottomSheetRef(show);
+  return (
+    <BottomSheetModalWrapper
+      ref={ref}
+      enableDynamicSizing
+      backdropComponent={SheetBackdrop}
+      enablePanDownToClose={closesByDrag}
+      enableHandlePanningGesture={closesByDrag}
+      onDismiss={onDismiss}
+    >
+      {children}
+    </BottomSheetModalWrapper>
+  );
+}

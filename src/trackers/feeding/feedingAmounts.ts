@@ -1,0 +1,44 @@
+import type { AppStoreState } from '@/app/store';
+
+/** The unit of bottle amounts on the screen; the app store keeps the one last chosen. */
+export type FeedingUnit = AppStoreState['feedingUnit'];
+
+/** Millilitres in one US fluid ounce; the server keeps every amount in ounces. */
+export const ML_PER_OZ = 29.5735;
+
+/** Whole millilitres of an amount in ounces. */
+export const toMillilitres = (ounces: number) => Math.round(ounces * ML_PER_OZ);
+
+/** Ounces to one or two decimals, without trailing zeros: 3, 2.5, 1.33. */
+export function ouncesText(ounces: number, decimals: 1 | 2 = 2): string {
+  const scale = decimals === 1 ? 10 : 100;
+  return String(Math.round(ounces * scale) / scale);
+}
+
+/** The amount as the unit shows it: "118 mL" or "4 Oz". */
+export function amountText(ounces: number, unit: FeedingUnit, decimals: 1 | 2 = 2): string {
+  return unit === 'ml' ? `${toMillilitres(ounces)} mL` : `${ouncesText(ounces, decimals)} Oz`;
+}
+
+/** The amount field's start text for a saved amount: whole mL, or ounces to two decimals. */
+export function amountFieldText(ounces: number | null | undefined, unit: FeedingUnit): string {
+  if (ounces === null || ounces === undefined) return '';
+  return unit === 'ml' ? String(toMillilitres(ounces)) : ouncesText(ounces);
+}
+
+/**
+ * The amount field read as a number from its start, "," taken as the decimal point:
+ * `null` when it holds no number (the amount is left out), `'invalid'` when it is negative
+ * or too large to be a number. Empty text reads as 0.
+ */
+export function readAmount(text: string): number | null | 'invalid' {
+  const trimmed = text.trim().replace(',', '.');
+  if (trimmed === '') return 0;
+  const value = Number.parseFloat(trimmed);
+  if (Number.isNaN(value)) return null;
+  if (!Number.isFinite(value) || value < 0) return 'invalid';
+  return value;
+}
+
+/** Ounces of an amount entered in the unit, unrounded. */
+export const toOunces = (amount: number, unit: FeedingUnit) => (unit === 'ml' ? amount / ML_PER_OZ : amount);

@@ -1,0 +1,158 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { T1, T1B, useTranslate } from '@/app/text';
+import { RADIUS, SPACING, useColors } from '@/app/theme';
+import { BottomSheetViewBase } from '@/components/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/BottomSheetHeader';
+import { FilledButton, OutlineButton } from '@/components/Button';
+import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
+import { InlineDatePicker } from '@/components/InlineDatePicker';
+import { Toggle } from '@/components/Toggle';
+
+import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
+import { cancelFeedingReminder, scheduleFeedingReminder } from './feedingNotifications';
+
+const DAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
+const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+
+/** A new reminder's id: the time now, "-", and up to seven random base-36 characters. */
+export function newReminderId(now = Date.now(), random = Math.random()): string {
+  return `${now}-${random.toString(36).split('.')[1]?.slice(0, 7) ?? ''}`;
+}
+
+function startTime(reminder: FeedingReminder | undefined): Date {
+  if (!reminder) return new Date();
+  const [hour, minute] = reminder.time.split(':').map(Number);
+  return dayjs().hour(hour).minute(minute).second(0).millisecond(0).toDate();
+}
+
+export interface ReminderFormProps {
+  hide: () => void;
+  /** The reminder to edit; absent for a new one. */
+  reminder?: FeedingReminder;
+}
+
+/** A weekly feeding reminder's time, days and sound; saving schedules its notifications. */
+export function ReminderForm({ hide, reminder }: ReminderFormProps) {
+  const colors = useColors();
+  const { translate } = useTranslate();
+  const [time, setTime] = useState(() => startTime(reminder));
+  const [days, setDays] = useState<boolean[]>(() => reminder?.days ?? Array<boolean>(7).fill(false));
+  const [soundEnabled, setSoundEnabled] = useState(reminder?.soundEnabled ?? true);
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  // Fixed once per opening: a save tried again after a failure updates what the first one added.
+  const [id] = useState(() => reminder?.id ?? newReminderId());
+
+  const save = async () => {
+    const store = useFeedingReminderStore.getState();
+    const fields = { time: dayjs(time).format('HH:mm'), days, soundEnabled };
+    const stored = store.reminders.find((entry) => entry.id === id);
+    let saved: FeedingReminder;
+    if (stored) {
+      saved = { ...stored, ...fields };
+      store.updateReminder(id, fields);
+    } else {
+      saved = { id, ...fields, enabled: true };
+      store.addReminder(saved);
+    }
+    try {
+      await scheduleFeedingReminder(saved);
+    } catch {
+      // The reminder is kept; the sheet stays open for another try.
+      return;
+    }
+    hide();
+  };
+
+  const remove = async () => {
+    await cancelFeedingReminder(id);
+    useFeedingReminderStore.getState().deleteReminder(id);
+    hide();
+  };
+
+  return (
+    <BottomSheetViewBase style={styles.content}>
+      <BottomSheetHeader title={reminder ? 'Edit reminder' : 'Add new reminder'} handleClosePress={hide} />
+      {reminder ? (
+        <OutlineButton
+          text="Delete Reminder"
+          dangerStyle
+          centered
+          onPress={() => setConfirmingDelete(true)}
+          style={styles.block}
+        />
+      ) : null}
+      <View style={[styles.box, { borderColor: colors.strokeNeutral }]}>
+        <InlineDatePicker date={time} onDateChange={setTime} mode="time" />
+      </View>
+      <View style={styles.days}>
+        {DAY_LETTERS.map((letter, index) => {
+          const selected = days[index];
+          return (
+            <Pressable
+              key={DAY_NAMES[index]}
+              role="checkbox"
+              aria-checked={selected}
+              accessibilityLabel={translate(DAY_NAMES[index])}
+              onPress={() => setDays((current) => current.map((on, i) => (i === index ? !on : on)))}
+              style={[
+                styles.day,
+                selected
+                  ? { backgroundColor: colors.surfacesActive, borderColor: colors.strokeActive }
+                  : { backgroundColor: colors.surfacesBackground, borderColor: colors.strokeNeutral },
+              ]}
+            >
+              <T1B
+                skipTranslation
+                style={{ color: selected ? colors.textIconsHighEmphasis : colors.textIconsMidEmphasis }}
+              >
+                {letter}
+              </T1B>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={[styles.box, styles.sound, { borderColor: colors.strokeNeutral }]}>
+        <View style={styles.soundRow}>
+          <T1B style={styles.soundTitle}>Sound &amp; Vibration</T1B>
+          <Toggle
+            checked={soundEnabled}
+            accessibilityLabel={translate('Sound & Vibration')}
+            onPress={() => setSoundEnabled((on) => !on)}
+          />
+        </View>
+        <T1 style={{ color: colors.textIconsMidEmphasis }}>Based on device settings.</T1>
+      </View>
+      <FilledButton text="Save" centered onPress={() => void save()} style={styles.block} />
+      <DangerChoiceDialog
+        visible={confirmingDelete}
+        hide={() => setConfirmingDelete(false)}
+        title="Delete Reminder"
+        description="Are you sure you want to delete this reminder?"
+        submitText="Delete"
+        cancelText="Cancel"
+        onSubmit={remove}
+      />
+    </BottomSheetViewBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SPACING.medium, paddingBottom: SPACING.large },
+  block: { marginBottom: SPACING.medium },
+  box: { borderWidth: 1, borderRadius: RADIUS.large, padding: SPACING.small, marginBottom: SPACING.medium },
+  days: { flexDirection: 'row', gap: SPACING.xSmall, marginBottom: SPACING.medium },
+  day: {
+    flex: 1,
+    aspectRatio: 1,
+    borderRadius: 999,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sound: { padding: SPACING.medium },
+  soundRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.xSmall },
+  soundTitle: { flex: 1 },
+});
