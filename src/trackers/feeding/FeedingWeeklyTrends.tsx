@@ -7,8 +7,9 @@ import { RADIUS, SPACING, useColors } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
 import { DatePickerDialog } from '@/components/DatePickerDialog';
 import { CalendarIcon } from '@/components/icons/CalendarIcon';
+import { BottleFeedingChart } from '@/trackers/charts/BottleFeedingChart';
+import { BreastfeedingChart } from '@/trackers/charts/BreastfeedingChart';
 
-import { BottleWeekChart, BreastfeedingWeekChart } from './feedingChartSlots';
 import { ChevronLeftIcon, ChevronRightIcon } from './feedingIcons';
 
 /** "Jan 12 – Jan 18" for the week that starts on `weekStart`. */
@@ -53,9 +54,9 @@ export function FeedingWeeklyTrends() {
         />
       </View>
       <View style={[styles.charts, { borderColor: colors.strokeNeutral }]}>
-        <BreastfeedingWeekChart afterTime={weekStart} />
+        <BreastfeedingChart afterTime={weekStart} />
         <View style={[styles.divider, { borderColor: colors.strokeNeutral }]} />
-        <BottleWeekChart afterTime={weekStart} />
+        <BottleFeedingChart afterTime={weekStart} />
       </View>
       <DatePickerDialog
         title="Go to Week"
