@@ -174,12 +174,17 @@ const level2 = () =>
     .queryAllByRole('heading')
     .filter((h) => h.props['aria-level'] === 2)
     .map(textOf)
-    .filter((title) => !['Age Range', 'Content Displayed'].includes(title));
+    // The filter's sheets and the cards' status sheets have titles of their own.
+    .filter(
+      (title) =>
+        !['Age Range', 'Content Displayed', 'Zebra walk', 'Apple taste', 'Loose end'].includes(title),
+    );
 const radios = () =>
   screen
     .queryAllByRole('radio')
     .map(textOf)
-    .filter((name) => name !== 'All ages');
+    // Leaves out the age filter's row and the cards' status choices.
+    .filter((name) => !['All ages', 'Not Started', 'Making Progress', 'Achieved'].includes(name));
 
 beforeEach(() => {
   act(() =>
@@ -192,6 +197,7 @@ beforeEach(() => {
   );
 });
 
+// A milestone or ability card also names its record in its status sheet: find a name, not one element.
 describe.each(CASES)('the %s list', (_route, c) => {
   const respond = (op: SentOperation) => {
     if (op.name === c.operation) return { data: { [c.operation]: records(c.typename) } };
@@ -203,7 +209,7 @@ describe.each(CASES)('the %s list', (_route, c) => {
 
   it('reads its document, records its page view and shows its groups, rows and cards', async () => {
     const server = renderScreen(c.screen, { respond });
-    await screen.findByText('Apple taste');
+    await screen.findAllByText('Apple taste');
     const [read] = server.named(c.operation);
     expect(read.requestPolicy).toBe('cache-first');
     expect(read.variables).toEqual(
@@ -212,24 +218,24 @@ describe.each(CASES)('the %s list', (_route, c) => {
     await waitFor(() => expect(server.named('viewPage')[0]?.variables).toMatchObject({ path: c.pageView }));
 
     await waitFor(() => expect(level2().slice(1)).toEqual(c.sections ?? []));
-    for (const name of c.names) expect(screen.getByText(name)).toBeTruthy();
-    if (c.sections) expect(screen.queryByText('Loose end')).toBeNull();
+    for (const name of c.names) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+    if (c.sections) expect(screen.queryAllByText('Loose end')).toEqual([]);
     await waitFor(() => expect(radios()).toEqual(c.rows ?? []));
 
-    fireEvent.press(screen.getByText('Apple taste'));
+    fireEvent.press(screen.getAllByText('Apple taste')[0]);
     expect(openedScreen()).toBe(`${c.detail} {"id":"${c.typename.toLowerCase()}-2"}`);
   });
 
   it('filters by name and by the chosen row, and shows its empty text when nothing is left', async () => {
     renderScreen(c.screen, { respond });
-    await screen.findByText('Apple taste');
+    await screen.findAllByText('Apple taste');
     if (c.rows) {
       fireEvent.press(screen.getByRole('radio', { name: 'Beta' }));
-      await waitFor(() => expect(screen.queryByText('Apple taste')).toBeNull());
-      expect(screen.getByText('Zebra walk')).toBeTruthy();
+      await waitFor(() => expect(screen.queryAllByText('Apple taste')).toEqual([]));
+      expect(screen.getAllByText('Zebra walk').length).toBeGreaterThan(0);
     }
     fireEvent.changeText(screen.getByPlaceholderText('Find'), 'APPLE');
-    await waitFor(() => expect(screen.queryByText('Zebra walk')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByText('Zebra walk')).toEqual([]));
     if (c.emptyText) expect(screen.getByText(c.emptyText)).toBeTruthy();
     else expect(screen.queryByText(/There are no/)).toBeNull();
   });

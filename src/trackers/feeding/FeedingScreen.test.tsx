@@ -10,6 +10,9 @@ import { feedingServer } from './testing/feedingServer';
 import { bottle, session } from './testing/feedingSessionsFixtures';
 
 jest.mock('@/components/BottomSheetModalWrapper', () => require('./testing/presentedSheets'));
+// The week's charts draw their own units and counts; they are tested on their own.
+jest.mock('@/trackers/charts/BreastfeedingChart', () => ({ BreastfeedingChart: () => null }));
+jest.mock('@/trackers/charts/BottleFeedingChart', () => ({ BottleFeedingChart: () => null }));
 
 // Tuesday 15 January 2030, local noon; its week runs from Sunday the 13th.
 const NOW = new Date(2030, 0, 15, 12, 0).getTime();
