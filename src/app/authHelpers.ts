@@ -1,16 +1,3 @@
-import {
-  confirmResetPassword,
-  confirmUserAttribute,
-  fetchAuthSession,
-  getCurrentUser,
-  resetPassword,
-  sendUserAttributeVerificationCode,
-  signIn as identitySignIn,
-  signOut as identitySignOut,
-  updatePassword,
-  updateUserAttribute,
-} from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { Linking } from 'react-native';
 
 import { useStore } from '@/app/store';
@@ -18,6 +5,7 @@ import { baseColors } from '@/app/theme';
 import { crashReporter } from '@/platform/crashReporter';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
+import { identityClient } from './identityClient';
 import { identityConfig } from './identityConfig';
 import { settings } from './settings';
 import { setWidgetData } from './widgetData';
@@ -39,6 +27,7 @@ function asError(failure: unknown): Error {
 }
 
 async function readTokens(): Promise<AuthTokenSet> {
+  const { cognitoUserPoolsTokenProvider, fetchAuthSession } = await identityClient();
   const session = await fetchAuthSession();
   const idToken = session.tokens?.idToken;
   if (!idToken) throw new Error('No session');
@@ -52,12 +41,14 @@ async function readTokens(): Promise<AuthTokenSet> {
 
 export const authHelpers = {
   async changePassword(oldPassword: string, newPassword: string): Promise<void> {
+    const { getCurrentUser, updatePassword } = await identityClient();
     await getCurrentUser();
     await updatePassword({ oldPassword, newPassword });
   },
 
   /** The signed-in user, read from the service rather than the client's cache. */
   async forceRefreshUser() {
+    const { fetchAuthSession, getCurrentUser } = await identityClient();
     await fetchAuthSession({ forceRefresh: true });
     return getCurrentUser();
   },
@@ -92,6 +83,7 @@ export const authHelpers = {
    */
   async currentUserId(): Promise<string | null> {
     try {
+      const { cognitoUserPoolsTokenProvider } = await identityClient();
       const stored = await cognitoUserPoolsTokenProvider.authTokenStore.loadTokens();
       // The same id the identity client gives as the current user's.
       const sub = stored?.idToken?.payload.sub;
@@ -101,12 +93,14 @@ export const authHelpers = {
     }
   },
 
-  sendForgotPassword(email: string) {
+  async sendForgotPassword(email: string) {
+    const { resetPassword } = await identityClient();
     return resetPassword({ username: email });
   },
 
   /** Signs in with e-mail and password; failures reach the caller unchanged. */
   async signIn({ email, password }: { email: string; password: string }) {
+    const { getCurrentUser, signIn: identitySignIn } = await identityClient();
     await identitySignIn({
       username: email,
       password,
@@ -118,17 +112,20 @@ export const authHelpers = {
   /** Never fails. */
   async signOut(global = false): Promise<void> {
     try {
+      const { signOut: identitySignOut } = await identityClient();
       await identitySignOut({ global });
     } catch {
       // signing out must complete, also offline
     }
   },
 
-  submitForgotPassword({ email, code, password }: { email: string; code: string; password: string }) {
+  async submitForgotPassword({ email, code, password }: { email: string; code: string; password: string }) {
+    const { confirmResetPassword } = await identityClient();
     return confirmResetPassword({ username: email, confirmationCode: code, newPassword: password });
   },
 
   async updateEmail(email: string): Promise<true> {
+    const { getCurrentUser, sendUserAttributeVerificationCode, updateUserAttribute } = await identityClient();
     await getCurrentUser();
     await updateUserAttribute({ userAttribute: { attributeKey: 'email', value: email } });
     await sendUserAttributeVerificationCode({ userAttributeKey: 'email' });
@@ -154,6 +151,7 @@ export const authHelpers = {
   },
 
   async verifyEmail(code: string): Promise<true> {
+    const { confirmUserAttribute } = await identityClient();
     await confirmUserAttribute({ userAttributeKey: 'email', confirmationCode: code });
     return true;
   },
