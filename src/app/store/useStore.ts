@@ -6,9 +6,9 @@ import { LanguagePreference } from '@/api/enums';
 import { TrackTabsEnum } from '@/app/constants';
 
 import { writeKidEntry } from './kidMaps';
-import { createRecordStorage, storageFailureReporter } from './recordStorage';
-import { restoreRecord } from './restoreRecord';
-import { STORED_RECORD } from './storedRecord';
+import { checkedOnRestore, createRecordStorage, storageFailureReporter } from './recordStorage';
+import { loadStoredRecordCheck } from './loadStoredRecordCheck';
+import type * as StoredRecordCheck from './storedRecordCheck';
 import type {
   AppStoreState,
   KeptNotification,
@@ -107,9 +107,13 @@ function noteIfRestoring(hasHydrated: boolean, field: NotificationField): void {
  * do the fields written before the restore finished (`writtenBeforeRestore`).
  * What fails the schema is left out (one child's entry, else the field) and reported.
  */
+let check: typeof StoredRecordCheck | undefined;
+
 function restore(persisted: unknown, current: AppStoreState): AppStoreState {
   if (typeof persisted !== 'object' || persisted === null) return current;
-  const { fields, dropped } = restoreRecord(STORED_RECORD, persisted as Record<string, unknown>);
+  // The storage loads the check before it hands on a record found.
+  if (!check) throw new Error('The stored record came back before its check had loaded');
+  const { fields, dropped } = check.restoreRecord(check.STORED_RECORD, persisted as Record<string, unknown>);
   if (dropped.length > 0) report('restore', new Error(`Stored values left out: ${dropped.join(', ')}`));
   const restored: Partial<StoredFields> = fields;
   for (const field of writtenBeforeRestore) delete restored[field];
@@ -120,12 +124,17 @@ const recordStorage = createRecordStorage<StoredFields>(AsyncStorage, report);
 
 // Nothing is written until the stored record has been restored: an early write
 // would replace the stored record with initial values before it was read back.
-const storage: PersistStorage<StoredFields, void> = {
-  ...recordStorage,
-  setItem(key, value) {
-    if (value.state.hasHydrated) recordStorage.setItem(key, value);
+const storage: PersistStorage<StoredFields, void> = checkedOnRestore(
+  {
+    ...recordStorage,
+    setItem(key, value) {
+      if (value.state.hasHydrated) recordStorage.setItem(key, value);
+    },
   },
-};
+  async () => {
+    check = await loadStoredRecordCheck();
+  },
+);
 
 function withoutDataField(notification: KeptNotification, field: keyof NotificationData): KeptNotification {
   if (!notification.data) return { ...notification };
