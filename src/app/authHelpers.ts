@@ -5,7 +5,7 @@ import { baseColors } from '@/app/theme';
 import { crashReporter } from '@/platform/crashReporter';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
-import { identityClient } from './identityClient';
+import { certainlyNoSession, identityClient } from './identityClient';
 import { identityConfig } from './identityConfig';
 import { settings } from './settings';
 import { setWidgetData } from './widgetData';
@@ -27,6 +27,8 @@ function asError(failure: unknown): Error {
 }
 
 async function readTokens(): Promise<AuthTokenSet> {
+  // What the client would find; the browser then need not fetch it at start.
+  if (certainlyNoSession()) throw new Error('No session');
   const { cognitoUserPoolsTokenProvider, fetchAuthSession } = await identityClient();
   const session = await fetchAuthSession();
   const idToken = session.tokens?.idToken;
@@ -83,6 +85,7 @@ export const authHelpers = {
    */
   async currentUserId(): Promise<string | null> {
     try {
+      if (certainlyNoSession()) return null;
       const { cognitoUserPoolsTokenProvider } = await identityClient();
       const stored = await cognitoUserPoolsTokenProvider.authTokenStore.loadTokens();
       // The same id the identity client gives as the current user's.

@@ -1,5 +1,6 @@
 import { identityConfig, type IdentityConfig } from './identityConfig';
 import { loadIdentityClient } from './loadIdentityClient';
+import { SESSION_OUTLIVES_RESTART } from './sessionOutlivesRestart';
 
 export type IdentityClient = typeof import('./identityClientModules');
 
@@ -28,6 +29,14 @@ export function identityClient(): Promise<IdentityClient> {
     );
   }
   return loading;
+}
+
+/**
+ * Whether there is certainly no session: where a session does not outlive a restart (the
+ * browser), none exists before the identity client has been loaded for a sign-in.
+ */
+export function certainlyNoSession(): boolean {
+  return !SESSION_OUTLIVES_RESTART && !loaded && !loading;
 }
 
 /** Sets the identity client up with the app's configuration record, at start-up. */

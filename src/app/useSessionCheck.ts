@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useStore } from '@/app/store';
 
 import { authHelpers } from './authHelpers';
-import { identityClient } from './identityClient';
+import { certainlyNoSession, identityClient } from './identityClient';
 import type { SignOut } from './useSignOut';
 
 /**
@@ -15,6 +15,8 @@ import type { SignOut } from './useSignOut';
 export async function sessionIsGone(): Promise<boolean> {
   const network = await NetInfo.fetch();
   if (network.isConnected === false) return false;
+  // The client would find no stored tokens.
+  if (certainlyNoSession()) return true;
   const { cognitoUserPoolsTokenProvider } = await identityClient();
   return (await cognitoUserPoolsTokenProvider.authTokenStore.loadTokens()) === null;
 }
