@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { lazyRecordCheck } from '@/app/store/recordCheck';
 import { checkedOnRestore, storageFailureReporter } from '@/app/store/recordStorage';
 
-import type * as FeedingReminderRecordCheck from './feedingReminderRecordCheck';
+import { feedingReminderRecordSchema } from './feedingReminderRecord';
 import type { CountdownSettings, FeedingReminder, FeedingReminderFields } from './feedingReminderTypes';
-import { loadFeedingReminderRecordCheck } from './loadFeedingReminderRecordCheck';
 
 export const FEEDING_REMINDER_STORAGE_KEY = 'feeding-reminder-storage';
 
@@ -22,7 +22,7 @@ export interface FeedingReminderStoreState extends FeedingReminderFields {
   stopCountdown(): void;
 }
 
-let check: typeof FeedingReminderRecordCheck | undefined;
+const recordCheck = lazyRecordCheck(feedingReminderRecordSchema);
 
 const report = storageFailureReporter(FEEDING_REMINDER_STORAGE_KEY);
 
@@ -34,11 +34,7 @@ function restore(persisted: unknown, current: FeedingReminderStoreState): Feedin
     return current;
   }
   // The storage loads the check before it hands on a record found.
-  if (!check) throw new Error('The stored record came back before its check had loaded');
-  const { fields, dropped } = check.restoreRecord(
-    check.STORED_REMINDER_RECORD,
-    persisted as Record<string, unknown>,
-  );
+  const { fields, dropped } = recordCheck.restore(persisted as Record<string, unknown>);
   if (dropped.length > 0) report('restore', new Error(`Stored values left out: ${dropped.join(', ')}`));
   return { ...current, ...fields };
 }
@@ -78,9 +74,7 @@ export const useFeedingReminderStore = create<FeedingReminderStoreState>()(
       // The library's own stored form: {state, version}, the data fields only.
       storage: checkedOnRestore(
         createJSONStorage<FeedingReminderStoreState>(() => AsyncStorage),
-        async () => {
-          check = await loadFeedingReminderRecordCheck();
-        },
+        recordCheck.load,
       ),
       merge: restore,
       // A text that cannot be read or parsed counts as nothing stored: the values in memory stay.

@@ -3,14 +3,14 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { useStore } from '@/app/store';
+import { lazyRecordCheck } from '@/app/store/recordCheck';
 import { checkedOnRestore, createRecordStorage, storageFailureReporter } from '@/app/store/recordStorage';
 import { setWidgetData, type WidgetDataItem } from '@/app/widgetData';
 
-import { loadTimerRecordCheck } from './loadTimerRecordCheck';
 import { readKidName, rereadTodaysEntries, sendTimerStart, sendTimerStop } from './timerData';
 import { createTimerPresence } from './timerPresence';
 import { initialTimerState, type KidTimer, type TimerStoredFields, type TimerStoreState } from './timerTypes';
-import type * as TimerRecordCheck from './timerRecordCheck';
+import { timerRecordSchema } from './timerRecord';
 import { sumTimeEntries } from './timeEntries';
 
 export { initialTimerState } from './timerTypes';
@@ -58,16 +58,12 @@ const SIGNED_OUT_WIDGET: WidgetDataItem[] = [
 
 const report = storageFailureReporter(TIMER_STORAGE_KEY);
 
-let check: typeof TimerRecordCheck | undefined;
+const recordCheck = lazyRecordCheck(timerRecordSchema);
 
 function restore(persisted: unknown, current: TimerStoreState): TimerStoreState {
   if (typeof persisted !== 'object' || persisted === null) return current;
   // The storage loads the check before it hands on a record found.
-  if (!check) throw new Error('The stored record came back before its check had loaded');
-  const { fields, dropped } = check.restoreRecord(
-    check.STORED_TIMER_RECORD,
-    persisted as Record<string, unknown>,
-  );
+  const { fields, dropped } = recordCheck.restore(persisted as Record<string, unknown>);
   if (dropped.length > 0) report('restore', new Error(`Stored values left out: ${dropped.join(', ')}`));
   return { ...current, ...fields };
 }
@@ -252,9 +248,10 @@ export const useTimerStore = create<TimerStoreState>()(
     }),
     {
       name: TIMER_STORAGE_KEY,
-      storage: checkedOnRestore(createRecordStorage<TimerStoredFields>(AsyncStorage, report), async () => {
-        check = await loadTimerRecordCheck();
-      }),
+      storage: checkedOnRestore(
+        createRecordStorage<TimerStoredFields>(AsyncStorage, report),
+        recordCheck.load,
+      ),
       // Start-up (`startApp`) begins the restoring, after the app store's and the client's.
       skipHydration: true,
       partialize: ({ notificationKidId, targetDurationSeconds }) => ({

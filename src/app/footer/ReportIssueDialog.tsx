@@ -15,11 +15,10 @@ import { FormField } from '@/components/FormField';
 import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
 
 import { openRoute, sendBugReport } from './bugReport';
-import type { BugReportValues } from './bugReportForm';
-import { loadBugReportForm } from './loadBugReportForm';
+import { bugReportResolver, type BugReportValues } from './bugReportForm';
 
 const resolver: Resolver<BugReportValues> = async (values, context, options) =>
-  (await loadBugReportForm()).bugReportResolver(values, context, options);
+  (await bugReportResolver())(values, context, options);
 const EMPTY: BugReportValues = { email: '', description: '' };
 
 const BADGE_SIZE = 72;

@@ -1,13 +1,25 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
+import type { Resolver } from 'react-hook-form';
+import type { ZodType } from 'zod';
 
-// The bug report's checks, loaded when the form is first checked (`loadBugReportForm`).
+import { loadSchemaLibrary } from '@/app/store/loadSchemaLibrary';
 
-const schema = z.object({
-  email: z.union([z.literal(''), z.email()]),
-  description: z.string().min(1, 'Please enter a description'),
-});
+export interface BugReportValues {
+  email: string;
+  description: string;
+}
 
-export type BugReportValues = z.infer<typeof schema>;
+let resolver: Resolver<BugReportValues> | undefined;
 
-export const bugReportResolver = zodResolver(schema);
+/** The bug report's checks, built once the schema library has loaded. */
+export async function bugReportResolver(): Promise<Resolver<BugReportValues>> {
+  if (!resolver) {
+    const { z, zodResolver } = await loadSchemaLibrary();
+    resolver = zodResolver(
+      z.object({
+        email: z.union([z.literal(''), z.email()]),
+        description: z.string().min(1, 'Please enter a description'),
+      }) satisfies ZodType<BugReportValues>,
+    );
+  }
+  return resolver;
+}

@@ -7,8 +7,8 @@ import { TrackTabsEnum } from '@/app/constants';
 
 import { writeKidEntry } from './kidMaps';
 import { checkedOnRestore, createRecordStorage, storageFailureReporter } from './recordStorage';
-import { loadStoredRecordCheck } from './loadStoredRecordCheck';
-import type * as StoredRecordCheck from './storedRecordCheck';
+import { lazyRecordCheck } from './recordCheck';
+import { storedRecordSchema } from './storedRecord';
 import type {
   AppStoreState,
   KeptNotification,
@@ -107,13 +107,12 @@ function noteIfRestoring(hasHydrated: boolean, field: NotificationField): void {
  * do the fields written before the restore finished (`writtenBeforeRestore`).
  * What fails the schema is left out (one child's entry, else the field) and reported.
  */
-let check: typeof StoredRecordCheck | undefined;
+const recordCheck = lazyRecordCheck(storedRecordSchema);
 
 function restore(persisted: unknown, current: AppStoreState): AppStoreState {
   if (typeof persisted !== 'object' || persisted === null) return current;
   // The storage loads the check before it hands on a record found.
-  if (!check) throw new Error('The stored record came back before its check had loaded');
-  const { fields, dropped } = check.restoreRecord(check.STORED_RECORD, persisted as Record<string, unknown>);
+  const { fields, dropped } = recordCheck.restore(persisted as Record<string, unknown>);
   if (dropped.length > 0) report('restore', new Error(`Stored values left out: ${dropped.join(', ')}`));
   const restored: Partial<StoredFields> = fields;
   for (const field of writtenBeforeRestore) delete restored[field];
@@ -131,9 +130,7 @@ const storage: PersistStorage<StoredFields, void> = checkedOnRestore(
       if (value.state.hasHydrated) recordStorage.setItem(key, value);
     },
   },
-  async () => {
-    check = await loadStoredRecordCheck();
-  },
+  recordCheck.load,
 );
 
 function withoutDataField(notification: KeptNotification, field: keyof NotificationData): KeptNotification {

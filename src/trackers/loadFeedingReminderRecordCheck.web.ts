@@ -1,2 +1,0 @@
-// The browser fetches the record's checks (and the schema library) only when a record is found.
-export const loadFeedingReminderRecordCheck = () => import('./feedingReminderRecordCheck');
