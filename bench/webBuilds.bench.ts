@@ -165,7 +165,7 @@ export async function run(ctx: BenchContext): Promise<Figure[]> {
         ratio: appFirst / blankFirst,
         detail: `${kib(appFirst)} / ${kib(blankFirst)}; the whole web build ${kib(appBytes)} in ${appFiles.length} files, the blank app's ${kib(blankBytes)}`,
         goal: 3,
-        note: 'held back by what the first bundle still carries for every screen: the design system and its animation, gesture and bottom-sheet libraries, the form schemas (zod), the identity client',
+        note: 'held back by what the first bundle still carries for every screen: the design system and its animation (react-native-reanimated), gesture, bottom-sheet and keyboard libraries the root component mounts, the generated documents and the cache schema, the always-mounted bug report form; the identity client and the schema library load later',
       },
       {
         name: 'navigation to the first screen: app / blank app',
@@ -178,7 +178,7 @@ export async function run(ctx: BenchContext): Promise<Figure[]> {
         name: 'navigation to the Today tab of a user who joined later (stored state) / blank app',
         ratio: today.ratio,
         detail: `median ${today.a.toFixed(0)} ms / ${today.b.toFixed(0)} ms ${rounds}`,
-        note: 'the first bundle, then restoring the stored state, then the drawer and tabs',
+        note: 'the first bundle, then the schema library to check the stored state, restoring it, then the drawer and tabs',
       },
       {
         name: 'Android bundle (Hermes bytecode, one bundle) / the whole web build, minified',

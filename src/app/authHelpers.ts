@@ -1,16 +1,3 @@
-import {
-  confirmResetPassword,
-  confirmUserAttribute,
-  fetchAuthSession,
-  getCurrentUser,
-  resetPassword,
-  sendUserAttributeVerificationCode,
-  signIn as identitySignIn,
-  signOut as identitySignOut,
-  updatePassword,
-  updateUserAttribute,
-} from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { Linking } from 'react-native';
 
 import { useStore } from '@/app/store';
@@ -19,6 +6,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
 import { hostedSignIn } from './hostedSignIn';
+import { certainlyNoSession, identityClient } from './identityClient';
 import { identityConfig } from './identityConfig';
 import { identityEvents } from './identityEvents';
 import { settings } from './settings';
@@ -41,6 +29,9 @@ function asError(failure: unknown): Error {
 }
 
 async function readTokens(): Promise<AuthTokenSet> {
+  // What the client would find; the browser then need not fetch it at start.
+  if (certainlyNoSession()) throw new Error('No session');
+  const { cognitoUserPoolsTokenProvider, fetchAuthSession } = await identityClient();
   const session = await fetchAuthSession();
   const idToken = session.tokens?.idToken;
   if (!idToken) throw new Error('No session');
@@ -54,12 +45,14 @@ async function readTokens(): Promise<AuthTokenSet> {
 
 export const authHelpers = {
   async changePassword(oldPassword: string, newPassword: string): Promise<void> {
+    const { getCurrentUser, updatePassword } = await identityClient();
     await getCurrentUser();
     await updatePassword({ oldPassword, newPassword });
   },
 
   /** The signed-in user, read from the service rather than the client's cache. */
   async forceRefreshUser() {
+    const { fetchAuthSession, getCurrentUser } = await identityClient();
     await fetchAuthSession({ forceRefresh: true });
     return getCurrentUser();
   },
@@ -94,6 +87,8 @@ export const authHelpers = {
    */
   async currentUserId(): Promise<string | null> {
     try {
+      if (certainlyNoSession()) return null;
+      const { cognitoUserPoolsTokenProvider } = await identityClient();
       const stored = await cognitoUserPoolsTokenProvider.authTokenStore.loadTokens();
       // The same id the identity client gives as the current user's.
       const sub = stored?.idToken?.payload.sub;
@@ -103,13 +98,15 @@ export const authHelpers = {
     }
   },
 
-  sendForgotPassword(email: string) {
+  async sendForgotPassword(email: string) {
+    const { resetPassword } = await identityClient();
     return resetPassword({ username: email });
   },
 
   /** Signs in with e-mail and password; a failure is announced as "signIn_failure" and reaches the caller. */
   async signIn({ email, password }: { email: string; password: string }) {
     try {
+      const { getCurrentUser, signIn: identitySignIn } = await identityClient();
       const { isSignedIn, nextStep } = await identitySignIn({
         username: email,
         password,
@@ -127,17 +124,20 @@ export const authHelpers = {
   /** Never fails. */
   async signOut(global = false): Promise<void> {
     try {
+      const { signOut: identitySignOut } = await identityClient();
       await identitySignOut({ global });
     } catch {
       // signing out must complete, also offline
     }
   },
 
-  submitForgotPassword({ email, code, password }: { email: string; code: string; password: string }) {
+  async submitForgotPassword({ email, code, password }: { email: string; code: string; password: string }) {
+    const { confirmResetPassword } = await identityClient();
     return confirmResetPassword({ username: email, confirmationCode: code, newPassword: password });
   },
 
   async updateEmail(email: string): Promise<true> {
+    const { getCurrentUser, sendUserAttributeVerificationCode, updateUserAttribute } = await identityClient();
     await getCurrentUser();
     await updateUserAttribute({ userAttribute: { attributeKey: 'email', value: email } });
     await sendUserAttributeVerificationCode({ userAttributeKey: 'email' });
@@ -161,6 +161,7 @@ export const authHelpers = {
 
   /** The signed-in identity user with its e-mail attribute. */
   async getAuthenticatedUser() {
+    const { fetchAuthSession, getCurrentUser } = await identityClient();
     const user = await getCurrentUser();
     // The identity token carries the address; no further request is needed.
     const email = (await fetchAuthSession()).tokens?.idToken?.payload.email;
@@ -168,6 +169,7 @@ export const authHelpers = {
   },
 
   async verifyEmail(code: string): Promise<true> {
+    const { confirmUserAttribute } = await identityClient();
     await confirmUserAttribute({ userAttributeKey: 'email', confirmationCode: code });
     return true;
   },

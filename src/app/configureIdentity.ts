@@ -27,8 +27,8 @@ export function toAmplifyConfig(record: IdentityConfig, identity: IdentitySettin
   };
 }
 
-export function configureIdentity(urlOpener?: IdentityConfig['oauth']['urlOpener']): void {
-  if (urlOpener) identityConfig.oauth.urlOpener = urlOpener;
+/** Configures the identity client with the record (`configureIdentity` in `identityClient.ts` sets it up). */
+export function applyIdentityConfig(): void {
   Amplify.configure(toAmplifyConfig(identityConfig, settings.identity));
   cognitoUserPoolsTokenProvider.setKeyValueStorage(identityTokenStorage);
 }

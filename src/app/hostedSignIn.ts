@@ -1,8 +1,8 @@
 import { Sha256 } from '@aws-crypto/sha256-js';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 
 import type { AuthSessionResult } from '@/platform/inAppBrowser';
 
+import { identityClient } from './identityClient';
 import { identityConfig } from './identityConfig';
 import { identityEvents } from './identityEvents';
 import { signInRedirect } from './signInRedirect';
@@ -100,13 +100,15 @@ export async function hostedSignIn(provider: string, open: HostedPageOpener): Pr
     const tokens = await exchange(code, verifier, redirectUri);
     const accessToken = asJwt(tokens.access);
     const username = accessToken.payload.username ?? accessToken.payload.sub;
+    const { cognitoUserPoolsTokenProvider } = await identityClient();
+    type StoredTokens = Parameters<typeof cognitoUserPoolsTokenProvider.authTokenStore.storeTokens>[0];
     await cognitoUserPoolsTokenProvider.authTokenStore.storeTokens({
       accessToken,
       idToken: asJwt(tokens.id),
       refreshToken: tokens.refresh,
       clockDrift: 0,
       username: String(username),
-    } as Parameters<typeof cognitoUserPoolsTokenProvider.authTokenStore.storeTokens>[0]);
+    } as StoredTokens);
   } catch (error) {
     identityEvents.emit({ event: 'signIn_failure', error });
     return;

@@ -14,7 +14,7 @@ import { useTimerStore } from '@/trackers/useTimerStore';
 
 import { authHelpers } from './authHelpers';
 import { initBackgroundNotifications } from './backgroundNotifications';
-import { configureIdentity } from './configureIdentity';
+import { configureIdentity } from './identityClient';
 import { DozedadOzaded } from './footer/DozedadOzaded';
 import { useGqlClientStore } from './gql/useGqlClientStore';
 import { installNotificationDispatcher } from './notifications/notificationDispatcher';

@@ -1,11 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { useEffect } from 'react';
 
 import { useStore } from '@/app/store';
 
 import { authHelpers } from './authHelpers';
-import { SESSION_OUTLIVES_RESTART } from './identityTokenStorage';
+import { certainlyNoSession, identityClient } from './identityClient';
 import type { SignOut } from './useSignOut';
 
 /**
@@ -16,6 +15,9 @@ import type { SignOut } from './useSignOut';
 export async function sessionIsGone(): Promise<boolean> {
   const network = await NetInfo.fetch();
   if (network.isConnected === false) return false;
+  // The client would find no stored tokens.
+  if (certainlyNoSession()) return true;
+  const { cognitoUserPoolsTokenProvider } = await identityClient();
   return (await cognitoUserPoolsTokenProvider.authTokenStore.loadTokens()) === null;
 }
 
@@ -31,7 +33,9 @@ export async function checkSession(signOut: SignOut): Promise<void> {
     useStore.getState().skipOnboarding();
     return;
   }
-  if (await sessionIsGone()) await signOut(false, { keepPendingMutations: !SESSION_OUTLIVES_RESTART });
+  if (!(await sessionIsGone())) return;
+  const { SESSION_OUTLIVES_RESTART } = await identityClient();
+  await signOut(false, { keepPendingMutations: !SESSION_OUTLIVES_RESTART });
 }
 
 /** Runs the session check when the app store has been restored. */

@@ -1,37 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { storageFailureReporter } from '@/app/store/recordStorage';
-import { restoreRecord } from '@/app/store/restoreRecord';
+import { lazyRecordCheck } from '@/app/store/recordCheck';
+import { checkedOnRestore, storageFailureReporter } from '@/app/store/recordStorage';
+
+import { feedingReminderRecordSchema } from './feedingReminderRecord';
+import type { CountdownSettings, FeedingReminder, FeedingReminderFields } from './feedingReminderTypes';
 
 export const FEEDING_REMINDER_STORAGE_KEY = 'feeding-reminder-storage';
 
-/** A weekly feeding reminder. */
-export interface FeedingReminder {
-  /** Made once when the reminder is created; never changed. */
-  id: string;
-  /** Local time of day, "HH:mm" on the 24-hour clock. */
-  time: string;
-  /** Seven flags, Sunday first. */
-  days: boolean[];
-  soundEnabled: boolean;
-  enabled: boolean;
-}
-
-export interface CountdownSettings {
-  durationHours: number;
-  durationMinutes: number;
-  soundEnabled: boolean;
-}
-
-export interface FeedingReminderFields {
-  reminders: FeedingReminder[];
-  countdownSettings: CountdownSettings;
-  /** Epoch milliseconds at which the running countdown ends; null when none runs. */
-  countdownEndTime: number | null;
-}
+export type { CountdownSettings, FeedingReminder, FeedingReminderFields } from './feedingReminderTypes';
 
 export interface FeedingReminderStoreState extends FeedingReminderFields {
   addReminder(reminder: FeedingReminder): void;
@@ -43,28 +22,7 @@ export interface FeedingReminderStoreState extends FeedingReminderFields {
   stopCountdown(): void;
 }
 
-const wholeNumber = z.number().int().nonnegative();
-
-/** The stored data fields; each may be missing, and then keeps its value. One bad reminder goes alone. */
-const STORED_REMINDER_RECORD = z
-  .object({
-    reminders: z.array(
-      z.object({
-        id: z.string(),
-        time: z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/),
-        days: z.array(z.boolean()).length(7),
-        soundEnabled: z.boolean(),
-        enabled: z.boolean(),
-      } satisfies Record<keyof FeedingReminder, z.ZodType>),
-    ),
-    countdownSettings: z.object({
-      durationHours: wholeNumber,
-      durationMinutes: wholeNumber,
-      soundEnabled: z.boolean(),
-    } satisfies Record<keyof CountdownSettings, z.ZodType>),
-    countdownEndTime: z.number().nullable(),
-  } satisfies Record<keyof FeedingReminderFields, z.ZodType>)
-  .partial();
+const recordCheck = lazyRecordCheck(feedingReminderRecordSchema);
 
 const report = storageFailureReporter(FEEDING_REMINDER_STORAGE_KEY);
 
@@ -75,7 +33,8 @@ function restore(persisted: unknown, current: FeedingReminderStoreState): Feedin
     report('restore', new Error(`Stored "${FEEDING_REMINDER_STORAGE_KEY}" holds no record`));
     return current;
   }
-  const { fields, dropped } = restoreRecord(STORED_REMINDER_RECORD, persisted as Record<string, unknown>);
+  // The storage loads the check before it hands on a record found.
+  const { fields, dropped } = recordCheck.restore(persisted as Record<string, unknown>);
   if (dropped.length > 0) report('restore', new Error(`Stored values left out: ${dropped.join(', ')}`));
   return { ...current, ...fields };
 }
@@ -113,7 +72,10 @@ export const useFeedingReminderStore = create<FeedingReminderStoreState>()(
       // Start-up (`startApp`) begins the restoring, last of the stores.
       skipHydration: true,
       // The library's own stored form: {state, version}, the data fields only.
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: checkedOnRestore(
+        createJSONStorage<FeedingReminderStoreState>(() => AsyncStorage),
+        recordCheck.load,
+      ),
       merge: restore,
       // A text that cannot be read or parsed counts as nothing stored: the values in memory stay.
       onRehydrateStorage: () => (_state, error) => {

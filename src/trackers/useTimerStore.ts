@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { useStore } from '@/app/store';
-import { createRecordStorage, storageFailureReporter } from '@/app/store/recordStorage';
-import { restoreRecord } from '@/app/store/restoreRecord';
+import { lazyRecordCheck } from '@/app/store/recordCheck';
+import { checkedOnRestore, createRecordStorage, storageFailureReporter } from '@/app/store/recordStorage';
 import { setWidgetData, type WidgetDataItem } from '@/app/widgetData';
 
 import { readKidName, rereadTodaysEntries, sendTimerStart, sendTimerStop } from './timerData';
 import { createTimerPresence } from './timerPresence';
 import { initialTimerState, type KidTimer, type TimerStoredFields, type TimerStoreState } from './timerTypes';
+import { timerRecordSchema } from './timerRecord';
 import { sumTimeEntries } from './timeEntries';
 
 export { initialTimerState } from './timerTypes';
@@ -58,17 +58,12 @@ const SIGNED_OUT_WIDGET: WidgetDataItem[] = [
 
 const report = storageFailureReporter(TIMER_STORAGE_KEY);
 
-/** The record under "timer-storage"; each field may be missing, and then keeps its value. */
-const STORED_TIMER_RECORD = z
-  .object({
-    notificationKidId: z.number().int().nullable(),
-    targetDurationSeconds: z.number().nullable(),
-  } satisfies Record<keyof TimerStoredFields, z.ZodType>)
-  .partial();
+const recordCheck = lazyRecordCheck(timerRecordSchema);
 
 function restore(persisted: unknown, current: TimerStoreState): TimerStoreState {
   if (typeof persisted !== 'object' || persisted === null) return current;
-  const { fields, dropped } = restoreRecord(STORED_TIMER_RECORD, persisted as Record<string, unknown>);
+  // The storage loads the check before it hands on a record found.
+  const { fields, dropped } = recordCheck.restore(persisted as Record<string, unknown>);
   if (dropped.length > 0) report('restore', new Error(`Stored values left out: ${dropped.join(', ')}`));
   return { ...current, ...fields };
 }
@@ -253,7 +248,10 @@ export const useTimerStore = create<TimerStoreState>()(
     }),
     {
       name: TIMER_STORAGE_KEY,
-      storage: createRecordStorage<TimerStoredFields>(AsyncStorage, report),
+      storage: checkedOnRestore(
+        createRecordStorage<TimerStoredFields>(AsyncStorage, report),
+        recordCheck.load,
+      ),
       // Start-up (`startApp`) begins the restoring, after the app store's and the client's.
       skipHydration: true,
       partialize: ({ notificationKidId, targetDurationSeconds }) => ({

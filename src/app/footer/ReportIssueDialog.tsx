@@ -1,11 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { useQuery } from 'urql';
-import { z } from 'zod';
 
 import { GetCurrentUserDocument } from '@/api';
 import { H2 } from '@/app/text';
@@ -17,12 +15,10 @@ import { FormField } from '@/components/FormField';
 import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
 
 import { openRoute, sendBugReport } from './bugReport';
+import { bugReportResolver, type BugReportValues } from './bugReportForm';
 
-const schema = z.object({
-  email: z.union([z.literal(''), z.email()]),
-  description: z.string().min(1, 'Please enter a description'),
-});
-type BugReportValues = z.infer<typeof schema>;
+const resolver: Resolver<BugReportValues> = async (values, context, options) =>
+  (await bugReportResolver())(values, context, options);
 const EMPTY: BugReportValues = { email: '', description: '' };
 
 const BADGE_SIZE = 72;
@@ -53,7 +49,7 @@ export function ReportIssueDialog({ visible, hide }: ReportIssueDialogProps) {
   // Only a user already in the offline cache: the dialog never asks the server.
   const [{ data }] = useQuery({ query: GetCurrentUserDocument, requestPolicy: 'cache-only' });
   const userId = data?.getCurrentUser?.id;
-  const form = useForm<BugReportValues>({ resolver: zodResolver(schema), defaultValues: EMPTY });
+  const form = useForm<BugReportValues>({ resolver, defaultValues: EMPTY });
   const [sent, setSent] = useState(false);
 
   // Opening or closing starts the form over.

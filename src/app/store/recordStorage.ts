@@ -70,3 +70,30 @@ export function createRecordStorage<S>(
     },
   };
 }
+
+/**
+ * The storage, with what checks a stored record (`loadCheck`) loaded before a record found is
+ * handed on to the restore: the browser fetches the checks only when there is a record to check.
+ */
+export function checkedOnRestore<S, R>(
+  storage: PersistStorage<S, R>,
+  loadCheck: () => Promise<unknown>,
+): PersistStorage<S, R>;
+export function checkedOnRestore<S, R>(
+  storage: PersistStorage<S, R> | undefined,
+  loadCheck: () => Promise<unknown>,
+): PersistStorage<S, R> | undefined;
+export function checkedOnRestore<S, R>(
+  storage: PersistStorage<S, R> | undefined,
+  loadCheck: () => Promise<unknown>,
+): PersistStorage<S, R> | undefined {
+  if (!storage) return undefined;
+  return {
+    ...storage,
+    async getItem(key) {
+      const found = await storage.getItem(key);
+      if (found !== null && found !== undefined) await loadCheck();
+      return found;
+    },
+  };
+}

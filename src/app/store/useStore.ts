@@ -7,10 +7,10 @@ import { TrackTabsEnum } from '@/app/constants';
 
 import { DEFAULT_QUICK_LOG_BUTTONS } from './dashboard';
 import { writeKidEntry } from './kidMaps';
-import { createRecordStorage, storageFailureReporter } from './recordStorage';
-import { restoreRecord } from './restoreRecord';
+import { checkedOnRestore, createRecordStorage, storageFailureReporter } from './recordStorage';
+import { lazyRecordCheck } from './recordCheck';
 import { storeSelectors } from './selectors';
-import { STORED_RECORD } from './storedRecord';
+import { storedRecordSchema } from './storedRecord';
 import type {
   AppStoreState,
   KeptNotification,
@@ -109,9 +109,12 @@ function noteIfRestoring(hasHydrated: boolean, field: NotificationField): void {
  * do the fields written before the restore finished (`writtenBeforeRestore`).
  * What fails the schema is left out (one child's entry, else the field) and reported.
  */
+const recordCheck = lazyRecordCheck(storedRecordSchema);
+
 function restore(persisted: unknown, current: AppStoreState): AppStoreState {
   if (typeof persisted !== 'object' || persisted === null) return current;
-  const { fields, dropped } = restoreRecord(STORED_RECORD, persisted as Record<string, unknown>);
+  // The storage loads the check before it hands on a record found.
+  const { fields, dropped } = recordCheck.restore(persisted as Record<string, unknown>);
   if (dropped.length > 0) report('restore', new Error(`Stored values left out: ${dropped.join(', ')}`));
   const restored: Partial<StoredFields> = fields;
   for (const field of writtenBeforeRestore) delete restored[field];
@@ -122,12 +125,15 @@ const recordStorage = createRecordStorage<StoredFields>(AsyncStorage, report);
 
 // Nothing is written until the stored record has been restored: an early write
 // would replace the stored record with initial values before it was read back.
-const storage: PersistStorage<StoredFields, void> = {
-  ...recordStorage,
-  setItem(key, value) {
-    if (value.state.hasHydrated) recordStorage.setItem(key, value);
+const storage: PersistStorage<StoredFields, void> = checkedOnRestore(
+  {
+    ...recordStorage,
+    setItem(key, value) {
+      if (value.state.hasHydrated) recordStorage.setItem(key, value);
+    },
   },
-};
+  recordCheck.load,
+);
 
 function withoutDataField(notification: KeptNotification, field: keyof NotificationData): KeptNotification {
   if (!notification.data) return { ...notification };

@@ -1,0 +1,2 @@
+/** A reload ends the session. */
+export const SESSION_OUTLIVES_RESTART = false;
