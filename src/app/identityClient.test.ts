@@ -14,7 +14,7 @@ jest.mock('./loadIdentityClient', () => {
 jest.mock('aws-amplify/auth', () => ({
   fetchAuthSession: jest.fn(),
   getCurrentUser: jest.fn(),
-  signIn: jest.fn(),
+  signIn: jest.fn(async () => ({ isSignedIn: true, nextStep: { signInStep: 'DONE' } })),
 }));
 jest.mock('aws-amplify/auth/cognito', () => ({
   cognitoUserPoolsTokenProvider: {
