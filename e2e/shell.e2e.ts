@@ -3,14 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  checkScreen,
-  env,
-  testControl,
-  useBrowser,
-  waitForScreen,
-  type LoggedRequest,
-} from './support';
+import { checkScreen, env, testControl, useBrowser, waitForScreen, type LoggedRequest } from './support';
 
 const LANGUAGES = 'query listLanguages { listLanguages { code name englishName __typename } }';
 const CURRENT_USER = 'query getCurrentUser { getCurrentUser { id email __typename } }';
