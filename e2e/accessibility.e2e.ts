@@ -51,7 +51,7 @@ describe('accessibility check', () => {
     assert.deepEqual(uncheckedPages([page]), []);
 
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
-    await heading(page, 'SignUpScreen').waitFor();
+    await page.getByRole('button', { name: 'Sign Up Using Email' }).waitFor();
     const path = new URL(page.url()).pathname;
     assert.notEqual(path, '/');
     assert.deepEqual(uncheckedPages([page]), [`the screen at ${path}`]);

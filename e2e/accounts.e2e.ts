@@ -128,7 +128,7 @@ async function signUp(page: Page, email: string, password: string): Promise<void
   await page.getByRole('button', { name: 'Sign Up Using Email' }).click();
 }
 
-const newProfile = (page: Page) => page.getByTestId('placeholder-newUserProfile');
+const newProfile = (page: Page) => heading(page, 'Your Profile');
 
 async function openSettings(page: Page): Promise<void> {
   await page.evaluate(() => window.__appTestDriver!.openRoute('settings'));
