@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, heading, signIn, useBrowser, waitForScreen, waitForView } from './support';
+import { checkScreen, heading, signInOnFixture, useBrowser, waitForScreen, waitForView } from './support';
 
 // The weekly chart card and its options sheet, on the test build's fixture page.
 
@@ -19,7 +19,7 @@ describe('weekly charts', () => {
 
   it('reorders and removes the charts of the current child, in the card and in the store', async () => {
     const page = await browser.openApp('/__test/charts');
-    await signIn(page);
+    await signInOnFixture(page);
     await waitForScreen(page, 'Weekly Charts');
     await page.getByRole('button', { name: 'Learn More' }).waitFor();
     assert.deepEqual(await chartButtons(page), ['Activities', 'Tummy Time', 'Dedorir+', 'Diaper', 'Feeding']);

@@ -98,6 +98,21 @@ export async function signIn(
   await submit.waitFor({ state: 'hidden' });
 }
 
+/** Signs an account in on a test-build fixture screen, which has no Login screen to press through. */
+export async function signInOnFixture(
+  page: Page,
+  email = env.seedUser.email,
+  password = env.seedUser.password,
+): Promise<void> {
+  await page.evaluate(
+    async ([e, p]) => {
+      await window.__appTestDriver!.signIn(e, p);
+      window.__appTestDriver!.setSignedIn(true);
+    },
+    [email, password] as const,
+  );
+}
+
 /** Waits for the screen with this heading, then checks it. */
 export async function waitForScreen(page: Page, name: string): Promise<void> {
   await waitForView(page, heading(page, name), `the screen "${name}"`);

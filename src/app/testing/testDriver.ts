@@ -11,6 +11,7 @@ import { bearer, GRAPHQL_HEADERS } from '@/app/gql/endpoint';
 import { wasQueuedOffline } from '@/app/gql/pendingMutations';
 import type { MainRouteParams } from '@/app/navigation/routeParams';
 import { settings } from '@/app/settings';
+import { useStore } from '@/app/store';
 
 export interface TestDriver {
   signIn(email: string, password: string): Promise<string>;
@@ -20,6 +21,8 @@ export interface TestDriver {
     source: string,
     variables?: Record<string, unknown>,
   ): Promise<{ error: string | null; queued: boolean }>;
+  /** Marks the app signed in, for fixture screens, which have no Login screen. */
+  setSignedIn(signedIn: boolean): void;
   /** Whether the navigation has its first screen. */
   ready(): boolean;
   /** Opens a route without parameters, for routes no screen yet leads to from where a test stands. */
@@ -60,6 +63,9 @@ export function installTestDriver(
     async mutate(source, variables = {}) {
       const result = await client.mutation(parse(source), variables).toPromise();
       return { error: result.error?.message ?? null, queued: wasQueuedOffline(result) };
+    },
+    setSignedIn(signedIn) {
+      useStore.getState().setSignedIn(signedIn);
     },
     ready: () => navigation.isReady(),
     openRoute(name) {
