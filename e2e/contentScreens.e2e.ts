@@ -9,6 +9,7 @@ import {
   heading,
   joinLater,
   signIn,
+  signInWithProvider,
   testControl,
   useBrowser,
   waitForScreen,
@@ -48,9 +49,10 @@ async function openInApp(page: Page, path: string, name: string): Promise<void> 
 }
 
 /** Signs the account in from the welcome screen and waits for a selected child. */
-async function signedIn(open: (path?: string) => Promise<Page>, email?: string): Promise<Page> {
+async function signedIn(open: (path?: string) => Promise<Page>, facebookAccount?: string): Promise<Page> {
   const page = await joinLater(open);
-  await signIn(page, email);
+  if (facebookAccount) await signInWithProvider(page, 'Facebook', facebookAccount);
+  else await signIn(page);
   await page.waitForFunction(() => {
     const stored = JSON.parse(localStorage.getItem('store-storage') ?? '{}') as { currentKidId?: number };
     return typeof stored.currentKidId === 'number';

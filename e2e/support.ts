@@ -83,6 +83,16 @@ export async function signIn(
   email = env.seedUser.email,
   password = env.seedUser.password,
 ): Promise<void> {
+  const submit = await openLoginScreen(page);
+  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await field('Email').fill(email);
+  await field('Password').fill(password);
+  await submit.click();
+  await submit.waitFor({ state: 'hidden' });
+}
+
+/** Opens the Login screen from where the page stands; gives its e-mail login button. */
+async function openLoginScreen(page: Page): Promise<Locator> {
   await page.waitForFunction(() => window.__appTestDriver?.ready() === true);
   const login = page.getByRole('button', { name: 'Login', exact: true });
   if (await login.isVisible()) await login.click();
@@ -91,10 +101,19 @@ export async function signIn(
   // A button's label is a heading too: the screen is known by its own button.
   const submit = page.getByRole('button', { name: 'Login Using Email' });
   await waitForView(page, submit, 'the Login screen');
-  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-  await field('Email').fill(email);
-  await field('Password').fill(password);
-  await submit.click();
+  return submit;
+}
+
+/** Signs a seeded social account in through its provider's page, as a person does. */
+export async function signInWithProvider(
+  page: Page,
+  provider: 'Google' | 'Facebook',
+  email: string,
+): Promise<void> {
+  const submit = await openLoginScreen(page);
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: `Continue with ${provider}` }).click();
+  await (await popup).getByRole('button', { name: email }).click();
   await submit.waitFor({ state: 'hidden' });
 }
 
