@@ -9,18 +9,15 @@ import { SPACING, useColors } from '@/app/theme';
 import { BottomSheetScrollViewBase } from '@/components/BottomSheetContainers';
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
 import { OutlineButton } from '@/components/Button';
-import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
-import { DateField } from '@/components/DateField';
 import { FormField } from '@/components/FormField';
-import { formStyles } from '@/components/formStyles';
 import { Icon } from '@/components/Icon';
 import { KEYBOARD_ACCESSORY_ID, KeyboardDoneAccessory } from '@/components/KeyboardDoneAccessory';
 import { SelectableButton } from '@/components/SelectableButton';
 import { Slider } from '@/components/Slider';
 import { TabBar } from '@/components/TabBar';
 
-import { DELETE_FEEDING_DESCRIPTION, DELETE_FEEDING_TITLE } from './BreastfeedingDetailsForm';
 import { amountFieldText, readAmount, toOunces, type FeedingUnit } from './feedingAmounts';
+import { DeleteFeedingDialog, FeedingStartAndNoteFields } from './feedingFormParts';
 import { BottleIcon, BreastmilkIcon, FormulaIcon } from './feedingIcons';
 import type { FeedingSession } from './feedingTime';
 import { isProvisional } from './queuedFeedingChanges';
@@ -132,25 +129,7 @@ export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
           <View style={styles.illustration}>
             <Icon icon={BottleIcon} size={80} color={colors.abilitiesCoordinationFg} />
           </View>
-          <DateField<Values>
-            name="sessionStartTime"
-            label="Start Time"
-            mode="datetime"
-            modal
-            maximumDate={new Date()}
-            setValue={(date) =>
-              form.setValue('sessionStartTime', date, { shouldDirty: true, shouldValidate: true })
-            }
-            style={formStyles.section}
-          />
-          <FormField<Values>
-            name="note"
-            label="Note"
-            multiline
-            numberOfLines={2}
-            inputAccessoryViewID={KEYBOARD_ACCESSORY_ID}
-            style={formStyles.section}
-          />
+          <FeedingStartAndNoteFields />
           <View style={styles.chips}>
             {SUBSTANCES.map((entry) => (
               <SelectableButton
@@ -195,12 +174,9 @@ export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
         </Pressable>
       </BottomSheetScrollViewBase>
       <KeyboardDoneAccessory />
-      <DangerChoiceDialog
+      <DeleteFeedingDialog
         visible={confirmingDelete}
         hide={() => setConfirmingDelete(false)}
-        title={DELETE_FEEDING_TITLE}
-        description={DELETE_FEEDING_DESCRIPTION}
-        submitText="Delete"
         onSubmit={deleteSession}
       />
     </FormProvider>

@@ -11,13 +11,9 @@ import { SPACING, useColors } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
 import { BottomSheetScrollViewBase } from '@/components/BottomSheetContainers';
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
-import { DateField } from '@/components/DateField';
 import { DurationField } from '@/components/DurationField';
-import { FormField } from '@/components/FormField';
-import { formStyles } from '@/components/formStyles';
 import { Icon } from '@/components/Icon';
-import { KEYBOARD_ACCESSORY_ID, KeyboardDoneAccessory } from '@/components/KeyboardDoneAccessory';
+import { KeyboardDoneAccessory } from '@/components/KeyboardDoneAccessory';
 
 import {
   settledPending,
@@ -26,6 +22,7 @@ import {
   timerPress,
   type PendingTimerAction,
 } from './breastfeedingTimerState';
+import { DeleteFeedingDialog, FeedingStartAndNoteFields } from './feedingFormParts';
 import { BreastIcon, SheetDownIcon } from './feedingIcons';
 import { FeedingTimerButton } from './FeedingTimerButton';
 import type { FeedingSession } from './feedingTime';
@@ -45,10 +42,6 @@ const schema = z.object({
 type Values = z.infer<typeof schema>;
 
 const SIDES = [BreastfeedingSide.Left, BreastfeedingSide.Right] as const;
-
-export const DELETE_FEEDING_TITLE = 'Delete Feeding Session';
-export const DELETE_FEEDING_DESCRIPTION =
-  'Are you sure you want to delete this feeding session? This action cannot be undone.';
 
 function startValues(session: FeedingSession | undefined, openedAt: Date): Values {
   return {
@@ -214,26 +207,7 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
         <View style={styles.illustration}>
           <Icon icon={BreastIcon} size={80} color={colors.milestonesMotorFg} />
         </View>
-        <DateField<Values>
-          name="sessionStartTime"
-          label="Start Time"
-          mode="datetime"
-          modal
-          maximumDate={new Date()}
-          editable={!active}
-          setValue={(date) =>
-            form.setValue('sessionStartTime', date, { shouldDirty: true, shouldValidate: true })
-          }
-          style={formStyles.section}
-        />
-        <FormField<Values>
-          name="note"
-          label="Note"
-          multiline
-          numberOfLines={2}
-          inputAccessoryViewID={KEYBOARD_ACCESSORY_ID}
-          style={formStyles.section}
-        />
+        <FeedingStartAndNoteFields editable={!active} />
         <View style={styles.sides}>
           {SIDES.map((side) => {
             const button = sideButton(side, controls);
@@ -269,12 +243,9 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
         <SaveButton onPress={save} submitting={isSubmitting} disabled={active || waitsForServer} />
       </BottomSheetScrollViewBase>
       <KeyboardDoneAccessory />
-      <DangerChoiceDialog
+      <DeleteFeedingDialog
         visible={confirmingDelete}
         hide={() => setConfirmingDelete(false)}
-        title={DELETE_FEEDING_TITLE}
-        description={DELETE_FEEDING_DESCRIPTION}
-        submitText="Delete"
         onSubmit={deleteSession}
       />
     </FormProvider>
