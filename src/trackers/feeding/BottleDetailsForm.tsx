@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useKeyboardState } from 'react-native-keyboard-controller';
 
 import { FeedingMethod, FeedingSubstance, Platform } from '@/api/enums';
 import { useStore } from '@/app/store';
 import { SPACING, useColors } from '@/app/theme';
-import { BottomSheetScrollViewBase } from '@/components/BottomSheetContainers';
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
 import { OutlineButton } from '@/components/Button';
 import { FormField } from '@/components/FormField';
@@ -17,7 +15,7 @@ import { Slider } from '@/components/Slider';
 import { TabBar } from '@/components/TabBar';
 
 import { amountFieldText, readAmount, toOunces, type FeedingUnit } from './feedingAmounts';
-import { DeleteFeedingDialog, FeedingStartAndNoteFields } from './feedingFormParts';
+import { DeleteFeedingDialog, FeedingFormScroll, FeedingStartAndNoteFields } from './feedingFormParts';
 import { BottleIcon, BreastmilkIcon, FormulaIcon } from './feedingIcons';
 import type { FeedingSession } from './feedingTime';
 import { isProvisional } from './queuedFeedingChanges';
@@ -53,7 +51,6 @@ export interface BottleDetailsFormProps {
 /** Logs a bottle feeding, or edits or deletes a saved one; amounts in ounces or millilitres. */
 export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
   const colors = useColors();
-  const keyboardHeight = useKeyboardState((state) => state.height);
   const kidId = useStore((state) => state.currentKidId);
   const setFeedingUnit = useStore((state) => state.setFeedingUnit);
   const mutations = useFeedingSessionMutations();
@@ -107,10 +104,7 @@ export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
 
   return (
     <FormProvider {...form}>
-      <BottomSheetScrollViewBase
-        contentContainerStyle={[styles.content, { paddingBottom: SPACING.large + keyboardHeight }]}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FeedingFormScroll>
         <BottomSheetHeader
           title={session ? 'Edit Bottle Feeding' : 'Bottle Details'}
           handleClosePress={hide}
@@ -172,7 +166,7 @@ export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
           />
           <SaveButton onPress={save} submitting={isSubmitting} disabled={waitsForServer} />
         </Pressable>
-      </BottomSheetScrollViewBase>
+      </FeedingFormScroll>
       <KeyboardDoneAccessory />
       <DeleteFeedingDialog
         visible={confirmingDelete}
@@ -184,7 +178,6 @@ export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SPACING.medium },
   topButton: { alignSelf: 'center', marginBottom: SPACING.medium },
   illustration: { alignItems: 'center', marginBottom: SPACING.medium },
   chips: { flexDirection: 'row', gap: SPACING.small, marginBottom: SPACING.medium },

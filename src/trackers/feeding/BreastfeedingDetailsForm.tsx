@@ -2,14 +2,12 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { useKeyboardState } from 'react-native-keyboard-controller';
 import { z } from 'zod';
 
 import { BreastfeedingSide, FeedingMethod, FeedingSubstance, Platform } from '@/api/enums';
 import { useStore } from '@/app/store';
 import { SPACING, useColors } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
-import { BottomSheetScrollViewBase } from '@/components/BottomSheetContainers';
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
 import { DurationField } from '@/components/DurationField';
 import { Icon } from '@/components/Icon';
@@ -22,7 +20,7 @@ import {
   timerPress,
   type PendingTimerAction,
 } from './breastfeedingTimerState';
-import { DeleteFeedingDialog, FeedingStartAndNoteFields } from './feedingFormParts';
+import { DeleteFeedingDialog, FeedingFormScroll, FeedingStartAndNoteFields } from './feedingFormParts';
 import { BreastIcon, SheetDownIcon } from './feedingIcons';
 import { FeedingTimerButton } from './FeedingTimerButton';
 import type { FeedingSession } from './feedingTime';
@@ -62,7 +60,6 @@ export interface BreastfeedingDetailsFormProps {
 /** Times a breastfeeding side by side on the server's timer, logs one by hand, or edits and deletes one. */
 export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetailsFormProps) {
   const colors = useColors();
-  const keyboardHeight = useKeyboardState((state) => state.height);
   const kidId = useStore((state) => state.currentKidId);
   const timer = useTodaysFeedingTime('cache-and-network');
   const { running, runningSide, todaysLeftTime, todaysRightTime } = timer;
@@ -178,10 +175,7 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
 
   return (
     <FormProvider {...form}>
-      <BottomSheetScrollViewBase
-        contentContainerStyle={[styles.content, { paddingBottom: SPACING.large + keyboardHeight }]}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FeedingFormScroll>
         <BottomSheetHeader
           title={completedSession ? 'Edit Breastfeeding' : 'Breastfeeding Details'}
           handleClosePress={hide}
@@ -241,7 +235,7 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
           })}
         </View>
         <SaveButton onPress={save} submitting={isSubmitting} disabled={active || waitsForServer} />
-      </BottomSheetScrollViewBase>
+      </FeedingFormScroll>
       <KeyboardDoneAccessory />
       <DeleteFeedingDialog
         visible={confirmingDelete}
@@ -253,7 +247,6 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SPACING.medium },
   topButton: { alignSelf: 'center', marginBottom: SPACING.medium },
   illustration: { alignItems: 'center', marginBottom: SPACING.medium },
   sides: { flexDirection: 'row', gap: SPACING.medium },

@@ -1,5 +1,10 @@
+import type { ReactNode } from 'react';
 import { useFormContext } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+import { useKeyboardState } from 'react-native-keyboard-controller';
 
+import { SPACING } from '@/app/theme';
+import { BottomSheetScrollViewBase } from '@/components/BottomSheetContainers';
 import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
 import { DateField } from '@/components/DateField';
 import { FormField } from '@/components/FormField';
@@ -63,3 +68,20 @@ export function DeleteFeedingDialog({
     />
   );
 }
+
+/** A feeding form's scrolling body, kept clear of the open keyboard. */
+export function FeedingFormScroll({ children }: { children: ReactNode }) {
+  const keyboardHeight = useKeyboardState((state) => state.height);
+  return (
+    <BottomSheetScrollViewBase
+      contentContainerStyle={[styles.content, { paddingBottom: SPACING.large + keyboardHeight }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </BottomSheetScrollViewBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SPACING.medium },
+});
