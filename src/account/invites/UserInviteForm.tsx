@@ -5,17 +5,16 @@ import { useQuery } from 'urql';
 
 import { GetCurrentUserDocument } from '@/api';
 import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
-import { CAREGIVER_ROLES, CHILD_RELATIONSHIPS } from '@/app/constants';
 import { T1 } from '@/app/text';
 import { useSharedStyles } from '@/app/theme';
 import { isKidOwner } from '@/app/utils';
-import { BottomSheetSelector } from '@/components/BottomSheetSelector';
 import { FilledButton, OutlineButton } from '@/components/Button';
 import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
 import { FormField } from '@/components/FormField';
 import { formStyles } from '@/components/formStyles';
 
 import { ShareIcon } from '../icons';
+import { CaregiverAccessFields } from './CaregiverAccessFields';
 import type { InviteFormRecord, InviteFormValues } from './inviteFormSchema';
 import { ResendInviteDialog } from './ResendInviteDialog';
 import type { InviteFieldName } from './useUserInviteForm';
@@ -65,10 +64,6 @@ export function UserInviteForm({
     setValue(name(field), value as never, { shouldDirty: true });
     clearErrors(name(field));
   };
-  const at = (rows: readonly { id: unknown }[], value: unknown) => {
-    const found = rows.findIndex((row) => row.id === value);
-    return found >= 0 ? found : undefined;
-  };
 
   const share = () => {
     setValue(name('regenerate'), false as never);
@@ -93,40 +88,18 @@ export function UserInviteForm({
           hideValidationErrors={hideValidationErrors}
           style={formStyles.section}
         />
-        <BottomSheetSelector
-          items={ownedKids.map((kid) => ({ id: kid.id, name: kid.firstName }))}
-          selectedIds={kidIds}
-          multiSelect
-          toggleVariant="input"
-          label="Connected With:"
-          error={errorOf('kidIds')}
-          onSelectItem={(item) => {
-            const kidId = Number(item.id);
-            const current = (getValues(name('kidIds')) as unknown as number[] | undefined) ?? [];
-            choose(
-              'kidIds',
-              current.includes(kidId) ? current.filter((k) => k !== kidId) : [...current, kidId],
-            );
+        <CaregiverAccessFields
+          kids={ownedKids}
+          kidIds={kidIds}
+          relationship={relationship}
+          role={role}
+          errors={{
+            kidIds: errorOf('kidIds'),
+            defaultKidRelationship: errorOf('defaultKidRelationship'),
+            caregiverRole: errorOf('caregiverRole'),
           }}
-          style={formStyles.section}
-        />
-        <BottomSheetSelector
-          items={CHILD_RELATIONSHIPS}
-          selectedIndex={at(CHILD_RELATIONSHIPS, relationship)}
-          toggleVariant="input"
-          label="Relationship to Children"
-          error={errorOf('defaultKidRelationship')}
-          onSelectItem={(item) => choose('defaultKidRelationship', item.id)}
-          style={formStyles.section}
-        />
-        <BottomSheetSelector
-          items={CAREGIVER_ROLES}
-          selectedIndex={at(CAREGIVER_ROLES, role)}
-          toggleVariant="input"
-          label="Permission"
-          error={errorOf('caregiverRole')}
-          onSelectItem={(item) => choose('caregiverRole', item.id)}
-          style={formStyles.section}
+          currentKidIds={() => (getValues(name('kidIds')) as unknown as number[] | undefined) ?? []}
+          choose={choose}
         />
         {inviteId !== undefined ? (
           <OutlineButton

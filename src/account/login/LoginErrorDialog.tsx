@@ -16,6 +16,7 @@ import { useBottomSheetRef } from '@/components/useBottomSheetRef';
 import { loginErrorContent } from './loginErrorContent';
 import type { SocialProvider } from './providers';
 import { SocialLoginButton } from './SocialLoginButton';
+import type { LoginErrorState } from './useLoginError';
 
 export interface LoginErrorDialogProps {
   show: boolean;
@@ -91,6 +92,27 @@ export function LoginErrorDialog({
         <OutlineButton text="Close" centered rightIcon={CloseIcon} onPress={hide} />
       </BottomSheetViewBase>
     </BottomSheetModalWrapper>
+  );
+}
+
+/** The dialog over a screen's login-error state: shown while it says so, with what went wrong. */
+export function LoginErrorStateDialog({
+  state,
+  onLoginWithEmail,
+  signingUp,
+}: {
+  state: LoginErrorState;
+} & Pick<LoginErrorDialogProps, 'onLoginWithEmail' | 'signingUp'>) {
+  return (
+    <LoginErrorDialog
+      show={state.showErrorDialog}
+      hide={() => state.setShowErrorDialog(false)}
+      existingProvider={state.existingProvider}
+      attemptedProvider={state.attemptedProvider}
+      error={state.errorMessage}
+      onLoginWithEmail={onLoginWithEmail}
+      signingUp={signingUp}
+    />
   );
 }
 

@@ -14,7 +14,7 @@ import { PasswordField } from '@/components/PasswordField';
 import { analytics } from '@/platform/analytics';
 
 import { useNavigationHelper } from '../useNavigationHelper';
-import { LoginErrorDialog } from './LoginErrorDialog';
+import { LoginErrorStateDialog } from './LoginErrorDialog';
 import { loginSchema, type LoginValues } from './loginForm';
 import { SocialLogin } from './SocialLogin';
 import { troubleLoggingInTimer } from './troubleTimer';
@@ -65,14 +65,7 @@ export function LoginScreen() {
         <T1 style={[styles.or, { color: colors.textIconsMidEmphasis }]}>or</T1>
         <SocialLogin onLoginError={loginError.onLoginError} />
       </KeyboardAwareScrollContainer>
-      <LoginErrorDialog
-        show={loginError.showErrorDialog}
-        hide={() => loginError.setShowErrorDialog(false)}
-        existingProvider={loginError.existingProvider}
-        attemptedProvider={loginError.attemptedProvider}
-        error={loginError.errorMessage}
-        onLoginWithEmail={() => emailRef.current?.focus()}
-      />
+      <LoginErrorStateDialog state={loginError} onLoginWithEmail={() => emailRef.current?.focus()} />
     </FormProvider>
   );
 }

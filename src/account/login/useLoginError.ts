@@ -38,3 +38,5 @@ export function useLoginError({ formEmail }: { formEmail: string }) {
     errorMessage,
   };
 }
+
+export type LoginErrorState = ReturnType<typeof useLoginError>;

@@ -1,20 +1,17 @@
 import { useState } from 'react';
 import { useFormState, useWatch } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, SlideOutRight } from 'react-native-reanimated';
+import { View } from 'react-native';
 
-import { H1 } from '@/app/text';
-import { SPACING } from '@/app/theme';
 import { FilledButton, OutlineButton } from '@/components/Button';
 import { ExpandableCard } from '@/components/ExpandableCard';
 import { formStyles } from '@/components/formStyles';
-import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 
 import { UserInviteForm } from '../invites/UserInviteForm';
 import { useUserInviteForm, type UserInviteFormState } from '../invites/useUserInviteForm';
 import { useNavigationHelper } from '../useNavigationHelper';
 import { OnboardingCardHeader } from './OnboardingCardHeader';
+import { OnboardingCardList, onboardingCardStyle } from './OnboardingCardList';
 import { useCardListAnimation } from './useCardListAnimation';
 
 function InviteCard({
@@ -71,8 +68,8 @@ export function AddCaregiversScreen() {
   const { formMethods, fieldArray, adding, addInvite, submitForm } = inviteForm;
   const { errors, isSubmitting } = useFormState({ control: formMethods.control });
   const [showErrors, setShowErrors] = useState(false);
-  const { scrollRef, listStyle, onFirstCardLaidOut, onListLayout, rememberPosition, onCardLayout } =
-    useCardListAnimation();
+  const animation = useCardListAnimation();
+  const { rememberPosition } = animation;
   const anyInvalid = Object.values(errors.userFields ?? {}).some(Boolean);
 
   const addAnother = () => {
@@ -86,33 +83,24 @@ export function AddCaregiversScreen() {
   };
 
   return (
-    <KeyboardAwareScrollContainer ref={scrollRef} style={styles.content}>
-      <H1 accessibilityRole="header" style={styles.title}>
-        Caregivers
-      </H1>
-      <Animated.View testID="onboarding-cards" style={listStyle} onLayout={onListLayout}>
-        {fieldArray.fields.map((field, index) => (
-          <Animated.View
-            key={field.key}
-            entering={FadeInUp}
-            exiting={SlideOutRight}
-            onLayout={onCardLayout(index)}
-            style={styles.card}
-          >
-            <InviteCard
-              index={index}
-              inviteForm={inviteForm}
-              showErrors={showErrors}
-              onShare={() => {
-                setShowErrors(true);
-                void submitForm(index);
-              }}
-              onLayedOut={index === 0 ? onFirstCardLaidOut : undefined}
-            />
-          </Animated.View>
-        ))}
-      </Animated.View>
-      {adding ? <LoadingIndicator size="large" style={styles.card} /> : null}
+    <OnboardingCardList
+      title="Caregivers"
+      keys={fieldArray.fields.map((field) => field.key)}
+      animation={animation}
+      renderCard={(index, onLayedOut) => (
+        <InviteCard
+          index={index}
+          inviteForm={inviteForm}
+          showErrors={showErrors}
+          onShare={() => {
+            setShowErrors(true);
+            void submitForm(index);
+          }}
+          onLayedOut={onLayedOut}
+        />
+      )}
+    >
+      {adding ? <LoadingIndicator size="large" style={onboardingCardStyle} /> : null}
       <View>
         <OutlineButton
           text="Add another caregiver"
@@ -128,12 +116,6 @@ export function AddCaregiversScreen() {
           style={formStyles.submitButton}
         />
       </View>
-    </KeyboardAwareScrollContainer>
+    </OnboardingCardList>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: SPACING.medium, paddingBottom: SPACING.large * 2 },
-  title: { marginBottom: SPACING.medium },
-  card: { marginBottom: SPACING.medium },
-});

@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useFormState, useWatch } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, SlideOutRight } from 'react-native-reanimated';
+import { View } from 'react-native';
 import { useClient, useQuery } from 'urql';
 
 import { AddKidsDocument, GetCurrentUserDocument, ReplaceKidsDocument } from '@/api';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
-import { H1 } from '@/app/text';
-import { SPACING } from '@/app/theme';
 import { FilledButton, OutlineButton } from '@/components/Button';
 import { ExpandableCard } from '@/components/ExpandableCard';
 import { formStyles } from '@/components/formStyles';
-import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
 
 import { createKidInput, defaultKid, type KidFormRecord } from '../kids/kidFormSchema';
 import { KidProfileForm } from '../kids/KidProfileForm';
@@ -19,6 +15,7 @@ import { useKidForm, type KidForm } from '../kids/useKidForm';
 import { saveFailed } from '../saveResult';
 import { useNavigationHelper } from '../useNavigationHelper';
 import { OnboardingCardHeader } from './OnboardingCardHeader';
+import { OnboardingCardList } from './OnboardingCardList';
 import { useCardListAnimation } from './useCardListAnimation';
 
 function KidCard({
@@ -81,8 +78,8 @@ export function AddKidsScreen() {
   const [{ data }] = useQuery({ query: GetCurrentUserDocument });
   const hasKids = (data?.getCurrentUser?.kids?.length ?? 0) > 0;
   const [showErrors, setShowErrors] = useState(false);
-  const { scrollRef, listStyle, onFirstCardLaidOut, onListLayout, rememberPosition, onCardLayout } =
-    useCardListAnimation();
+  const animation = useCardListAnimation();
+  const { rememberPosition } = animation;
   const { isSubmitting } = useFormState({ control: formMethods.control });
 
   // Each card header can tell at once whether its profile is complete.
@@ -119,28 +116,14 @@ export function AddKidsScreen() {
   };
 
   return (
-    <KeyboardAwareScrollContainer ref={scrollRef} style={styles.content}>
-      <H1 accessibilityRole="header" style={styles.title}>
-        Child Profiles
-      </H1>
-      <Animated.View testID="onboarding-cards" style={listStyle} onLayout={onListLayout}>
-        {fieldArray.fields.map((field, index) => (
-          <Animated.View
-            key={field.id}
-            entering={FadeInUp}
-            exiting={SlideOutRight}
-            onLayout={onCardLayout(index)}
-            style={styles.card}
-          >
-            <KidCard
-              index={index}
-              kidForm={kidForm}
-              showErrors={showErrors}
-              onLayedOut={index === 0 ? onFirstCardLaidOut : undefined}
-            />
-          </Animated.View>
-        ))}
-      </Animated.View>
+    <OnboardingCardList
+      title="Child Profiles"
+      keys={fieldArray.fields.map((field) => field.id)}
+      animation={animation}
+      renderCard={(index, onLayedOut) => (
+        <KidCard index={index} kidForm={kidForm} showErrors={showErrors} onLayedOut={onLayedOut} />
+      )}
+    >
       <View>
         <OutlineButton text="Add Another Child" centered disabled={isSubmitting} onPress={addAnother} />
         <OutlineButton
@@ -158,12 +141,6 @@ export function AddKidsScreen() {
           style={formStyles.submitButton}
         />
       </View>
-    </KeyboardAwareScrollContainer>
+    </OnboardingCardList>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: SPACING.medium, paddingBottom: SPACING.large * 2 },
-  title: { marginBottom: SPACING.medium },
-  card: { marginBottom: SPACING.medium },
-});

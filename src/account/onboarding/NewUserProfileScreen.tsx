@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useClient, useQuery } from 'urql';
 import { z } from 'zod';
@@ -8,17 +8,15 @@ import { z } from 'zod';
 import { GetCurrentUserDocument, UpdateCurrentUserDocument } from '@/api';
 import { LanguagePreference, RelationshipToKid } from '@/api/enums';
 import type { ExtendedUserFragment } from '@/api/generated/graphql';
-import { CHILD_RELATIONSHIPS } from '@/app/constants';
 import { useStore } from '@/app/store';
 import { H1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { BottomSheetSelector } from '@/components/BottomSheetSelector';
 import { FilledButton, OutlineButton } from '@/components/Button';
-import { FormField } from '@/components/FormField';
 import { formStyles } from '@/components/formStyles';
 import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
 
 import { changedFields } from '../changedFields';
+import { UserNameFields } from '../profile/UserNameFields';
 import { saveFailed } from '../saveResult';
 import { useNavigationHelper } from '../useNavigationHelper';
 
@@ -57,10 +55,8 @@ export function NewUserProfileScreen() {
   });
   const user = data?.getCurrentUser;
   const form = useForm<NewProfileValues>({ resolver: zodResolver(schema), defaultValues: valuesOf(user) });
-  const { reset, setValue, clearErrors, control, formState } = form;
+  const { reset, formState } = form;
   useEffect(() => reset(valuesOf(user)), [user, reset]);
-  const relationship = useWatch({ control, name: 'defaultKidRelationship' });
-  const selected = CHILD_RELATIONSHIPS.findIndex((row) => row.id === relationship);
 
   const next = form.handleSubmit(async (values) => {
     const language = useStore.getState().language;
@@ -86,25 +82,7 @@ export function NewUserProfileScreen() {
         <H1 accessibilityRole="header" style={styles.title}>
           Your Profile
         </H1>
-        <FormField name="firstName" label="First Name" autoCapitalize="words" style={formStyles.section} />
-        <FormField
-          name="lastName"
-          label="Last Name (optional)"
-          autoCapitalize="words"
-          style={formStyles.section}
-        />
-        <BottomSheetSelector
-          items={CHILD_RELATIONSHIPS}
-          selectedIndex={selected >= 0 ? selected : undefined}
-          toggleVariant="input"
-          label="Relationship to Children"
-          error={formState.errors.defaultKidRelationship?.message}
-          onSelectItem={(item) => {
-            setValue('defaultKidRelationship', item.id as RelationshipToKid, { shouldDirty: true });
-            clearErrors('defaultKidRelationship');
-          }}
-          style={formStyles.section}
-        />
+        <UserNameFields />
         <FilledButton
           text="Continue"
           centered

@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { authHelpers } from '@/app/authHelpers';
 import { EmailField } from '@/components/EmailField';
 
-import { LoginErrorDialog } from '../login/LoginErrorDialog';
+import { LoginErrorStateDialog } from '../login/LoginErrorDialog';
 import { useLoginError } from '../login/useLoginError';
 import { useNavigationHelper } from '../useNavigationHelper';
 import { PasswordFormScreen } from './PasswordFormScreen';
@@ -39,13 +39,7 @@ export function ForgotPasswordScreen() {
       >
         <EmailField<Values> name="email" label="Email" focus />
       </PasswordFormScreen>
-      <LoginErrorDialog
-        show={loginError.showErrorDialog}
-        hide={() => loginError.setShowErrorDialog(false)}
-        existingProvider={loginError.existingProvider}
-        attemptedProvider={loginError.attemptedProvider}
-        error={loginError.errorMessage}
-      />
+      <LoginErrorStateDialog state={loginError} />
     </FormProvider>
   );
 }

@@ -9,20 +9,18 @@ import { z } from 'zod';
 import { GetCurrentUserDocument, GetUserDocument, UpdateUserDocument } from '@/api';
 import type { BaseRelatedUserFragment } from '@/api/generated/graphql';
 import { CaregiverRole, RelationshipToKid } from '@/api/enums';
-import { CAREGIVER_ROLES, CHILD_RELATIONSHIPS } from '@/app/constants';
 import type { MainRouteParams } from '@/app/navigation/routeParams';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { useStore } from '@/app/store';
 import { H1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { getFullName, isKidOwner, ownsAnyKids } from '@/app/utils';
-import { BottomSheetSelector } from '@/components/BottomSheetSelector';
 import { OutlineButton } from '@/components/Button';
 import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
-import { formStyles } from '@/components/formStyles';
 import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
 
 import { changedFields } from '../changedFields';
+import { CaregiverAccessFields } from '../invites/CaregiverAccessFields';
 import { saveFailed } from '../saveResult';
 import { usePublishForm } from '../usePublishForm';
 
@@ -115,10 +113,6 @@ export function CaregiverProfileScreen() {
     void submit();
   };
 
-  const selectedIndex = (rows: readonly { id: unknown }[], value: unknown) => {
-    const at = rows.findIndex((row) => row.id === value);
-    return at >= 0 ? at : undefined;
-  };
   const errors = form.formState.errors;
 
   return (
@@ -126,47 +120,21 @@ export function CaregiverProfileScreen() {
       <H1 accessibilityRole="header" skipTranslation style={styles.title}>
         {getFullName(caregiver)}
       </H1>
-      <BottomSheetSelector
-        items={ownedKids.map((kid) => ({ id: kid.id, name: kid.firstName }))}
-        selectedIds={kidIds}
-        multiSelect
-        toggleVariant="input"
-        label="Connected With:"
-        disabled={!editable}
-        onSelectItem={(item) => {
-          const kidId = Number(item.id);
-          const current = getValues('kidIds') ?? [];
-          const next = current.includes(kidId) ? current.filter((k) => k !== kidId) : [...current, kidId];
-          setValue('kidIds', next, { shouldDirty: true });
-          clearErrors('kidIds');
+      <CaregiverAccessFields
+        kids={ownedKids}
+        kidIds={kidIds}
+        relationship={relationship}
+        role={role}
+        errors={{
+          defaultKidRelationship: errors.defaultKidRelationship?.message,
+          caregiverRole: errors.caregiverRole?.message,
         }}
-        style={formStyles.section}
-      />
-      <BottomSheetSelector
-        items={CHILD_RELATIONSHIPS}
-        selectedIndex={selectedIndex(CHILD_RELATIONSHIPS, relationship)}
-        toggleVariant="input"
-        label="Relationship to Children"
-        error={errors.defaultKidRelationship?.message}
         disabled={!editable}
-        onSelectItem={(item) => {
-          setValue('defaultKidRelationship', item.id as RelationshipToKid, { shouldDirty: true });
-          clearErrors('defaultKidRelationship');
+        currentKidIds={() => getValues('kidIds') ?? []}
+        choose={(field, value) => {
+          setValue(field, value as never, { shouldDirty: true });
+          clearErrors(field);
         }}
-        style={formStyles.section}
-      />
-      <BottomSheetSelector
-        items={CAREGIVER_ROLES}
-        selectedIndex={selectedIndex(CAREGIVER_ROLES, role)}
-        toggleVariant="input"
-        label="Permission"
-        error={errors.caregiverRole?.message}
-        disabled={!editable}
-        onSelectItem={(item) => {
-          setValue('caregiverRole', item.id as CaregiverRole, { shouldDirty: true });
-          clearErrors('caregiverRole');
-        }}
-        style={formStyles.section}
       />
       <OutlineButton
         text="Remove Caregiver"

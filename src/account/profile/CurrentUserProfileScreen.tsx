@@ -9,16 +9,13 @@ import { CheckEmailDocument, GetCurrentUserDocument, UpdateCurrentUserDocument }
 import type { ExtendedUserFragment } from '@/api/generated/graphql';
 import { LanguagePreference, RelationshipToKid } from '@/api/enums';
 import { authHelpers } from '@/app/authHelpers';
-import { CHILD_RELATIONSHIPS } from '@/app/constants';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { useStore } from '@/app/store';
 import { H1, useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { getProfileDisplayName } from '@/app/utils';
-import { BottomSheetSelector } from '@/components/BottomSheetSelector';
 import { OutlineButton } from '@/components/Button';
 import { EmailField } from '@/components/EmailField';
-import { FormField } from '@/components/FormField';
 import { formStyles } from '@/components/formStyles';
 import type { IconComponent } from '@/components/Icon';
 import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
@@ -29,6 +26,7 @@ import { AppleIcon, FacebookIcon, GoogleIcon } from '../login/providerIcons';
 import { changedFields } from '../changedFields';
 import { saveFailed } from '../saveResult';
 import { usePublishForm } from '../usePublishForm';
+import { UserNameFields } from './UserNameFields';
 import { useNavigationHelper } from '../useNavigationHelper';
 
 const EXISTING_ACCOUNT = 'An Account with this email already exists';
@@ -89,11 +87,10 @@ export function CurrentUserProfileScreen() {
   });
   const user = data?.getCurrentUser;
   const form = useForm<ProfileValues>({ resolver: zodResolver(schema), defaultValues: valuesOf(user) });
-  const { reset, setValue, clearErrors, control } = form;
+  const { reset, control } = form;
   useEffect(() => reset(valuesOf(user)), [user, reset]);
 
   const firstName = useWatch({ control, name: 'firstName' });
-  const relationship = useWatch({ control, name: 'defaultKidRelationship' });
   const provider = user?.identityProvider || undefined;
 
   const save = useCallback(
@@ -129,9 +126,6 @@ export function CurrentUserProfileScreen() {
   const submit = useMemo(() => form.handleSubmit(save), [form, save]);
   usePublishForm(form.formState.isSubmitting, submit);
 
-  const selected = CHILD_RELATIONSHIPS.findIndex((row) => row.id === relationship);
-  const relationshipError = form.formState.errors.defaultKidRelationship?.message;
-
   return (
     <FormProvider {...form}>
       <KeyboardAwareScrollContainer style={styles.content}>
@@ -153,25 +147,7 @@ export function CurrentUserProfileScreen() {
             style={formStyles.section}
           />
         )}
-        <FormField name="firstName" label="First Name" autoCapitalize="words" style={formStyles.section} />
-        <FormField
-          name="lastName"
-          label="Last Name (optional)"
-          autoCapitalize="words"
-          style={formStyles.section}
-        />
-        <BottomSheetSelector
-          items={CHILD_RELATIONSHIPS}
-          selectedIndex={selected >= 0 ? selected : undefined}
-          toggleVariant="input"
-          label="Relationship to Children"
-          error={relationshipError}
-          onSelectItem={(item) => {
-            setValue('defaultKidRelationship', item.id as RelationshipToKid, { shouldDirty: true });
-            clearErrors('defaultKidRelationship');
-          }}
-          style={formStyles.section}
-        />
+        <UserNameFields />
       </KeyboardAwareScrollContainer>
     </FormProvider>
   );

@@ -19,7 +19,7 @@ import { alerts } from '@/platform/alerts';
 import { analytics } from '@/platform/analytics';
 
 import { emailRule } from '../login/loginForm';
-import { LoginErrorDialog } from '../login/LoginErrorDialog';
+import { LoginErrorStateDialog } from '../login/LoginErrorDialog';
 import { TROUBLE_AFTER_MS } from '../login/troubleTimer';
 import { SocialLogin } from '../login/SocialLogin';
 import { useLoginError } from '../login/useLoginError';
@@ -98,15 +98,7 @@ export function SignUpScreen() {
         <T1 style={[styles.or, { color: colors.textIconsMidEmphasis }]}>or</T1>
         <SocialLogin onLoginError={loginError.onLoginError} />
       </KeyboardAwareScrollContainer>
-      <LoginErrorDialog
-        show={loginError.showErrorDialog}
-        hide={() => loginError.setShowErrorDialog(false)}
-        existingProvider={loginError.existingProvider}
-        attemptedProvider={loginError.attemptedProvider}
-        error={loginError.errorMessage}
-        onLoginWithEmail={() => navigation.push('login')}
-        signingUp
-      />
+      <LoginErrorStateDialog state={loginError} onLoginWithEmail={() => navigation.push('login')} signingUp />
     </FormProvider>
   );
 }

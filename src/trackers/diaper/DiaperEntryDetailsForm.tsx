@@ -27,7 +27,7 @@ import { CONSISTENCY_DRAWINGS } from './diaperDrawings';
 import { AMOUNT_OPTIONS, CONSISTENCY_OPTIONS, DIAPER_CARD_KINDS, DIAPER_FORM_OPTIONS } from './diaperOptions';
 import type { DiaperEntry } from './useDiaperEntries';
 import { useDiaperEntryMutations } from './useDiaperEntryMutations';
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useKeyboardHeight } from '../useKeyboardHeight';
 
 export interface DiaperFormValues {
   startTime: Date;

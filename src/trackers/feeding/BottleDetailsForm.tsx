@@ -1,26 +1,21 @@
 import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useKeyboardState } from 'react-native-keyboard-controller';
 
 import { FeedingMethod, FeedingSubstance, Platform } from '@/api/enums';
 import { useStore } from '@/app/store';
 import { SPACING, useColors } from '@/app/theme';
-import { BottomSheetScrollViewBase } from '@/components/BottomSheetContainers';
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
 import { OutlineButton } from '@/components/Button';
-import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
-import { DateField } from '@/components/DateField';
 import { FormField } from '@/components/FormField';
-import { formStyles } from '@/components/formStyles';
 import { Icon } from '@/components/Icon';
 import { KEYBOARD_ACCESSORY_ID, KeyboardDoneAccessory } from '@/components/KeyboardDoneAccessory';
 import { SelectableButton } from '@/components/SelectableButton';
 import { Slider } from '@/components/Slider';
 import { TabBar } from '@/components/TabBar';
 
-import { DELETE_FEEDING_DESCRIPTION, DELETE_FEEDING_TITLE } from './BreastfeedingDetailsForm';
 import { amountFieldText, readAmount, toOunces, type FeedingUnit } from './feedingAmounts';
+import { DeleteFeedingDialog, FeedingFormScroll, FeedingStartAndNoteFields } from './feedingFormParts';
 import { BottleIcon, BreastmilkIcon, FormulaIcon } from './feedingIcons';
 import type { FeedingSession } from './feedingTime';
 import { isProvisional } from './queuedFeedingChanges';
@@ -56,7 +51,6 @@ export interface BottleDetailsFormProps {
 /** Logs a bottle feeding, or edits or deletes a saved one; amounts in ounces or millilitres. */
 export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
   const colors = useColors();
-  const keyboardHeight = useKeyboardState((state) => state.height);
   const kidId = useStore((state) => state.currentKidId);
   const setFeedingUnit = useStore((state) => state.setFeedingUnit);
   const mutations = useFeedingSessionMutations();
@@ -110,10 +104,7 @@ export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
 
   return (
     <FormProvider {...form}>
-      <BottomSheetScrollViewBase
-        contentContainerStyle={[styles.content, { paddingBottom: SPACING.large + keyboardHeight }]}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FeedingFormScroll>
         <BottomSheetHeader
           title={session ? 'Edit Bottle Feeding' : 'Bottle Details'}
           handleClosePress={hide}
@@ -132,25 +123,7 @@ export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
           <View style={styles.illustration}>
             <Icon icon={BottleIcon} size={80} color={colors.abilitiesCoordinationFg} />
           </View>
-          <DateField<Values>
-            name="sessionStartTime"
-            label="Start Time"
-            mode="datetime"
-            modal
-            maximumDate={new Date()}
-            setValue={(date) =>
-              form.setValue('sessionStartTime', date, { shouldDirty: true, shouldValidate: true })
-            }
-            style={formStyles.section}
-          />
-          <FormField<Values>
-            name="note"
-            label="Note"
-            multiline
-            numberOfLines={2}
-            inputAccessoryViewID={KEYBOARD_ACCESSORY_ID}
-            style={formStyles.section}
-          />
+          <FeedingStartAndNoteFields />
           <View style={styles.chips}>
             {SUBSTANCES.map((entry) => (
               <SelectableButton
@@ -193,14 +166,11 @@ export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
           />
           <SaveButton onPress={save} submitting={isSubmitting} disabled={waitsForServer} />
         </Pressable>
-      </BottomSheetScrollViewBase>
+      </FeedingFormScroll>
       <KeyboardDoneAccessory />
-      <DangerChoiceDialog
+      <DeleteFeedingDialog
         visible={confirmingDelete}
         hide={() => setConfirmingDelete(false)}
-        title={DELETE_FEEDING_TITLE}
-        description={DELETE_FEEDING_DESCRIPTION}
-        submitText="Delete"
         onSubmit={deleteSession}
       />
     </FormProvider>
@@ -208,7 +178,6 @@ export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SPACING.medium },
   topButton: { alignSelf: 'center', marginBottom: SPACING.medium },
   illustration: { alignItems: 'center', marginBottom: SPACING.medium },
   chips: { flexDirection: 'row', gap: SPACING.small, marginBottom: SPACING.medium },

@@ -2,22 +2,16 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { useKeyboardState } from 'react-native-keyboard-controller';
 import { z } from 'zod';
 
 import { BreastfeedingSide, FeedingMethod, FeedingSubstance, Platform } from '@/api/enums';
 import { useStore } from '@/app/store';
 import { SPACING, useColors } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
-import { BottomSheetScrollViewBase } from '@/components/BottomSheetContainers';
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
-import { DateField } from '@/components/DateField';
 import { DurationField } from '@/components/DurationField';
-import { FormField } from '@/components/FormField';
-import { formStyles } from '@/components/formStyles';
 import { Icon } from '@/components/Icon';
-import { KEYBOARD_ACCESSORY_ID, KeyboardDoneAccessory } from '@/components/KeyboardDoneAccessory';
+import { KeyboardDoneAccessory } from '@/components/KeyboardDoneAccessory';
 
 import {
   settledPending,
@@ -26,6 +20,7 @@ import {
   timerPress,
   type PendingTimerAction,
 } from './breastfeedingTimerState';
+import { DeleteFeedingDialog, FeedingFormScroll, FeedingStartAndNoteFields } from './feedingFormParts';
 import { BreastIcon, SheetDownIcon } from './feedingIcons';
 import { FeedingTimerButton } from './FeedingTimerButton';
 import type { FeedingSession } from './feedingTime';
@@ -46,10 +41,6 @@ type Values = z.infer<typeof schema>;
 
 const SIDES = [BreastfeedingSide.Left, BreastfeedingSide.Right] as const;
 
-export const DELETE_FEEDING_TITLE = 'Delete Feeding Session';
-export const DELETE_FEEDING_DESCRIPTION =
-  'Are you sure you want to delete this feeding session? This action cannot be undone.';
-
 function startValues(session: FeedingSession | undefined, openedAt: Date): Values {
   return {
     sessionStartTime: session ? new Date(session.sessionStartTime) : openedAt,
@@ -69,7 +60,6 @@ export interface BreastfeedingDetailsFormProps {
 /** Times a breastfeeding side by side on the server's timer, logs one by hand, or edits and deletes one. */
 export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetailsFormProps) {
   const colors = useColors();
-  const keyboardHeight = useKeyboardState((state) => state.height);
   const kidId = useStore((state) => state.currentKidId);
   const timer = useTodaysFeedingTime('cache-and-network');
   const { running, runningSide, todaysLeftTime, todaysRightTime } = timer;
@@ -185,10 +175,7 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
 
   return (
     <FormProvider {...form}>
-      <BottomSheetScrollViewBase
-        contentContainerStyle={[styles.content, { paddingBottom: SPACING.large + keyboardHeight }]}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FeedingFormScroll>
         <BottomSheetHeader
           title={completedSession ? 'Edit Breastfeeding' : 'Breastfeeding Details'}
           handleClosePress={hide}
@@ -214,26 +201,7 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
         <View style={styles.illustration}>
           <Icon icon={BreastIcon} size={80} color={colors.milestonesMotorFg} />
         </View>
-        <DateField<Values>
-          name="sessionStartTime"
-          label="Start Time"
-          mode="datetime"
-          modal
-          maximumDate={new Date()}
-          editable={!active}
-          setValue={(date) =>
-            form.setValue('sessionStartTime', date, { shouldDirty: true, shouldValidate: true })
-          }
-          style={formStyles.section}
-        />
-        <FormField<Values>
-          name="note"
-          label="Note"
-          multiline
-          numberOfLines={2}
-          inputAccessoryViewID={KEYBOARD_ACCESSORY_ID}
-          style={formStyles.section}
-        />
+        <FeedingStartAndNoteFields editable={!active} />
         <View style={styles.sides}>
           {SIDES.map((side) => {
             const button = sideButton(side, controls);
@@ -267,14 +235,11 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
           })}
         </View>
         <SaveButton onPress={save} submitting={isSubmitting} disabled={active || waitsForServer} />
-      </BottomSheetScrollViewBase>
+      </FeedingFormScroll>
       <KeyboardDoneAccessory />
-      <DangerChoiceDialog
+      <DeleteFeedingDialog
         visible={confirmingDelete}
         hide={() => setConfirmingDelete(false)}
-        title={DELETE_FEEDING_TITLE}
-        description={DELETE_FEEDING_DESCRIPTION}
-        submitText="Delete"
         onSubmit={deleteSession}
       />
     </FormProvider>
@@ -282,7 +247,6 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SPACING.medium },
   topButton: { alignSelf: 'center', marginBottom: SPACING.medium },
   illustration: { alignItems: 'center', marginBottom: SPACING.medium },
   sides: { flexDirection: 'row', gap: SPACING.medium },

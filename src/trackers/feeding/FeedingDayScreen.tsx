@@ -12,8 +12,7 @@ import { CardFlatList } from '@/components/CardFlatList';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 
 import { monthDayLocaleFormat } from '../timeEntries';
-import { BottleDetailsForm } from './BottleDetailsForm';
-import { BreastfeedingDetailsForm } from './BreastfeedingDetailsForm';
+import { EditFeedingSheet } from './EditFeedingSheet';
 import { FeedingCard } from './FeedingCard';
 import { FeedingSheet } from './FeedingSheet';
 import { dayKey, latestFirst } from './feedingSummary';
@@ -81,19 +80,15 @@ export function FeedingDayScreen({ route }: FeedingDayScreenProps) {
       <FeedingSheet show={logging} onDismiss={() => setLogging(false)}>
         <LogFeedingForm hide={() => setLogging(false)} />
       </FeedingSheet>
-      <FeedingSheet
+      <EditFeedingSheet
+        session={editing}
         show={showEdit}
+        hide={() => setShowEdit(false)}
         onDismiss={() => {
           setShowEdit(false);
           setEditing(null);
         }}
-      >
-        {editing?.method === FeedingMethod.Bottle ? (
-          <BottleDetailsForm session={editing} hide={() => setShowEdit(false)} />
-        ) : editing ? (
-          <BreastfeedingDetailsForm session={editing} hide={() => setShowEdit(false)} />
-        ) : null}
-      </FeedingSheet>
+      />
     </>
   );
 }

@@ -11,8 +11,8 @@ import type { CardItem } from '@/components/cardListTypes';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 
 import { FeedingCountdownCard } from '../feedingReminders/FeedingCountdownCard';
-import { BottleDetailsForm } from './BottleDetailsForm';
 import { BreastfeedingDetailsForm } from './BreastfeedingDetailsForm';
+import { EditFeedingSheet } from './EditFeedingSheet';
 import { FeedingCard } from './FeedingCard';
 import { FeedingDailySummary } from './FeedingDailySummary';
 import { FeedingSheet } from './FeedingSheet';
@@ -130,19 +130,15 @@ export function FeedingScreen() {
       <FeedingSheet show={logging} onDismiss={() => setLogging(false)}>
         <LogFeedingForm hide={() => setLogging(false)} />
       </FeedingSheet>
-      <FeedingSheet
+      <EditFeedingSheet
+        session={editing}
         show={showEdit}
+        hide={() => setShowEdit(false)}
         onDismiss={() => {
           setShowEdit(false);
           setEditing(null);
         }}
-      >
-        {editing?.method === FeedingMethod.Bottle ? (
-          <BottleDetailsForm session={editing} hide={() => setShowEdit(false)} />
-        ) : editing ? (
-          <BreastfeedingDetailsForm session={editing} hide={() => setShowEdit(false)} />
-        ) : null}
-      </FeedingSheet>
+      />
       <FeedingSheet show={showTimer} onDismiss={() => setShowTimer(false)} closesByDrag={false}>
         <BreastfeedingDetailsForm hide={() => setShowTimer(false)} />
       </FeedingSheet>

@@ -1,26 +1,14 @@
-import { useCallback, useMemo } from 'react';
-import { useClient, type AnyVariables, type OperationResult, type TypedDocumentNode } from 'urql';
+import { useMemo } from 'react';
 
 import {
   CreateFeedingSessionDocument,
   DeleteFeedingSessionDocument,
   EditFeedingSessionDocument,
-  GetKidDocument,
   StartFeedingTimerDocument,
   StopFeedingTimerDocument,
 } from '@/api';
-import { useStore } from '@/app/store';
 
-type Operation<Data, Variables extends AnyVariables> = (
-  variables: Variables,
-) => Promise<OperationResult<Data, Variables>>;
-
-type OperationOf<D> =
-  D extends TypedDocumentNode<infer Data, infer Variables>
-    ? Variables extends AnyVariables
-      ? Operation<Data, Variables>
-      : never
-    : never;
+import { useKidMutation, type OperationOf } from '../useKidMutation';
 
 export interface FeedingSessionMutations {
   createFeedingSession: OperationOf<typeof CreateFeedingSessionDocument>;
@@ -36,20 +24,7 @@ export interface FeedingSessionMutations {
  * child's record carries counts that a feeding changes.
  */
 export function useFeedingSessionMutations(): FeedingSessionMutations {
-  const client = useClient();
-
-  const run = useCallback(
-    async <Data, Variables extends AnyVariables>(
-      document: TypedDocumentNode<Data, Variables>,
-      variables: Variables,
-    ): Promise<OperationResult<Data, Variables>> => {
-      const result = await client.mutation(document, variables).toPromise();
-      const kidId = useStore.getState().currentKidId ?? -1;
-      void client.query(GetKidDocument, { id: kidId }, { requestPolicy: 'network-only' }).toPromise();
-      return result;
-    },
-    [client],
-  );
+  const run = useKidMutation();
 
   return useMemo(
     () => ({

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '@/app/store';
 import { T2 } from '@/app/text';
@@ -11,6 +11,7 @@ import { DurationField } from '@/components/DurationField';
 import { Icon } from '@/components/Icon';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 
+import { useKeyboardHeight } from '../useKeyboardHeight';
 import { timerPresence, useTimerStore } from '../useTimerStore';
 import { checkEntryTimes } from './entryTimes';
 import { savedOrAlerted } from './saveFailure';
@@ -21,19 +22,6 @@ import { useTummyTimeMutations } from './useTummyTimeMutations';
 export interface TummyTimeQuickLogFormProps {
   /** Closes the sheet. */
   hide: () => void;
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 /**

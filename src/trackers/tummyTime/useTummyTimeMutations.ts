@@ -1,25 +1,14 @@
-import { useCallback, useMemo } from 'react';
-import { useClient, type AnyVariables, type OperationResult, type TypedDocumentNode } from 'urql';
+import { useMemo } from 'react';
+import type { OperationResult } from 'urql';
 
 import {
   CreateTummyTimeEntryDocument,
   DeleteTummyTimeEntryDocument,
   EditTummyTimeEntryDocument,
-  GetKidDocument,
 } from '@/api';
 import { wasQueuedOffline } from '@/app/gql/pendingMutations';
-import { useStore } from '@/app/store';
 
-type Operation<Data, Variables extends AnyVariables> = (
-  variables: Variables,
-) => Promise<OperationResult<Data, Variables>>;
-
-type OperationOf<D> =
-  D extends TypedDocumentNode<infer Data, infer Variables>
-    ? Variables extends AnyVariables
-      ? Operation<Data, Variables>
-      : never
-    : never;
+import { useKidMutation, type OperationOf } from '../useKidMutation';
 
 export interface TummyTimeMutations {
   createTimeEntry: OperationOf<typeof CreateTummyTimeEntryDocument>;
@@ -43,20 +32,7 @@ export function savedOrQueued(result: OperationResult): boolean {
  * that an entry changes.
  */
 export function useTummyTimeMutations(): TummyTimeMutations {
-  const client = useClient();
-
-  const run = useCallback(
-    async <Data, Variables extends AnyVariables>(
-      document: TypedDocumentNode<Data, Variables>,
-      variables: Variables,
-    ): Promise<OperationResult<Data, Variables>> => {
-      const result = await client.mutation(document, variables).toPromise();
-      const kidId = useStore.getState().currentKidId ?? -1;
-      void client.query(GetKidDocument, { id: kidId }, { requestPolicy: 'network-only' }).toPromise();
-      return result;
-    },
-    [client],
-  );
+  const run = useKidMutation();
 
   return useMemo(
     () => ({

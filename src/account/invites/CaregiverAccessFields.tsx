@@ -1,0 +1,80 @@
+import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
+import { CAREGIVER_ROLES, CHILD_RELATIONSHIPS } from '@/app/constants';
+import { BottomSheetSelector } from '@/components/BottomSheetSelector';
+import { formStyles } from '@/components/formStyles';
+
+export type CaregiverAccessField = 'kidIds' | 'defaultKidRelationship' | 'caregiverRole';
+
+export interface CaregiverAccessFieldsProps {
+  /** The children the user owns, who can be connected with the caregiver. */
+  kids: readonly { id: number; firstName: string }[];
+  kidIds: readonly number[] | undefined;
+  relationship: RelationshipToKid | undefined;
+  role: CaregiverRole | undefined;
+  errors: Partial<Record<CaregiverAccessField, string>>;
+  disabled?: boolean;
+  /** The connected children as the form holds them at the moment. */
+  currentKidIds: () => number[];
+  /** Sets a field as changed by the user and clears its error. */
+  choose: (field: CaregiverAccessField, value: unknown) => void;
+}
+
+function indexOf(rows: readonly { id: unknown }[], value: unknown) {
+  const at = rows.findIndex((row) => row.id === value);
+  return at >= 0 ? at : undefined;
+}
+
+/** Which children a caregiver is connected with, their relationship to them and their permission. */
+export function CaregiverAccessFields({
+  kids,
+  kidIds,
+  relationship,
+  role,
+  errors,
+  disabled,
+  currentKidIds,
+  choose,
+}: CaregiverAccessFieldsProps) {
+  return (
+    <>
+      <BottomSheetSelector
+        items={kids.map((kid) => ({ id: kid.id, name: kid.firstName }))}
+        selectedIds={kidIds}
+        multiSelect
+        toggleVariant="input"
+        label="Connected With:"
+        error={errors.kidIds}
+        disabled={disabled}
+        onSelectItem={(item) => {
+          const kidId = Number(item.id);
+          const current = currentKidIds();
+          choose(
+            'kidIds',
+            current.includes(kidId) ? current.filter((k) => k !== kidId) : [...current, kidId],
+          );
+        }}
+        style={formStyles.section}
+      />
+      <BottomSheetSelector
+        items={CHILD_RELATIONSHIPS}
+        selectedIndex={indexOf(CHILD_RELATIONSHIPS, relationship)}
+        toggleVariant="input"
+        label="Relationship to Children"
+        error={errors.defaultKidRelationship}
+        disabled={disabled}
+        onSelectItem={(item) => choose('defaultKidRelationship', item.id)}
+        style={formStyles.section}
+      />
+      <BottomSheetSelector
+        items={CAREGIVER_ROLES}
+        selectedIndex={indexOf(CAREGIVER_ROLES, role)}
+        toggleVariant="input"
+        label="Permission"
+        error={errors.caregiverRole}
+        disabled={disabled}
+        onSelectItem={(item) => choose('caregiverRole', item.id)}
+        style={formStyles.section}
+      />
+    </>
+  );
+}
