@@ -132,6 +132,38 @@ describe('TopicScreen', () => {
     expect(screen.getByText('Article 2')).toBeTruthy();
   });
 
+  it("takes the topic's own section texts and opens its view-more list under the topic's name", async () => {
+    const record = topic('motor', 'motor-skills', [article(1)]);
+    renderScreen(TopicScreen, {
+      name: 'topic',
+      params: { id: 9 },
+      respond: (op) =>
+        op.name === 'getTopic'
+          ? {
+              data: {
+                getTopic: {
+                  ...record,
+                  relatedArticles: { ...record.relatedArticles, count: 5 },
+                  articleTitle: 'Reading on motor skills',
+                  articleDescription: 'Chosen by our experts',
+                },
+              },
+            }
+          : undefined,
+    });
+    expect(await screen.findByText('Reading on motor skills')).toBeTruthy();
+    expect(screen.getByText('Chosen by our experts')).toBeTruthy();
+    expect(screen.queryByText('Related Articles')).toBeNull();
+    fireEvent.press(screen.getByText('View more'));
+    expect(await screen.findByTestId('opened')).toBeTruthy();
+    expect(JSON.parse(openedScreen().replace(/^viewMore /, ''))).toEqual({
+      id: 9,
+      relatedToType: 'Topic',
+      relatedFromType: 'Article',
+      title: 'Topic motor Articles',
+    });
+  });
+
   it('shows the prematurity screen for the premature topic', async () => {
     renderScreen(TopicScreen, {
       name: 'topic',
