@@ -209,37 +209,52 @@ describe('content lists', () => {
     assert.deepEqual(sent, ['tummy', '%', '_', 'tummy%']);
   });
 
-  it('finds a saved item on the saved screen', async () => {
+  it('finds an article saved on its screen on the saved screen', async () => {
     const page = await openExplore(browser.openApp, true);
-    const { listArticles } = await query<{ listArticles: { id: number; name: string }[] }>(
-      page,
-      '{ listArticles(input: {}) { id name } }',
-    );
-    const kidId = await page.evaluate(async () => {
-      for (let i = 0; i < 50; i++) {
-        const raw = localStorage.getItem('store-storage');
-        const id = raw ? (JSON.parse(raw) as { currentKidId?: number | null }).currentKidId : null;
-        if (id) return id;
-        await new Promise((r) => setTimeout(r, 100));
-      }
-      return null;
-    });
-    assert.ok(kidId, 'a child is selected once signed in');
+    const { listArticles } = await query<{
+      listArticles: { slug: string; name: string; shortName: string | null }[];
+    }>(page, '{ listArticles(input: {}) { slug name shortName } }');
     const article = listArticles[0];
-    // The detail screens' Save button stands in here by the same mutation.
-    const saved = await page.evaluate(
-      ([id, kid]) =>
-        window.__appTestDriver!.mutate(
-          'mutation($id: Int!, $kidId: Int!) { saveArticle(input: { id: $id, kidId: $kidId, save: true }) { id saved } }',
-          { id, kidId: kid },
-        ),
-      [article.id, kidId] as const,
-    );
-    assert.equal(saved.error, null);
 
+    // The Sections tile; the drawer holds another "Articles".
+    await heading(page, 'Sections')
+      .locator('xpath=following::*[@role="button"][normalize-space()="Articles"][1]')
+      .click();
+    await waitForScreen(page, 'Articles');
+    await page.getByPlaceholder('Find').fill(article.name);
+    // Its card shows the short name.
+    await page
+      .getByRole('button')
+      .filter({ hasText: article.shortName || article.name })
+      .first()
+      .click();
+    // The header's title and the screen's own heading both carry the name.
+    await waitForView(page, heading(page, article.name).first(), `the article "${article.name}"`);
+    // The header offers Save once the child's record has arrived.
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('button', { name: 'Unsave', exact: true }).waitFor();
+    const kidId = await page.evaluate(
+      () =>
+        (JSON.parse(localStorage.getItem('store-storage') ?? '{}') as { currentKidId?: number }).currentKidId,
+    );
+    assert.ok(kidId, 'a child is selected once signed in');
+    await until(async () => {
+      const { listSavedItems } = await query<{ listSavedItems: { articles: { slug: string }[] | null } }>(
+        page,
+        'query($kidId: Int!) { listSavedItems(input: { kidId: $kidId }) { articles { slug } } }',
+        { kidId },
+        true,
+      );
+      return !!listSavedItems.articles?.some((a) => a.slug === article.slug);
+    }, 'the server holds the article as saved');
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    // The Explore tile under the list is a heading of its own.
+    await waitForView(page, page.getByRole('heading', { name: 'Articles', exact: true, level: 2 }));
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await waitForScreen(page, 'Explore');
     await page.getByRole('button', { name: 'Profile Image' }).first().click();
-    const menu = page.getByRole('button', { name: 'Saved Content' });
-    await menu.click();
+    await page.getByRole('button', { name: 'Saved Content' }).click();
     await waitForScreen(page, 'Saved');
     await page.getByText(article.name, { exact: true }).waitFor();
     await page.getByPlaceholder('Find').fill('no such saved thing');

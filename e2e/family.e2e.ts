@@ -4,16 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  checkScreen,
-  env,
-  heading,
-  joinLater,
-  signIn,
-  useBrowser,
-  waitForScreen,
-  waitForView,
-} from './support';
+import { checkScreen, heading, joinLater, signIn, useBrowser, waitForScreen, waitForView } from './support';
 
 // The family side: onboarding of a new account, invites and their acceptance, caregivers'
 // rights and profile pictures, pressed as a person does, then checked on the stand-in.
@@ -46,20 +37,16 @@ interface Account {
   }[];
 }
 
-/** A new e-mail account on the stand-in, as the sign-up screen makes one. */
-async function newAccount(): Promise<string> {
-  const email = `family-${randomUUID().slice(0, 8)}@example.com`;
-  const res = await fetch(`${env.apiUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'apollo-require-preflight': 'true' },
-    body: JSON.stringify({
-      query: 'mutation userSignUp($input: UserSignUpInput!) { userSignUp(input: $input) { id } }',
-      variables: { input: { email, password: PASSWORD } },
-    }),
-  });
-  const body = (await res.json()) as { errors?: unknown };
-  assert.equal(body.errors, undefined, 'the account was made');
-  return email;
+const freshEmail = () => `family-${randomUUID().slice(0, 8)}@example.com`;
+
+/** Makes a new e-mail account on the open Sign Up screen, as a person does. */
+async function signUpHere(page: Page, email: string): Promise<void> {
+  const submit = page.getByRole('button', { name: 'Sign Up Using Email' });
+  await waitForView(page, submit, 'the Sign Up screen');
+  const input = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await input('Email').fill(email);
+  await input('Password').fill(PASSWORD);
+  await submit.click();
 }
 
 /** The signed-in account as the stand-in holds it. */
@@ -71,9 +58,15 @@ async function account(page: Page): Promise<Account> {
   return result.data.getCurrentUser;
 }
 
-/** Opens a route that only screens not built here (settings, the Today options) open. */
+/** Opens a route that no screen opens (the settings, a second use of an invite link). */
 async function open(page: Page, route: string, params?: object): Promise<void> {
   await page.evaluate(([r, p]) => window.__appTestDriver!.navigate(r, p), [route, params] as const);
+}
+
+/** The settings screen, which no screen opens yet. */
+async function openSettings(page: Page): Promise<void> {
+  await open(page, 'settings');
+  await waitForScreen(page, 'Account Profiles');
 }
 
 // Screens below the open one stay in the page: the open one comes last.
@@ -112,11 +105,11 @@ describe('family', () => {
   let inviteCode = '';
 
   it('a new account goes through its profile, a child with a photo and an invite to the tabs', async () => {
-    ownerEmail = await newAccount();
-    const page = await joinLater(browser.openApp);
+    ownerEmail = freshEmail();
+    const page = await browser.openApp('/');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signIn(page, ownerEmail, PASSWORD);
-    await open(page, 'newUserProfile');
+    await button(page, 'Sign Up').click();
+    await signUpHere(page, ownerEmail);
 
     await waitForScreen(page, 'Your Profile');
     await field(page, 'First Name').fill('Nora');
@@ -164,7 +157,7 @@ describe('family', () => {
     assert.ok(inviteCode, 'the invite text holds its link');
   });
 
-  it('the invite opened signed out shows the main view; accepted after signing in, the owner sees the caregiver', async () => {
+  it('the invite opened signed out shows the main view; signing up accepts it, and the owner sees the caregiver', async () => {
     assert.ok(inviteCode, 'needs the invite of the first scenario');
     const guest = await browser.openApp(`/invites/${inviteCode}`);
     const note = guest.getByText(
@@ -180,17 +173,12 @@ describe('family', () => {
     );
     assert.equal(pending?.code, inviteCode, 'the invite waits for the sign-in');
 
-    // The sign-up screen is not built here: the account is made as it would make it.
-    const guestEmail = await newAccount();
-    const page = await joinLater(browser.openApp);
-    await signIn(page, guestEmail, PASSWORD);
-    await open(page, 'acceptInvite', { code: inviteCode });
-    await waitForView(
-      page,
-      page.getByText(/You can accept or decline the invitation below/),
-      'the invite, signed in',
-    );
-    await button(page, 'Accept Invite').click();
+    // Signing up accepts the waiting invite; onboarding then asks the caregiver's name.
+    const page = guest;
+    await signUpHere(page, freshEmail());
+    await waitForScreen(page, 'Your Profile');
+    await field(page, 'First Name').fill('Theo');
+    await button(page, 'Continue').click();
     await waitForScreen(page, 'Today');
     const guestAccount = await account(page);
     assert.deepEqual(
@@ -207,13 +195,6 @@ describe('family', () => {
     );
     await button(page, 'Continue').click();
 
-    // The caregiver gives their name, as onboarding asks of every account.
-    await open(page, 'newUserProfile');
-    await waitForScreen(page, 'Your Profile');
-    await field(page, 'First Name').fill('Theo');
-    await button(page, 'Continue').click();
-    await waitForScreen(page, 'Today');
-
     const owner = await joinLater(browser.openApp);
     await signIn(owner, ownerEmail, PASSWORD);
     const ownerAccount = await account(owner);
@@ -224,11 +205,12 @@ describe('family', () => {
     assert.deepEqual(ownerAccount.userInvites, [], 'the accepted invite is no longer open');
 
     // The owner makes the caregiver a limited one.
-    await open(owner, 'caregiverProfile', { id: guestAccount.id });
+    await openSettings(owner);
+    await owner.getByText('Theo', { exact: true }).last().click();
     await waitForScreen(owner, 'Theo');
     await choose(owner, 'Account owner', 'Limited-access caregiver');
     await button(owner, 'Done').click();
-    await waitForScreen(owner, 'Today');
+    await waitForScreen(owner, 'Account Profiles');
     const afterChange = await account(owner);
     assert.deepEqual(
       afterChange.connectedUsers.map((user) => user.caregiverRole),
@@ -236,7 +218,8 @@ describe('family', () => {
     );
 
     // The limited caregiver sees the child's profile read-only.
-    await open(page, 'kidProfile', { id: guestAccount.kids[0].id });
+    await openSettings(page);
+    await page.getByText('Milo', { exact: true }).last().click();
     await waitForScreen(page, 'Child Information');
     assert.equal(await field(page, "Child's Name").isEditable(), false);
     assert.equal(await button(page, 'Remove photo').isDisabled(), true);
@@ -250,13 +233,14 @@ describe('family', () => {
     const picture = milo.profileImage ?? '';
     assert.equal(await fileStatus(picture), 200);
 
-    await open(page, 'kidProfile', { id: milo.id });
+    await openSettings(page);
+    await page.getByText('Milo', { exact: true }).last().click();
     await waitForScreen(page, 'Child Information');
     await button(page, 'Remove photo').click();
     await button(page, 'Add Photo').waitFor();
     assert.equal(await fileStatus(picture), 200, 'nothing is deleted before the save');
     await button(page, 'Done').click();
-    await waitForScreen(page, 'Today');
+    await waitForScreen(page, 'Account Profiles');
 
     assert.equal((await account(page)).kids[0].profileImage, null);
     const deadline = Date.now() + 5000;

@@ -6,6 +6,10 @@ import { OutlineButton } from '@/components/Button';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { GenericContent, type ContentScrollTarget } from '@/content/renderer/GenericContent';
 import type { ContentNode } from '@/content/renderer/types';
+import { MassagePlusButton } from '@/trackers/massagePlus/MassagePlusButton';
+
+/** The topic whose page carries the Dedorir+ mark for today. */
+export const MASSAGE_TOPIC_WEB_SLUG = 'massage-30-10-5';
 
 export interface TopicContentProps {
   topic: { webSlug?: string | null; editorContent?: unknown } | undefined;
@@ -21,9 +25,9 @@ export function TopicContent({
   scrollRef,
   initialAnchor,
 }: TopicContentProps) {
-  // The Dedorir+ button above the jump button comes for "massage-30-10-5" with the tracker's button.
   return (
     <View>
+      {topic?.webSlug === MASSAGE_TOPIC_WEB_SLUG ? <MassagePlusButton style={styles.massage} /> : null}
       <OutlineButton
         text="Jump to Age-Based Content"
         rightIcon={ArrowRightIcon}
@@ -40,5 +44,6 @@ export function TopicContent({
 }
 
 const styles = StyleSheet.create({
+  massage: { alignSelf: 'center', marginBottom: SPACING.medium },
   jump: { alignSelf: 'center', marginBottom: SPACING.medium },
 });

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { EntityType } from '@/api/enums';
 import { useGetTopic, useViewContent } from '@/api/hooks';
 import type { MainRouteParams } from '@/app/navigation/routeParams';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { H2 } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import type { CardItem, CardSection } from '@/components/cardListTypes';
@@ -14,13 +13,12 @@ import { CardSectionList } from '@/components/CardSectionList';
 import { useTopics } from '@/content/catalogues';
 import { FilterHeader } from '@/content/lists/FilterHeader';
 import { ListInfo } from '@/content/lists/ListInfo';
-import { useCardMappings } from '@/content/mappings/useCardMappings';
+import { useRelatedSections } from '@/content/related/useRelatedSections';
 import type { ContentScrollTarget } from '@/content/renderer/GenericContent';
 
 import { NicuTopicScreen } from './NicuTopicScreen';
 import { PrematureTopicScreen } from './PrematureTopicScreen';
 import { TopicContent } from './TopicContent';
-import { topicRelatedSections, type TopicWithRelations } from './topicRelatedSections';
 
 /** Where "Jump to Age-Based Content" brings the first section: 150 px below the list's top. */
 export const JUMP_VIEW_OFFSET = 150;
@@ -54,8 +52,6 @@ export function TopicScreen() {
 
 function GeneralTopicScreen() {
   const route = useRoute<RouteProp<MainRouteParams, 'topic'>>();
-  const navigation = useMainNavigation();
-  const maps = useCardMappings();
   const { topic, fetching, stale, refetch } = useGetTopic({ id: route.params.id });
   const [nameFilter, setNameFilter] = useState('');
   const list = useRef<List>(null);
@@ -64,12 +60,13 @@ function GeneralTopicScreen() {
       list.current?.getScrollResponder()?.scrollTo({ y: offset, animated }),
   });
 
-  const sections = topicRelatedSections(
-    topic as TopicWithRelations | undefined,
-    { nameFilter, loading: stale },
-    maps,
-    navigation as never,
-  );
+  const sections = useRelatedSections({
+    entity: topic,
+    nameFilter,
+    titlePrefix: topic?.name,
+    basic: false,
+    loading: stale,
+  });
   const shown = sections.filter((section) => (section.data?.length ?? 0) > 0);
 
   return (

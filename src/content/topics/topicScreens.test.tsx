@@ -132,6 +132,72 @@ describe('TopicScreen', () => {
     expect(screen.getByText('Article 2')).toBeTruthy();
   });
 
+  it("takes the topic's own section texts and opens its view-more list under the topic's name", async () => {
+    const record = topic('motor', 'motor-skills', [article(1)]);
+    renderScreen(TopicScreen, {
+      name: 'topic',
+      params: { id: 9 },
+      respond: (op) =>
+        op.name === 'getTopic'
+          ? {
+              data: {
+                getTopic: {
+                  ...record,
+                  relatedArticles: { ...record.relatedArticles, count: 5 },
+                  articleTitle: 'Reading on motor skills',
+                  articleDescription: 'Chosen by our experts',
+                },
+              },
+            }
+          : undefined,
+    });
+    expect(await screen.findByText('Reading on motor skills')).toBeTruthy();
+    expect(screen.getByText('Chosen by our experts')).toBeTruthy();
+    expect(screen.queryByText('Related Articles')).toBeNull();
+    fireEvent.press(screen.getByText('View more'));
+    expect(await screen.findByTestId('opened')).toBeTruthy();
+    expect(JSON.parse(openedScreen().replace(/^viewMore /, ''))).toEqual({
+      id: 9,
+      relatedToType: 'Topic',
+      relatedFromType: 'Article',
+      title: 'Topic motor Articles',
+    });
+  });
+
+  it.each([
+    ['massage-30-10-5', true],
+    ['motor-skills', false],
+  ])('on the topic %s shows the Dedorir+ button above the jump button: %s', async (webSlug, shown) => {
+    act(() => useStore.setState({ currentKidId: 4 }));
+    const server = renderScreen(TopicScreen, {
+      name: 'topic',
+      params: { id: 9 },
+      respond: (op) => {
+        if (op.name === 'getTopic') return { data: { getTopic: topic('massage', webSlug) } };
+        if (op.name === 'getKid') return { data: { getKid: kid(false) } };
+        if (op.name === 'listMassagePlusEntries') return { data: { listMassagePlusEntries: [] } };
+        return undefined;
+      },
+    });
+    expect(await screen.findByText('Topic massage')).toBeTruthy();
+    if (!shown) {
+      expect(screen.queryByText('Mark Complete Today')).toBeNull();
+      expect(server.named('listMassagePlusEntries')).toEqual([]);
+      return;
+    }
+    const buttons = await screen.findAllByText(/^(Mark Complete Today|Jump to Age-Based Content)$/);
+    expect(buttons.map((b) => b.props.children)).toEqual([
+      'Mark Complete Today',
+      'Jump to Age-Based Content',
+    ]);
+    fireEvent.press(screen.getByText('Mark Complete Today'));
+    await waitFor(() =>
+      expect(server.named('createMassagePlusEntry')[0]?.variables).toEqual({
+        input: { kidId: 4, platform: 'Mobile' },
+      }),
+    );
+  });
+
   it('shows the prematurity screen for the premature topic', async () => {
     renderScreen(TopicScreen, {
       name: 'topic',

@@ -15,6 +15,7 @@ import { LogDiaperForm } from '../diaper/LogDiaperForm';
 import { OptionBox } from '../diaper/OptionBox';
 import { MassagePlusForm } from '../massagePlus/MassagePlusForm';
 import { TRACKER_SHEET_MAX_HEIGHT } from '../sheetSize';
+import { TummyTimeQuickLogForm } from '../tummyTime/TummyTimeQuickLogForm';
 import { isShown, QUICK_LOG_OPTIONS, type QuickLogStep, type QuickLogStepId } from './quickLogOptions';
 import { QuickLogOptionsDialog } from './QuickLogOptionsDialog';
 
@@ -37,10 +38,9 @@ export function QuickLogSheet({ show, hide }: QuickLogSheetProps) {
     if (show) setStep('selection');
   }
 
-  // Their sheet forms are not built yet: these open their trackers' screens instead.
+  // The feeding form is not in the sheet yet: its box opens the feeding screen instead.
   const opensScreen: Partial<Record<QuickLogStepId, () => void>> = {
     feeding: () => navigation.navigate('feeding'),
-    'tummy-time': () => navigation.navigate('tummyTimer', undefined),
   };
   const choose = (next: QuickLogStepId) => {
     const open = opensScreen[next];
@@ -63,6 +63,8 @@ export function QuickLogSheet({ show, hide }: QuickLogSheetProps) {
           <LogDiaperForm hide={hide} />
         ) : step === 'massage' ? (
           <MassagePlusForm hide={hide} />
+        ) : step === 'tummy-time' ? (
+          <TummyTimeQuickLogForm hide={hide} />
         ) : (
           <BottomSheetViewBase style={styles.content}>
             <BottomSheetHeader title="Quick Log" handleClosePress={hide} />

@@ -30,6 +30,7 @@ async function toggle(label: string) {
 
 beforeEach(() => {
   resetAllDoubles();
+  mockNavigate.mockClear();
   jest.useFakeTimers();
   useStore.setState({ currentKidId: 7, signedIn: true, quickLogButtons: {} });
 });
@@ -79,6 +80,18 @@ describe('QuickLogSheet', () => {
     expect(screen.queryByText('Log New Diaper')).toBeNull();
     fireEvent.press(screen.getAllByText('Dedorir+')[0]);
     expect(screen.getByText('Log New Dedorir+')).toBeTruthy();
+  });
+
+  it('shows the tummy-time form in the sheet for Tummy Time, whose close button closes the sheet', () => {
+    const { hide } = renderSheet();
+    fireEvent.press(screen.getAllByText('Tummy Time')[0]);
+    expect(screen.getByText('Log New Tummy Time')).toBeTruthy();
+    expect(screen.getByText('Duration')).toBeTruthy();
+    expect(screen.queryByText('Quick Log')).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(hide).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(hide).toHaveBeenCalled();
   });
 
   it('opens the feeding screen for Feeding while its sheet form is missing', () => {

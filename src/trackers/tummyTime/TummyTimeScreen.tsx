@@ -12,12 +12,13 @@ import { H2, H4, T1, useTranslate } from '@/app/text';
 import { sharedStyles, SPACING, useSharedStyles } from '@/app/theme';
 import { BasicCard } from '@/components/BasicCard';
 import { OutlineButton } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { CardSectionList } from '@/components/CardSectionList';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 
+import { TummyTimeChart } from '../charts/TummyTimeChart';
 import { useTimerStore } from '../useTimerStore';
 import { AddTummyTimeDialog } from './AddTummyTimeDialog';
-import { TummyTimeChartSlot } from './TummyTimeChartSlot';
 import { TummyTimer } from './TummyTimer';
 import { TummyTimeWidgetCard } from './TummyTimeWidgetCard';
 import { AddIcon, OnwardIcon, TummyTimeIcon } from './tummyTimeIcons';
@@ -95,9 +96,9 @@ export function TummyTimeScreen() {
           <TummyTimeWidgetCard />
         </View>
       ) : null}
-      <View style={styles.block}>
-        <TummyTimeChartSlot />
-      </View>
+      <Card animated={false} style={styles.block}>
+        <TummyTimeChart />
+      </Card>
       <H4 accessibilityRole="header" style={styles.block}>
         Today
       </H4>

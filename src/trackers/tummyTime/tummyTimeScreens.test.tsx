@@ -129,6 +129,16 @@ describe('TummyTimeScreen', () => {
     ]);
   });
 
+  it("shows this week's chart, asked from Sunday's start for the current child", async () => {
+    const server = show('tummyTimer');
+    await settle();
+    for (let i = 0; i < 7; i++) expect(screen.getByTestId(`chart-bar-${i}`)).toBeTruthy();
+    expect(server.named('listTummyTimeEntries').map((op) => op.variables)).toContainEqual({
+      input: { kidId: 3, afterTime: new Date(2030, 1, 3).toISOString() },
+    });
+    expect(screen.queryByText(/Placeholder/)).toBeNull();
+  });
+
   it('"Hide this" and "Dismiss" put the advice and the widget card away for good', async () => {
     show('tummyTimer');
     await settle();
