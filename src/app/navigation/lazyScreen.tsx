@@ -24,6 +24,8 @@ function ScreenSkeleton() {
   return (
     <View
       style={[styles.fallback, { backgroundColor: colors.surfacesBackground }]}
+      // A name needs a role: the skeletons stand for a screen still loading.
+      accessibilityRole="progressbar"
       accessibilityLabel={translate('Loading')}
     >
       <BasicCardSkeleton />
