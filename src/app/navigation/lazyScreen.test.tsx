@@ -43,7 +43,7 @@ describe('a screen loaded on demand', () => {
     const Screen = lazyScreen<{ title: string }>(load, 'ArticleScreen');
     expect(load).not.toHaveBeenCalled();
     await show(Screen);
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toHaveProp('accessibilityRole', 'progressbar');
     expect(load).toHaveBeenCalledTimes(1);
 
     await act(async () => calls[0].resolve({ ArticleScreen }));
