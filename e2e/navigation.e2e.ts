@@ -43,12 +43,13 @@ describe('navigation', () => {
 
   it('opens sign-up and login above the welcome screen, and back returns to it', async () => {
     const page = await browser.openApp();
-    for (const [button, screen] of [
-      ['Sign Up', 'SignUpScreen'],
-      ['Login', 'LoginScreen'],
+    // A button's label is a heading too: each screen is known by its own submit button.
+    for (const [button, submit] of [
+      ['Sign Up', 'Sign Up Using Email'],
+      ['Login', 'Login Using Email'],
     ]) {
       await page.getByRole('button', { name: button, exact: true }).click();
-      await waitForScreen(page, screen);
+      await waitForView(page, page.getByRole('button', { name: submit }), `the screen of "${button}"`);
       await page.getByRole('button', { name: 'Back' }).click();
       await waitForScreen(page, 'Welcome!');
     }
