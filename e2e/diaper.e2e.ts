@@ -56,6 +56,8 @@ async function openDiaperTracker(page: Page): Promise<void> {
   await waitForScreen(page, 'Menu');
   await page.getByText('Tools', { exact: true }).click();
   await page.getByText('Diaper Tracker', { exact: true }).click();
+  // The drawer's entry is a heading of the same name: wait for the screen's own address first.
+  await page.waitForURL('**/diaper-tracker');
   await waitForScreen(page, 'Diaper Tracker');
 }
 

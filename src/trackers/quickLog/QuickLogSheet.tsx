@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { storeSelectors, useStore } from '@/app/store';
 import { SPACING } from '@/app/theme';
 import { BottomSheetViewBase } from '@/components/BottomSheetContainers';
@@ -12,11 +11,12 @@ import { SheetBackdrop } from '@/components/SheetBackdrop';
 import { useBottomSheetRef } from '@/components/useBottomSheetRef';
 
 import { LogDiaperForm } from '../diaper/LogDiaperForm';
+import { LogFeedingForm } from '../feeding/LogFeedingForm';
 import { OptionBox } from '../diaper/OptionBox';
 import { MassagePlusForm } from '../massagePlus/MassagePlusForm';
 import { TRACKER_SHEET_MAX_HEIGHT } from '../sheetSize';
 import { TummyTimeQuickLogForm } from '../tummyTime/TummyTimeQuickLogForm';
-import { isShown, QUICK_LOG_OPTIONS, type QuickLogStep, type QuickLogStepId } from './quickLogOptions';
+import { isShown, QUICK_LOG_OPTIONS, type QuickLogStep } from './quickLogOptions';
 import { QuickLogOptionsDialog } from './QuickLogOptionsDialog';
 
 export interface QuickLogSheetProps {
@@ -27,7 +27,6 @@ export interface QuickLogSheetProps {
 /** The tab bar's sheet: the current child's logging options, then the chosen one's form. */
 export function QuickLogSheet({ show, hide }: QuickLogSheetProps) {
   const ref = useBottomSheetRef(show);
-  const navigation = useMainNavigation();
   const record = useStore(storeSelectors.quickLogButtons);
   const [step, setStep] = useState<QuickLogStep>('selection');
   const [openedAs, setOpenedAs] = useState(show);
@@ -37,18 +36,6 @@ export function QuickLogSheet({ show, hide }: QuickLogSheetProps) {
     setOpenedAs(show);
     if (show) setStep('selection');
   }
-
-  // The feeding form is not in the sheet yet: its box opens the feeding screen instead.
-  const opensScreen: Partial<Record<QuickLogStepId, () => void>> = {
-    feeding: () => navigation.navigate('feeding'),
-  };
-  const choose = (next: QuickLogStepId) => {
-    const open = opensScreen[next];
-    if (open) {
-      hide();
-      open();
-    } else setStep(next);
-  };
 
   return (
     <>
@@ -61,6 +48,8 @@ export function QuickLogSheet({ show, hide }: QuickLogSheetProps) {
       >
         {step === 'diaper' ? (
           <LogDiaperForm hide={hide} />
+        ) : step === 'feeding' ? (
+          <LogFeedingForm hide={hide} />
         ) : step === 'massage' ? (
           <MassagePlusForm hide={hide} />
         ) : step === 'tummy-time' ? (
@@ -77,7 +66,7 @@ export function QuickLogSheet({ show, hide }: QuickLogSheetProps) {
                 icon={option.icon}
                 color={option.color}
                 label={option.label}
-                onPress={() => choose(option.step)}
+                onPress={() => setStep(option.step)}
               />
             ))}
           </BottomSheetViewBase>

@@ -94,11 +94,13 @@ describe('QuickLogSheet', () => {
     expect(hide).toHaveBeenCalled();
   });
 
-  it('opens the feeding screen for Feeding while its sheet form is missing', () => {
+  it('shows the log-feeding form in the sheet for Feeding', () => {
     const { hide } = renderSheet();
     fireEvent.press(screen.getAllByText('Feeding')[0]);
-    expect(hide).toHaveBeenCalled();
-    expect(mockNavigate).toHaveBeenCalledWith('feeding');
+    expect(screen.getByText('Log New Feeding')).toBeTruthy();
+    expect(screen.queryByText('Quick Log')).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(hide).not.toHaveBeenCalled();
   });
 
   it('with all four off shows only the title and "Edit"', () => {
