@@ -26,15 +26,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // The phone picker is native; a plain view stands in, so "Confirm" gives the date it opened at.
-jest.mock(
-  'react-native-date-picker',
-  () => {
-    const { createElement } = require('react');
-    const { View } = require('react-native');
-    return { __esModule: true, default: (props: object) => createElement(View, props) };
-  },
-  { virtual: true },
-);
+jest.mock('react-native-date-picker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, props) };
+});
 
 const NEWCOMER = userRecord({
   firstName: null,

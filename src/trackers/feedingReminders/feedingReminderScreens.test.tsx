@@ -20,15 +20,11 @@ import { RemindAtTab } from './RemindAtTab';
 
 jest.mock('@/components/BottomSheetModalWrapper', () => require('../feeding/testing/presentedSheets'));
 // The phone's time picker is native; a plain view stands in for it.
-jest.mock(
-  'react-native-date-picker',
-  () => {
-    const { createElement } = require('react');
-    const { View } = require('react-native');
-    return { __esModule: true, default: (props: object) => createElement(View, props) };
-  },
-  { virtual: true },
-);
+jest.mock('react-native-date-picker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, props) };
+});
 
 const NOW = new Date(2030, 0, 14, 7, 30).getTime(); // a Monday, local time
 const MONDAY_ONLY = [false, true, false, false, false, false, false];
