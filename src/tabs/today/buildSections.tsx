@@ -24,7 +24,9 @@ import { HotTopicProgressCard, type ProgressHotTopic } from './HotTopicProgressC
 import { TummyTimeCard } from './TummyTimeCard';
 
 export type TodayKid = NonNullable<GetKidQuery['getKid']>;
-type Article = NonNullable<NonNullable<ListSuggestedResourcesQuery['listSuggestedResources']>['articles']>[number];
+type Article = NonNullable<
+  NonNullable<ListSuggestedResourcesQuery['listSuggestedResources']>['articles']
+>[number];
 type NewArticle = NonNullable<NonNullable<GetRecentContentQuery['getRecentContent']>['articles']>[number];
 
 /** A dynamic card: draws itself with the carousel's style. */

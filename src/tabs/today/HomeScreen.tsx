@@ -1,0 +1,247 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useQuery } from 'urql';
+
+import {
+  GetKidDocument,
+  GetRecentContentDocument,
+  ListAgeRangesDocument,
+  ListSuggestedAbilitiesDocument,
+  ListSuggestedHotTopicsDocument,
+  ListSuggestedMilestonesDocument,
+  ListSuggestedResourcesDocument,
+} from '@/api';
+import { EntityType, NotificationType } from '@/api/enums';
+import { useRecommendedGames, useViewContent } from '@/api/hooks';
+import { useMainNavigation, useTabNavigation } from '@/app/navigation/useNavigation';
+import { storeSelectors, useStore } from '@/app/store';
+import type { CardSection } from '@/components/cardListTypes';
+import { CardSectionList } from '@/components/CardSectionList';
+import { LoaderSectionList } from '@/components/LoaderSectionList';
+import {
+  BasicCardSkeleton,
+  DashboardSkeleton,
+  DynamicCardSkeleton,
+  FeaturedGameCardSkeleton,
+  HotTopicProgressCardSkeleton,
+  MilestoneAbilityProgressCardSkeleton,
+  ProfileAvatarSkeleton,
+  WeeklyChartSkeleton,
+} from '@/components/Skeletons';
+import { useSections } from '@/content/catalogues';
+import { BreastfeedingDetailsForm } from '@/trackers/feeding/BreastfeedingDetailsForm';
+import { FeedingSheet } from '@/trackers/feeding/FeedingSheet';
+import { useTodaysFeedingTime } from '@/trackers/feeding/useTodaysFeedingTime';
+import { useCountdownTimer } from '@/trackers/feedingReminders/useCountdownTimer';
+import { useTodaysTummyTime } from '@/trackers/tummyTime/useTodaysTummyTime';
+import { MilestoneAbilityProgressCard } from '@/tabs/track/MilestoneAbilityProgressCard';
+import { NoKid } from '@/tabs/shared/NoKid';
+import { useCheckAgeRange } from '@/tabs/shared/useCheckAgeRange';
+
+import { buildSections, type TodayParts } from './buildSections';
+import { todayLoading } from './todayLoading';
+
+/** The header bar of the tab screens, which the shell owns and hands in. */
+export type TodayHeader = ComponentType<{ title: string; loading?: boolean }>;
+
+/** The skeletons wait this long after the opening interactions, so cached answers do not flash. */
+const LOADING_TIMEOUT_MS = 2000;
+const HOT_TOPIC_LIMIT = 3;
+const NEWEST_ARTICLE_LIMIT = 2;
+
+const skeleton = (id: string, Placeholder: ComponentType) => ({
+  id,
+  name: '',
+  renderCard: () => <Placeholder />,
+});
+
+const SKELETON_SECTIONS: CardSection[] = [
+  { data: [skeleton('profile', ProfileAvatarSkeleton)] },
+  { data: [skeleton('dashboard', DashboardSkeleton)] },
+  { data: [{ ...skeleton('dynamicCards', DynamicCardSkeleton), noDecoration: true }] },
+  {
+    title: 'Today',
+    headerAlign: 'left',
+    data: [
+      skeleton('featuredGame', FeaturedGameCardSkeleton),
+      skeleton('featuredArticle', BasicCardSkeleton),
+    ],
+  },
+  { title: 'This Week', headerAlign: 'left', data: [skeleton('charts', WeeklyChartSkeleton)] },
+  {
+    title: 'Ruvira Viduviz',
+    headerAlign: 'left',
+    data: [1, 2, 3].map((n) => skeleton(`hotTopic${n}`, HotTopicProgressCardSkeleton)),
+  },
+  {
+    title: 'Progress',
+    headerAlign: 'left',
+    data: [skeleton('progress', MilestoneAbilityProgressCardSkeleton)],
+  },
+];
+
+/** The Today tab: the selected child's timers, day, recommendations, charts and progress. */
+export function HomeScreen({ Header }: { Header: TodayHeader }) {
+  const navigation = useMainNavigation();
+  const tabs = useTabNavigation();
+  const push = navigation.push as (route: string, params?: object) => void;
+  const { SECTIONS } = useSections();
+  const currentKidId = useStore((state) => state.currentKidId);
+  const languagePreference = useStore((state) => state.language);
+  const notificationType = useStore(storeSelectors.initialNotificationType);
+  const clearNotificationType = useStore((state) => state.clearNotificationType);
+  const noKid = currentKidId === null;
+  const kidId = currentKidId ?? -1;
+
+  const [kidResult, refetchKid] = useQuery({
+    query: GetKidDocument,
+    variables: { id: kidId },
+    requestPolicy: 'cache-and-network',
+    pause: noKid,
+  });
+  // Read here so the age-range reminder finds it cached.
+  useQuery({ query: ListAgeRangesDocument });
+  const [milestonesResult, refetchMilestones] = useQuery({
+    query: ListSuggestedMilestonesDocument,
+    variables: { kidId, languagePreference },
+    requestPolicy: 'cache-and-network',
+    pause: noKid,
+  });
+  const [abilitiesResult, refetchAbilities] = useQuery({
+    query: ListSuggestedAbilitiesDocument,
+    variables: { kidId, languagePreference },
+    requestPolicy: 'cache-and-network',
+    pause: noKid,
+  });
+  const [hotTopicsResult, refetchHotTopics] = useQuery({
+    query: ListSuggestedHotTopicsDocument,
+    variables: {
+      input: { ...(noKid ? {} : { kidId: currentKidId }), limit: HOT_TOPIC_LIMIT },
+      languagePreference,
+    },
+    requestPolicy: 'cache-and-network',
+    pause: noKid,
+  });
+  const [resourcesResult, refetchResources] = useQuery({
+    query: ListSuggestedResourcesDocument,
+    variables: { kidId, limit: 1, languagePreference },
+    requestPolicy: 'cache-and-network',
+    pause: noKid,
+  });
+  const [recentResult] = useQuery({
+    query: GetRecentContentDocument,
+    variables: { input: { limit: NEWEST_ARTICLE_LIMIT }, languagePreference },
+  });
+  const { games, fetchingGames, refetchGames } = useRecommendedGames();
+  const tummyTime = useTodaysTummyTime('cache-first');
+  const feeding = useTodaysFeedingTime('cache-and-network');
+  const countdownSecondsLeft = useCountdownTimer();
+  const [showBreastfeeding, setShowBreastfeeding] = useState(false);
+
+  useViewContent({ id: 'today', type: EntityType.Page, viewOnMount: true });
+  useCheckAgeRange();
+
+  // While another child's record loads, the query still holds the last child's answer.
+  const kid = kidResult.data?.getKid?.id === currentKidId ? (kidResult.data?.getKid ?? undefined) : undefined;
+
+  const reads = [
+    { hasData: !!kidResult.data, fetching: kidResult.fetching },
+    { hasData: games.length > 0, fetching: fetchingGames },
+    { hasData: !!milestonesResult.data, fetching: milestonesResult.fetching },
+    { hasData: !!abilitiesResult.data, fetching: abilitiesResult.fetching },
+    { hasData: !!resourcesResult.data, fetching: resourcesResult.fetching },
+    { hasData: !!recentResult.data, fetching: recentResult.fetching },
+    { hasData: !!hotTopicsResult.data, fetching: hotTopicsResult.fetching },
+  ];
+  const { firstLoad, refreshing } = todayLoading(reads);
+
+  const refreshAll = useCallback(() => {
+    if (noKid) return;
+    const networkOnly = { requestPolicy: 'network-only' } as const;
+    refetchKid(networkOnly);
+    refetchMilestones(networkOnly);
+    refetchAbilities(networkOnly);
+    refetchResources(networkOnly);
+    refetchHotTopics(networkOnly);
+    void refetchGames();
+  }, [
+    noKid,
+    refetchKid,
+    refetchMilestones,
+    refetchAbilities,
+    refetchResources,
+    refetchHotTopics,
+    refetchGames,
+  ]);
+
+  useEffect(() => {
+    if (notificationType === NotificationType.WeeklyActivities) {
+      // A refresh already under way stands for the one the notification asks for.
+      if (!refreshing) refreshAll();
+      clearNotificationType();
+    } else if (notificationType === NotificationType.NewMilestoneGroup) {
+      clearNotificationType();
+      tabs.navigate('Track');
+    }
+    // The refresh flag is read as it stands when the notification arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notificationType, refreshAll, tabs, clearNotificationType]);
+
+  const parts: TodayParts = {
+    // Slots for the parts that other work brings: the child's photo block, the
+    // dashboard, the NICU card, the dynamic-card carousel and the featured activity.
+    profile: () => null,
+    dashboard: () => null,
+    nicu: () => null,
+    dynamicCards: () => null,
+    featuredGame: () => null,
+    progress: (milestones, abilities) => (
+      <MilestoneAbilityProgressCard milestones={milestones} abilities={abilities} />
+    ),
+  };
+
+  const sections = buildSections(
+    {
+      currentKidId,
+      kid,
+      feeding,
+      countdownSecondsLeft,
+      tummyTimerRunning: tummyTime.running,
+      dynamicCards: [],
+      games,
+      suggestedArticles: resourcesResult.data?.listSuggestedResources?.articles ?? undefined,
+      hotTopics: hotTopicsResult.data?.listSuggestedHotTopics,
+      milestones: milestonesResult.data?.listSuggestedMilestones,
+      abilities: abilitiesResult.data?.listSuggestedAbilities,
+      newestArticles: recentResult.data?.getRecentContent?.articles ?? undefined,
+      articleLook: SECTIONS.article,
+      openBreastfeedingSheet: () => setShowBreastfeeding(true),
+      push,
+    },
+    parts,
+  );
+
+  const header = <Header title="Today" loading={refreshing} />;
+  return (
+    <>
+      <LoaderSectionList
+        skeletonSections={SKELETON_SECTIONS}
+        isDataLoading={firstLoad}
+        ListHeaderComponent={header}
+        loadingTimeout={LOADING_TIMEOUT_MS}
+      >
+        <CardSectionList
+          sections={sections}
+          ListHeaderComponent={header}
+          ListFooterComponent={noKid ? <NoKid /> : null}
+        />
+      </LoaderSectionList>
+      <FeedingSheet
+        show={showBreastfeeding}
+        onDismiss={() => setShowBreastfeeding(false)}
+        closesByDrag={false}
+      >
+        <BreastfeedingDetailsForm hide={() => setShowBreastfeeding(false)} />
+      </FeedingSheet>
+    </>
+  );
+}
