@@ -143,14 +143,19 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
   // While another child's record loads, the query still holds the last child's answer.
   const kid = kidResult.data?.getKid?.id === currentKidId ? (kidResult.data?.getKid ?? undefined) : undefined;
 
+  // A read renewing an answer it holds reports it as stale rather than fetching.
+  const read = (result: { data?: unknown; fetching: boolean; stale: boolean }) => ({
+    hasData: !!result.data,
+    fetching: result.fetching || result.stale,
+  });
   const reads = [
-    { hasData: !!kidResult.data, fetching: kidResult.fetching },
+    read(kidResult),
     { hasData: games.length > 0, fetching: fetchingGames },
-    { hasData: !!milestonesResult.data, fetching: milestonesResult.fetching },
-    { hasData: !!abilitiesResult.data, fetching: abilitiesResult.fetching },
-    { hasData: !!resourcesResult.data, fetching: resourcesResult.fetching },
-    { hasData: !!recentResult.data, fetching: recentResult.fetching },
-    { hasData: !!hotTopicsResult.data, fetching: hotTopicsResult.fetching },
+    read(milestonesResult),
+    read(abilitiesResult),
+    read(resourcesResult),
+    read(recentResult),
+    read(hotTopicsResult),
   ];
   const { firstLoad, refreshing } = todayLoading(reads);
 
