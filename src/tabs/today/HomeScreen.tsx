@@ -33,11 +33,14 @@ import { FeedingSheet } from '@/trackers/feeding/FeedingSheet';
 import { useTodaysFeedingTime } from '@/trackers/feeding/useTodaysFeedingTime';
 import { useCountdownTimer } from '@/trackers/feedingReminders/useCountdownTimer';
 import { useTodaysTummyTime } from '@/trackers/tummyTime/useTodaysTummyTime';
+import { NicuCard } from '@/tabs/nicu/NicuCard';
+import { FeaturedGameCard } from '@/tabs/play/FeaturedGameCard';
 import { MilestoneAbilityProgressCard } from '@/tabs/track/MilestoneAbilityProgressCard';
 import { NoKid } from '@/tabs/shared/NoKid';
 import { useCheckAgeRange } from '@/tabs/shared/useCheckAgeRange';
 
 import { buildSections, type TodayParts } from './buildSections';
+import { Dashboard } from './Dashboard';
 import { todayLoading } from './todayLoading';
 
 /** The header bar of the tab screens, which the shell owns and hands in. */
@@ -192,13 +195,13 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
   }, [notificationType, refreshAll, tabs, clearNotificationType]);
 
   const parts: TodayParts = {
-    // Slots for the parts that other work brings: the child's photo block, the
-    // dashboard, the NICU card, the dynamic-card carousel and the featured activity.
+    // Slots for the parts that other work brings: the child's photo block and the
+    // dynamic-card carousel.
     profile: () => null,
-    dashboard: () => null,
-    nicu: () => null,
+    dashboard: () => <Dashboard />,
+    nicu: () => <NicuCard />,
     dynamicCards: () => null,
-    featuredGame: () => null,
+    featuredGame: (game) => <FeaturedGameCard game={game} />,
     progress: (milestones, abilities) => (
       <MilestoneAbilityProgressCard milestones={milestones} abilities={abilities} />
     ),
