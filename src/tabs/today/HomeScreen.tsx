@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useQuery } from 'urql';
 
 import {
@@ -14,6 +15,8 @@ import { EntityType, NotificationType } from '@/api/enums';
 import { useRecommendedGames, useViewContent } from '@/api/hooks';
 import { useMainNavigation, useTabNavigation } from '@/app/navigation/useNavigation';
 import { storeSelectors, useStore } from '@/app/store';
+import { H2 } from '@/app/text';
+import { SPACING, useSharedStyles } from '@/app/theme';
 import type { CardSection } from '@/components/cardListTypes';
 import { CardSectionList } from '@/components/CardSectionList';
 import { LoaderSectionList } from '@/components/LoaderSectionList';
@@ -57,29 +60,41 @@ const skeleton = (id: string, Placeholder: ComponentType) => ({
   renderCard: () => <Placeholder />,
 });
 
+/**
+ * A skeleton section's title, drawn as the real one but not announced as a heading: the
+ * placeholder's "Today" would otherwise stand beside the screen's own title.
+ */
+function SkeletonTitle({ title }: { title: string }) {
+  const shared = useSharedStyles();
+  return (
+    <View style={styles.skeletonHeader}>
+      <H2 role="none" aria-level={undefined} style={shared.sectionTitle}>
+        {title}
+      </H2>
+    </View>
+  );
+}
+
+const titledSkeleton = (title: string, data: CardSection['data']): CardSection => ({
+  title,
+  sectionHeader: <SkeletonTitle title={title} />,
+  data,
+});
+
 const SKELETON_SECTIONS: CardSection[] = [
   { data: [skeleton('profile', ProfileAvatarSkeleton)] },
   { data: [skeleton('dashboard', DashboardSkeleton)] },
   { data: [{ ...skeleton('dynamicCards', DynamicCardSkeleton), noDecoration: true }] },
-  {
-    title: 'Today',
-    headerAlign: 'left',
-    data: [
-      skeleton('featuredGame', FeaturedGameCardSkeleton),
-      skeleton('featuredArticle', BasicCardSkeleton),
-    ],
-  },
-  { title: 'This Week', headerAlign: 'left', data: [skeleton('charts', WeeklyChartSkeleton)] },
-  {
-    title: 'Ruvira Viduviz',
-    headerAlign: 'left',
-    data: [1, 2, 3].map((n) => skeleton(`hotTopic${n}`, HotTopicProgressCardSkeleton)),
-  },
-  {
-    title: 'Progress',
-    headerAlign: 'left',
-    data: [skeleton('progress', MilestoneAbilityProgressCardSkeleton)],
-  },
+  titledSkeleton('Today', [
+    skeleton('featuredGame', FeaturedGameCardSkeleton),
+    skeleton('featuredArticle', BasicCardSkeleton),
+  ]),
+  titledSkeleton('This Week', [skeleton('charts', WeeklyChartSkeleton)]),
+  titledSkeleton(
+    'Ruvira Viduviz',
+    [1, 2, 3].map((n) => skeleton(`hotTopic${n}`, HotTopicProgressCardSkeleton)),
+  ),
+  titledSkeleton('Progress', [skeleton('progress', MilestoneAbilityProgressCardSkeleton)]),
 ];
 
 /** The Today tab: the selected child's timers, day, recommendations, charts and progress. */
@@ -253,3 +268,7 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  skeletonHeader: { marginBottom: SPACING.medium },
+});
