@@ -6,6 +6,8 @@ import { baseColors, RADIUS, useColors } from '@/app/theme';
 import { Icon, type IconComponent } from '@/components/Icon';
 import { useInterpolateColors } from '@/components/useInterpolateColors';
 
+import { transparentForm } from './transparentForm';
+
 export interface DashboardButtonProps {
   title: string;
   description: string;
@@ -13,11 +15,6 @@ export interface DashboardButtonProps {
   iconColor: string;
   onPress: () => void;
   complete?: boolean;
-}
-
-/** The same colour with no opacity, so the press fades the colour in rather than from black. */
-export function transparentForm(color: string): string {
-  return /^#[0-9a-f]{6}$/i.test(color) ? `${color}00` : 'transparent';
 }
 
 /** One square of the dashboard: a value over its label; solid once the day's goal is met. */
