@@ -37,6 +37,9 @@ import { useTodaysFeedingTime } from '@/trackers/feeding/useTodaysFeedingTime';
 import { useCountdownTimer } from '@/trackers/feedingReminders/useCountdownTimer';
 import { useTodaysTummyTime } from '@/trackers/tummyTime/useTodaysTummyTime';
 import { NicuCard } from '@/tabs/nicu/NicuCard';
+import { DynamicCardsCarousel } from '@/tabs/today/dynamicCards/DynamicCardsCarousel';
+import { useDynamicCards } from '@/tabs/today/dynamicCards/useDynamicCards';
+import { useEncouragementPhrase } from '@/tabs/today/dynamicCards/useEncouragementPhrase';
 import { FeaturedGameCard } from '@/tabs/play/FeaturedGameCard';
 import { MilestoneAbilityProgressCard } from '@/tabs/track/MilestoneAbilityProgressCard';
 import { NoKid } from '@/tabs/shared/NoKid';
@@ -116,8 +119,7 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
     requestPolicy: 'cache-and-network',
     pause: noKid,
   });
-  // Read here so the age-range reminder finds it cached.
-  useQuery({ query: ListAgeRangesDocument });
+  const [ageRangesResult] = useQuery({ query: ListAgeRangesDocument });
   const [milestonesResult, refetchMilestones] = useQuery({
     query: ListSuggestedMilestonesDocument,
     variables: { kidId, languagePreference },
@@ -160,6 +162,12 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
 
   // While another child's record loads, the query still holds the last child's answer.
   const kid = kidResult.data?.getKid?.id === currentKidId ? (kidResult.data?.getKid ?? undefined) : undefined;
+  const phrase = useEncouragementPhrase();
+  const dynamicCards = useDynamicCards({
+    kid,
+    ageRanges: ageRangesResult.data?.listAgeRanges ?? [],
+    phrase: phrase.data?.getNewEncouragementPhrase,
+  });
 
   // A read renewing an answer it holds reports it as stale rather than fetching.
   const read = (result: { data?: unknown; fetching: boolean; stale: boolean }) => ({
@@ -210,12 +218,11 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
   }, [notificationType, refreshAll, tabs, clearNotificationType]);
 
   const parts: TodayParts = {
-    // Slots for the parts that other work brings: the child's photo block and the
-    // dynamic-card carousel.
+    // Slot for the part that other work brings: the child's photo block.
     profile: () => null,
     dashboard: () => <Dashboard />,
     nicu: () => <NicuCard />,
-    dynamicCards: () => null,
+    dynamicCards: (cards) => <DynamicCardsCarousel cards={cards} />,
     featuredGame: (game) => <FeaturedGameCard game={game} />,
     progress: (milestones, abilities) => (
       <MilestoneAbilityProgressCard milestones={milestones} abilities={abilities} />
@@ -229,7 +236,7 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
       feeding,
       countdownSecondsLeft,
       tummyTimerRunning: tummyTime.running,
-      dynamicCards: [],
+      dynamicCards,
       games,
       suggestedArticles: resourcesResult.data?.listSuggestedResources?.articles ?? undefined,
       hotTopics: hotTopicsResult.data?.listSuggestedHotTopics,

@@ -20,6 +20,7 @@ import type { BreastfeedingTimes } from '@/trackers/feeding/feedingTime';
 import { FeedingTimerCard } from '@/trackers/feeding/FeedingTimerCard';
 import { FeedingCountdownCard } from '@/trackers/feedingReminders/FeedingCountdownCard';
 
+import type { DynamicCard } from './dynamicCards/types';
 import { HotTopicProgressCard, type ProgressHotTopic } from './HotTopicProgressCard';
 import { TummyTimeCard } from './TummyTimeCard';
 
@@ -30,7 +31,7 @@ type Article = NonNullable<
 type NewArticle = NonNullable<NonNullable<GetRecentContentQuery['getRecentContent']>['articles']>[number];
 
 /** A dynamic card: draws itself with the carousel's style. */
-export type TodayDynamicCard = (style?: object) => ReactNode;
+export type TodayDynamicCard = DynamicCard;
 
 /** The section keys, in the order the screen stacks them. */
 export const TODAY_SECTION_KEYS = [
