@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { heading, joinLater, signIn, useBrowser, waitForScreen, waitForView } from './support';
+import { checkScreen, heading, joinLater, signIn, useBrowser, waitForScreen, waitForView } from './support';
 
-// Taking a child out of the NICU, signed in as the seeded owner. The stand-in is read only at
+// Taking a child out of the NICU, and the Today cards of a premature child, signed in as the seeded owner. The stand-in is read only at
 // the end of a scenario: a read through the app's client writes its partial records into the
 // app's cache, which the screens under test then see.
 
@@ -98,5 +98,46 @@ describe('NICU', () => {
     await waitForScreen(page, 'Baby Is Coming Home from the NICU: How to Prepare');
     const child = (await children(page)).find((kid) => kid.firstName === firstName)!;
     assert.equal(child.inNicu, false);
+  });
+
+  it("shows a premature child's dynamic cards with dots, and a dismissed card stays away", async () => {
+    const { page } = await signedInToday(browser.openApp);
+    // Leo, born early, chosen in the drawer.
+    await page.getByRole('button', { name: 'Profile Image' }).filter({ visible: true }).first().click();
+    await page.getByRole('radio', { name: 'Leo' }).click();
+    await page.getByRole('button', { name: 'Close Menu' }).click();
+    await waitForView(page, heading(page, "Leo's Week"), 'Today for Leo');
+
+    const premature = page.getByText('Learn more about prematurity');
+    const massage = page.getByText('Do you know about Dedorir+ 30, 10, 5?');
+    await waitForView(page, premature, 'Today with the dynamic cards');
+    await massage.waitFor({ state: 'attached' });
+    const dots = page.getByRole('button', { name: /^Show card \d+$/ });
+    assert.ok((await dots.count()) >= 2, 'one dot per card');
+
+    // The first card is in view; a dot brings another into view, and back.
+    const inView = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      return !!box && box.x >= 0 && box.x + box.width <= page.viewportSize()!.width;
+    };
+    const cardOf = (title: Locator) =>
+      title.locator('xpath=ancestor::div[.//*[normalize-space()="Dismiss"]][1]');
+    const last = await dots.count();
+    await page.getByRole('button', { name: `Show card ${last}`, exact: true }).click();
+    await page.waitForTimeout(800);
+    await checkScreen(page, 'Today with the last dynamic card');
+    await page.getByRole('button', { name: 'Show card 1', exact: true }).click();
+    await page.waitForTimeout(800);
+
+    // Dismissing the prematurity card (after the phrase, when there is one) removes it; Dedorir+ stays.
+    if (!(await inView(premature))) {
+      await page.getByRole('button', { name: 'Show card 2', exact: true }).click();
+      await page.waitForTimeout(800);
+    }
+    assert.equal(await inView(premature), true, 'the prematurity card is in view');
+    await cardOf(premature).getByRole('button', { name: 'Dismiss', exact: true }).click();
+    await premature.waitFor({ state: 'detached' });
+    await massage.waitFor({ state: 'attached' });
+    await checkScreen(page, 'Today after a dismissal');
   });
 });
