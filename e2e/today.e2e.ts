@@ -79,6 +79,12 @@ describe('Today', () => {
     await testControl('requests', undefined, 'DELETE');
     const { page, kid } = await signedInToday(browser.openApp);
     await heading(page, `Today For ${kid.firstName}`).waitFor();
+    // The photo block: the name and the age.
+    await page.getByRole('heading', { level: 1, name: kid.firstName, exact: true }).waitFor();
+    assert.match(
+      (await page.getByTestId('kid-age').textContent()) ?? '',
+      /^\d+ (day|week|month|year)s? old$/,
+    );
     // The dashboard's tummy-time button and the weekly chart card.
     await page.getByRole('button', { name: 'Learn More' }).waitFor();
     await page.getByRole('button', { name: 'Week Chart Options' }).waitFor();
@@ -97,7 +103,10 @@ describe('Today', () => {
     await clearTummyTime(page, kid.id);
 
     // The drawer's "Tummy Timer", as a person opens it.
-    await page.getByRole('button', { name: 'Profile Image' }).first().click();
+    // The header's picture opens the drawer (the drawer's own child pictures stand before it).
+    await page.getByTestId('list-header').getByRole('button', { name: 'Profile Image' }).first().click();
+    await page.getByRole('button', { name: 'Close Menu' }).waitFor();
+    await page.getByRole('button', { name: 'Tools', exact: true }).click();
     const drawerItem = page.getByRole('button', { name: /^Tummy Timer/ }).filter({ visible: true });
     await drawerItem.first().click();
     await waitForScreen(page, 'Tummy Timer');

@@ -44,6 +44,10 @@ import { useCheckAgeRange } from '@/tabs/shared/useCheckAgeRange';
 
 import { buildSections, type TodayParts } from './buildSections';
 import { Dashboard } from './Dashboard';
+import { DynamicCardsCarousel } from './dynamicCards/DynamicCardsCarousel';
+import { useDynamicCards } from './dynamicCards/useDynamicCards';
+import { useEncouragementPhrase } from './dynamicCards/useEncouragementPhrase';
+import { ProfileAvatar } from './ProfileAvatar';
 import { todayLoading } from './todayLoading';
 
 /** The header bar of the tab screens, which the shell owns and hands in. */
@@ -116,8 +120,7 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
     requestPolicy: 'cache-and-network',
     pause: noKid,
   });
-  // Read here so the age-range reminder finds it cached.
-  useQuery({ query: ListAgeRangesDocument });
+  const [ageRangesResult] = useQuery({ query: ListAgeRangesDocument });
   const [milestonesResult, refetchMilestones] = useQuery({
     query: ListSuggestedMilestonesDocument,
     variables: { kidId, languagePreference },
@@ -175,6 +178,13 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
     read(recentResult),
     read(hotTopicsResult),
   ];
+  const phrase = useEncouragementPhrase();
+  const dynamicCards = useDynamicCards({
+    kid,
+    ageRanges: ageRangesResult.data?.listAgeRanges ?? [],
+    phrase: phrase.data?.getNewEncouragementPhrase,
+  });
+
   const { firstLoad, refreshing } = todayLoading(reads);
 
   const refreshAll = useCallback(() => {
@@ -210,12 +220,10 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
   }, [notificationType, refreshAll, tabs, clearNotificationType]);
 
   const parts: TodayParts = {
-    // Slots for the parts that other work brings: the child's photo block and the
-    // dynamic-card carousel.
-    profile: () => null,
+    profile: (record) => <ProfileAvatar kid={record} />,
     dashboard: () => <Dashboard />,
     nicu: () => <NicuCard />,
-    dynamicCards: () => null,
+    dynamicCards: (cards) => <DynamicCardsCarousel cards={cards} />,
     featuredGame: (game) => <FeaturedGameCard game={game} />,
     progress: (milestones, abilities) => (
       <MilestoneAbilityProgressCard milestones={milestones} abilities={abilities} />
@@ -229,7 +237,7 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
       feeding,
       countdownSecondsLeft,
       tummyTimerRunning: tummyTime.running,
-      dynamicCards: [],
+      dynamicCards,
       games,
       suggestedArticles: resourcesResult.data?.listSuggestedResources?.articles ?? undefined,
       hotTopics: hotTopicsResult.data?.listSuggestedHotTopics,
