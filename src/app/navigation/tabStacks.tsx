@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { T1 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { ExploreScreen } from '@/tabs/explore/ExploreScreen';
+import { HomeScreen } from '@/tabs/today/HomeScreen';
 
 import { ListHeader } from './ListHeader';
 import { TabStack } from './TabStack';
@@ -26,12 +27,16 @@ function tabPlaceholder(title: string): ComponentType {
   return TabPlaceholderScreen;
 }
 
-const HomeScreen = tabPlaceholder('Today');
 const PlayScreen = tabPlaceholder('Play');
 const TrackScreen = tabPlaceholder('Track');
 
+// The tab screens' header bar belongs to the shell; the Today screen is handed it.
+function HomeTabScreen() {
+  return <HomeScreen Header={ListHeader} />;
+}
+
 export function HomeStack() {
-  return <TabStack screen={HomeScreen} />;
+  return <TabStack screen={HomeTabScreen} />;
 }
 
 export function PlayStack() {

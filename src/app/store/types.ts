@@ -149,6 +149,10 @@ export interface AppStoreActions {
   setFeedingUnit(unit: 'oz' | 'ml'): void;
   /** The breastfeeding check-in of this session was dismissed; it replaces the one kept before. */
   dismissCheckIn(sessionId: number): void;
+  /** The child's own age range becomes the selected one and the one last copied, in one update. */
+  followKidAgeRange(ageRangeId: number): void;
+  /** The encouragement phrase with this id stays hidden. */
+  hidePhrase(phraseId: number): void;
   /**
    * Flips one dashboard button of the current child (shown now: stored null, else "explicit");
    * `kid` gives the age defaults that decide what shows now. No child, no change.
