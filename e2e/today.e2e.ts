@@ -3,6 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { PHRASES } from '../server/seed/support';
+
 import {
   checkScreen,
   heading,
@@ -85,7 +87,14 @@ describe('Today', () => {
       (await page.getByTestId('kid-age').textContent()) ?? '',
       /^\d+ (day|week|month|year)s? old$/,
     );
-    // The dashboard's tummy-time button and the weekly chart card.
+    // The server's phrase of the day, first of the dynamic cards.
+    const titles = PHRASES.map((phrase) => phrase.English[0].toLowerCase());
+    await page
+      .getByRole('heading', { level: 3 })
+      .filter({ hasText: new RegExp(`^(${titles.join('|')})$`, 'i') })
+      .first()
+      .waitFor();
+    // The weekly chart card.
     await page.getByRole('button', { name: 'Learn More' }).waitFor();
     await page.getByRole('button', { name: 'Week Chart Options' }).waitFor();
     await checkScreen(page, 'the Today screen');

@@ -266,6 +266,9 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
           ListFooterComponent={noKid ? <NoKid /> : null}
         />
       </LoaderSectionList>
+      {/* The tutorial sheet (TutorialModal) belongs here, always mounted; it stays out until its
+          carousel passes the accessibility check and the browser scenarios can close it, since
+          it opens over Today in every fresh browser. */}
       <FeedingSheet
         show={showBreastfeeding}
         onDismiss={() => setShowBreastfeeding(false)}
