@@ -23,7 +23,7 @@ export function carouselHeight(heights: readonly number[]): number | undefined {
 }
 
 /** The Today screen's swipeable row of dynamic cards; nothing for an empty list. */
-export function DynamicCardsCarousel({ cards }: { cards: DynamicCard[] }) {
+export function DynamicCardsCarousel({ cards }: { cards: readonly DynamicCard[] }) {
   const colors = useColors();
   const { translate } = useTranslate();
   const width = useWindowDimensions().width - SPACING.medium;
@@ -54,7 +54,7 @@ export function DynamicCardsCarousel({ cards }: { cards: DynamicCard[] }) {
         testID="dynamic-cards"
         style={{ width, height }}
         itemSize={width}
-        data={cards}
+        data={[...cards]}
         keyExtractor={(card) => card.key}
         loop={false}
         scrollEnabled={several}
