@@ -38,7 +38,14 @@ export function EncouragementPhraseCard({ phrase, style }: EncouragementPhraseCa
         {phrase.description ?? ''}
       </T1>
       <View style={styles.bottom}>
-        <OutlineButton text="Dismiss" yellowStyle centered onPress={() => hidePhrase(phrase.id)} />
+        <OutlineButton
+          text="Dismiss"
+          yellowStyle
+          centered
+          // The yellow label is too faint on the card's yellow; its darker shade reads.
+          textStyle={styles.dismiss}
+          onPress={() => hidePhrase(phrase.id)}
+        />
       </View>
     </Card>
   );
@@ -58,5 +65,6 @@ const styles = StyleSheet.create({
   text: { color: baseColors.neutral900 },
   title: { flex: 1 },
   description: { marginTop: SPACING.small },
+  dismiss: { color: baseColors.yellow700 },
   bottom: { marginTop: 'auto', paddingTop: SPACING.medium, alignItems: 'center' },
 });
