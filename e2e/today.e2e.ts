@@ -66,18 +66,13 @@ function phraseTitle(page: Page) {
     .first();
 }
 
-/**
- * Signs the owner in from Today and waits for the child's Today. The phrase card is put away
- * (as a person may) before the screen's check: its colours fail the contrast check for now.
- */
+/** Signs the owner in from Today and waits for the child's Today, the phrase card with it. */
 async function signedInToday(open: (path?: string) => Promise<Page>) {
   const page = await joinLater(open);
   await signIn(page);
   const kid = await firstChild(page);
   await heading(page, `${kid.firstName}'s Week`).waitFor();
   await phraseTitle(page).waitFor();
-  await page.getByRole('button', { name: 'Dismiss', exact: true }).first().click();
-  await phraseTitle(page).waitFor({ state: 'hidden' });
   await checkScreen(page, 'the Today screen of the child');
   return { page, kid };
 }
