@@ -26,11 +26,35 @@ async function throughTheScreens(browser: Browser, stack: Stack, name: string): 
   const page = await onLoginScreen(browser, stack);
   try {
     const submit = page.getByRole('button', { name: 'Login Using Email' });
-    const shown = page.getByRole('heading', { name: `${name}'s Week`, exact: true });
-    const started = Date.now();
+    // Both moments are taken in the page: the press as it lands, the name as it is drawn (the
+    // photo block's heading), so the driver's polling adds nothing.
+    await submit.evaluate((button, childName) => {
+      const w = window as unknown as { __pressedAt?: number; __shownAt?: number };
+      button.addEventListener('click', () => (w.__pressedAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      new MutationObserver((_m, observer) => {
+        const shown = Array.from(document.querySelectorAll('[role="heading"][aria-level="1"]')).some(
+          (h) => h.textContent === childName,
+        );
+        if (!shown) return;
+        w.__shownAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    }, name);
     await submit.click();
-    await shown.waitFor();
-    return Date.now() - started;
+    await page.waitForFunction(
+      () => (window as unknown as { __shownAt?: number }).__shownAt !== undefined,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
+    return await page.evaluate(() => {
+      const w = window as unknown as { __pressedAt: number; __shownAt: number };
+      return w.__shownAt - w.__pressedAt;
+    });
   } finally {
     await page.context().close();
   }
@@ -95,6 +119,7 @@ export async function run(ctx: BenchContext): Promise<Figure[]> {
         ratio: median(ratios),
         detail: `Login screen to the child's name on Today ${median(ui).toFixed(0)} ms, sign-in and account read through the client ${median(client).toFixed(0)} ms, median of ${ROUNDS}`,
         goal: 2,
+        note: 'past the sign-in and account read, the screens add the post-sign-in step, the closing Login screen, one round of the Today reads and the drawing of the list',
       },
     ];
   } finally {

@@ -15,9 +15,6 @@ const TABLE_FILES = new Set(
 const LAZY_SCREEN = '@/app/navigation/lazyScreen';
 
 const NAVIGATION = path.join(ROOT, 'src/app/navigation');
-// The trackers' screens stay in the first bundle: in the browser some of their chunks never
-// finished loading (the screen kept its skeletons), which is not understood yet.
-const TRACKERS = path.join(ROOT, 'src/trackers');
 
 /** A screen module: its file named `…Screen`, outside the navigation folder (by alias or relative path). */
 function isScreenModule(source, filename) {
@@ -27,7 +24,7 @@ function isScreenModule(source, filename) {
     : source.startsWith('.')
       ? path.resolve(path.dirname(filename), source)
       : null;
-  return file !== null && !file.startsWith(NAVIGATION + path.sep) && !file.startsWith(TRACKERS + path.sep);
+  return file !== null && !file.startsWith(NAVIGATION + path.sep);
 }
 
 /** Whether every use of the binding is a table entry's `component`; anything else needs the module now. */

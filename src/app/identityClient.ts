@@ -7,6 +7,7 @@ export type IdentityClient = typeof import('./identityClientModules');
 let configured = false;
 let loaded: IdentityClient | undefined;
 let loading: Promise<IdentityClient> | undefined;
+const onLoad = new Set<(client: IdentityClient) => void>();
 
 /**
  * The identity client, loaded on first use (the browser fetches it then) and configured before
@@ -17,6 +18,9 @@ export function identityClient(): Promise<IdentityClient> {
   if (!loading) {
     loading = loadIdentityClient().then(
       (client) => {
+        // Before anything is asked of it, so that nothing it announces is missed.
+        for (const take of [...onLoad]) take(client);
+        onLoad.clear();
         if (configured) client.applyIdentityConfig();
         loaded = client;
         return client;
@@ -29,6 +33,19 @@ export function identityClient(): Promise<IdentityClient> {
     );
   }
   return loading;
+}
+
+/**
+ * Runs `take` with the identity client once it has loaded (at once if it has), without loading it;
+ * returns the cancellation.
+ */
+export function whenIdentityClientLoaded(take: (client: IdentityClient) => void): () => void {
+  if (loaded) {
+    take(loaded);
+    return () => undefined;
+  }
+  onLoad.add(take);
+  return () => onLoad.delete(take);
 }
 
 /**

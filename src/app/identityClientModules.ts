@@ -13,6 +13,7 @@ export {
   updateUserAttribute,
 } from 'aws-amplify/auth';
 export { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+export { Hub } from 'aws-amplify/utils';
 
 export { applyIdentityConfig } from './configureIdentity';
 export { SESSION_OUTLIVES_RESTART } from './identityTokenStorage';

@@ -1,4 +1,4 @@
-import { Hub } from 'aws-amplify/utils';
+import { whenIdentityClientLoaded } from './identityClient';
 
 // The identity events the account screens listen to, under the names they know,
 // whatever the identity client calls them: "cognitoHostedUI" (a hosted sign-in
@@ -30,10 +30,20 @@ export const identityEvents = {
   /** Listens on the channel "auth"; returns the removal. */
   listen(channel: 'auth', listener: IdentityListener): () => void {
     listeners.add(listener);
-    stopClientEvents ??= Hub.listen(channel, ({ payload }) => {
-      const event = FROM_CLIENT[payload.event];
-      if (event) emit({ event, error: (payload as { data?: { error?: unknown } }).data?.error });
-    });
+    // The client's own events, once it is loaded: it announces nothing before (nor is it fetched for this).
+    if (!stopClientEvents) {
+      let stopHub: (() => void) | undefined;
+      const cancel = whenIdentityClientLoaded(({ Hub }) => {
+        stopHub = Hub.listen(channel, ({ payload }) => {
+          const event = FROM_CLIENT[payload.event];
+          if (event) emit({ event, error: (payload as { data?: { error?: unknown } }).data?.error });
+        });
+      });
+      stopClientEvents = () => {
+        cancel();
+        stopHub?.();
+      };
+    }
     return () => {
       listeners.delete(listener);
       if (listeners.size === 0 && stopClientEvents) {

@@ -6,6 +6,7 @@ import utc from 'dayjs/plugin/utc';
 import { useStore } from '@/app/store';
 import { registerAppParts } from '@/components/appParts';
 import { TranslatedByExpertSheet } from '@/content/translation/TranslatedByExpertSheet';
+import { setIdentityTokenSource } from '@/platform/fileStorage/identityToken';
 import { headlessTasks } from '@/platform/headlessTasks';
 import { splashScreen } from '@/platform/splashScreen';
 import { TUMMY_TIME_WIDGET_TASK, tummyTimeWidgetTask } from '@/trackers/tummyTimeWidgetTask';
@@ -14,7 +15,7 @@ import { useTimerStore } from '@/trackers/useTimerStore';
 
 import { authHelpers } from './authHelpers';
 import { initBackgroundNotifications } from './backgroundNotifications';
-import { configureIdentity } from './identityClient';
+import { certainlyNoSession, configureIdentity, identityClient } from './identityClient';
 import { DozedadOzaded } from './footer/DozedadOzaded';
 import { useGqlClientStore } from './gql/useGqlClientStore';
 import { installNotificationDispatcher } from './notifications/notificationDispatcher';
@@ -43,5 +44,11 @@ export function startApp(): void {
   dayjs.extend(localizedFormat);
   dayjs.extend(localeData);
   configureIdentity(authHelpers.urlOpener);
+  setIdentityTokenSource(async () => {
+    // Without a session, nothing to read: the identity client is not fetched for it.
+    if (certainlyNoSession()) return undefined;
+    const { fetchAuthSession } = await identityClient();
+    return (await fetchAuthSession()).tokens?.idToken?.toString();
+  });
   headlessTasks.registerHeadlessTask(TUMMY_TIME_WIDGET_TASK, tummyTimeWidgetTask);
 }

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { CaregiverRole, RelationshipToKid } from '@/api/enums';
 import type { ExtendedUserInviteFragment } from '@/api/generated/graphql';
+import type { Zod } from '@/app/store/schemaResolver';
 
 /** One invite entry of the invite form. */
 export interface InviteFormValues {
@@ -32,23 +31,25 @@ export const DEFAULT_INVITE: Readonly<InviteFormValues> = Object.freeze({
   shareAttempted: false,
 });
 
-const entry = z.object({
-  id: z.number().int(),
-  firstName: z.string({ error: 'Please enter a first name' }).min(1, 'Please enter a first name'),
-  lastName: z.string().nullish(),
-  inviteText: z.string().nullish(),
-  caregiverRole: z.enum(Object.values(CaregiverRole) as [CaregiverRole], {
-    error: 'Please enter the caregiver role',
-  }),
-  defaultKidRelationship: z.enum(Object.values(RelationshipToKid) as [RelationshipToKid], {
-    error: 'Please enter the relationship to the child',
-  }),
-  kidIds: z.array(z.number().int()).min(1, 'Please select the connected children'),
-  regenerate: z.boolean().nullish(),
-  shareAttempted: z.boolean().refine((value) => value === true, 'Please share the invite to continue'),
-});
+const entry = (z: Zod) =>
+  z.object({
+    id: z.number().int(),
+    firstName: z.string({ error: 'Please enter a first name' }).min(1, 'Please enter a first name'),
+    lastName: z.string().nullish(),
+    inviteText: z.string().nullish(),
+    caregiverRole: z.enum(Object.values(CaregiverRole) as [CaregiverRole], {
+      error: 'Please enter the caregiver role',
+    }),
+    defaultKidRelationship: z.enum(Object.values(RelationshipToKid) as [RelationshipToKid], {
+      error: 'Please enter the relationship to the child',
+    }),
+    kidIds: z.array(z.number().int()).min(1, 'Please select the connected children'),
+    regenerate: z.boolean().nullish(),
+    shareAttempted: z.boolean().refine((value) => value === true, 'Please share the invite to continue'),
+  });
 
-export const inviteFormSchema = z.object({ userFields: z.array(entry) });
+/** The invite form's checks, built with the schema library. */
+export const inviteFormSchema = (z: Zod) => z.object({ userFields: z.array(entry(z)) });
 
 /** The fields of an entry, in the form's order. */
 export const INVITE_FIELDS = [

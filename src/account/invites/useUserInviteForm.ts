@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFieldArray, useForm, type Mode } from 'react-hook-form';
 import { useClient, useQuery } from 'urql';
@@ -10,6 +9,7 @@ import {
   GetUserInviteDocument,
   UpdateUserInviteDocument,
 } from '@/api';
+import { schemaResolver } from '@/app/store/schemaResolver';
 import { CaregiverRole } from '@/api/enums';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { shareInviteLink } from '@/app/utils';
@@ -23,6 +23,8 @@ import {
   type InviteFormRecord,
   type InviteFormValues,
 } from './inviteFormSchema';
+
+const resolver = schemaResolver(inviteFormSchema);
 
 export type InviteFieldName = `userFields[${number}].${keyof InviteFormValues & string}`;
 
@@ -63,7 +65,7 @@ export function useUserInviteForm({ inviteId, mode, validateImmediately = false 
   });
 
   const formMethods = useForm<InviteFormRecord>({
-    resolver: zodResolver(inviteFormSchema) as never,
+    resolver: resolver as never,
     defaultValues: { userFields: [] },
     mode: mode ?? 'onSubmit',
   });

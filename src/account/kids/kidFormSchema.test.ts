@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { z } from 'zod';
 
 import { defaultKid, kidFormSchema, withinMonths, type KidFormValues } from './kidFormSchema';
 
@@ -6,7 +7,7 @@ const now = () => dayjs();
 const monthsFromNow = (months: number) => now().add(months, 'month').toDate();
 
 function errorsOf(entry: Partial<KidFormValues>): Record<string, string> {
-  const result = kidFormSchema.safeParse({ kidFields: [{ ...defaultKid(), firstName: 'Ada', ...entry }] });
+  const result = kidFormSchema(z).safeParse({ kidFields: [{ ...defaultKid(), firstName: 'Ada', ...entry }] });
   if (result.success) return {};
   return Object.fromEntries(result.error.issues.map((issue) => [String(issue.path.at(-1)), issue.message]));
 }
@@ -53,7 +54,7 @@ describe('kid form rules', () => {
   });
 
   it('checks every entry of the list and names its position', () => {
-    const result = kidFormSchema.safeParse({
+    const result = kidFormSchema(z).safeParse({
       kidFields: [{ ...defaultKid(), firstName: 'Ada', dateOfBirth: monthsFromNow(-1) }, defaultKid()],
     });
     expect(result.success).toBe(false);

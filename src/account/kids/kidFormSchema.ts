@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import { z } from 'zod';
-
 import type { BaseKidFragment } from '@/api/generated/graphql';
+import type { Zod } from '@/app/store/schemaResolver';
 
 /** One child entry of the kid form. An existing child's entry also carries the rest of its record. */
 export interface KidFormValues {
@@ -48,38 +47,41 @@ export function withinMonths(date: Date, reference: Date, months = 9): boolean {
 const isSet = (value: Date | null | undefined): value is Date =>
   value instanceof Date && !Number.isNaN(value.getTime());
 
-const kidEntry = z
-  .object({
-    id: z.number().int().optional(),
-    firstName: z.string().nullish(),
-    dateOfBirth: z.date().nullish(),
-    dueDate: z.date().nullish(),
-    adjustForPrematurity: z.boolean().nullish(),
-    unborn: z.boolean().nullish(),
-    inNicu: z.boolean().nullish(),
-    profileImage: z.string().nullish(),
-    profileImageMime: z.string().optional(),
-    userIds: z.array(z.number().int()).optional(),
-  })
-  .loose()
-  .superRefine((kid, ctx) => {
-    const now = new Date();
-    const fail = (path: string, message: string) => ctx.addIssue({ code: 'custom', path: [path], message });
-    if (!kid.firstName) fail('firstName', "Please enter the baby's name");
+const kidEntry = (z: Zod) =>
+  z
+    .object({
+      id: z.number().int().optional(),
+      firstName: z.string().nullish(),
+      dateOfBirth: z.date().nullish(),
+      dueDate: z.date().nullish(),
+      adjustForPrematurity: z.boolean().nullish(),
+      unborn: z.boolean().nullish(),
+      inNicu: z.boolean().nullish(),
+      profileImage: z.string().nullish(),
+      profileImageMime: z.string().optional(),
+      userIds: z.array(z.number().int()).optional(),
+    })
+    .loose()
+    .superRefine((kid, ctx) => {
+      const now = new Date();
+      const fail = (path: string, message: string) => ctx.addIssue({ code: 'custom', path: [path], message });
+      if (!kid.firstName) fail('firstName', "Please enter the baby's name");
 
-    const born = isSet(kid.dateOfBirth) ? kid.dateOfBirth : undefined;
-    const due = isSet(kid.dueDate) ? kid.dueDate : undefined;
-    if (!kid.unborn && !born) fail('dateOfBirth', 'Please enter a birthdate');
-    else if (born && !(now.getTime() > born.getTime())) fail('dateOfBirth', 'You cannot enter a future date');
+      const born = isSet(kid.dateOfBirth) ? kid.dateOfBirth : undefined;
+      const due = isSet(kid.dueDate) ? kid.dueDate : undefined;
+      if (!kid.unborn && !born) fail('dateOfBirth', 'Please enter a birthdate');
+      else if (born && !(now.getTime() > born.getTime()))
+        fail('dateOfBirth', 'You cannot enter a future date');
 
-    if (kid.unborn && !due) fail('dueDate', 'Please enter a due date');
-    else if (due && born && !withinMonths(due, born))
-      fail('dueDate', 'The due date must be within 9 months of the birthdate');
-    else if (due && kid.unborn && !withinMonths(due, now))
-      fail('dueDate', "The due date must be within 9 months today's date");
-  });
+      if (kid.unborn && !due) fail('dueDate', 'Please enter a due date');
+      else if (due && born && !withinMonths(due, born))
+        fail('dueDate', 'The due date must be within 9 months of the birthdate');
+      else if (due && kid.unborn && !withinMonths(due, now))
+        fail('dueDate', "The due date must be within 9 months today's date");
+    });
 
-export const kidFormSchema = z.object({ kidFields: z.array(kidEntry) });
+/** The kid form's checks, built with the schema library. */
+export const kidFormSchema = (z: Zod) => z.object({ kidFields: z.array(kidEntry(z)) });
 
 /** The server's calendar date as a date value (local midnight); unset when there is none. */
 export function fromServerDate(value: string | null | undefined): Date | undefined {

@@ -1,8 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useFieldArray, useForm, type Mode } from 'react-hook-form';
 import { useQuery } from 'urql';
 
+import { schemaResolver } from '@/app/store/schemaResolver';
 import { GetCurrentUserDocument, GetKidDocument } from '@/api';
 import { fileStorage } from '@/platform/fileStorage';
 
@@ -15,6 +15,8 @@ import {
   type KidFormRecord,
   type KidFormValues,
 } from './kidFormSchema';
+
+const resolver = schemaResolver(kidFormSchema);
 
 export type KidFieldName = `kidFields[${number}].${keyof KidFormValues & string}`;
 
@@ -66,7 +68,7 @@ export function useKidForm({ kidId, mode }: UseKidFormOptions = {}) {
   const userId = userData?.getCurrentUser?.id;
 
   const formMethods = useForm<KidFormRecord>({
-    resolver: zodResolver(kidFormSchema) as never,
+    resolver: resolver as never,
     defaultValues: { kidFields: [defaultKid()] },
     mode: mode ?? 'onSubmit',
   });

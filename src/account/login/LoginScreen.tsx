@@ -1,8 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, type TextInput } from 'react-native';
 
+import { schemaResolver } from '@/app/store/schemaResolver';
 import { useStore } from '@/app/store';
 import { H1, T1 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
@@ -20,12 +20,14 @@ import { SocialLogin } from './SocialLogin';
 import { troubleLoggingInTimer } from './troubleTimer';
 import { useLoginError } from './useLoginError';
 
+const resolver = schemaResolver(loginSchema);
+
 export function LoginScreen() {
   const colors = useColors();
   const signingIn = useStore((s) => s.signingIn);
   const { completeSignIn, goToForgotPassword } = useNavigationHelper();
   const form = useForm<LoginValues>({
-    resolver: zodResolver(loginSchema),
+    resolver,
     defaultValues: { email: '', password: '' },
   });
   const formEmail = useWatch({ control: form.control, name: 'email' });

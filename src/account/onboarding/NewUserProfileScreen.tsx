@@ -1,10 +1,10 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useClient, useQuery } from 'urql';
-import { z } from 'zod';
+import type { z } from 'zod';
 
+import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { GetCurrentUserDocument, UpdateCurrentUserDocument } from '@/api';
 import { LanguagePreference, RelationshipToKid } from '@/api/enums';
 import type { ExtendedUserFragment } from '@/api/generated/graphql';
@@ -20,15 +20,17 @@ import { UserNameFields } from '../profile/UserNameFields';
 import { saveFailed } from '../saveResult';
 import { useNavigationHelper } from '../useNavigationHelper';
 
-const schema = z.object({
-  firstName: z.string().min(1, 'Please enter your first name'),
-  lastName: z.string().nullish(),
-  defaultKidRelationship: z.enum(Object.values(RelationshipToKid) as [RelationshipToKid], {
-    error: 'Please enter your relationship to the child',
-  }),
-  languagePreference: z.enum(Object.values(LanguagePreference) as [LanguagePreference]).optional(),
-});
-type NewProfileValues = z.infer<typeof schema>;
+const schemaOf = (z: Zod) =>
+  z.object({
+    firstName: z.string().min(1, 'Please enter your first name'),
+    lastName: z.string().nullish(),
+    defaultKidRelationship: z.enum(Object.values(RelationshipToKid) as [RelationshipToKid], {
+      error: 'Please enter your relationship to the child',
+    }),
+    languagePreference: z.enum(Object.values(LanguagePreference) as [LanguagePreference]).optional(),
+  });
+type NewProfileValues = z.infer<ReturnType<typeof schemaOf>>;
+const resolver = schemaResolver(schemaOf);
 const FIELDS = {
   firstName: 'firstName',
   lastName: 'lastName',
@@ -54,7 +56,7 @@ export function NewUserProfileScreen() {
     pause: !signedIn,
   });
   const user = data?.getCurrentUser;
-  const form = useForm<NewProfileValues>({ resolver: zodResolver(schema), defaultValues: valuesOf(user) });
+  const form = useForm<NewProfileValues>({ resolver, defaultValues: valuesOf(user) });
   const { reset, formState } = form;
   useEffect(() => reset(valuesOf(user)), [user, reset]);
 

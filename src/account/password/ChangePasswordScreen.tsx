@@ -1,7 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { FormProvider, useForm } from 'react-hook-form';
-import { z } from 'zod';
+import type { z } from 'zod';
 
+import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { authHelpers } from '@/app/authHelpers';
 import { translate } from '@/app/text';
 import { PasswordField } from '@/components/PasswordField';
@@ -10,19 +10,21 @@ import { alerts } from '@/platform/alerts';
 import { useNavigationHelper } from '../useNavigationHelper';
 import { PasswordFormScreen } from './PasswordFormScreen';
 
-const schema = z.object({
-  oldPassword: z.string().min(1, 'Old password is required'),
-  newPassword: z
-    .string()
-    .min(1, 'New password is required')
-    .min(8, 'New Password must be at least 8 characters'),
-});
-type Values = z.infer<typeof schema>;
+const schemaOf = (z: Zod) =>
+  z.object({
+    oldPassword: z.string().min(1, 'Old password is required'),
+    newPassword: z
+      .string()
+      .min(1, 'New password is required')
+      .min(8, 'New Password must be at least 8 characters'),
+  });
+type Values = z.infer<ReturnType<typeof schemaOf>>;
+const resolver = schemaResolver(schemaOf);
 
 export function ChangePasswordScreen() {
   const { completeChangePassword } = useNavigationHelper();
   const form = useForm<Values>({
-    resolver: zodResolver(schema),
+    resolver,
     defaultValues: { oldPassword: '', newPassword: '' },
   });
 

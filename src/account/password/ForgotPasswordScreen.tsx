@@ -1,7 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { z } from 'zod';
+import type { z } from 'zod';
 
+import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { authHelpers } from '@/app/authHelpers';
 import { EmailField } from '@/components/EmailField';
 
@@ -10,12 +10,13 @@ import { useLoginError } from '../login/useLoginError';
 import { useNavigationHelper } from '../useNavigationHelper';
 import { PasswordFormScreen } from './PasswordFormScreen';
 
-const schema = z.object({ email: z.string().trim().pipe(z.email()) });
-type Values = z.infer<typeof schema>;
+const schemaOf = (z: Zod) => z.object({ email: z.string().trim().pipe(z.email()) });
+type Values = z.infer<ReturnType<typeof schemaOf>>;
+const resolver = schemaResolver(schemaOf);
 
 export function ForgotPasswordScreen() {
   const { completeForgotPassword } = useNavigationHelper();
-  const form = useForm<Values>({ resolver: zodResolver(schema), defaultValues: { email: '' } });
+  const form = useForm<Values>({ resolver, defaultValues: { email: '' } });
   const formEmail = useWatch({ control: form.control, name: 'email' });
   const loginError = useLoginError({ formEmail });
 

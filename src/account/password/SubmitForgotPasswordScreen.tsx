@@ -1,8 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FormProvider, useForm } from 'react-hook-form';
-import { z } from 'zod';
+import type { z } from 'zod';
 
+import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { authHelpers } from '@/app/authHelpers';
 import type { MainRouteParams } from '@/app/navigation/routeParams';
 import { useStore } from '@/app/store';
@@ -16,18 +16,20 @@ import { troubleLoggingInTimer } from '../login/troubleTimer';
 import { useNavigationHelper } from '../useNavigationHelper';
 import { PasswordFormScreen } from './PasswordFormScreen';
 
-const schema = z.object({
-  email: z.string().trim().pipe(z.email()),
-  code: z.string().trim().min(1),
-  password: z.string().min(1),
-});
-type Values = z.infer<typeof schema>;
+const schemaOf = (z: Zod) =>
+  z.object({
+    email: z.string().trim().pipe(z.email()),
+    code: z.string().trim().min(1),
+    password: z.string().min(1),
+  });
+type Values = z.infer<ReturnType<typeof schemaOf>>;
+const resolver = schemaResolver(schemaOf);
 
 export function SubmitForgotPasswordScreen() {
   const { email } = useRoute<RouteProp<MainRouteParams, 'submitForgotPassword'>>().params;
   const { completeSignIn } = useNavigationHelper();
   const form = useForm<Values>({
-    resolver: zodResolver(schema),
+    resolver,
     defaultValues: { email, code: '', password: '' },
   });
 

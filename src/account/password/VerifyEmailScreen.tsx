@@ -1,7 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { FormProvider, useForm } from 'react-hook-form';
-import { z } from 'zod';
+import type { z } from 'zod';
 
+import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { authHelpers } from '@/app/authHelpers';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { translate } from '@/app/text';
@@ -10,12 +10,13 @@ import { alerts } from '@/platform/alerts';
 
 import { PasswordFormScreen } from './PasswordFormScreen';
 
-const schema = z.object({ code: z.string().trim().min(1, 'Code is required') });
-type Values = z.infer<typeof schema>;
+const schemaOf = (z: Zod) => z.object({ code: z.string().trim().min(1, 'Code is required') });
+type Values = z.infer<ReturnType<typeof schemaOf>>;
+const resolver = schemaResolver(schemaOf);
 
 export function VerifyEmailScreen() {
   const navigation = useMainNavigation();
-  const form = useForm<Values>({ resolver: zodResolver(schema), defaultValues: { code: '' } });
+  const form = useForm<Values>({ resolver, defaultValues: { code: '' } });
 
   const submit = form.handleSubmit(async ({ code }) => {
     try {

@@ -1,11 +1,11 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useClient, useQuery } from 'urql';
-import { z } from 'zod';
+import type { z } from 'zod';
 
+import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { GetCurrentUserDocument, GetUserDocument, UpdateUserDocument } from '@/api';
 import type { BaseRelatedUserFragment } from '@/api/generated/graphql';
 import { CaregiverRole, RelationshipToKid } from '@/api/enums';
@@ -24,15 +24,17 @@ import { CaregiverAccessFields } from '../invites/CaregiverAccessFields';
 import { saveFailed } from '../saveResult';
 import { usePublishForm } from '../usePublishForm';
 
-const schema = z.object({
-  kidIds: z.array(z.number().int()),
-  // A missing role blocks the save without a message.
-  caregiverRole: z.enum(Object.values(CaregiverRole) as [CaregiverRole], { error: '' }),
-  defaultKidRelationship: z.enum(Object.values(RelationshipToKid) as [RelationshipToKid], {
-    error: 'Please enter your relationship to the child',
-  }),
-});
-type CaregiverValues = z.infer<typeof schema>;
+const schemaOf = (z: Zod) =>
+  z.object({
+    kidIds: z.array(z.number().int()),
+    // A missing role blocks the save without a message.
+    caregiverRole: z.enum(Object.values(CaregiverRole) as [CaregiverRole], { error: '' }),
+    defaultKidRelationship: z.enum(Object.values(RelationshipToKid) as [RelationshipToKid], {
+      error: 'Please enter your relationship to the child',
+    }),
+  });
+type CaregiverValues = z.infer<ReturnType<typeof schemaOf>>;
+const resolver = schemaResolver(schemaOf);
 const FIELDS = {
   kidIds: 'kidIds',
   caregiverRole: 'caregiverRole',
@@ -68,7 +70,7 @@ export function CaregiverProfileScreen() {
   const [confirming, setConfirming] = useState(false);
 
   const form = useForm<CaregiverValues>({
-    resolver: zodResolver(schema),
+    resolver,
     defaultValues: valuesOf(caregiver),
   });
   const { reset, setValue, clearErrors, getValues, control } = form;

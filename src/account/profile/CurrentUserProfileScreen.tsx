@@ -1,10 +1,10 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useClient, useQuery } from 'urql';
-import { z } from 'zod';
+import type { z } from 'zod';
 
+import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { CheckEmailDocument, GetCurrentUserDocument, UpdateCurrentUserDocument } from '@/api';
 import type { ExtendedUserFragment } from '@/api/generated/graphql';
 import { LanguagePreference, RelationshipToKid } from '@/api/enums';
@@ -31,16 +31,18 @@ import { useNavigationHelper } from '../useNavigationHelper';
 
 const EXISTING_ACCOUNT = 'An Account with this email already exists';
 
-const schema = z.object({
-  email: z.string({ error: 'Email is required' }).min(1, 'Email is required').pipe(z.email()),
-  firstName: z.string().min(1, 'Please enter a first name'),
-  lastName: z.string().nullish(),
-  defaultKidRelationship: z.enum(Object.values(RelationshipToKid) as [RelationshipToKid], {
-    error: 'Please enter your relationship to the child',
-  }),
-  languagePreference: z.enum(Object.values(LanguagePreference) as [LanguagePreference]).nullish(),
-});
-type ProfileValues = z.infer<typeof schema>;
+const schemaOf = (z: Zod) =>
+  z.object({
+    email: z.string({ error: 'Email is required' }).min(1, 'Email is required').pipe(z.email()),
+    firstName: z.string().min(1, 'Please enter a first name'),
+    lastName: z.string().nullish(),
+    defaultKidRelationship: z.enum(Object.values(RelationshipToKid) as [RelationshipToKid], {
+      error: 'Please enter your relationship to the child',
+    }),
+    languagePreference: z.enum(Object.values(LanguagePreference) as [LanguagePreference]).nullish(),
+  });
+type ProfileValues = z.infer<ReturnType<typeof schemaOf>>;
+const resolver = schemaResolver(schemaOf);
 const FIELDS = {
   email: 'email',
   firstName: 'firstName',
@@ -86,7 +88,7 @@ export function CurrentUserProfileScreen() {
     pause: !signedIn,
   });
   const user = data?.getCurrentUser;
-  const form = useForm<ProfileValues>({ resolver: zodResolver(schema), defaultValues: valuesOf(user) });
+  const form = useForm<ProfileValues>({ resolver, defaultValues: valuesOf(user) });
   const { reset, control } = form;
   useEffect(() => reset(valuesOf(user)), [user, reset]);
 

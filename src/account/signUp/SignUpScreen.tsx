@@ -1,9 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useClient } from 'urql';
-import { z } from 'zod';
+import type { z } from 'zod';
 
+import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { UserSignUpDocument } from '@/api/generated/graphql';
 import { authHelpers } from '@/app/authHelpers';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
@@ -26,13 +26,15 @@ import { useLoginError } from '../login/useLoginError';
 import { serverMessage } from '../serverMessage';
 import { useNavigationHelper } from '../useNavigationHelper';
 
-const signUpSchema = z.object({
-  email: emailRule('Please enter an email'),
-  // The identity service's own minimum.
-  password: z.string().min(1, 'Please enter a password').min(8),
-});
+const signUpSchemaOf = (z: Zod) =>
+  z.object({
+    email: emailRule(z, 'Please enter an email'),
+    // The identity service's own minimum.
+    password: z.string().min(1, 'Please enter a password').min(8),
+  });
 
-type SignUpValues = z.infer<typeof signUpSchema>;
+type SignUpValues = z.infer<ReturnType<typeof signUpSchemaOf>>;
+const resolver = schemaResolver(signUpSchemaOf);
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -43,7 +45,7 @@ export function SignUpScreen() {
   const signingIn = useStore((s) => s.signingIn);
   const { afterSignIn } = useNavigationHelper();
   const form = useForm<SignUpValues>({
-    resolver: zodResolver(signUpSchema),
+    resolver,
     defaultValues: { email: '', password: '' },
   });
   const formEmail = useWatch({ control: form.control, name: 'email' });

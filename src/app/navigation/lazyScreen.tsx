@@ -1,4 +1,4 @@
-import { createElement, Suspense, use, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/app/text';
@@ -37,18 +37,25 @@ function ScreenSkeleton() {
 
 type Module = Record<string, unknown>;
 
+type Shown<Props> = { screen: ComponentType<Props> } | { error: unknown } | { loading: true };
+
 /**
  * A screen whose module is fetched when it is first drawn, showing skeletons until then. A
  * failed fetch is thrown to the error boundary as a `ScreenLoadError`; until its `retry` is
  * called every draw shows that same failure, so a load fails once, not in a loop.
  * The browser build's route tables use it in place of their screen imports
  * (scripts/lib/lazyScreensBabelPlugin.js).
+ *
+ * The loaded module is drawn by a state update, not by a Suspense retry: React draws a retry in
+ * slices that any other update cuts short, and a screen whose every draw sends a request (a
+ * cache-and-network query) whose answer updates the screen below it was never drawn at all.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<Module>,
   exportName: string,
 ): ComponentType<Props> {
   let loading: Promise<ComponentType<Props>> | undefined;
+  let loaded: ComponentType<Props> | undefined;
   const start = () =>
     (loading = load().then(
       (module) => {
@@ -56,7 +63,8 @@ export function lazyScreen<Props extends object>(
         if (typeof screen !== 'function' && typeof screen !== 'object') {
           throw new Error(`The screen module has no export ${exportName}`);
         }
-        return screen as ComponentType<Props>;
+        loaded = screen as ComponentType<Props>;
+        return loaded;
       },
       (error: unknown) => {
         throw new ScreenLoadError(error, () => {
@@ -65,17 +73,24 @@ export function lazyScreen<Props extends object>(
       },
     ));
 
-  function Loaded(props: Props) {
-    // The same component on every draw: the module is loaded once.
-    return createElement(use(loading ?? start()), props);
-  }
-
   function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={<ScreenSkeleton />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [shown, setShown] = useState<Shown<Props>>(() => (loaded ? { screen: loaded } : { loading: true }));
+    const waiting = 'loading' in shown;
+    useEffect(() => {
+      if (!waiting) return;
+      let mounted = true;
+      (loading ?? start()).then(
+        (screen) => mounted && setShown({ screen }),
+        (error: unknown) => mounted && setShown({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [waiting]);
+
+    if ('error' in shown) throw shown.error;
+    if ('screen' in shown) return createElement(shown.screen, props);
+    return <ScreenSkeleton />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
   return LazyScreen;

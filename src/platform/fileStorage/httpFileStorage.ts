@@ -1,8 +1,7 @@
-import { fetchAuthSession } from 'aws-amplify/auth';
-
 import { settings } from '@/app/settings';
 
 import { FileStorageError } from './fileStorageError';
+import { readIdentityToken } from './identityToken';
 import type { FileStorage, UploadProgress } from './types';
 
 export { FileStorageError } from './fileStorageError';
@@ -25,7 +24,7 @@ function address(key: string): string {
 }
 
 async function identityToken(): Promise<string> {
-  const token = (await fetchAuthSession()).tokens?.idToken?.toString();
+  const token = await readIdentityToken();
   if (!token) throw new FileStorageError('Not signed in');
   return token;
 }

@@ -1,11 +1,9 @@
 /** @jest-environment jsdom */
-import { fetchAuthSession } from 'aws-amplify/auth';
-
-jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn() }));
 jest.mock('@/app/settings', () => ({ settings: { storageUrl: 'https://files.test' } }));
 
 type Module = typeof import('./index.web');
 const { fileStorage, FileStorageError }: Module = require('./index.web');
+const { setIdentityTokenSource }: typeof import('./identityToken') = require('./identityToken');
 
 // A stand-in for XMLHttpRequest that a test answers by hand.
 class FakeXhr {
@@ -43,10 +41,7 @@ class FakeXhr {
   }
 }
 
-const signedIn = (token: string | undefined) =>
-  (fetchAuthSession as jest.Mock).mockResolvedValue({
-    tokens: token ? { idToken: { toString: () => token } } : undefined,
-  });
+const signedIn = (token: string | undefined) => setIdentityTokenSource(async () => token);
 
 const lastRequest = async () => {
   // The request goes out after the token has been read.

@@ -37,9 +37,6 @@ import { useTodaysFeedingTime } from '@/trackers/feeding/useTodaysFeedingTime';
 import { useCountdownTimer } from '@/trackers/feedingReminders/useCountdownTimer';
 import { useTodaysTummyTime } from '@/trackers/tummyTime/useTodaysTummyTime';
 import { NicuCard } from '@/tabs/nicu/NicuCard';
-import { DynamicCardsCarousel } from '@/tabs/today/dynamicCards/DynamicCardsCarousel';
-import { useDynamicCards } from '@/tabs/today/dynamicCards/useDynamicCards';
-import { useEncouragementPhrase } from '@/tabs/today/dynamicCards/useEncouragementPhrase';
 import { FeaturedGameCard } from '@/tabs/play/FeaturedGameCard';
 import { MilestoneAbilityProgressCard } from '@/tabs/track/MilestoneAbilityProgressCard';
 import { NoKid } from '@/tabs/shared/NoKid';
@@ -47,6 +44,10 @@ import { useCheckAgeRange } from '@/tabs/shared/useCheckAgeRange';
 
 import { buildSections, type TodayParts } from './buildSections';
 import { Dashboard } from './Dashboard';
+import { DynamicCardsCarousel } from './dynamicCards/DynamicCardsCarousel';
+import { useDynamicCards } from './dynamicCards/useDynamicCards';
+import { useEncouragementPhrase } from './dynamicCards/useEncouragementPhrase';
+import { ProfileAvatar } from './ProfileAvatar';
 import { todayLoading } from './todayLoading';
 
 /** The header bar of the tab screens, which the shell owns and hands in. */
@@ -162,12 +163,6 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
 
   // While another child's record loads, the query still holds the last child's answer.
   const kid = kidResult.data?.getKid?.id === currentKidId ? (kidResult.data?.getKid ?? undefined) : undefined;
-  const phrase = useEncouragementPhrase();
-  const dynamicCards = useDynamicCards({
-    kid,
-    ageRanges: ageRangesResult.data?.listAgeRanges ?? [],
-    phrase: phrase.data?.getNewEncouragementPhrase,
-  });
 
   // A read renewing an answer it holds reports it as stale rather than fetching.
   const read = (result: { data?: unknown; fetching: boolean; stale: boolean }) => ({
@@ -183,6 +178,13 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
     read(recentResult),
     read(hotTopicsResult),
   ];
+  const phrase = useEncouragementPhrase();
+  const dynamicCards = useDynamicCards({
+    kid,
+    ageRanges: ageRangesResult.data?.listAgeRanges ?? [],
+    phrase: phrase.data?.getNewEncouragementPhrase,
+  });
+
   const { firstLoad, refreshing } = todayLoading(reads);
 
   const refreshAll = useCallback(() => {
@@ -218,8 +220,7 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
   }, [notificationType, refreshAll, tabs, clearNotificationType]);
 
   const parts: TodayParts = {
-    // Slot for the part that other work brings: the child's photo block.
-    profile: () => null,
+    profile: (record) => <ProfileAvatar kid={record} />,
     dashboard: () => <Dashboard />,
     nicu: () => <NicuCard />,
     dynamicCards: (cards) => <DynamicCardsCarousel cards={cards} />,
@@ -265,6 +266,9 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
           ListFooterComponent={noKid ? <NoKid /> : null}
         />
       </LoaderSectionList>
+      {/* The tutorial sheet (TutorialModal) belongs here, always mounted; it stays out until its
+          carousel passes the accessibility check and the browser scenarios can close it, since
+          it opens over Today in every fresh browser. */}
       <FeedingSheet
         show={showBreastfeeding}
         onDismiss={() => setShowBreastfeeding(false)}

@@ -308,7 +308,7 @@ describe('ProfileAvatar', () => {
       expect(screen.getByText('semanas')).toBeTruthy();
       expect(screen.getByText('2 ')).toBeTruthy();
     } finally {
-      useStore.setState({ translations: {}, language: 'English' as never });
+      act(() => useStore.setState({ translations: {}, language: 'English' as never }));
     }
   });
 

@@ -30,9 +30,6 @@ type Article = NonNullable<
 >[number];
 type NewArticle = NonNullable<NonNullable<GetRecentContentQuery['getRecentContent']>['articles']>[number];
 
-/** A dynamic card: draws itself with the carousel's style. */
-export type TodayDynamicCard = DynamicCard;
-
 /** The section keys, in the order the screen stacks them. */
 export const TODAY_SECTION_KEYS = [
   'timers',
@@ -61,7 +58,7 @@ export interface TodayValues {
   >;
   countdownSecondsLeft: number;
   tummyTimerRunning: boolean;
-  dynamicCards: readonly TodayDynamicCard[];
+  dynamicCards: DynamicCard[];
   games: readonly RecommendedGame[];
   suggestedArticles: readonly Article[] | undefined;
   hotTopics: readonly ProgressHotTopic[] | undefined;
@@ -79,7 +76,7 @@ export interface TodayParts {
   profile(kid: TodayKid): ReactNode;
   dashboard(): ReactNode;
   nicu(): ReactNode;
-  dynamicCards(cards: readonly TodayDynamicCard[]): ReactNode;
+  dynamicCards(cards: DynamicCard[]): ReactNode;
   featuredGame(game: RecommendedGame): ReactNode;
   progress(
     milestones: ListSuggestedMilestonesQuery['listSuggestedMilestones'],

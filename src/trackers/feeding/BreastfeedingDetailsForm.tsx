@@ -1,11 +1,11 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import { BreastfeedingSide, FeedingMethod, FeedingSubstance, Platform } from '@/api/enums';
 import { useStore } from '@/app/store';
+import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { SPACING, useColors } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
@@ -30,14 +30,16 @@ import { changeFailed } from './saveOutcome';
 import { useFeedingSessionMutations } from './useFeedingSessionMutations';
 import { useTodaysFeedingTime } from './useTodaysFeedingTime';
 
-const schema = z.object({
-  sessionStartTime: z.date(),
-  timeLeftSeconds: z.number().int().nonnegative(),
-  timeRightSeconds: z.number().int().nonnegative(),
-  note: z.string().nullable(),
-  side: z.enum([BreastfeedingSide.Left, BreastfeedingSide.Right]).optional(),
-});
-type Values = z.infer<typeof schema>;
+const schemaOf = (z: Zod) =>
+  z.object({
+    sessionStartTime: z.date(),
+    timeLeftSeconds: z.number().int().nonnegative(),
+    timeRightSeconds: z.number().int().nonnegative(),
+    note: z.string().nullable(),
+    side: z.enum([BreastfeedingSide.Left, BreastfeedingSide.Right]).optional(),
+  });
+type Values = z.infer<ReturnType<typeof schemaOf>>;
+const resolver = schemaResolver(schemaOf);
 
 const SIDES = [BreastfeedingSide.Left, BreastfeedingSide.Right] as const;
 
@@ -68,7 +70,7 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
 
   const [openedAt] = useState(() => new Date());
   const form = useForm<Values>({
-    resolver: zodResolver(schema),
+    resolver,
     defaultValues: startValues(working, openedAt),
   });
   const [pending, setPending] = useState<PendingTimerAction>(null);
