@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { T1 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { ExploreScreen } from '@/tabs/explore/ExploreScreen';
+import { PlayScreen } from '@/tabs/play/PlayScreen';
 
 import { ListHeader } from './ListHeader';
 import { TabStack } from './TabStack';
@@ -27,15 +28,18 @@ function tabPlaceholder(title: string): ComponentType {
 }
 
 const HomeScreen = tabPlaceholder('Today');
-const PlayScreen = tabPlaceholder('Play');
 const TrackScreen = tabPlaceholder('Track');
 
 export function HomeStack() {
   return <TabStack screen={HomeScreen} />;
 }
 
+function PlayTabScreen() {
+  return <PlayScreen Header={ListHeader} />;
+}
+
 export function PlayStack() {
-  return <TabStack screen={PlayScreen} />;
+  return <TabStack screen={PlayTabScreen} />;
 }
 
 export function TrackStack() {
