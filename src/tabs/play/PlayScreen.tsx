@@ -110,7 +110,8 @@ export function PlayScreen({ Header }: { Header: PlayHeader }) {
       languagePreference,
     },
     requestPolicy: 'cache-and-network',
-    pause: !noGames || kidId == null,
+    // The child's own range is part of the question: wait for the child.
+    pause: !noGames || !kid,
   });
   const loading = !dataLoading && (kidResult.stale || staleGames || (noGames && articlesResult.stale));
 
