@@ -45,7 +45,11 @@ function SectionHeader({ section }: { section: CardSection }) {
           {section.title}
         </H2>
       ) : null}
-      {section.description ? <T1 style={shared.sectionDescription}>{section.description}</T1> : null}
+      {section.description ? (
+        <T1 style={shared.sectionDescription} translationVariable={section.descriptionTranslationVariable}>
+          {section.description}
+        </T1>
+      ) : null}
     </View>
   );
 }

@@ -24,6 +24,8 @@ export interface CardSection {
   title?: string | ReactElement;
   titleTranslationVariable?: TranslationVariable;
   description?: string | ReactElement;
+  /** Fills "{0}" of the description after translation. */
+  descriptionTranslationVariable?: TranslationVariable;
   /** Replaces the whole title block. */
   sectionHeader?: ReactNode;
   onTitleLayout?: (event: LayoutChangeEvent) => void;

@@ -5,6 +5,7 @@ import { T1 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { ExploreScreen } from '@/tabs/explore/ExploreScreen';
 import { PlayScreen } from '@/tabs/play/PlayScreen';
+import { HomeScreen } from '@/tabs/today/HomeScreen';
 
 import { ListHeader } from './ListHeader';
 import { TabStack } from './TabStack';
@@ -27,11 +28,15 @@ function tabPlaceholder(title: string): ComponentType {
   return TabPlaceholderScreen;
 }
 
-const HomeScreen = tabPlaceholder('Today');
 const TrackScreen = tabPlaceholder('Track');
 
+// The tab screens' header bar belongs to the shell; the Today screen is handed it.
+function HomeTabScreen() {
+  return <HomeScreen Header={ListHeader} />;
+}
+
 export function HomeStack() {
-  return <TabStack screen={HomeScreen} />;
+  return <TabStack screen={HomeTabScreen} />;
 }
 
 function PlayTabScreen() {

@@ -1,5 +1,6 @@
 import type {
   DashboardButtonId,
+  DashboardKid,
   DashboardButtons,
   DashboardButtonVisibility,
   QuickLogButtons,
@@ -30,11 +31,7 @@ export const DEFAULT_WEEKLY_CHARTS: readonly WeeklyChartId[] = Object.freeze([
   'feeding',
 ]);
 
-/** The child fields that decide the dashboard's age defaults. */
-export interface DashboardKid {
-  suggestTummyTime?: boolean | null;
-  suggestMassagePlus?: boolean | null;
-}
+export type { DashboardKid } from './types';
 
 /** Only an explicit false from the server hides a button by default; a missing flag keeps it. */
 export function getAgeDashboardDefaults(kid?: DashboardKid | null): Required<DashboardButtons> {
@@ -48,7 +45,7 @@ export function getAgeDashboardDefaults(kid?: DashboardKid | null): Required<Das
 }
 
 /** Older versions stored booleans; only the first entry, in stored order, is looked at. */
-function isOldForm(map: StoredDashboardButtons): boolean {
+export function isOldDashboardForm(map: StoredDashboardButtons): boolean {
   const first = Object.values(map)[0];
   return typeof first === 'boolean';
 }
@@ -60,7 +57,8 @@ export function resolveDashboardButtons(
   stored: StoredDashboardButtons | undefined,
   kid?: DashboardKid | null,
 ): ResolvedDashboardButtons {
-  const inUse: StoredDashboardButtons = stored && !isOldForm(stored) ? stored : DEFAULT_DASHBOARD_BUTTONS;
+  const inUse: StoredDashboardButtons =
+    stored && !isOldDashboardForm(stored) ? stored : DEFAULT_DASHBOARD_BUTTONS;
   const ageDefaults = getAgeDashboardDefaults(kid);
   const resolved: ResolvedDashboardButtons = {};
   for (const key of Object.keys(inUse) as DashboardButtonId[]) {

@@ -8,6 +8,11 @@ export type KidMap<V> = { [kidId: number]: V };
 export type DashboardButtonId = 'tummyTime' | 'activities' | 'massagePlus' | 'diaper' | 'feeding';
 /** "explicit": the user chose it; "default": shown unless the child's age hides it; null: hidden. */
 export type DashboardButtonVisibility = 'explicit' | 'default' | null;
+/** The child fields that decide the dashboard's age defaults. */
+export interface DashboardKid {
+  suggestTummyTime?: boolean | null;
+  suggestMassagePlus?: boolean | null;
+}
 export type DashboardButtons = { [K in DashboardButtonId]?: DashboardButtonVisibility };
 /** A child's stored entry; older versions of the app stored true/false instead. */
 export type StoredDashboardButtons = { [K in DashboardButtonId]?: DashboardButtonVisibility | boolean };
@@ -148,6 +153,13 @@ export interface AppStoreActions {
   followKidAgeRange(ageRangeId: number): void;
   /** The encouragement phrase with this id stays hidden. */
   hidePhrase(phraseId: number): void;
+  /**
+   * Flips one dashboard button of the current child (shown now: stored null, else "explicit");
+   * `kid` gives the age defaults that decide what shows now. No child, no change.
+   */
+  toggleDashboardButton(id: DashboardButtonId, kid?: DashboardKid | null): void;
+  /** The version of the tutorial shown last. */
+  setLastTutorialViewed(version: number): void;
 }
 
 export type AppStoreFields = ResettableFields & KeptFields;

@@ -406,6 +406,76 @@ describe('store operations', () => {
     expect(store.getState().dismissedHighlights).toEqual(['Nicu', 'Massage']);
   });
 
+  describe('toggleDashboardButton', () => {
+    const NO_MASSAGE = { suggestTummyTime: true, suggestMassagePlus: false };
+    const DEFAULTS = {
+      tummyTime: 'default',
+      activities: 'default',
+      massagePlus: 'default',
+      diaper: 'default',
+      feeding: 'default',
+    } as const;
+
+    it.each([
+      [
+        'a shown default button is stored hidden',
+        undefined,
+        'diaper',
+        undefined,
+        { ...DEFAULTS, diaper: null },
+      ],
+      ['a hidden button is stored as chosen', { diaper: null }, 'diaper', undefined, { diaper: 'explicit' }],
+      [
+        'a button the age hides turns on as chosen',
+        undefined,
+        'massagePlus',
+        NO_MASSAGE,
+        { ...DEFAULTS, massagePlus: 'explicit' },
+      ],
+      [
+        'a chosen button turns off',
+        { massagePlus: 'explicit' },
+        'massagePlus',
+        NO_MASSAGE,
+        { massagePlus: null },
+      ],
+      // The old form is skipped when read, so writing on top of it would change nothing shown.
+      [
+        'an old true/false record starts again from the defaults',
+        { diaper: false, feeding: true },
+        'feeding',
+        undefined,
+        { ...DEFAULTS, feeding: null },
+      ],
+    ] as const)('%s', (_label, stored, id, kid, expected) => {
+      store.setState({
+        currentKidId: 5,
+        dashboardButtons: stored ? { 5: stored, 8: { tummyTime: null } } : { 8: { tummyTime: null } },
+      });
+      store.getState().toggleDashboardButton(id, kid);
+      expect(store.getState().dashboardButtons).toEqual({ 5: expected, 8: { tummyTime: null } });
+    });
+
+    it.each([null, 0])('changes nothing with child %p', (currentKidId) => {
+      store.setState({ currentKidId, dashboardButtons: {} });
+      store.getState().toggleDashboardButton('diaper');
+      expect(store.getState().dashboardButtons).toEqual({});
+    });
+
+    it('a hidden button and the tutorial version are read back on the next start', async () => {
+      const first = startApp(undefined);
+      await hydrated(first.store);
+      first.store.setState({ currentKidId: 5 });
+      first.store.getState().toggleDashboardButton('diaper');
+      first.store.getState().setLastTutorialViewed(3);
+      await settle();
+      const next = startApp(first.storage.__INTERNAL_MOCK_STORAGE__[KEY]);
+      const state = await hydrated(next.store);
+      expect(state.dashboardButtons).toEqual({ 5: { ...DEFAULTS, diaper: null } });
+      expect(state.lastTutorialViewed).toBe(3);
+    });
+  });
+
   it('dismissTummyTimeWidgetHighlight sets the flag to the given value', () => {
     store.getState().dismissTummyTimeWidgetHighlight(true);
     expect(store.getState().dismissedTummyTimeWidgetHighlight).toBe(true);

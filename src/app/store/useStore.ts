@@ -5,7 +5,7 @@ import { persist, type PersistStorage } from 'zustand/middleware';
 import { LanguagePreference } from '@/api/enums';
 import { TrackTabsEnum } from '@/app/constants';
 
-import { DEFAULT_QUICK_LOG_BUTTONS } from './dashboard';
+import { DEFAULT_DASHBOARD_BUTTONS, DEFAULT_QUICK_LOG_BUTTONS, isOldDashboardForm } from './dashboard';
 import { writeKidEntry } from './kidMaps';
 import { checkedOnRestore, createRecordStorage, storageFailureReporter } from './recordStorage';
 import { lazyRecordCheck } from './recordCheck';
@@ -225,6 +225,19 @@ export const useStore = create<AppStoreState>()(
       followKidAgeRange: (ageRangeId) =>
         set({ currentAgeRangeId: ageRangeId, previousAgeRangeId: ageRangeId }),
       hidePhrase: (hiddenPhraseId) => set({ hiddenPhraseId }),
+      toggleDashboardButton: (id, kid) => {
+        const state = get();
+        const shown = storeSelectors.resolvedDashboardButtons(state, kid)[id] === true;
+        const stored = storeSelectors.dashboardButtons(state);
+        // A record of the old true/false form is skipped when read: writing on top of it would change nothing.
+        const base = isOldDashboardForm(stored) ? DEFAULT_DASHBOARD_BUTTONS : stored;
+        const next = writeKidEntry(state.dashboardButtons, state.currentKidId, {
+          ...base,
+          [id]: shown ? null : 'explicit',
+        });
+        if (next) set({ dashboardButtons: next });
+      },
+      setLastTutorialViewed: (lastTutorialViewed) => set({ lastTutorialViewed }),
     }),
     {
       name: STORE_STORAGE_KEY,

@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { H4, T7 } from '@/app/text';
+import { baseColors, RADIUS, useColors } from '@/app/theme';
+import { Icon, type IconComponent } from '@/components/Icon';
+import { useInterpolateColors } from '@/components/useInterpolateColors';
+
+export interface DashboardButtonProps {
+  title: string;
+  description: string;
+  icon: IconComponent;
+  iconColor: string;
+  onPress: () => void;
+  complete?: boolean;
+}
+
+/** The same colour with no opacity, so the press fades the colour in rather than from black. */
+export function transparentForm(color: string): string {
+  return /^#[0-9a-f]{6}$/i.test(color) ? `${color}00` : 'transparent';
+}
+
+/** One square of the dashboard: a value over its label; solid once the day's goal is met. */
+export function DashboardButton({
+  title,
+  description,
+  icon,
+  iconColor,
+  onPress,
+  complete,
+}: DashboardButtonProps) {
+  const colors = useColors();
+  const background = useInterpolateColors({
+    colors: [transparentForm(colors.surfacesHover), colors.surfacesHover],
+    property: 'backgroundColor',
+  });
+  const border = useInterpolateColors({
+    colors: [colors.strokeNeutral, colors.strokeActive],
+    property: 'borderColor',
+  });
+  const textColor = complete ? { color: baseColors.neutral000 } : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.press}
+      onPress={onPress}
+      onPressIn={() => {
+        background.forward();
+        border.forward();
+      }}
+      onPressOut={() => {
+        background.reverse();
+        border.reverse();
+      }}
+    >
+      <Animated.View
+        testID="dashboard-button-box"
+        style={[
+          styles.box,
+          background.animatedStyle,
+          border.animatedStyle,
+          complete ? { backgroundColor: baseColors.primary800 } : null,
+        ]}
+      >
+        <Icon icon={icon} color={iconColor} />
+        <H4 style={[styles.centred, textColor]}>{title}</H4>
+        <T7 style={[styles.centred, textColor]}>{description}</T7>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  press: { flex: 1 },
+  box: {
+    borderWidth: 1,
+    borderRadius: RADIUS.medium,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+});
