@@ -114,6 +114,33 @@ describe('Play tab', () => {
     assert.equal(await page.getByRole('alertdialog').count(), 0, 'a refresh that took says nothing');
   });
 
+  it('offline, a refresh keeps the activities shown, says it waits, and renews them once the connection is back', async () => {
+    const page = await signedInToday(browser.openApp);
+    await openPlay(page);
+    const before = await until(
+      () => ivysGames(page),
+      (games) => games.length === 4,
+      'the set of Ivy',
+    );
+    for (const game of before) await shownActivity(page, game.name).waitFor();
+
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Refresh now' }).click();
+    const alert = page.getByRole('alertdialog');
+    await waitForView(page, alert, 'the offline refresh alert');
+    await alert.getByText("You're offline").waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    for (const game of before) await shownActivity(page, game.name).waitFor();
+
+    await page.context().setOffline(false);
+    const after = await until(
+      () => ivysGames(page),
+      (games) => games.length === 4 && games.some((g) => !before.some((b) => b.id === g.id)),
+      'the set renewed once online',
+    );
+    for (const game of after) await shownActivity(page, game.name).waitFor();
+  });
+
   it('stores a chosen refresh frequency on the server', async () => {
     const page = await signedInToday(browser.openApp);
     await openPlay(page);

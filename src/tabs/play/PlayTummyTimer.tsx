@@ -46,7 +46,7 @@ export function PlayTummyTimer() {
         duration={targetDurationSeconds(info?.durationSeconds)}
         onStart={() => useTimerStore.getState().startCurrentKidTimer({ sendMutation: true })}
         onPause={() =>
-          void useTimerStore.getState().pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true })
+          useTimerStore.getState().pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true })
         }
       />
       <OutlineButton
