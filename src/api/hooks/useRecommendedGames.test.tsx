@@ -11,10 +11,7 @@ import { useRecommendedGames } from './useRecommendedGames';
 
 const SET = [{ id: 11, name: 'Peekaboo' }];
 
-function renderGames(
-  skipCreate: boolean,
-  respond?: Responder,
-) {
+function renderGames(skipCreate: boolean, respond?: Responder) {
   const client = recordingClient((operation) => {
     if (operation.name === 'listSuggestedGames') return { data: { listSuggestedGames: SET } };
     return respond?.(operation);
