@@ -173,6 +173,8 @@ describe('PlayScreen', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Hide this' }));
     expect(useStore.getState().hideTummyTimeInfo).toBe(true);
     expect(screen.queryByText(/Aim for 30 minutes/)).toBeNull();
+    fireEvent.press(screen.getByText('View history & more'));
+    expect(openedScreen()).toMatch(/^tummyTimer/);
   });
 
   it('without recommended activities shows the fallback articles alone', async () => {

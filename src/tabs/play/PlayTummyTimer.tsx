@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useQuery } from 'urql';
 
 import { GetKidDocument } from '@/api';
@@ -8,6 +8,7 @@ import { useStore } from '@/app/store';
 import { T1, useTranslate } from '@/app/text';
 import { SPACING, useSharedStyles } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { TummyTimer } from '@/trackers/tummyTime/TummyTimer';
 import { useTimerStore } from '@/trackers/useTimerStore';
@@ -27,7 +28,7 @@ export function PlayTummyTimer() {
   });
   const info = data?.getKid?.suggestedTummyTimeInfo;
   return (
-    <View style={styles.column}>
+    <Card animated={false} innerStyle={styles.column}>
       {!hideInfo ? (
         <T1 style={styles.paragraph}>
           {/* The advice comes in the user's language from the server. */}
@@ -55,7 +56,7 @@ export function PlayTummyTimer() {
         onPress={() => navigation.push('tummyTimer', undefined)}
         style={styles.button}
       />
-    </View>
+    </Card>
   );
 }
 
