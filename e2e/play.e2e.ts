@@ -81,6 +81,14 @@ async function openPlay(page: Page): Promise<void> {
 describe('Play tab', () => {
   const browser = useBrowser();
 
+  it('signed out, shows the sign-up prompt of the tab and no notice', async () => {
+    const page = await joinLater(browser.openApp);
+    await tab(page, 'Play').click();
+    await waitForScreen(page, "Sign up to see weekly activities based on your baby's age");
+    assert.equal(await page.getByRole('dialog', { name: 'Congratulations!' }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Refresh now' }).count(), 0);
+  });
+
   it('shows the four recommended activities, and "Refresh now" replaces them on the server and on screen', async () => {
     const page = await signedInToday(browser.openApp);
     await openPlay(page);
