@@ -16,6 +16,7 @@ export {
   useRecommendedGames,
   type RecommendedGame,
   type RecommendedGamesResult,
+  type RefetchOutcome,
 } from './useRecommendedGames';
 export { useSaveContent, type SaveVariables } from './useSaveContent';
 export {

@@ -6,15 +6,12 @@ import { LanguagePreference } from '@/api/enums';
 import { createCache } from '@/app/gql/createCache';
 import { useStore } from '@/app/store';
 
-import { later, recordingClient, type SentOperation } from '../testing/recordingClient';
+import { later, recordingClient, type Responder } from '../testing/recordingClient';
 import { useRecommendedGames } from './useRecommendedGames';
 
 const SET = [{ id: 11, name: 'Peekaboo' }];
 
-function renderGames(
-  skipCreate: boolean,
-  respond?: (operation: SentOperation) => ReturnType<typeof later> | undefined,
-) {
+function renderGames(skipCreate: boolean, respond?: Responder) {
   const client = recordingClient((operation) => {
     if (operation.name === 'listSuggestedGames') return { data: { listSuggestedGames: SET } };
     return respond?.(operation);
@@ -58,7 +55,7 @@ describe('useRecommendedGames', () => {
   ])('%s: reads and sends nothing, and a refetch settles at once', async (_case, state) => {
     useStore.setState(state);
     const { sent, result } = renderGames(false);
-    await act(() => result.current.refetchGames(true));
+    await act(async () => expect(await result.current.refetchGames(true)).toBe('skipped'));
     expect(sent).toEqual([]);
     expect(result.current.games).toEqual([]);
   });
@@ -98,6 +95,23 @@ describe('useRecommendedGames', () => {
       expect(result.current.fetchingGames).toBe(false);
     },
   );
+
+  it.each([
+    ['the server answered', { data: { createRecommendedGames: SET } }, 'answered'],
+    ['it was refused', { error: new Error('[GraphQL] No access to this child') }, 'failed'],
+    [
+      'it waits in the offline queue',
+      { error: new Error('Failed to fetch'), extensions: { queuedOffline: true } },
+      'queued',
+    ],
+  ])('a refetch tells how it ended: %s', async (_case, answer, outcome) => {
+    const { result } = renderGames(true, () => answer);
+    let ended: string | undefined;
+    await act(async () => {
+      ended = await result.current.refetchGames(true);
+    });
+    expect(ended).toBe(outcome);
+  });
 
   it('shows no run of another instance as its own', () => {
     const client = recordingClient(() => undefined);

@@ -3,10 +3,17 @@ import { useMutation, useQuery } from 'urql';
 
 import { CreateRecommendedGamesDocument, ListSuggestedGamesDocument } from '@/api';
 import type { ListSuggestedGamesQuery } from '@/api/generated/graphql';
+import { QUEUED_OFFLINE_EXTENSION } from '@/api/offlinePolicy';
 import { useStore } from '@/app/store';
 
 /** How many recommended activities every run asks for. */
 export const RECOMMENDED_GAMES_LIMIT = 4;
+
+/**
+ * How a run ended: the server answered with a set, the run waits in the offline queue to be
+ * sent once the connection is back, it failed, or nothing was asked (no child, signed out).
+ */
+export type RefetchOutcome = 'answered' | 'queued' | 'failed' | 'skipped';
 
 export type RecommendedGame = ListSuggestedGamesQuery['listSuggestedGames'][number];
 
@@ -18,7 +25,7 @@ export interface RecommendedGamesResult {
   /** The client's stale mark on this instance's last answer. */
   staleGames: boolean;
   /** Asks for the set again, a new one with `refresh`; settles once the answer is in, never rejects. */
-  refetchGames: (refresh?: boolean) => Promise<void>;
+  refetchGames: (refresh?: boolean) => Promise<RefetchOutcome>;
 }
 
 /**
@@ -48,12 +55,15 @@ export function useRecommendedGames(skipCreate = false): RecommendedGamesResult 
   }, [active, kidId, languagePreference, skipCreate, create]);
 
   const refetchGames = useCallback(
-    async (refresh = false) => {
-      if (!active) return;
+    async (refresh = false): Promise<RefetchOutcome> => {
+      if (!active) return 'skipped';
       try {
-        await create({ kidId, languagePreference, refresh, limit: RECOMMENDED_GAMES_LIMIT });
+        const result = await create({ kidId, languagePreference, refresh, limit: RECOMMENDED_GAMES_LIMIT });
+        if (!result.error) return 'answered';
+        return result.extensions?.[QUEUED_OFFLINE_EXTENSION] === true ? 'queued' : 'failed';
       } catch {
         // The client reports failed operations itself; callers only wait for the outcome.
+        return 'failed';
       }
     },
     [active, kidId, languagePreference, create],

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { T1 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { ExploreScreen } from '@/tabs/explore/ExploreScreen';
+import { PlayScreen } from '@/tabs/play/PlayScreen';
 import { HomeScreen } from '@/tabs/today/HomeScreen';
 
 import { ListHeader } from './ListHeader';
@@ -27,7 +28,6 @@ function tabPlaceholder(title: string): ComponentType {
   return TabPlaceholderScreen;
 }
 
-const PlayScreen = tabPlaceholder('Play');
 const TrackScreen = tabPlaceholder('Track');
 
 // The tab screens' header bar belongs to the shell; the Today screen is handed it.
@@ -39,8 +39,12 @@ export function HomeStack() {
   return <TabStack screen={HomeTabScreen} />;
 }
 
+function PlayTabScreen() {
+  return <PlayScreen Header={ListHeader} />;
+}
+
 export function PlayStack() {
-  return <TabStack screen={PlayScreen} />;
+  return <TabStack screen={PlayTabScreen} />;
 }
 
 export function TrackStack() {

@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEEDED_FAMILY } from '../server/seed/people';
+import {
+  heading,
+  joinLater,
+  signIn,
+  testControl,
+  useBrowser,
+  waitForScreen,
+  waitForView,
+  type LoggedRequest,
+} from './support';
+
+// The Play tab, signed in as the seeded owner, whose first child Ivy is past two: the tab's
+// notice greets her first. Today asks the server for her activities; Play shows them.
+
+const IVY = SEEDED_FAMILY.kids.ivy.id;
+
+const SUGGESTED = `query listSuggestedGames($kidId: Int!) {
+  listSuggestedGames(input: { kidId: $kidId }) { id name completed(kidId: $kidId) }
+}`;
+const FREQUENCY = `query getCurrentUser { getCurrentUser { gameRefreshFrequency } }`;
+const PLAYS = `query getGame($id: Int!, $kidId: Int) { getGame(id: $id) { completed(kidId: $kidId) } }`;
+
+interface Game {
+  id: number;
+  name: string;
+  completed: number | null;
+}
+
+async function gql<T>(page: Page, source: string, variables: Record<string, unknown> = {}): Promise<T> {
+  const answer = (await page.evaluate(([text, vars]) => window.__appTestDriver!.query(text, vars, true), [
+    source,
+    variables,
+  ] as const)) as { data: T | null; error: string | null };
+  assert.equal(answer.error, null);
+  return answer.data!;
+}
+
+const ivysGames = async (page: Page) =>
+  (await gql<{ listSuggestedGames: Game[] }>(page, SUGGESTED, { kidId: IVY })).listSuggestedGames;
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
+  const end = Date.now() + 15_000;
+  let value = await read();
+  while (!ok(value)) {
+    if (Date.now() > end) assert.fail(`${what}: still ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    value = await read();
+  }
+  return value;
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: `${label} Tab` });
+/** An activity card's name on the screen in front (the tabs behind stay in the page). */
+const shownActivity = (page: Page, name: string) =>
+  page.getByRole('heading', { level: 3, name, exact: true }).filter({ visible: true });
+
+async function signedInToday(open: (path?: string) => Promise<Page>): Promise<Page> {
+  const page = await joinLater(open);
+  await signIn(page);
+  await waitForScreen(page, 'Today');
+  return page;
+}
+
+/** Opens the Play tab, past the two-year notice, which greets Ivy each time until dismissed. */
+async function openPlay(page: Page): Promise<void> {
+  await tab(page, 'Play').click();
+  const notice = page.getByRole('dialog', { name: 'Congratulations!' });
+  await waitForView(page, notice, 'the two-year notice');
+  await notice.getByText('Ivy is now 2 years old!', { exact: false }).waitFor();
+  await notice.getByRole('button', { name: 'Okay' }).click();
+  await notice.waitFor({ state: 'hidden' });
+  await waitForScreen(page, 'Play');
+}
+
+describe('Play tab', () => {
+  const browser = useBrowser();
+
+  it('signed out, shows the sign-up prompt of the tab and no notice', async () => {
+    const page = await joinLater(browser.openApp);
+    await tab(page, 'Play').click();
+    await waitForScreen(page, "Sign up to see weekly activities based on your baby's age");
+    assert.equal(await page.getByRole('dialog', { name: 'Congratulations!' }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Refresh now' }).count(), 0);
+  });
+
+  it('shows the four recommended activities, and "Refresh now" replaces them on the server and on screen', async () => {
+    const page = await signedInToday(browser.openApp);
+    await openPlay(page);
+
+    const before = await until(
+      () => ivysGames(page),
+      (games) => games.length === 4,
+      'the set of Ivy',
+    );
+    for (const game of before) await shownActivity(page, game.name).waitFor();
+    await page.getByText("Games are updated weekly based on Baby's age and abilities.").waitFor();
+
+    await testControl('requests', {}, 'DELETE');
+    await page.getByRole('button', { name: 'Refresh now' }).click();
+    const after = await until(
+      () => ivysGames(page),
+      (games) => games.length === 4 && games.some((g) => !before.some((b) => b.id === g.id)),
+      'a new set of Ivy',
+    );
+    for (const game of after) await shownActivity(page, game.name).waitFor();
+    for (const game of before.filter((b) => !after.some((a) => a.id === b.id)))
+      await shownActivity(page, game.name).waitFor({ state: 'detached' });
+
+    const sent = (await testControl<LoggedRequest[]>('requests')).filter(
+      (r) => r.operationName === 'createRecommendedGames',
+    );
+    assert.deepEqual(
+      sent.map((r) => (r.variables as { refresh?: boolean }).refresh),
+      [true],
+    );
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'a refresh that took says nothing');
+  });
+
+  it('offline, a refresh keeps the activities shown, says it waits, and renews them once the connection is back', async () => {
+    const page = await signedInToday(browser.openApp);
+    await openPlay(page);
+    const before = await until(
+      () => ivysGames(page),
+      (games) => games.length === 4,
+      'the set of Ivy',
+    );
+    for (const game of before) await shownActivity(page, game.name).waitFor();
+
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Refresh now' }).click();
+    const alert = page.getByRole('alertdialog');
+    await waitForView(page, alert, 'the offline refresh alert');
+    await alert.getByText("You're offline").waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    for (const game of before) await shownActivity(page, game.name).waitFor();
+
+    await page.context().setOffline(false);
+    const after = await until(
+      () => ivysGames(page),
+      (games) => games.length === 4 && games.some((g) => !before.some((b) => b.id === g.id)),
+      'the set renewed once online',
+    );
+    for (const game of after) await shownActivity(page, game.name).waitFor();
+  });
+
+  it('stores a chosen refresh frequency on the server', async () => {
+    const page = await signedInToday(browser.openApp);
+    await openPlay(page);
+
+    const choose = async (from: string, to: string) => {
+      await page.getByRole('button', { name: `Refresh Frequency: ${from}` }).click();
+      const sheet = page.getByRole('radio', { name: to, exact: false }).filter({ visible: true });
+      await waitForView(page, sheet.first(), 'the refresh-frequency sheet');
+      await sheet.first().click();
+      await page.getByRole('button', { name: `Refresh Frequency: ${to}` }).waitFor();
+    };
+
+    await choose('weekly', 'daily');
+    await page.getByText("Games are updated daily based on Baby's age and abilities.").waitFor();
+    const stored = await until(
+      () => gql<{ getCurrentUser: { gameRefreshFrequency: number } }>(page, FREQUENCY),
+      (answer) => answer.getCurrentUser.gameRefreshFrequency === 1,
+      'the stored frequency',
+    );
+    assert.equal(stored.getCurrentUser.gameRefreshFrequency, 1);
+
+    // Back to the seeded weekly, which the other scenarios read.
+    await choose('daily', 'weekly');
+    await until(
+      () => gql<{ getCurrentUser: { gameRefreshFrequency: number } }>(page, FREQUENCY),
+      (answer) => answer.getCurrentUser.gameRefreshFrequency === 7,
+      'the frequency set back',
+    );
+  });
+
+  it('counts one play of the featured activity for a burst of presses', async () => {
+    const page = await signedInToday(browser.openApp);
+    const [featured] = await until(
+      () => ivysGames(page),
+      (games) => games.length > 0,
+      'the set of Ivy',
+    );
+    const plays = async () =>
+      (await gql<{ getGame: { completed: number | null } }>(page, PLAYS, { id: featured.id, kidId: IVY }))
+        .getGame.completed ?? 0;
+    const start = await plays();
+
+    await heading(page, featured.name).filter({ visible: true }).first().waitFor();
+    await testControl('requests', {}, 'DELETE');
+    const plus = page.getByRole('button', { name: 'One play more' }).filter({ visible: true }).first();
+    await plus.click();
+    await plus.click();
+    await plus.click();
+
+    await until(plays, (count) => count === start + 1, 'the plays of the featured activity');
+    // Well past both waits: no second play follows.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    assert.equal(await plays(), start + 1);
+    const sent = (await testControl<LoggedRequest[]>('requests')).filter(
+      (r) => r.operationName === 'completeGame',
+    );
+    assert.deepEqual(
+      sent.map((r) => r.variables),
+      [{ kidId: IVY, gameId: featured.id, decrement: false }],
+    );
+    const events = (await page.evaluate(() => window.__appTestDriver!.analytics())) as {
+      name?: string;
+      params?: Record<string, unknown>;
+    }[];
+    assert.deepEqual(
+      events.filter((e) => e.name === 'activity_played').map((e) => e.params),
+      [{ value: featured.id }],
+    );
+  });
+});
