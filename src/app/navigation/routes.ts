@@ -26,11 +26,12 @@ import { FeedingHistoryScreen } from '@/trackers/feeding/FeedingHistoryScreen';
 import { FeedingRemindersScreen } from '@/trackers/feedingReminders/FeedingRemindersScreen';
 import { FeedingScreen } from '@/trackers/feeding/FeedingScreen';
 import { SavedScreen } from '@/content/saved/SavedScreen';
+import { NicuCongratsScreen } from '@/tabs/nicu/NicuCongratsScreen';
 import { TummyTimeDayScreen } from '@/trackers/tummyTime/TummyTimeDayScreen';
 import { TummyTimeHistoryScreen } from '@/trackers/tummyTime/TummyTimeHistoryScreen';
 import { TummyTimeScreen } from '@/trackers/tummyTime/TummyTimeScreen';
 
-import { CONTENT_SCREENS, placeholder } from './contentScreens';
+import { CONTENT_SCREENS } from './contentScreens';
 import { RootScreen } from './RootScreen';
 import type { MainRouteParams, MainScreenName } from './routeParams';
 import { SLIDE_UP, type ScreenDefinition, type ScreenTable } from './screenTable';
@@ -92,11 +93,7 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     newUserProfile: { component: NewUserProfileScreen, headerLeft: cancelSignUp },
     forgotPassword: { component: ForgotPasswordScreen },
     submitForgotPassword: { component: SubmitForgotPasswordScreen },
-    nicuCongrats: placeholder('NicuCongratsScreen', {
-      headerShown: false,
-      presentation: 'modal',
-      ...SLIDE_UP,
-    }),
+    nicuCongrats: { component: NicuCongratsScreen, headerShown: false, presentation: 'modal', ...SLIDE_UP },
     newsletterSignup: C.newsletterSignup,
     parentInterview: C.parentInterview,
     diaper: { component: DiaperScreen },

@@ -144,6 +144,10 @@ export interface AppStoreActions {
   setFeedingUnit(unit: 'oz' | 'ml'): void;
   /** The breastfeeding check-in of this session was dismissed; it replaces the one kept before. */
   dismissCheckIn(sessionId: number): void;
+  /** The child's own age range becomes the selected one and the one last copied, in one update. */
+  followKidAgeRange(ageRangeId: number): void;
+  /** The encouragement phrase with this id stays hidden. */
+  hidePhrase(phraseId: number): void;
 }
 
 export type AppStoreFields = ResettableFields & KeptFields;

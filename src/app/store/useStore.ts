@@ -222,6 +222,9 @@ export const useStore = create<AppStoreState>()(
       },
       setFeedingUnit: (feedingUnit) => set({ feedingUnit }),
       dismissCheckIn: (dismissedCheckInSessionId) => set({ dismissedCheckInSessionId }),
+      followKidAgeRange: (ageRangeId) =>
+        set({ currentAgeRangeId: ageRangeId, previousAgeRangeId: ageRangeId }),
+      hidePhrase: (hiddenPhraseId) => set({ hiddenPhraseId }),
     }),
     {
       name: STORE_STORAGE_KEY,

@@ -52,6 +52,11 @@ const OPENED_ROUTES = [
   'feeding',
   'newsletterSignup',
   'parentInterview',
+  'signUp',
+  'login',
+  'newUserProfile',
+  'kidProfile',
+  'Home',
 ];
 
 /** Renders a screen as the route `name` with `params`, against a scripted test server. */
