@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { T1 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { ExploreScreen } from '@/tabs/explore/ExploreScreen';
+import { TrackScreen } from '@/tabs/track/TrackScreen';
 
 import { ListHeader } from './ListHeader';
 import { TabStack } from './TabStack';
@@ -28,7 +29,6 @@ function tabPlaceholder(title: string): ComponentType {
 
 const HomeScreen = tabPlaceholder('Today');
 const PlayScreen = tabPlaceholder('Play');
-const TrackScreen = tabPlaceholder('Track');
 
 export function HomeStack() {
   return <TabStack screen={HomeScreen} />;
@@ -38,8 +38,12 @@ export function PlayStack() {
   return <TabStack screen={PlayScreen} />;
 }
 
+function TrackTabScreen() {
+  return <TrackScreen Header={ListHeader} />;
+}
+
 export function TrackStack() {
-  return <TabStack screen={TrackScreen} />;
+  return <TabStack screen={TrackTabScreen} />;
 }
 
 // The tab screens' header bar belongs to the shell; the Explore screen is handed it.
