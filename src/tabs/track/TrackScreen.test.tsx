@@ -209,7 +209,8 @@ describe('TrackScreen page views and tab history', () => {
   });
 
   it('steps back through the tabs visited, then lets the navigator have the press', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: Handler[] = [];
     const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -223,7 +224,7 @@ describe('TrackScreen page views and tab history', () => {
     const pressBack = () => {
       let consumed = false;
       act(() => {
-        consumed = [...handlers].reverse().some((handler) => handler() === true);
+        consumed = [...handlers].reverse().some((handler) => handler({} as never) === true);
       });
       return [consumed, selected()];
     };
@@ -275,7 +276,7 @@ describe('TrackScreen headers', () => {
     await screen.findByText("Leo's Milestones");
     const description = screen.getByText(/^Milestones are physical/).props.children.join('');
     for (const sentence of [ADJUSTED, NICU])
-      expect(description.includes(sentence)).toBe(sentences.includes(sentence));
+      expect(description.includes(sentence)).toBe((sentences as string[]).includes(sentence));
     expect(aboutTitles()).toEqual(
       [
         'What are milestones?',
