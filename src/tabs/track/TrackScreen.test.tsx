@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 
@@ -122,7 +122,6 @@ function setup({
   });
 }
 
-const groupHeader = (title: string) => screen.getByText(title);
 const aboutTitles = () =>
   screen
     .getAllByRole('heading')
