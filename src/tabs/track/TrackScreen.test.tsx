@@ -207,30 +207,53 @@ describe('TrackScreen page views and tab history', () => {
     await waitFor(() => expect(paths()).toEqual(['track/milestones', 'track/abilities', 'track/milestones']));
   });
 
-  it('steps back through the tabs visited, then lets the navigator have the press', async () => {
-    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
-    const handlers: Handler[] = [];
-    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+  let handlers: Handler[] = [];
+  beforeEach(() => {
+    handlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const selected = () => useStore.getState().selectedTrackTab;
+  // As the system does: the listener added last first, until one takes the press.
+  const pressBack = () => {
+    let consumed = false;
+    act(() => {
+      consumed = [...handlers].reverse().some((handler) => handler({} as never) === true);
+    });
+    return [consumed, selected()];
+  };
+
+  it('steps back through the tabs visited, then lets the navigator have the press', async () => {
     setup();
     await screen.findByText('Motricidad Milestones');
     fireEvent.press(screen.getByRole('tab', { name: 'Abilities' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Milestones' }));
-    const selected = () => useStore.getState().selectedTrackTab;
-    // As the system does: the listener added last first, until one takes the press.
-    const pressBack = () => {
-      let consumed = false;
-      act(() => {
-        consumed = [...handlers].reverse().some((handler) => handler({} as never) === true);
-      });
-      return [consumed, selected()];
-    };
     expect(pressBack()).toEqual([true, TrackTabsEnum.Abilities]);
     expect(pressBack()).toEqual([true, TrackTabsEnum.Milestones]);
     expect(pressBack()).toEqual([false, TrackTabsEnum.Milestones]);
-    add.mockRestore();
+  });
+
+  it('never steps back to a tab that could not be shown', async () => {
+    setup({ kid: null, signedIn: false, tab: TrackTabsEnum.Abilities });
+    await screen.findByText("Sign up to see milestones and abilities based on your baby's age");
+    expect(pressBack()).toEqual([false, TrackTabsEnum.Milestones]);
+  });
+
+  it('leaves the press to the navigator while another screen is in front', async () => {
+    setup();
+    await screen.findByText('Motricidad Milestones');
+    fireEvent.press(screen.getByRole('tab', { name: 'Abilities' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Milestones' }));
+    fireEvent.press(await screen.findByText('Motricidad Milestones'));
+    fireEvent.press(screen.getByRole('button', { name: 'Motricidad Basics' }));
+    await screen.findByTestId('opened');
+    // Every listener hears it, so the navigator's own cannot hide what the list does.
+    act(() => void [...handlers].reverse().forEach((handler) => handler({} as never)));
+    expect(selected()).toBe(TrackTabsEnum.Milestones);
   });
 });
 
