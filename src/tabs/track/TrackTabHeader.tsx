@@ -26,7 +26,7 @@ export function TrackTabHeader({ title, firstName, description, otherAgeRange }:
       <H2 style={shared.sectionTitle} translationVariable={firstName}>
         {title}
       </H2>
-      <View style={[shared.sectionDescription, styles.description]}>{description}</View>
+      <View style={styles.description}>{description}</View>
       <AgeRangeSelector style={styles.selector} />
       {otherAgeRange ? (
         <View style={[styles.warning, { backgroundColor: colors.surfacesActive }]}>
@@ -39,16 +39,15 @@ export function TrackTabHeader({ title, firstName, description, otherAgeRange }:
 }
 
 const styles = StyleSheet.create({
-  description: { marginTop: SPACING.small },
-  selector: { margin: SPACING.medium },
+  description: { marginTop: SPACING.small, marginHorizontal: SPACING.medium },
+  selector: { marginHorizontal: SPACING.medium, marginTop: SPACING.medium },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: SPACING.medium,
     padding: SPACING.medium,
-    marginHorizontal: SPACING.medium,
-    marginBottom: SPACING.medium,
+    margin: SPACING.medium,
     borderRadius: 16,
   },
   warningText: { flexShrink: 1 },
