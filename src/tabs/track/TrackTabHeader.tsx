@@ -40,14 +40,16 @@ export function TrackTabHeader({ title, firstName, description, otherAgeRange }:
 
 const styles = StyleSheet.create({
   description: { marginTop: SPACING.small, marginHorizontal: SPACING.medium },
-  selector: { marginHorizontal: SPACING.medium, marginTop: SPACING.medium },
+  selector: { margin: SPACING.medium },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: SPACING.medium,
     padding: SPACING.medium,
-    margin: SPACING.medium,
+    // The selector's bottom margin stands above it.
+    marginHorizontal: SPACING.medium,
+    marginBottom: SPACING.medium,
     borderRadius: 16,
   },
   warningText: { flexShrink: 1 },
