@@ -351,15 +351,22 @@ describe('TrackScreen prematurity switch', () => {
     expect(server.named('createRecommendedGames')[0].variables).not.toHaveProperty('refresh', true);
   });
 
-  it('shows the stored value again when the change is refused, and still asks for recommendations', async () => {
-    const server = setup({
-      kid: PREMATURE,
-      respond: (op) => (op.name === 'updateKid' ? { errors: [{ message: 'Not allowed' }] } : undefined),
-    });
-    fireEvent.press(await openSwitch());
-    await waitFor(() => expect(server.named('createRecommendedGames')).toHaveLength(1));
-    expect(screen.getByRole('switch', { name: /Adjust for prematurity/ })).toBeChecked();
-  });
+  it.each<[string, Answer]>([
+    ['refused', { errors: [{ message: 'Not allowed' }] }],
+    ['answered with the child unchanged', { data: { updateKid: { ...KID, ...PREMATURE } } }],
+    ['lost on the network', { error: new Error('offline') }],
+  ])(
+    'shows the stored value again when the change is %s, and still asks for recommendations',
+    async (_what, answer) => {
+      const server = setup({
+        kid: PREMATURE,
+        respond: (op) => (op.name === 'updateKid' ? answer : undefined),
+      });
+      fireEvent.press(await openSwitch());
+      await waitFor(() => expect(server.named('createRecommendedGames')).toHaveLength(1));
+      expect(screen.getByRole('switch', { name: /Adjust for prematurity/ })).toBeChecked();
+    },
+  );
 });
 
 describe('scrollToLastSection', () => {

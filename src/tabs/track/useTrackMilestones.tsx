@@ -97,12 +97,14 @@ function usePrematuritySwitch(kid: Kid | undefined) {
   const [switchKey, setSwitchKey] = useState(0);
   const toggle = async () => {
     if (!kid) return;
+    const wanted = !kid.adjustForPrematurity;
     const result = await updateKid({
       id: kid.id,
       firstName: kid.firstName ?? '',
-      adjustForPrematurity: !kid.adjustForPrematurity,
+      adjustForPrematurity: wanted,
     });
-    if (result.error || !result.data?.updateKid) setSwitchKey((key) => key + 1);
+    if (result.error || result.data?.updateKid?.adjustForPrematurity !== wanted)
+      setSwitchKey((key) => key + 1);
     await refetchGames();
   };
   return { switchKey, toggle };
