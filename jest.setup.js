@@ -9,7 +9,16 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  // The mock's layout builders lack the curved transition's own easings.
+  const builder = Object.getPrototypeOf(mock.CurvedTransition);
+  for (const name of ['easingX', 'easingY', 'easingWidth', 'easingHeight'])
+    builder[name] ??= function easing() {
+      return this;
+    };
+  return mock;
+});
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),

@@ -1,36 +1,12 @@
-import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { T1 } from '@/app/text';
-import { SPACING, useColors } from '@/app/theme';
 import { ExploreScreen } from '@/tabs/explore/ExploreScreen';
 import { PlayScreen } from '@/tabs/play/PlayScreen';
 import { HomeScreen } from '@/tabs/today/HomeScreen';
+import { TrackScreen } from '@/tabs/track/TrackScreen';
 
 import { ListHeader } from './ListHeader';
 import { TabStack } from './TabStack';
 
-// The tabs' own screens come with the issues that build them; until then each
-// tab shows its header over a line that says so.
-function tabPlaceholder(title: string): ComponentType {
-  function TabPlaceholderScreen() {
-    const colors = useColors();
-    return (
-      <ScrollView style={{ backgroundColor: colors.surfacesBackground }}>
-        <ListHeader title={title} />
-        <T1 style={styles.note} translationVariable={title}>
-          {'Placeholder: the {0} screen is not built yet.'}
-        </T1>
-      </ScrollView>
-    );
-  }
-  TabPlaceholderScreen.displayName = `${title}PlaceholderScreen`;
-  return TabPlaceholderScreen;
-}
-
-const TrackScreen = tabPlaceholder('Track');
-
-// The tab screens' header bar belongs to the shell; the Today screen is handed it.
+// The tab screens' header bar belongs to the shell; each tab's screen is handed it.
 function HomeTabScreen() {
   return <HomeScreen Header={ListHeader} />;
 }
@@ -47,11 +23,14 @@ export function PlayStack() {
   return <TabStack screen={PlayTabScreen} />;
 }
 
-export function TrackStack() {
-  return <TabStack screen={TrackScreen} />;
+function TrackTabScreen() {
+  return <TrackScreen Header={ListHeader} />;
 }
 
-// The tab screens' header bar belongs to the shell; the Explore screen is handed it.
+export function TrackStack() {
+  return <TabStack screen={TrackTabScreen} />;
+}
+
 function ExploreTabScreen() {
   return <ExploreScreen Header={ListHeader} />;
 }
@@ -59,7 +38,3 @@ function ExploreTabScreen() {
 export function ExploreStack() {
   return <TabStack screen={ExploreTabScreen} />;
 }
-
-const styles = StyleSheet.create({
-  note: { paddingHorizontal: SPACING.medium },
-});
