@@ -165,7 +165,7 @@ export async function run(ctx: BenchContext): Promise<Figure[]> {
         ratio: appFirst / blankFirst,
         detail: `${kib(appFirst)} / ${kib(blankFirst)}; the whole web build ${kib(appBytes)} in ${appFiles.length} files, the blank app's ${kib(blankBytes)}`,
         goal: 3,
-        note: 'held back by what the first bundle still carries for every screen: the design system and its animation (react-native-reanimated), gesture, bottom-sheet and keyboard libraries the root component mounts, the generated documents and the cache schema, the always-mounted bug report form; the identity client and the schema library load later',
+        note: "held back by what the first bundle still carries for every screen: React DOM and React Native for the web, the design system and its animation (react-native-reanimated), the gesture, bottom-sheet and keyboard libraries that the tab bar's quick-log sheet and the design system use (not only the root component), the form library of the always-mounted bug report and the tracker forms, the generated documents and the cache schema; the identity client (with its event hub) and the schema library (zod, for every form) load later",
       },
       {
         name: 'navigation to the first screen: app / blank app',
