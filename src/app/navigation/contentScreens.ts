@@ -34,17 +34,8 @@ import { VideoListScreen } from '@/content/lists/VideoListScreen';
 import { ViewMoreScreen } from '@/content/viewMore/ViewMoreScreen';
 import { WarningSignListScreen } from '@/content/lists/WarningSignListScreen';
 
-import { placeholderScreen } from './PlaceholderScreen';
 import type { ContentRouteParamList, TabStackParams } from './routeParams';
-import type { ScreenDefinition, ScreenTable } from './screenTable';
-
-/** A route whose screen is not built yet. */
-export function placeholder<Params>(
-  screenName: string,
-  rest: Omit<ScreenDefinition<Params>, 'component'> = {},
-) {
-  return { component: placeholderScreen(screenName), ...rest } as ScreenDefinition<Params>;
-}
+import type { ScreenTable } from './screenTable';
 
 // Content routes: shared by the root stack and every tab stack, in tab-stack order. The detail
 // screens bring their share-and-save header widgets with them.
