@@ -44,6 +44,8 @@ import { useCheckAgeRange } from '@/tabs/shared/useCheckAgeRange';
 
 import { buildSections, type TodayParts } from './buildSections';
 import { Dashboard } from './Dashboard';
+import { ProfileAvatar } from './ProfileAvatar';
+import { TutorialModal } from './TutorialModal';
 import { todayLoading } from './todayLoading';
 
 /** The header bar of the tab screens, which the shell owns and hands in. */
@@ -212,7 +214,7 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
   const parts: TodayParts = {
     // Slots for the parts that other work brings: the child's photo block and the
     // dynamic-card carousel.
-    profile: () => null,
+    profile: (kid) => <ProfileAvatar kid={kid} />,
     dashboard: () => <Dashboard />,
     nicu: () => <NicuCard />,
     dynamicCards: () => null,
@@ -258,6 +260,7 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
           ListFooterComponent={noKid ? <NoKid /> : null}
         />
       </LoaderSectionList>
+      <TutorialModal />
       <FeedingSheet
         show={showBreastfeeding}
         onDismiss={() => setShowBreastfeeding(false)}
