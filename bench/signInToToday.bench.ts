@@ -26,11 +26,35 @@ async function throughTheScreens(browser: Browser, stack: Stack, name: string): 
   const page = await onLoginScreen(browser, stack);
   try {
     const submit = page.getByRole('button', { name: 'Login Using Email' });
-    const shown = page.getByRole('heading', { name: `${name}'s Week`, exact: true });
-    const started = Date.now();
+    // Both moments are taken in the page: the press as it lands, the name as it is drawn (the
+    // photo block's heading), so the driver's polling adds nothing.
+    await submit.evaluate((button, childName) => {
+      const w = window as unknown as { __pressedAt?: number; __shownAt?: number };
+      button.addEventListener('click', () => (w.__pressedAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      new MutationObserver((_m, observer) => {
+        const shown = Array.from(document.querySelectorAll('[role="heading"][aria-level="1"]')).some(
+          (h) => h.textContent === childName,
+        );
+        if (!shown) return;
+        w.__shownAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    }, name);
     await submit.click();
-    await shown.waitFor();
-    return Date.now() - started;
+    await page.waitForFunction(
+      () => (window as unknown as { __shownAt?: number }).__shownAt !== undefined,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
+    return await page.evaluate(() => {
+      const w = window as unknown as { __pressedAt: number; __shownAt: number };
+      return w.__shownAt - w.__pressedAt;
+    });
   } finally {
     await page.context().close();
   }

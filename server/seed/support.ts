@@ -58,7 +58,7 @@ type PhraseTexts = Partial<Record<LanguagePreference, [title: string, descriptio
   English: [string, string];
 };
 
-const PHRASES: PhraseTexts[] = [
+export const PHRASES: PhraseTexts[] = [
   {
     English: ['You are doing great', 'Every cuddle, song and smile helps your baby learn about the world.'],
     Spanish: [

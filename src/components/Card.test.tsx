@@ -97,6 +97,21 @@ describe('Card colours', () => {
     expect(body()).toMatchObject({ backgroundColor: '#fbf2de', borderColor: '#BFD9E7' });
   });
 
+  it.each<[string, CardProps, object]>([
+    ['its own border', { borderColor: '#fbcd67' }, { borderColor: '#fbcd67' }],
+    ['an error', { error: true, borderColor: '#fbcd67' }, { borderColor: '#d77070' }],
+    [
+      'inner-style colours after a theme change',
+      { innerStyle: { backgroundColor: '#fbf2de', borderColor: '#fde5c2' } },
+      { backgroundColor: '#fbf2de', borderColor: '#fde5c2' },
+    ],
+  ])('without animation shows %s', (_case, props, expected) => {
+    const view = render(<Card testID="card" {...props} />);
+    setAppearance({ theme: 'dark' });
+    view.rerender(<Card testID="card" {...props} />);
+    expect(body()).toMatchObject(expected);
+  });
+
   it('draws a shadow unless told not to, with border and background unchanged', () => {
     const view = render(<Card testID="card" />);
     expect(body()).toMatchObject({ shadowOpacity: 0.3, shadowRadius: 6 });

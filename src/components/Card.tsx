@@ -69,10 +69,15 @@ export function Card({
       <Animated.View
         style={[
           styles.body,
-          { borderColor: colors.strokeRaised, backgroundColor: colors.surfacesRaised },
+          {
+            borderColor: error ? ERROR_BORDER[0] : (borderColor ?? colors.strokeRaised),
+            backgroundColor: colors.surfacesRaised,
+          },
           !hideShadow && shadowStyles.shadow100,
-          background.animatedStyle,
-          border.animatedStyle,
+          // A card that does not animate keeps its given colours: on the web an animated style
+          // rewritten on a theme change would win over them.
+          animate && background.animatedStyle,
+          animate && border.animatedStyle,
           innerStyle,
         ]}
       >

@@ -289,6 +289,47 @@ export const ARTICLES: ArticleSeed[] = [
     },
   },
   {
+    slug: 'baby-is-coming-home-from-the-nicu-how-to-prepare',
+    name: t(
+      'Baby Is Coming Home from the NICU: How to Prepare',
+      'El bebé vuelve a casa de la UCIN: cómo prepararse',
+      'Bébé rentre de néonatalogie : comment se préparer',
+    ),
+    shortName: t('Coming Home from the NICU', 'De la UCIN a casa', 'Retour de néonatalogie'),
+    summary: t(
+      'What to set up, ask and expect before your baby leaves the NICU.',
+      'Qué preparar, preguntar y esperar antes de que tu bebé salga de la UCIN.',
+      'Ce qu’il faut préparer, demander et attendre avant que bébé quitte la néonatalogie.',
+    ),
+    ages: [1],
+    topics: ['nicu'],
+    publishedAt: '2024-05-20T08:00:00.000Z',
+    body: {
+      intro: t(
+        'Leaving the NICU is a big step. A little planning makes the first days at home calmer.',
+        'Salir de la UCIN es un gran paso. Planificar un poco hace más tranquilos los primeros días en casa.',
+        'Quitter la néonatalogie est une grande étape. Un peu de préparation rend les premiers jours plus sereins.',
+      ),
+      points: [
+        t(
+          'Ask the team to show you feeding and medicines before discharge.',
+          'Pide al equipo que te muestre la alimentación y los medicamentos antes del alta.',
+          'Demandez à l’équipe de vous montrer l’alimentation et les médicaments avant la sortie.',
+        ),
+        t(
+          'Book the first check-up with your baby’s doctor.',
+          'Reserva la primera revisión con el médico de tu bebé.',
+          'Prenez le premier rendez-vous chez le médecin de bébé.',
+        ),
+        t(
+          'Set up a safe sleep space before baby arrives.',
+          'Prepara un espacio de sueño seguro antes de que llegue el bebé.',
+          'Préparez un couchage sûr avant l’arrivée de bébé.',
+        ),
+      ],
+    },
+  },
+  {
     slug: 'baby-massage-basics',
     name: t('Baby Massage Basics', 'Básicos del masaje infantil', 'Les bases du massage du bébé'),
     summary: t(

@@ -80,6 +80,20 @@ describe('seeded content', () => {
     for (const link of links) expect(link.target.toLowerCase()).toBe(link.type.toLowerCase());
   });
 
+  it.each([
+    ['Topic', 'nicu'],
+    ['Topic', 'premature'],
+    ['Topic', 'massage-30-10-5'],
+    ['Article', 'baby-is-coming-home-from-the-nicu-how-to-prepare'],
+  ])('holds the %s "%s" that the Today cards and the NICU screens open', (type, slug) => {
+    const ctx = open();
+    seedContent(ctx);
+    const found = ctx.db
+      .prepare(`SELECT COUNT(*) AS n FROM content_entries WHERE type = ? AND (slug = ? OR web_slug = ?)`)
+      .get(type, slug, slug) as { n: number };
+    expect(found.n).toBe(1);
+  });
+
   it('gives every record an English name and a human Spanish translation; French is marked as machine-made', () => {
     const ctx = open();
     seedContent(ctx);

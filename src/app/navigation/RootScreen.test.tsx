@@ -94,13 +94,24 @@ describe('kept notification route naming a tab', () => {
   it('selects the tab once, without params, and removes only the route', () => {
     useStore.setState({ onboardingSkipped: true });
     show();
-    keep({ route: 'Track', id: '5', notificationType: 'NEW_MILESTONE_GROUP' });
+    // A type the Today screen leaves kept (it consumes the new-milestone and weekly ones itself).
+    keep({ route: 'Track', id: '5', notificationType: 'TUMMY_TIME_LOGGED' });
     expect(where()).toMatchObject({ root: ['default'], tab: 'Track', tabParams: undefined });
-    expect(kept()).toEqual({ id: '5', notificationType: 'NEW_MILESTONE_GROUP' });
+    expect(kept()).toEqual({ id: '5', notificationType: 'TUMMY_TIME_LOGGED' });
 
     fireEvent.press(screen.getByLabelText('Today Tab'));
     expect(where().tab).toBe('Home');
-    keep({ id: '5', notificationType: 'NEW_MILESTONE_GROUP' });
+    keep({ id: '5', notificationType: 'TUMMY_TIME_LOGGED' });
+    expect(where().tab).toBe('Home');
+  });
+
+  it('a new-milestone-group notification lands on Track once: Today consumes its type', () => {
+    useStore.setState({ onboardingSkipped: true });
+    show();
+    keep({ notificationType: 'NEW_MILESTONE_GROUP' });
+    expect(where().tab).toBe('Track');
+    expect(kept()).toEqual({});
+    fireEvent.press(screen.getByLabelText('Today Tab'));
     expect(where().tab).toBe('Home');
   });
 

@@ -44,6 +44,9 @@ import { useCheckAgeRange } from '@/tabs/shared/useCheckAgeRange';
 
 import { buildSections, type TodayParts } from './buildSections';
 import { Dashboard } from './Dashboard';
+import { DynamicCardsCarousel } from './dynamicCards/DynamicCardsCarousel';
+import { useDynamicCards } from './dynamicCards/useDynamicCards';
+import { useEncouragementPhrase } from './dynamicCards/useEncouragementPhrase';
 import { ProfileAvatar } from './ProfileAvatar';
 import { TutorialModal } from './TutorialModal';
 import { todayLoading } from './todayLoading';
@@ -118,8 +121,7 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
     requestPolicy: 'cache-and-network',
     pause: noKid,
   });
-  // Read here so the age-range reminder finds it cached.
-  useQuery({ query: ListAgeRangesDocument });
+  const [ageRangesResult] = useQuery({ query: ListAgeRangesDocument });
   const [milestonesResult, refetchMilestones] = useQuery({
     query: ListSuggestedMilestonesDocument,
     variables: { kidId, languagePreference },
@@ -177,6 +179,13 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
     read(recentResult),
     read(hotTopicsResult),
   ];
+  const phrase = useEncouragementPhrase();
+  const dynamicCards = useDynamicCards({
+    kid,
+    ageRanges: ageRangesResult.data?.listAgeRanges ?? [],
+    phrase: phrase.data?.getNewEncouragementPhrase,
+  });
+
   const { firstLoad, refreshing } = todayLoading(reads);
 
   const refreshAll = useCallback(() => {
@@ -212,12 +221,10 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
   }, [notificationType, refreshAll, tabs, clearNotificationType]);
 
   const parts: TodayParts = {
-    // Slots for the parts that other work brings: the child's photo block and the
-    // dynamic-card carousel.
-    profile: (kid) => <ProfileAvatar kid={kid} />,
+    profile: (record) => <ProfileAvatar kid={record} />,
     dashboard: () => <Dashboard />,
     nicu: () => <NicuCard />,
-    dynamicCards: () => null,
+    dynamicCards: (cards) => <DynamicCardsCarousel cards={cards} />,
     featuredGame: (game) => <FeaturedGameCard game={game} />,
     progress: (milestones, abilities) => (
       <MilestoneAbilityProgressCard milestones={milestones} abilities={abilities} />
@@ -231,7 +238,7 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
       feeding,
       countdownSecondsLeft,
       tummyTimerRunning: tummyTime.running,
-      dynamicCards: [],
+      dynamicCards,
       games,
       suggestedArticles: resourcesResult.data?.listSuggestedResources?.articles ?? undefined,
       hotTopics: hotTopicsResult.data?.listSuggestedHotTopics,

@@ -20,6 +20,7 @@ import type { BreastfeedingTimes } from '@/trackers/feeding/feedingTime';
 import { FeedingTimerCard } from '@/trackers/feeding/FeedingTimerCard';
 import { FeedingCountdownCard } from '@/trackers/feedingReminders/FeedingCountdownCard';
 
+import type { DynamicCard } from './dynamicCards/types';
 import { HotTopicProgressCard, type ProgressHotTopic } from './HotTopicProgressCard';
 import { TummyTimeCard } from './TummyTimeCard';
 
@@ -28,9 +29,6 @@ type Article = NonNullable<
   NonNullable<ListSuggestedResourcesQuery['listSuggestedResources']>['articles']
 >[number];
 type NewArticle = NonNullable<NonNullable<GetRecentContentQuery['getRecentContent']>['articles']>[number];
-
-/** A dynamic card: draws itself with the carousel's style. */
-export type TodayDynamicCard = (style?: object) => ReactNode;
 
 /** The section keys, in the order the screen stacks them. */
 export const TODAY_SECTION_KEYS = [
@@ -60,7 +58,7 @@ export interface TodayValues {
   >;
   countdownSecondsLeft: number;
   tummyTimerRunning: boolean;
-  dynamicCards: readonly TodayDynamicCard[];
+  dynamicCards: DynamicCard[];
   games: readonly RecommendedGame[];
   suggestedArticles: readonly Article[] | undefined;
   hotTopics: readonly ProgressHotTopic[] | undefined;
@@ -78,7 +76,7 @@ export interface TodayParts {
   profile(kid: TodayKid): ReactNode;
   dashboard(): ReactNode;
   nicu(): ReactNode;
-  dynamicCards(cards: readonly TodayDynamicCard[]): ReactNode;
+  dynamicCards(cards: DynamicCard[]): ReactNode;
   featuredGame(game: RecommendedGame): ReactNode;
   progress(
     milestones: ListSuggestedMilestonesQuery['listSuggestedMilestones'],
