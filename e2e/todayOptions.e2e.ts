@@ -145,7 +145,9 @@ describe('Today tutorial', () => {
   it('opens once for a version newer than the one this device showed, and not on the next start', async () => {
     // The device showed version 1 before; the stand-in publishes version 2. Today shows it
     // signed out too.
-    const page = await browser.openApp('/', (p) => storeBeforeFirstLoad(p, { lastTutorialViewed: 1 }));
+    const page = await browser.openApp('/', (p) => storeBeforeFirstLoad(p, { lastTutorialViewed: 1 }), {
+      showTutorial: true,
+    });
     await page.getByRole('button', { name: "I'll Join Later" }).click();
     await waitForView(page, heading(page, 'Welcome to Zoredad'), 'the tutorial sheet');
     const counter = page.getByText(/^\d+\/\d+$/).filter({ visible: true });
@@ -168,7 +170,7 @@ describe('Today tutorial', () => {
     const { lastTutorialViewed } = await storedRecord(page);
     await testControl('requests', undefined, 'DELETE');
     const next = await joinLater((path) =>
-      browser.openApp(path, (p) => storeBeforeFirstLoad(p, { lastTutorialViewed })),
+      browser.openApp(path, (p) => storeBeforeFirstLoad(p, { lastTutorialViewed }), { showTutorial: true }),
     );
     await signIn(next);
     const kids = await kidsOf(next);
