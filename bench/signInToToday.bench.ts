@@ -1,6 +1,6 @@
 // Signing in on the Login screen until the Today screen shows the seeded child's name, against
 // the same sign-in and account read done through the app's client alone, in the same build.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { SEEDED_FAMILY } from '../server/seed/people';
 import { startStack, type Stack } from '../scripts/lib/stack';
@@ -9,9 +9,25 @@ import { median, type BenchContext, type Figure } from './figures';
 const ROUNDS = Number(process.env.BENCH_SIGN_IN_ROUNDS ?? 7);
 const CURRENT_USER = 'query getCurrentUser { getCurrentUser { id kids { id firstName } } }';
 
+/** A fresh context whose tutorial reads find none, so the tutorial sheet cannot cover the screens. */
+async function freshContext(browser: Browser, stack: Stack): Promise<BrowserContext> {
+  const context = await browser.newContext();
+  await context.route(`${stack.standIns.apiUrl}/graphql`, async (route) => {
+    const request = route.request();
+    if (!(request.postData() ?? '').includes('getTutorialByPlatform')) return route.fallback();
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': request.headers().origin ?? '*', vary: 'Origin' },
+      body: JSON.stringify({ data: { getTutorialByPlatform: null } }),
+    });
+  });
+  return context;
+}
+
 /** A fresh browser context on the Login screen, over the Today tab with no child. */
 async function onLoginScreen(browser: Browser, stack: Stack): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
+  const page = await (await freshContext(browser, stack)).newPage();
   await page.goto(stack.appUrl);
   await page.getByRole('button', { name: "I'll Join Later" }).click();
   await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -62,7 +78,7 @@ async function throughTheScreens(browser: Browser, stack: Stack, name: string): 
 
 /** Milliseconds of the sign-in and the account read through the client, no screen involved. */
 async function throughTheClient(browser: Browser, stack: Stack, name: string): Promise<number> {
-  const page = await (await browser.newContext()).newPage();
+  const page = await (await freshContext(browser, stack)).newPage();
   try {
     await page.goto(stack.appUrl);
     await page.waitForFunction(() => window.__appTestDriver?.ready() === true);

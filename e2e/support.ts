@@ -148,8 +148,15 @@ export function uncheckedPages(pages: readonly Page[]): string[] {
 
 /** One browser for the file; a fresh context (no storage) for each `openApp`. */
 export function useBrowser(): {
-  /** `prepare` runs on the new page before it loads the app (network routes, for instance). */
-  openApp(path?: string, prepare?: (page: Page) => Promise<void>): Promise<Page>;
+  /**
+   * `prepare` runs on the new page before it loads the app (network routes, for instance).
+   * The stand-in's tutorial is kept from the page unless `showTutorial` is set (see `withoutTutorial`).
+   */
+  openApp(
+    path?: string,
+    prepare?: (page: Page) => Promise<void>,
+    options?: { showTutorial?: boolean },
+  ): Promise<Page>;
 } {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
@@ -171,10 +178,11 @@ export function useBrowser(): {
     await browser?.close();
   });
   return {
-    async openApp(path = '/', prepare) {
+    async openApp(path = '/', prepare, options) {
       if (!browser) throw new Error('browser not started');
       const context = await browser.newContext();
       contexts.push(context);
+      if (!options?.showTutorial) await withoutTutorial(context);
       const page = await context.newPage();
       checkedPaths.set(page, new Set());
       testPages.push(page);
@@ -192,4 +200,23 @@ export async function joinLater(open: (path?: string) => Promise<Page>): Promise
   await page.getByRole('button', { name: "I'll Join Later" }).click();
   await waitForScreen(page, 'Today');
   return page;
+}
+
+/**
+ * The tutorial sheet opens over Today in every fresh browser, and again after every sign-out; the
+ * scenarios of other screens would have to close it at unforeseeable moments. So the context's
+ * tutorial reads are answered with no tutorial (a context route: a page's own routes and
+ * `unroute` leave it in place). The tutorial's own scenarios open the app with `showTutorial`.
+ */
+async function withoutTutorial(context: BrowserContext): Promise<void> {
+  await context.route(`${env.apiUrl}/graphql`, async (route) => {
+    const request = route.request();
+    if (!(request.postData() ?? '').includes('getTutorialByPlatform')) return route.fallback();
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': request.headers().origin ?? '*', vary: 'Origin' },
+      body: JSON.stringify({ data: { getTutorialByPlatform: null } }),
+    });
+  });
 }

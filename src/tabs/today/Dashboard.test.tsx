@@ -234,6 +234,14 @@ describe('Dashboard', () => {
     expect([isSolid('Feeding'), isSolid('Diaper'), isSolid('Dedorir+')]).toEqual([false, false, true]);
   });
 
+  it('draws the value and label of a solid button in white, and of the others in the theme', async () => {
+    renderDashboard({ gamesPlayedToday: 3 });
+    await act(async () => {});
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect([colour('3/3'), colour('Activities')]).toEqual([baseColors.neutral000, baseColors.neutral000]);
+    expect(colour('Feeding')).not.toBe(baseColors.neutral000);
+  });
+
   it('counts failed reads as empty', async () => {
     renderDashboard({}, { failing: true, feedings: 3, diapers: 3, massage: true });
     await act(async () => {});

@@ -48,6 +48,7 @@ import { DynamicCardsCarousel } from './dynamicCards/DynamicCardsCarousel';
 import { useDynamicCards } from './dynamicCards/useDynamicCards';
 import { useEncouragementPhrase } from './dynamicCards/useEncouragementPhrase';
 import { ProfileAvatar } from './ProfileAvatar';
+import { TutorialModal } from './TutorialModal';
 import { todayLoading } from './todayLoading';
 
 /** The header bar of the tab screens, which the shell owns and hands in. */
@@ -266,9 +267,7 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
           ListFooterComponent={noKid ? <NoKid /> : null}
         />
       </LoaderSectionList>
-      {/* The tutorial sheet (TutorialModal) belongs here, always mounted; it stays out until its
-          carousel passes the accessibility check and the browser scenarios can close it, since
-          it opens over Today in every fresh browser. */}
+      <TutorialModal />
       <FeedingSheet
         show={showBreastfeeding}
         onDismiss={() => setShowBreastfeeding(false)}

@@ -157,6 +157,17 @@ describe('TodayPageOptionsDialog dashboard icons', () => {
     expect(useStore.getState().dashboardButtons[7].massagePlus).toBeNull();
     expect(useStore.getState().dashboardButtons[8]).toEqual({ diaper: null });
   });
+
+  it('without a selected child stores nothing and offers no photo to pick', async () => {
+    useStore.setState({ currentKidId: null });
+    renderDialog();
+    await settle();
+    await pressToggle('Diaper');
+    expect(useStore.getState().dashboardButtons).toEqual({});
+    fireEvent.press(screen.getByText('Add Photo'));
+    await settle();
+    expect(photoPicker.calls).toEqual([]);
+  });
 });
 
 describe('TodayPageOptionsDialog photo', () => {

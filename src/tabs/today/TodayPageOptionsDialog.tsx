@@ -10,7 +10,7 @@ import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { KidSelector } from '@/app/kids/KidSelector';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { storeSelectors, useStore, type DashboardButtonId } from '@/app/store';
-import { T1B } from '@/app/text';
+import { T1B, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { ownsAnyKids } from '@/app/utils/roles';
 import { BottomSheetScrollViewBase } from '@/components/BottomSheetContainers';
@@ -46,6 +46,7 @@ export interface TodayPageOptionsDialogProps {
 export function TodayPageOptionsDialog({ show, hide }: TodayPageOptionsDialogProps) {
   const ref = useBottomSheetRef(show);
   const colors = useColors();
+  const { translate } = useTranslate();
   const { bottom } = useSafeAreaInsets();
   const navigation = useMainNavigation();
   const kid = useCurrentKid();
@@ -132,7 +133,12 @@ export function TodayPageOptionsDialog({ show, hide }: TodayPageOptionsDialogPro
           ))}
         </BottomSheetScrollViewBase>
       </BottomSheetModalWrapper>
-      <KidSelector visible={selectingKid} hide={() => setSelectingKid(false)} side="right" />
+      <KidSelector
+        visible={selectingKid}
+        hide={() => setSelectingKid(false)}
+        side="right"
+        aria-label={translate('Switch Child Profile')}
+      />
     </>
   );
 }

@@ -98,6 +98,9 @@ export function Tutorial({ tutorial }: TutorialProps) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={{ width, height }}
+        // Reachable by keyboard, as every scrolling region must be.
+        focusable
+        accessibilityLabel={translate('Tutorial slides')}
         testID="tutorial-carousel"
       >
         {slides.map((slide, i) => (
