@@ -1,11 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useMutation } from 'urql';
 
-import { UpdateKidDocument } from '@/api';
 import type { RouteId } from '@/api/hooks';
-import { useGetTopic, useRecommendedGames } from '@/api/hooks';
-import { useCurrentKid } from '@/app/kids/useCurrentKid';
+import { useGetTopic } from '@/api/hooks';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { H2, H4, T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
@@ -18,6 +14,7 @@ import { useTopics } from '@/content/catalogues';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 
 import { NICU_RESOURCES } from './outsideResources';
+import { useNicuSwitch } from './useNicuSwitch';
 
 type Records = never[];
 
@@ -27,26 +24,8 @@ export function NicuTopicScreen({ id }: { id: RouteId }) {
   const maps = useCardMappings();
   const { nicuTopic } = useTopics();
   const { topic, fetching, refetch } = useGetTopic({ id });
-  const kid = useCurrentKid();
-  const { games, refetchGames } = useRecommendedGames(true);
-  const [, updateKid] = useMutation(UpdateKidDocument);
-  // A failed update shows the stored value again: the toggle starts afresh from it.
-  const [toggleKey, setToggleKey] = useState(0);
+  const { kid, games, toggleKey, onToggle } = useNicuSwitch();
   const inNicu = !!kid?.inNicu;
-
-  const onToggle = async () => {
-    if (!kid) return;
-    const wasInNicu = !!kid.inNicu;
-    const result = await updateKid({ id: kid.id, firstName: kid.firstName ?? '', inNicu: !wasInNicu });
-    const updated = result.data?.updateKid;
-    if (result.error || !updated) {
-      setToggleKey((key) => key + 1);
-      return;
-    }
-    // Only a change the server took moves recommendations and the congratulation.
-    if (updated.inNicu === !wasInNicu) void refetchGames(false);
-    if (wasInNicu && updated.inNicu === false) navigation.push('nicuCongrats');
-  };
 
   const articles = (topic?.relatedArticles?.articles ?? []) as Records;
   const videos = (topic?.relatedVideos?.videos ?? []) as Records;
