@@ -61,6 +61,12 @@ async function openDiaperTracker(page: Page): Promise<void> {
   await waitForScreen(page, 'Diaper Tracker');
 }
 
+/** The open quick-log sheet: Today's own buttons of the same names stand beneath it. */
+const quickLogSheet = (page: Page) =>
+  page.getByRole('slider', { name: 'Bottom Sheet' }).filter({ has: heading(page, 'Quick Log') });
+const quickLogOption = (page: Page, name: string) =>
+  quickLogSheet(page).getByRole('button', { name, exact: true });
+
 const startOfWeek = () => {
   const day = new Date();
   day.setHours(0, 0, 0, 0);
@@ -77,7 +83,7 @@ describe('diaper tracker', () => {
     const kidId = await signedInWithChild(page);
     await page.getByRole('button', { name: 'Log', exact: true }).click();
     await waitForView(page, heading(page, 'Quick Log'), 'the quick-log sheet');
-    await page.getByRole('button', { name: 'Diaper', exact: true }).click();
+    await quickLogOption(page, 'Diaper').click();
     await waitForView(page, heading(page, 'Log New Diaper'), 'the diaper type choice');
     await page.getByRole('button', { name: 'Poo', exact: true }).click();
     await waitForView(page, heading(page, 'Poo Details'), 'the diaper details form');
@@ -128,10 +134,11 @@ describe('diaper tracker', () => {
     const top = Math.ceil(Math.max(4, ...counts) / 2) * 2;
 
     await openDiaperTracker(page);
-    const chart = page.getByTestId('bar-chart');
+    // Today's week charts stay mounted, hidden, beneath the tracker.
+    const chart = page.getByTestId('bar-chart').filter({ visible: true });
     await chart.scrollIntoViewIfNeeded();
     // Bars of empty days have no height: wait until all seven are drawn.
-    await page.getByTestId('chart-bar-6').waitFor({ state: 'attached' });
+    await chart.getByTestId('chart-bar-6').waitFor({ state: 'attached' });
     const box = await chart.boundingBox();
     assert.equal(Math.round(box!.height), 166);
     const shot = await chart.screenshot();
@@ -140,7 +147,7 @@ describe('diaper tracker', () => {
     const measured = async () =>
       Promise.all(
         counts.map(async (_, i) =>
-          Math.round((await page.getByTestId(`chart-bar-${i}`).boundingBox())?.height ?? 0),
+          Math.round((await chart.getByTestId(`chart-bar-${i}`).boundingBox())?.height ?? 0),
         ),
       );
     // Until the child's record and the week have loaded, the bars stand empty.
@@ -168,7 +175,7 @@ describe('diaper tracker', () => {
     const openForm = async () => {
       await page.getByRole('button', { name: 'Log', exact: true }).click();
       await heading(page, 'Quick Log').waitFor();
-      await page.getByRole('button', { name: 'Dedorir+', exact: true }).click();
+      await quickLogOption(page, 'Dedorir+').click();
       await waitForView(page, heading(page, 'Log New Dedorir+'), 'the Dedorir+ sheet');
     };
 
@@ -228,9 +235,18 @@ describe('diaper tracker', () => {
   it('the quick-log options hide an option for the current child, and the open sheet follows', async () => {
     const page = await joinLater(browser.openApp);
     const kidId = await signedInWithChild(page);
+    // Today's dashboard keeps its own choice of buttons: the sheet's must not change it.
+    const dashboardChoice = () =>
+      page.evaluate((id) => {
+        const record = JSON.parse(localStorage.getItem('store-storage') ?? '{}') as {
+          dashboardButtons?: Record<string, unknown>;
+        };
+        return record.dashboardButtons?.[id] ?? null;
+      }, kidId);
+    const dashboardBefore = await dashboardChoice();
     await page.getByRole('button', { name: 'Log', exact: true }).click();
     await heading(page, 'Quick Log').waitFor();
-    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await quickLogSheet(page).getByRole('button', { name: 'Edit', exact: true }).click();
     await waitForView(page, heading(page, 'Quick Log Options'), 'the quick-log options');
     await page.getByRole('dialog').getByText('Feeding', { exact: true }).click();
     const stored = await page.waitForFunction((id) => {
@@ -247,8 +263,9 @@ describe('diaper tracker', () => {
     });
     await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
     await heading(page, 'Quick Log Options').waitFor({ state: 'hidden' });
-    assert.equal(await page.getByRole('button', { name: 'Feeding', exact: true }).count(), 0);
-    assert.equal(await page.getByRole('button', { name: 'Diaper', exact: true }).count(), 1);
+    assert.equal(await quickLogOption(page, 'Feeding').count(), 0);
+    assert.equal(await quickLogOption(page, 'Diaper').count(), 1);
+    assert.deepEqual(await dashboardChoice(), dashboardBefore);
     await checkScreen(page, 'the quick-log sheet without Feeding');
   });
 });

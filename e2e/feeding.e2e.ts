@@ -103,11 +103,16 @@ describe('feeding tracker', () => {
     await page.getByRole('button', { name: /^Breastfeeding/ }).click();
     await waitForSheet(page, 'Breastfeeding Details');
     await button(page, 'Start Timer').first().click();
-    // The sheet closes and the timer shows on the screen, twice.
-    await waitForView(page, page.getByText('Feeding Timer').first(), 'the running timer');
+    // The sheet closes and the timer shows on the screen, twice (Today's own card stays hidden).
+    await waitForView(
+      page,
+      page.getByText('Feeding Timer').filter({ visible: true }).first(),
+      'the running timer',
+    );
     await page.waitForTimeout(1500);
     await page
       .getByRole('button', { name: /Feeding Timer/ })
+      .filter({ visible: true })
       .first()
       .click();
     await waitForSheet(page, 'Breastfeeding Details');
@@ -118,6 +123,7 @@ describe('feeding tracker', () => {
     await page.waitForTimeout(1500);
     await page
       .getByRole('button', { name: /Feeding Timer/ })
+      .filter({ visible: true })
       .first()
       .click();
     await button(page, 'Pause Timer').click();
