@@ -81,6 +81,16 @@ async function waitForRequest(name: string, matches: (variables: Record<string, 
   );
 }
 
+/** The lists follow the child's age range; this picks "All ages" on the open screen. */
+async function showAllAges(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /^(All ages|\d+-\d+ (Months|Years))$/ })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('radio', { name: 'All ages' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'All ages', exact: true }).filter({ visible: true }).waitFor();
+}
+
 async function search(page: Page, text: string): Promise<void> {
   const field = page.getByPlaceholder('Find');
   await field.fill(text);
@@ -220,7 +230,13 @@ describe('content lists', () => {
     await heading(page, 'Sections')
       .locator('xpath=following::*[@role="button"][normalize-space()="Articles"][1]')
       .click();
-    await waitForScreen(page, 'Articles');
+    // Explore stays beneath, where its tile's label is a heading too.
+    await waitForView(
+      page,
+      page.getByRole('heading', { name: 'Articles', exact: true, level: 2 }),
+      'the screen "Articles"',
+    );
+    await showAllAges(page);
     await page.getByPlaceholder('Find').fill(article.name);
     // Its card shows the short name.
     await page
@@ -263,11 +279,19 @@ describe('content lists', () => {
 
   it("opens a hot topic's items and counts a viewed one", async () => {
     const page = await openExplore(browser.openApp, true);
-    await page.getByRole('button', { name: 'View more' }).first().click();
+    // The Explore section's own; Today, hidden beneath, has one too.
+    await page.getByRole('button', { name: 'View more', exact: true }).filter({ visible: true }).click();
     await waitForScreen(page, 'All Ruvira Viduviz');
-    await page.getByRole('button', { name: 'Starting Solids' }).click();
+    // The hub follows the child's age range, which Starting Solids is not for: show all ages.
+    await showAllAges(page);
+    await page.getByRole('button', { name: 'Starting Solids' }).filter({ visible: true }).click();
     await waitForScreen(page, 'Starting Solids');
-    const progress = page.getByText(/^\d+\/\d+$/);
+    // The screen's own progress: the cards of the hub beneath show theirs inside their buttons.
+    const outsideButtons = page.locator('xpath=//*[not(ancestor-or-self::*[@role="button"])]');
+    const progress = page
+      .getByText(/^\d+\/\d+$/)
+      .filter({ visible: true })
+      .and(outsideButtons);
     await progress.waitFor();
     const [viewedBefore, total] = (await progress.textContent())!.split('/').map(Number);
     assert.equal(await page.getByText(/\(Draft\)/).count(), 0, 'drafts are not listed');
@@ -282,7 +306,11 @@ describe('content lists', () => {
     await page.waitForTimeout(500);
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForScreen(page, 'Starting Solids');
-    await page.getByText(`${viewedBefore + 1}/${total}`).waitFor();
-    await waitForView(page, page.getByText(`${viewedBefore + 1}/${total}`), 'the progress after a view');
+    const after = page
+      .getByText(`${viewedBefore + 1}/${total}`)
+      .filter({ visible: true })
+      .and(outsideButtons);
+    await after.waitFor();
+    await waitForView(page, after, 'the progress after a view');
   });
 });

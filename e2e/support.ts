@@ -132,9 +132,12 @@ export async function signInOnFixture(
   );
 }
 
-/** Waits for the screen with this heading, then checks it. */
+/**
+ * Waits for the screen with this heading, then checks it. Hidden tabs and the screens beneath a
+ * pushed one stay mounted, so only a heading a person sees counts.
+ */
 export async function waitForScreen(page: Page, name: string): Promise<void> {
-  await waitForView(page, heading(page, name), `the screen "${name}"`);
+  await waitForView(page, heading(page, name).filter({ visible: true }), `the screen "${name}"`);
 }
 
 /** The pages, of those a test opened, that it never checked where they are now. */
