@@ -22,7 +22,7 @@ import {
 
 const MILESTONE = { slug: 'rolls-from-tummy-to-back', name: 'Rolls from tummy to back' };
 const GUIDE = { id: 601, slug: 'tummy-time-guide', name: 'Tummy Time: A Guide for the First Months' };
-const GAME = { id: 507, name: 'Roll Over Helper' };
+const GAME = { id: 507, name: 'Roll Over Helper', ageRangeId: 3 };
 const ARTICLE = { slug: 'when-to-expect-first-words', name: 'When to Expect First Words' };
 const VIDEO = { slug: 'tummy-time-tips', name: 'Tummy Time Tips from a Therapist' };
 
@@ -49,6 +49,31 @@ async function openInApp(page: Page, path: string, name: string): Promise<void> 
 }
 
 /** Signs the account in from the welcome screen and waits for a selected child. */
+const storedAgeRange = (page: Page) =>
+  page.evaluate(
+    () =>
+      (JSON.parse(localStorage.getItem('store-storage') ?? '{}') as { currentAgeRangeId?: number | null })
+        .currentAgeRangeId ?? null,
+  );
+
+/**
+ * Content lists follow the selected child's age range; a younger range is chosen as a person
+ * would, by stepping back on the Track tab (the choice stays while the child's range is the same).
+ */
+async function showAgeRange(page: Page, ageRangeId: number): Promise<void> {
+  await page.getByRole('tab', { name: 'Track Tab' }).click();
+  await eventually(async () => (await storedAgeRange(page)) !== null, "the child's own age range");
+  const previous = page.getByRole('button', { name: 'Previous', exact: true }).filter({ visible: true });
+  for (let steps = 0; (await storedAgeRange(page)) !== ageRangeId; steps++) {
+    const before = await storedAgeRange(page);
+    if (steps > 12 || (before !== null && before < ageRangeId))
+      assert.fail(`never reached age range ${ageRangeId}`);
+    await previous.click();
+    await eventually(async () => (await storedAgeRange(page)) !== before, 'the stepped age range');
+  }
+  await checkScreen(page, 'the Track tab on the chosen age range');
+}
+
 async function signedIn(open: (path?: string) => Promise<Page>, facebookAccount?: string): Promise<Page> {
   const page = await joinLater(open);
   if (facebookAccount) await signInWithProvider(page, 'Facebook', facebookAccount);
@@ -151,6 +176,7 @@ describe('progress detail screens', () => {
     await testControl('requests', undefined, 'DELETE');
     const page = await signedIn(browser.openApp);
     const kidId = await currentKidId(page);
+    await showAgeRange(page, GAME.ageRangeId);
     await openInApp(page, `/articles/${GUIDE.slug}`, GUIDE.name);
     // The guide has four related activities and shows three: "View more" opens them all.
     await heading(page, 'Related Activities').scrollIntoViewIfNeeded();
