@@ -5,12 +5,12 @@ import type { Page } from 'playwright-core';
 
 import {
   heading,
+  requestsNamed,
   signIn,
   testControl,
   useBrowser,
   waitForScreen,
   waitForView,
-  type LoggedRequest,
 } from './support';
 
 // The content library's lists against the stand-in: the Explore tab, topics, the list
@@ -51,9 +51,6 @@ async function openExplore(open: ReturnType<typeof useBrowser>['openApp'], signe
 /** The level-2 headings on the page, in document order. */
 const titles = (page: Page) => page.getByRole('heading', { level: 2 }).allTextContents();
 
-const requests = async (name: string) =>
-  (await testControl<LoggedRequest[]>('requests')).filter((r) => r.operationName === name);
-
 /** Runs a query through the app's own client, as the seeded user when signed in. */
 async function query<T>(page: Page, source: string, variables: object = {}, signedIn = false): Promise<T> {
   const result = (await page.evaluate(
@@ -76,7 +73,7 @@ async function until(check: () => Promise<boolean>, what = 'the condition'): Pro
 /** Waits until the stand-in has received this operation with matching variables. */
 async function waitForRequest(name: string, matches: (variables: Record<string, unknown>) => boolean) {
   await until(
-    async () => (await requests(name)).some((r) => matches(r.variables as Record<string, unknown>)),
+    async () => (await requestsNamed(name)).some((r) => matches(r.variables as Record<string, unknown>)),
     `a ${name} request`,
   );
 }
@@ -215,7 +212,7 @@ describe('content lists', () => {
     }
     // Sent as typed, each once.
     await waitForRequest('genericSearch', (v) => v.query === 'tummy%');
-    const sent = (await requests('genericSearch')).map((r) => (r.variables as { query: string }).query);
+    const sent = (await requestsNamed('genericSearch')).map((r) => (r.variables as { query: string }).query);
     assert.deepEqual(sent, ['tummy', '%', '_', 'tummy%']);
   });
 

@@ -6,15 +6,16 @@ import type { Page } from 'playwright-core';
 import { SEEDED_FAMILY } from '../server/seed/people';
 import {
   checkScreen,
+  eventually,
   heading,
   joinLater,
+  requestsNamed,
   signIn,
   signInWithProvider,
   testControl,
   useBrowser,
   waitForScreen,
   waitForView,
-  type LoggedRequest,
 } from './support';
 
 // The detail, view-more and page screens against the stand-in, signed in as the seeded owner
@@ -108,16 +109,6 @@ async function mutate(page: Page, source: string, variables: Record<string, unkn
 }
 
 /** Asks until `check` holds (or 10 s have passed). */
-async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
-  const until = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > until) assert.fail(`never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-const requests = async (name: string) =>
-  (await testControl<LoggedRequest[]>('requests')).filter((r) => r.operationName === name);
 
 const MILESTONE_STATUS = `query getMilestoneBySlug($slug: String!, $kidId: Int) {
   getMilestoneBySlug(slug: $slug) { id completionStatus(kidId: $kidId) }
@@ -184,7 +175,10 @@ describe('progress detail screens', () => {
       .locator('xpath=following::*[@role="button"][normalize-space()="View more"][1]')
       .click();
     await waitForScreen(page, 'Related Activities');
-    await eventually(async () => (await requests('viewRelatedPage')).length === 1, 'the view-more page view');
+    await eventually(
+      async () => (await requestsNamed('viewRelatedPage')).length === 1,
+      'the view-more page view',
+    );
 
     await page.getByRole('button', { name: GAME.name, exact: true }).click();
     await waitForScreen(page, GAME.name);
@@ -193,7 +187,7 @@ describe('progress detail screens', () => {
     await page.getByText('Played 1 time', { exact: true }).filter({ visible: true }).waitFor();
     await plus.click();
     await page.getByText('Played 2 times', { exact: true }).filter({ visible: true }).waitFor();
-    await eventually(async () => (await requests('completeGame')).length === 2, 'two plays sent');
+    await eventually(async () => (await requestsNamed('completeGame')).length === 2, 'two plays sent');
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await waitForScreen(page, 'Related Activities');
@@ -202,7 +196,7 @@ describe('progress detail screens', () => {
       await page.getByText('Played 2 times', { exact: true }).filter({ visible: true }).count(),
       1,
     );
-    assert.equal((await requests('viewRelatedPage')).length, 1, 'one view of the view-more page');
+    assert.equal((await requestsNamed('viewRelatedPage')).length, 1, 'one view of the view-more page');
 
     const data = await query<{ getGame: { completed: number }; getKid: { gamesPlayedToday: number } }>(
       page,
@@ -256,13 +250,13 @@ describe('reading detail screens', () => {
     await openInApp(page, `/videos/${VIDEO.slug}`, VIDEO.name);
     const play = page.getByRole('button', { name: 'Play video' });
     await play.waitFor();
-    assert.equal((await requests('viewVideo')).length, 0);
+    assert.equal((await requestsNamed('viewVideo')).length, 0);
     await play.click();
     await page.getByRole('button', { name: 'Pause video' }).click();
     await play.click();
-    await eventually(async () => (await requests('viewVideo')).length === 1, 'one video view');
+    await eventually(async () => (await requestsNamed('viewVideo')).length === 1, 'one video view');
     await new Promise((resolve) => setTimeout(resolve, 500));
-    assert.equal((await requests('viewVideo')).length, 1);
+    assert.equal((await requestsNamed('viewVideo')).length, 1);
   });
 
   it('shows nothing but its header for a slug the server does not know', async () => {
@@ -292,7 +286,7 @@ describe('page screen', () => {
     }, 'the anchor is scrolled into view');
     await eventually(
       async () =>
-        (await requests('viewPage')).some(
+        (await requestsNamed('viewPage')).some(
           (r) => (r.variables as { path?: string }).path === 'suspect-a-delay',
         ),
       'the page view',

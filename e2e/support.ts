@@ -55,6 +55,19 @@ export async function testControl<T = unknown>(
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
+/** The stand-in's logged requests of one operation. */
+export const requestsNamed = async (name: string) =>
+  (await testControl<LoggedRequest[]>('requests')).filter((r) => r.operationName === name);
+
+/** Polls `check` until it holds, for at most ten seconds; fails naming `what` otherwise. */
+export async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
+  const until = Date.now() + 10_000;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`never: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** The paths of each page at which its screen was checked. */

@@ -4,13 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  eventually,
   heading,
+  requestsNamed,
   signIn,
   testControl,
   useBrowser,
   waitForScreen,
   waitForView,
-  type LoggedRequest,
 } from './support';
 
 // The Track tab against the seeded family: the selected child's milestones by topic, a status
@@ -47,16 +48,6 @@ async function serverQuery<T>(
 }
 
 /** Asks until `check` holds (or 10 s have passed). */
-async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
-  const until = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > until) assert.fail(`never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-const requests = async (name: string) =>
-  (await testControl<LoggedRequest[]>('requests')).filter((r) => r.operationName === name);
 
 const storedState = (page: Page) =>
   page.evaluate(
@@ -166,7 +157,7 @@ describe('track tab', () => {
     assert.equal((await storedState(page)).currentAgeRangeId, other);
     await eventually(
       async () =>
-        (await requests('listMilestones')).some(
+        (await requestsNamed('listMilestones')).some(
           (r) => (r.variables as { ageRangeId?: number }).ageRangeId === other,
         ),
       'the milestones of the picked range are asked for',
@@ -183,7 +174,7 @@ describe('track tab', () => {
 async function checkViews(paths: string[]): Promise<void> {
   await eventually(
     async () => {
-      const views = (await requests('viewPage')).map((r) => (r.variables as { path?: string }).path);
+      const views = (await requestsNamed('viewPage')).map((r) => (r.variables as { path?: string }).path);
       return JSON.stringify(views.filter((p) => p?.startsWith('track/'))) === JSON.stringify(paths);
     },
     `the page views ${paths.join(', ')}`,
