@@ -50,13 +50,15 @@ export function DashboardButton({
         border.reverse();
       }}
     >
+      {/* A solid square is a new view: in the browser the press animation writes its colour
+          straight onto the element, where it would hide the solid colour given later. */}
       <Animated.View
+        key={complete ? 'complete' : 'open'}
         testID="dashboard-button-box"
         style={[
           styles.box,
-          background.animatedStyle,
+          complete ? { backgroundColor: baseColors.primary800 } : background.animatedStyle,
           border.animatedStyle,
-          complete ? { backgroundColor: baseColors.primary800 } : null,
         ]}
       >
         <Icon icon={icon} color={iconColor} />
