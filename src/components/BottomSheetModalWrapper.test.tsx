@@ -8,7 +8,19 @@ import { palettes, type ThemeName } from '@/app/theme';
 
 import { BottomSheetModalWrapper } from './BottomSheetModalWrapper';
 
+// The library's test double has no handle; a stand-in shows what the sheet would be given.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+    BottomSheetHandle: (props: object) => <View testID="handle" {...props} />,
+  };
+});
+
 const sheetProps = () => screen.UNSAFE_getByType(BottomSheetModal).props;
+/** The one view the sheet's surface draws. */
+const surface = () =>
+  screen.UNSAFE_getAllByProps({ pointerEvents: 'none' }).find((node) => typeof node.type === 'string')!;
 
 async function renderWithReduceMotion(enabled: boolean, ui: React.ReactElement) {
   jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(enabled);
@@ -52,7 +64,7 @@ describe('BottomSheetModalWrapper', () => {
   });
 
   it.each<ThemeName>(['light', 'dark'])(
-    'in %s sets the raised surface and handle colours over the caller',
+    'in %s draws the raised surface and handle colours over the caller',
     async (theme) => {
       act(() => useStore.setState({ theme }));
       await renderWithReduceMotion(
@@ -61,12 +73,41 @@ describe('BottomSheetModalWrapper', () => {
           <Text>Body</Text>
         </BottomSheetModalWrapper>,
       );
-      expect(sheetProps().backgroundStyle).toEqual({ backgroundColor: palettes[theme].surfacesRaised });
-      expect(sheetProps().handleIndicatorStyle).toEqual({
+      const {
+        backgroundComponent: Surface,
+        backgroundStyle,
+        handleComponent: Handle,
+        snapPoints,
+      } = sheetProps();
+      render(
+        <>
+          <Surface pointerEvents="none" style={backgroundStyle} />
+          <Handle />
+        </>,
+      );
+      expect(surface()).toHaveStyle({ backgroundColor: palettes[theme].surfacesRaised });
+      expect(screen.getByTestId('handle').props.indicatorStyle).toEqual({
         backgroundColor: palettes[theme].textIconsMidEmphasis,
       });
-      expect(sheetProps().snapPoints).toEqual(['50%']);
-      expect(screen.getByText('Body')).toBeTruthy();
+      expect(snapPoints).toEqual(['50%']);
     },
   );
+
+  it('recolours an open sheet when the theme changes, without the sheet being given new props', async () => {
+    await renderWithReduceMotion(false, <BottomSheetModalWrapper>{null}</BottomSheetModalWrapper>);
+    const { backgroundComponent: Surface, handleComponent: Handle } = sheetProps();
+    render(
+      <>
+        <Surface pointerEvents="none" />
+        <Handle />
+      </>,
+    );
+    act(() => useStore.setState({ theme: 'dark' }));
+    expect(surface()).toHaveStyle({ backgroundColor: palettes.dark.surfacesRaised });
+    act(() => useStore.setState({ theme: 'light' }));
+    expect(surface()).toHaveStyle({ backgroundColor: palettes.light.surfacesRaised });
+    expect(screen.getByTestId('handle').props.indicatorStyle).toEqual({
+      backgroundColor: palettes.light.textIconsMidEmphasis,
+    });
+  });
 });

@@ -1,5 +1,12 @@
-import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle,
+  BottomSheetModal,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
 import { useMemo, type Ref } from 'react';
+import { View } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
 import { useColors } from '@/app/theme';
@@ -20,11 +27,28 @@ export const REDUCED_MOTION_SHEET_SPRING = Object.freeze({
   reduceMotion: ReduceMotion.Never,
 });
 
+// The surface and the handle read the theme themselves: colours handed down
+// as props reach an open sheet through its portal, which can drop an update
+// and leave a dark surface under light text after the theme changes.
+function SheetSurface({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  const colors = useColors();
+  return (
+    <View
+      pointerEvents={pointerEvents}
+      style={[{ borderRadius: 15 }, style, { backgroundColor: colors.surfacesRaised }]}
+    />
+  );
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  const colors = useColors();
+  return <BottomSheetHandle {...props} indicatorStyle={{ backgroundColor: colors.textIconsMidEmphasis }} />;
+}
+
 export type BottomSheetModalWrapperProps = BottomSheetModalProps & { ref?: Ref<BottomSheetModal> };
 
 /** The app's bottom sheet: one surface, handle colour and reduced-motion spring for all. */
 export function BottomSheetModalWrapper({ ref, ...props }: BottomSheetModalWrapperProps) {
-  const colors = useColors();
   const reduceMotion = useReduceMotion();
   // A copy: the sheet writes into the settings it is given.
   const animationConfigs = useMemo(
@@ -35,8 +59,8 @@ export function BottomSheetModalWrapper({ ref, ...props }: BottomSheetModalWrapp
     <BottomSheetModal
       {...props}
       ref={ref}
-      backgroundStyle={{ backgroundColor: colors.surfacesRaised }}
-      handleIndicatorStyle={{ backgroundColor: colors.textIconsMidEmphasis }}
+      backgroundComponent={SheetSurface}
+      handleComponent={SheetHandle}
       animationConfigs={animationConfigs}
     />
   );
