@@ -3,6 +3,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { SEEDED_FAMILY } from '../server/seed/people';
+import { answerTutorialReadsWithNone } from '../scripts/lib/noTutorial';
 import { startStack, type Stack } from '../scripts/lib/stack';
 import { median, type BenchContext, type Figure } from './figures';
 
@@ -12,16 +13,7 @@ const CURRENT_USER = 'query getCurrentUser { getCurrentUser { id kids { id first
 /** A fresh context whose tutorial reads find none, so the tutorial sheet cannot cover the screens. */
 async function freshContext(browser: Browser, stack: Stack): Promise<BrowserContext> {
   const context = await browser.newContext();
-  await context.route(`${stack.standIns.apiUrl}/graphql`, async (route) => {
-    const request = route.request();
-    if (!(request.postData() ?? '').includes('getTutorialByPlatform')) return route.fallback();
-    await route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': request.headers().origin ?? '*', vary: 'Origin' },
-      body: JSON.stringify({ data: { getTutorialByPlatform: null } }),
-    });
-  });
+  await answerTutorialReadsWithNone(context, stack.standIns.apiUrl);
   return context;
 }
 

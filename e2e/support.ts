@@ -13,6 +13,7 @@ import { after, afterEach, before } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchChromium } from '../scripts/lib/chromium';
+import { answerTutorialReadsWithNone } from '../scripts/lib/noTutorial';
 import { checkAccessibility } from './accessibility';
 
 function required(name: string): string {
@@ -224,15 +225,4 @@ export async function joinLater(open: (path?: string) => Promise<Page>): Promise
  * tutorial reads are answered with no tutorial (a context route: a page's own routes and
  * `unroute` leave it in place). The tutorial's own scenarios open the app with `showTutorial`.
  */
-async function withoutTutorial(context: BrowserContext): Promise<void> {
-  await context.route(`${env.apiUrl}/graphql`, async (route) => {
-    const request = route.request();
-    if (!(request.postData() ?? '').includes('getTutorialByPlatform')) return route.fallback();
-    await route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': request.headers().origin ?? '*', vary: 'Origin' },
-      body: JSON.stringify({ data: { getTutorialByPlatform: null } }),
-    });
-  });
-}
+const withoutTutorial = (context: BrowserContext) => answerTutorialReadsWithNone(context, env.apiUrl);
