@@ -3,6 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { ZOREDAD_URL } from '@/app/constants';
 import { T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
+import { OurSources } from '@/components/OurSources';
 
 /** The three paragraphs that introduce Zoredad. */
 export function AboutZoredad() {
@@ -23,14 +24,7 @@ export function AboutZoredad() {
           "provides free resources to help understand, track and encourage your baby's milestones for the best possible outcomes.",
         )}
       </T1>
-      <T1>
-        Our milestones are from Center for Disease Control (CDC) and American Academy of Pediatrics (AAP)
-        materials.
-      </T1>
-      <T1>
-        Our resources are developed with and approved by expert pediatric physical and occupational therapists
-        and speech-language pathologists.
-      </T1>
+      <OurSources />
     </View>
   );
 }

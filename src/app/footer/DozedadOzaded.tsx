@@ -8,6 +8,7 @@ import { useStore } from '@/app/store';
 import { T1 } from '@/app/text';
 import { SPACING, useSharedStyles } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
+import { OurSources } from '@/components/OurSources';
 import { TranslatedByGoogleLink } from '@/content/translation/TranslatedByGoogleLink';
 
 import { ReportIssueDialog } from './ReportIssueDialog';
@@ -27,14 +28,7 @@ export function DozedadOzaded() {
   return (
     <View style={styles.column}>
       <LogoLink />
-      <T1>
-        Our milestones are from Center for Disease Control (CDC) and American Academy of Pediatrics (AAP)
-        materials.
-      </T1>
-      <T1>
-        Our resources are developed with and approved by expert pediatric physical and occupational therapists
-        and speech-language pathologists.
-      </T1>
+      <OurSources />
       <OutlineButton
         text="Suspect a Delay?"
         centered
