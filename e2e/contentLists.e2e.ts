@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  eventually,
   heading,
   requestsNamed,
   signIn,
@@ -61,18 +62,9 @@ async function query<T>(page: Page, source: string, variables: object = {}, sign
   return result.data;
 }
 
-/** Waits until the check holds, up to 10 s. */
-async function until(check: () => Promise<boolean>, what = 'the condition'): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${what} did not hold`);
-}
-
 /** Waits until the stand-in has received this operation with matching variables. */
 async function waitForRequest(name: string, matches: (variables: Record<string, unknown>) => boolean) {
-  await until(
+  await eventually(
     async () => (await requestsNamed(name)).some((r) => matches(r.variables as Record<string, unknown>)),
     `a ${name} request`,
   );
@@ -125,7 +117,10 @@ describe('content lists', () => {
     const before = await top();
     await page.getByRole('button', { name: 'Jump to Age-Based Content' }).click();
     // The first section comes to stand 150 px below the top of the list.
-    await until(async () => (await top()) < before - 50 && (await top()) < 400);
+    await eventually(
+      async () => (await top()) < before - 50 && (await top()) < 400,
+      'the first section near the top',
+    );
     await waitForRequest('viewPage', (v) => v.path === 'topics-of-development/motor-skills');
   });
 
@@ -251,7 +246,7 @@ describe('content lists', () => {
         (JSON.parse(localStorage.getItem('store-storage') ?? '{}') as { currentKidId?: number }).currentKidId,
     );
     assert.ok(kidId, 'a child is selected once signed in');
-    await until(async () => {
+    await eventually(async () => {
       const { listSavedItems } = await query<{ listSavedItems: { articles: { slug: string }[] | null } }>(
         page,
         'query($kidId: Int!) { listSavedItems(input: { kidId: $kidId }) { articles { slug } } }',

@@ -9,6 +9,7 @@ import {
   joinLater,
   signIn,
   testControl,
+  until,
   useBrowser,
   waitForScreen,
   waitForView,
@@ -43,17 +44,6 @@ async function gql<T>(page: Page, source: string, variables: Record<string, unkn
 
 const ivysGames = async (page: Page) =>
   (await gql<{ listSuggestedGames: Game[] }>(page, SUGGESTED, { kidId: IVY })).listSuggestedGames;
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
-  const end = Date.now() + 15_000;
-  let value = await read();
-  while (!ok(value)) {
-    if (Date.now() > end) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    value = await read();
-  }
-  return value;
-}
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: `${label} Tab` });
 /** An activity card's name on the screen in front (the tabs behind stay in the page). */
@@ -97,6 +87,7 @@ describe('Play tab', () => {
       () => ivysGames(page),
       (games) => games.length === 4,
       'the set of Ivy',
+      15,
     );
     for (const game of before) await shownActivity(page, game.name).waitFor();
     await page.getByText("Games are updated weekly based on Baby's age and abilities.").waitFor();
@@ -107,6 +98,7 @@ describe('Play tab', () => {
       () => ivysGames(page),
       (games) => games.length === 4 && games.some((g) => !before.some((b) => b.id === g.id)),
       'a new set of Ivy',
+      15,
     );
     for (const game of after) await shownActivity(page, game.name).waitFor();
     for (const game of before.filter((b) => !after.some((a) => a.id === b.id)))
@@ -129,6 +121,7 @@ describe('Play tab', () => {
       () => ivysGames(page),
       (games) => games.length === 4,
       'the set of Ivy',
+      15,
     );
     for (const game of before) await shownActivity(page, game.name).waitFor();
 
@@ -145,6 +138,7 @@ describe('Play tab', () => {
       () => ivysGames(page),
       (games) => games.length === 4 && games.some((g) => !before.some((b) => b.id === g.id)),
       'the set renewed once online',
+      15,
     );
     for (const game of after) await shownActivity(page, game.name).waitFor();
   });
@@ -167,6 +161,7 @@ describe('Play tab', () => {
       () => gql<{ getCurrentUser: { gameRefreshFrequency: number } }>(page, FREQUENCY),
       (answer) => answer.getCurrentUser.gameRefreshFrequency === 1,
       'the stored frequency',
+      15,
     );
     assert.equal(stored.getCurrentUser.gameRefreshFrequency, 1);
 
@@ -176,6 +171,7 @@ describe('Play tab', () => {
       () => gql<{ getCurrentUser: { gameRefreshFrequency: number } }>(page, FREQUENCY),
       (answer) => answer.getCurrentUser.gameRefreshFrequency === 7,
       'the frequency set back',
+      15,
     );
   });
 
@@ -185,6 +181,7 @@ describe('Play tab', () => {
       () => ivysGames(page),
       (games) => games.length > 0,
       'the set of Ivy',
+      15,
     );
     const plays = async () =>
       (await gql<{ getGame: { completed: number | null } }>(page, PLAYS, { id: featured.id, kidId: IVY }))
@@ -198,7 +195,7 @@ describe('Play tab', () => {
     await plus.click();
     await plus.click();
 
-    await until(plays, (count) => count === start + 1, 'the plays of the featured activity');
+    await until(plays, (count) => count === start + 1, 'the plays of the featured activity', 15);
     // Well past both waits: no second play follows.
     await new Promise((resolve) => setTimeout(resolve, 1500));
     assert.equal(await plays(), start + 1);

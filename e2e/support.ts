@@ -60,13 +60,29 @@ export async function testControl<T = unknown>(
 export const requestsNamed = async (name: string) =>
   (await testControl<LoggedRequest[]>('requests')).filter((r) => r.operationName === name);
 
+/**
+ * Reads until `ok` holds of the value read, for at most `seconds`; returns that value, or fails
+ * naming `what` and the last value read.
+ */
+export async function until<T>(
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  what: string,
+  seconds = 10,
+): Promise<T> {
+  const end = Date.now() + seconds * 1000;
+  let value = await read();
+  while (!ok(value)) {
+    if (Date.now() > end) throw new Error(`${what}: still ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  return value;
+}
+
 /** Polls `check` until it holds, for at most ten seconds; fails naming `what` otherwise. */
 export async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
-  const until = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error(`never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  await until(check, (held) => held, `never: ${what}`);
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;

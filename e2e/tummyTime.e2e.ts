@@ -10,6 +10,7 @@ import {
   joinLater,
   signIn,
   testControl,
+  until,
   useBrowser,
   waitForScreen,
   waitForView,
@@ -105,17 +106,6 @@ async function pickTime(page: Page, localText: string): Promise<void> {
   await dialog.getByLabel('Date and time').fill(localText);
   await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
   await dialog.waitFor({ state: 'hidden' });
-}
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
-  const end = Date.now() + 10_000;
-  let value = await read();
-  while (!ok(value)) {
-    if (Date.now() > end) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  return value;
 }
 
 describe('tummy time', () => {
