@@ -75,7 +75,11 @@ export function NicuTopicScreen({ id }: { id: RouteId }) {
           : 'Is baby in the NICU? If yes, turn this switch on and we’ll recommend content made to support baby’s development in the NICU.'
       }
       sections={sections}
-      resources={NICU_RESOURCES}
+      resources={{
+        title: 'Additional resources for NICU babies',
+        description: 'Visit some of these great resources for parents with a baby in the NICU.',
+        links: NICU_RESOURCES,
+      }}
     >
       <ToggleButton
         key={toggleKey}

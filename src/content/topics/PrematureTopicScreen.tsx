@@ -55,7 +55,11 @@ export function PrematureTopicScreen({ id }: { id: RouteId }) {
       read={read}
       introduction="When baby arrives more than 3 weeks before their due date, they are considered premature. Tracking baby's development if they are premature may require some adjustments, but baby is still on the right track."
       sections={sections}
-      resources={PREMATURE_RESOURCES}
+      resources={{
+        title: 'Additional resources for premature babies',
+        description: 'Visit some of these great resources to help parents with babies born premature.',
+        links: PREMATURE_RESOURCES,
+      }}
     />
   );
 }

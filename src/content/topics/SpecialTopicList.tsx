@@ -6,9 +6,15 @@ import { H2, T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import type { CardSection } from '@/components/cardListTypes';
 import { CardSectionList } from '@/components/CardSectionList';
+import type { CardLink } from '@/content/mappings/useCardMappings';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 
-import type { OutsideResources } from './outsideResources';
+/** The closing section of outside links. */
+export interface OutsideResources {
+  title: string;
+  description: string;
+  links: readonly CardLink[];
+}
 
 export interface SpecialTopicListProps {
   /** The topic's read: its name heads the list, and a pull reads it again from the network. */
@@ -18,7 +24,6 @@ export interface SpecialTopicListProps {
   /** Drawn under the introduction. */
   children?: ReactNode;
   sections: CardSection[];
-  /** The closing section of outside links. */
   resources: OutsideResources;
 }
 

@@ -14,26 +14,14 @@ export const HEALTHY_CHILDREN_NAME = 'HealthyChildren.org';
 
 const link = (url: string, text: string): CardLink => ({ link: url, text, icon: OutsideResourceIcon });
 
-/** A topic screen's closing section of outside links. */
-export interface OutsideResources {
-  title: string;
-  description: string;
-  links: readonly CardLink[];
-}
+export const NICU_RESOURCES: readonly CardLink[] = [
+  link(MCDONALD_URL, 'Ronald McDonald House Charities'),
+  link(HAND_TO_HOLD_URL, 'Hand To Hold'),
+  link(NICU_AWARENESS_URL, 'NICU Awareness'),
+  link(HEALTHY_CHILDREN_URL, HEALTHY_CHILDREN_NAME),
+];
 
-export const NICU_RESOURCES: OutsideResources = {
-  title: 'Additional resources for NICU babies',
-  description: 'Visit some of these great resources for parents with a baby in the NICU.',
-  links: [
-    link(MCDONALD_URL, 'Ronald McDonald House Charities'),
-    link(HAND_TO_HOLD_URL, 'Hand To Hold'),
-    link(NICU_AWARENESS_URL, 'NICU Awareness'),
-    link(HEALTHY_CHILDREN_URL, HEALTHY_CHILDREN_NAME),
-  ],
-};
-
-export const PREMATURE_RESOURCES: OutsideResources = {
-  title: 'Additional resources for premature babies',
-  description: 'Visit some of these great resources to help parents with babies born premature.',
-  links: [link(MARCH_OF_DIMES_URL, 'March of Dimes'), link(HEALTHY_CHILDREN_URL, HEALTHY_CHILDREN_NAME)],
-};
+export const PREMATURE_RESOURCES: readonly CardLink[] = [
+  link(MARCH_OF_DIMES_URL, 'March of Dimes'),
+  link(HEALTHY_CHILDREN_URL, HEALTHY_CHILDREN_NAME),
+];
