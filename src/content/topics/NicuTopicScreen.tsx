@@ -1,19 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RouteId } from '@/api/hooks';
 import { useGetTopic } from '@/api/hooks';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { H2, H4, T1 } from '@/app/text';
-import { SPACING } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
 import type { CardSection } from '@/components/cardListTypes';
-import { CardSectionList } from '@/components/CardSectionList';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { ToggleButton } from '@/components/ToggleButton';
 import { useTopics } from '@/content/catalogues';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 
 import { NICU_RESOURCES } from './outsideResources';
+import { SpecialTopicList, specialTopicStyles as styles } from './SpecialTopicList';
 import { useNicuSwitch } from './useNicuSwitch';
 
 type Records = never[];
@@ -23,7 +22,8 @@ export function NicuTopicScreen({ id }: { id: RouteId }) {
   const navigation = useMainNavigation();
   const maps = useCardMappings();
   const { nicuTopic } = useTopics();
-  const { topic, fetching, refetch } = useGetTopic({ id });
+  const read = useGetTopic({ id });
+  const { topic } = read;
   const { kid, games, toggleKey, onToggle } = useNicuSwitch();
   const inNicu = !!kid?.inNicu;
 
@@ -64,41 +64,30 @@ export function NicuTopicScreen({ id }: { id: RouteId }) {
         ...maps.mapArticlesToCards(articles.slice(2), navigation, false),
       ],
     },
-    {
-      title: 'Additional resources for NICU babies',
-      description: 'Visit some of these great resources for parents with a baby in the NICU.',
-      data: maps.mapLinksToCards(NICU_RESOURCES),
-    },
   ];
 
   return (
-    <CardSectionList
-      sections={sections}
-      ListHeaderComponent={
-        <View style={styles.block}>
-          <H2 style={styles.centred}>{topic?.name ?? ''}</H2>
-          <T1 style={styles.centred}>
-            {inNicu
-              ? 'Baby is currently in the NICU. You are seeing content for baby’s care during this time. If baby is out of the NICU, turn this switch off.'
-              : 'Is baby in the NICU? If yes, turn this switch on and we’ll recommend content made to support baby’s development in the NICU.'}
-          </T1>
-          <ToggleButton
-            key={toggleKey}
-            checked={inNicu}
-            checkedText="Baby is in the NICU"
-            disabled={!kid}
-            onPress={() => void onToggle()}
-          />
-        </View>
+    <SpecialTopicList
+      read={read}
+      introduction={
+        inNicu
+          ? 'Baby is currently in the NICU. You are seeing content for baby’s care during this time. If baby is out of the NICU, turn this switch off.'
+          : 'Is baby in the NICU? If yes, turn this switch on and we’ll recommend content made to support baby’s development in the NICU.'
       }
-      onRefresh={() => refetch({ requestPolicy: 'network-only' })}
-      refreshing={fetching && !!topic}
-    />
+      sections={sections}
+      resources={{
+        title: 'Additional resources for NICU babies',
+        description: 'Visit some of these great resources for parents with a baby in the NICU.',
+        links: NICU_RESOURCES,
+      }}
+    >
+      <ToggleButton
+        key={toggleKey}
+        checked={inNicu}
+        checkedText="Baby is in the NICU"
+        disabled={!kid}
+        onPress={() => void onToggle()}
+      />
+    </SpecialTopicList>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { gap: SPACING.small, marginHorizontal: SPACING.medium, marginBottom: SPACING.medium },
-  centred: { textAlign: 'center' },
-  more: { marginHorizontal: SPACING.medium, marginTop: SPACING.small },
-});

@@ -1,17 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RouteId } from '@/api/hooks';
 import { useGetTopic, useRecommendedGames } from '@/api/hooks';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { H2, H4, T1 } from '@/app/text';
-import { SPACING } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
 import type { CardSection } from '@/components/cardListTypes';
-import { CardSectionList } from '@/components/CardSectionList';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 
 import { PREMATURE_RESOURCES } from './outsideResources';
+import { SpecialTopicList, specialTopicStyles as styles } from './SpecialTopicList';
 
 type Records = never[];
 
@@ -19,7 +18,8 @@ type Records = never[];
 export function PrematureTopicScreen({ id }: { id: RouteId }) {
   const navigation = useMainNavigation();
   const maps = useCardMappings();
-  const { topic, fetching, refetch } = useGetTopic({ id });
+  const read = useGetTopic({ id });
+  const { topic } = read;
   const { games } = useRecommendedGames(true);
 
   const sections: CardSection[] = [
@@ -48,34 +48,18 @@ export function PrematureTopicScreen({ id }: { id: RouteId }) {
       title: 'Resources',
       data: maps.mapResourcesToCards((topic?.relatedResources?.resources ?? []) as Records),
     },
-    {
-      title: 'Additional resources for premature babies',
-      description: 'Visit some of these great resources to help parents with babies born premature.',
-      data: maps.mapLinksToCards(PREMATURE_RESOURCES),
-    },
   ];
 
   return (
-    <CardSectionList
+    <SpecialTopicList
+      read={read}
+      introduction="When baby arrives more than 3 weeks before their due date, they are considered premature. Tracking baby's development if they are premature may require some adjustments, but baby is still on the right track."
       sections={sections}
-      ListHeaderComponent={
-        <View style={styles.block}>
-          <H2 style={styles.centred}>{topic?.name ?? ''}</H2>
-          <T1 style={styles.centred}>
-            {
-              "When baby arrives more than 3 weeks before their due date, they are considered premature. Tracking baby's development if they are premature may require some adjustments, but baby is still on the right track."
-            }
-          </T1>
-        </View>
-      }
-      onRefresh={() => refetch({ requestPolicy: 'network-only' })}
-      refreshing={fetching && !!topic}
+      resources={{
+        title: 'Additional resources for premature babies',
+        description: 'Visit some of these great resources to help parents with babies born premature.',
+        links: PREMATURE_RESOURCES,
+      }}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  block: { gap: SPACING.small, marginHorizontal: SPACING.medium, marginBottom: SPACING.medium },
-  centred: { textAlign: 'center' },
-  more: { marginHorizontal: SPACING.medium, marginTop: SPACING.small },
-});

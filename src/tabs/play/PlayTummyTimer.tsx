@@ -1,25 +1,22 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useQuery } from 'urql';
 
 import { GetKidDocument } from '@/api';
 import { targetDurationSeconds } from '@/app/kids/useCurrentKid';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { useStore } from '@/app/store';
-import { T1, useTranslate } from '@/app/text';
-import { SPACING, useSharedStyles } from '@/app/theme';
+import { SPACING } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
+import { TummyTimeAdvice } from '@/trackers/tummyTime/TummyTimeAdvice';
 import { TummyTimer } from '@/trackers/tummyTime/TummyTimer';
 import { useTimerStore } from '@/trackers/useTimerStore';
 
 /** The Play tab's tummy timer: the child's advice, the timer and the way to its screen. */
 export function PlayTummyTimer() {
   const navigation = useMainNavigation();
-  const themed = useSharedStyles();
-  const { translate } = useTranslate();
   const kidId = useStore((state) => state.currentKidId);
-  const hideInfo = useStore((state) => state.hideTummyTimeInfo);
   const [{ data }] = useQuery({
     query: GetKidDocument,
     variables: { id: kidId ?? -1 },
@@ -29,19 +26,8 @@ export function PlayTummyTimer() {
   const info = data?.getKid?.suggestedTummyTimeInfo;
   return (
     <Card animated={false} innerStyle={styles.column}>
-      {!hideInfo ? (
-        <T1 style={styles.paragraph}>
-          {/* The advice comes in the user's language from the server. */}
-          {info?.description ? `${info.description} ` : ''}
-          <Text
-            accessibilityRole="link"
-            style={themed.linkText}
-            onPress={() => useStore.getState().setHideTummyTimeInfo(true)}
-          >
-            {translate('Hide this')}
-          </Text>
-        </T1>
-      ) : null}
+      {/* The advice comes in the user's language from the server. */}
+      <TummyTimeAdvice advice={info?.description} style={styles.paragraph} />
       <TummyTimer
         horizontal
         duration={targetDurationSeconds(info?.durationSeconds)}

@@ -19,17 +19,22 @@ jest.mock('@/app/navigation/useNavigation', () => ({
 const NOW = new Date(2030, 2, 15, 12);
 const OWN_PHOTO = `${DOUBLE_STORAGE_URL}/public/1/1600000000000`;
 
+/** The child's own fields, which a photo's save sends back whole beside its id and the photo. */
+const SAVED_FIELDS = {
+  firstName: 'Leo',
+  lastName: 'Park',
+  dateOfBirth: '2030-02-01',
+  dueDate: '2030-02-10',
+  adjustForPrematurity: true,
+  unborn: false,
+  inNicu: false,
+};
+
 function kid(fields: Record<string, unknown> = {}) {
   return {
     __typename: 'Kid',
     id: 7,
-    firstName: 'Leo',
-    lastName: 'Park',
-    dateOfBirth: '2030-02-01',
-    dueDate: '2030-02-10',
-    adjustForPrematurity: true,
-    unborn: false,
-    inNicu: false,
+    ...SAVED_FIELDS,
     profileImage: null,
     suggestTummyTime: true,
     suggestMassagePlus: true,
@@ -185,17 +190,7 @@ describe('TodayPageOptionsDialog photo', () => {
     answer.deliver({ data: { updateKid: kid({ profileImage: null }) } });
     await settle();
     expect(server.named('updateKid').map((op) => op.variables)).toEqual([
-      {
-        id: 7,
-        firstName: 'Leo',
-        lastName: 'Park',
-        dateOfBirth: '2030-02-01',
-        dueDate: '2030-02-10',
-        adjustForPrematurity: true,
-        unborn: false,
-        inNicu: false,
-        profileImage: null,
-      },
+      { id: 7, ...SAVED_FIELDS, profileImage: null },
     ]);
     expect(fileStorage.calls.map((c) => [c.fn, c.args[0]])).toEqual([['remove', '1/1600000000000']]);
     expect(screen.queryByTestId('photo-busy')).toBeNull();

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EntityType } from '@/api/enums';
 import { useViewContent } from '@/api/hooks';
@@ -8,8 +8,8 @@ import { useCurrentKid, targetDurationSeconds } from '@/app/kids/useCurrentKid';
 import type { MainRouteParams } from '@/app/navigation/routeParams';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { useStore } from '@/app/store';
-import { H2, H4, T1, useTranslate } from '@/app/text';
-import { sharedStyles, SPACING, useSharedStyles } from '@/app/theme';
+import { H2, H4, useTranslate } from '@/app/text';
+import { sharedStyles, SPACING } from '@/app/theme';
 import { BasicCard } from '@/components/BasicCard';
 import { OutlineButton } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -19,6 +19,7 @@ import { useCardMappings } from '@/content/mappings/useCardMappings';
 import { TummyTimeChart } from '../charts/TummyTimeChart';
 import { useTimerStore } from '../useTimerStore';
 import { AddTummyTimeDialog } from './AddTummyTimeDialog';
+import { TummyTimeAdvice } from './TummyTimeAdvice';
 import { TummyTimer } from './TummyTimer';
 import { TummyTimeWidgetCard } from './TummyTimeWidgetCard';
 import { AddIcon, OnwardIcon, TummyTimeIcon } from './tummyTimeIcons';
@@ -43,11 +44,9 @@ export function TummyTimeScreen() {
   useViewContent({ id: 'tummy-timer', type: EntityType.Page, viewOnMount: true });
 
   const navigation = useMainNavigation();
-  const themed = useSharedStyles();
   const { translate } = useTranslate();
   const kid = useCurrentKid();
   const currentKidId = useStore((s) => s.currentKidId);
-  const hideInfo = useStore((s) => s.hideTummyTimeInfo);
   const widgetDismissed = useStore((s) => s.dismissedTummyTimeWidgetHighlight);
   const { data } = useTodaysTummyTime('cache-first');
   const { lastDeletedEntry, setLastDeletedEntry, undoDelete } = useUndoDeleteEntry(currentKidId);
@@ -71,18 +70,7 @@ export function TummyTimeScreen() {
       <H2 accessibilityRole="header" style={styles.title}>
         Tummy Timer
       </H2>
-      {!hideInfo ? (
-        <T1 style={styles.paragraph}>
-          {advice ? `${translate(advice)} ` : ''}
-          <Text
-            accessibilityRole="link"
-            style={themed.linkText}
-            onPress={() => useStore.getState().setHideTummyTimeInfo(true)}
-          >
-            {translate('Hide this')}
-          </Text>
-        </T1>
-      ) : null}
+      <TummyTimeAdvice advice={advice && translate(advice)} style={styles.paragraph} />
       <TummyTimer
         style={styles.block}
         duration={targetDurationSeconds(kid?.suggestedTummyTimeInfo?.durationSeconds)}
