@@ -7,7 +7,6 @@ import type { z } from 'zod';
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { CheckEmailDocument, GetCurrentUserDocument, UpdateCurrentUserDocument } from '@/api';
 import type { ExtendedUserFragment } from '@/api/generated/graphql';
-import { LanguagePreference, RelationshipToKid } from '@/api/enums';
 import { authHelpers } from '@/app/authHelpers';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { useStore } from '@/app/store';
@@ -27,6 +26,7 @@ import { changedFields } from '../changedFields';
 import { saveFailed } from '../saveResult';
 import { usePublishForm } from '../usePublishForm';
 import { UserNameFields } from './UserNameFields';
+import { USER_PROFILE_FIELDS, userProfileFields, userProfileValues } from './userProfileFields';
 import { useNavigationHelper } from '../useNavigationHelper';
 
 const EXISTING_ACCOUNT = 'An Account with this email already exists';
@@ -34,21 +34,11 @@ const EXISTING_ACCOUNT = 'An Account with this email already exists';
 const schemaOf = (z: Zod) =>
   z.object({
     email: z.string({ error: 'Email is required' }).min(1, 'Email is required').pipe(z.email()),
-    firstName: z.string().min(1, 'Please enter a first name'),
-    lastName: z.string().nullish(),
-    defaultKidRelationship: z.enum(Object.values(RelationshipToKid) as [RelationshipToKid], {
-      error: 'Please enter your relationship to the child',
-    }),
-    languagePreference: z.enum(Object.values(LanguagePreference) as [LanguagePreference]).nullish(),
+    ...userProfileFields(z, 'Please enter a first name', (language) => language.nullish()),
   });
 type ProfileValues = z.infer<ReturnType<typeof schemaOf>>;
 const resolver = schemaResolver(schemaOf);
-const FIELDS = {
-  email: 'email',
-  firstName: 'firstName',
-  lastName: 'lastName',
-  defaultKidRelationship: 'defaultKidRelationship',
-} as const;
+const FIELDS = { email: 'email', ...USER_PROFILE_FIELDS } as const;
 
 const PROVIDER_LOGOS: Record<string, IconComponent> = {
   Google: GoogleIcon,
@@ -59,9 +49,7 @@ const PROVIDER_LOGOS: Record<string, IconComponent> = {
 function valuesOf(user: ExtendedUserFragment | null | undefined): ProfileValues {
   return {
     email: user?.email ?? (undefined as unknown as string),
-    firstName: user?.firstName ?? '',
-    lastName: user?.lastName ?? '',
-    defaultKidRelationship: user?.defaultKidRelationship ?? RelationshipToKid.Parent,
+    ...userProfileValues(user),
     languagePreference: user?.languagePreference ?? undefined,
   };
 }
