@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import { useClient, useQuery } from 'urql';
+import { useClient } from 'urql';
 import type { z } from 'zod';
 
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
-import { GetCurrentUserDocument, UpdateCurrentUserDocument } from '@/api';
+import { UpdateCurrentUserDocument } from '@/api';
 import { useStore } from '@/app/store';
 import { H1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
@@ -15,7 +14,12 @@ import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollCo
 
 import { changedFields } from '../changedFields';
 import { UserNameFields } from '../profile/UserNameFields';
-import { USER_PROFILE_FIELDS, userProfileFields, userProfileValues } from '../profile/userProfileFields';
+import {
+  USER_PROFILE_FIELDS,
+  userProfileFields,
+  userProfileValues,
+  useUserProfileForm,
+} from '../profile/userProfileForm';
 import { saveFailed } from '../saveResult';
 import { useNavigationHelper } from '../useNavigationHelper';
 
@@ -28,16 +32,8 @@ const resolver = schemaResolver(schemaOf);
 export function NewUserProfileScreen() {
   const client = useClient();
   const { completeCaregiverProfile, skipSignUp } = useNavigationHelper();
-  const signedIn = useStore((s) => s.signedIn);
-  const [{ data }] = useQuery({
-    query: GetCurrentUserDocument,
-    requestPolicy: 'cache-and-network',
-    pause: !signedIn,
-  });
-  const user = data?.getCurrentUser;
-  const form = useForm<NewProfileValues>({ resolver, defaultValues: userProfileValues(user) });
-  const { reset, formState } = form;
-  useEffect(() => reset(userProfileValues(user)), [user, reset]);
+  const { user, form } = useUserProfileForm<NewProfileValues>(resolver, userProfileValues);
+  const { formState } = form;
 
   const next = form.handleSubmit(async (values) => {
     const language = useStore.getState().language;

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useCallback, useMemo } from 'react';
+import { FormProvider, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import { useClient, useQuery } from 'urql';
+import { useClient } from 'urql';
 import type { z } from 'zod';
 
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
-import { CheckEmailDocument, GetCurrentUserDocument, UpdateCurrentUserDocument } from '@/api';
+import { CheckEmailDocument, UpdateCurrentUserDocument } from '@/api';
 import type { ExtendedUserFragment } from '@/api/generated/graphql';
 import { authHelpers } from '@/app/authHelpers';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
-import { useStore } from '@/app/store';
 import { H1, useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { getProfileDisplayName } from '@/app/utils';
@@ -26,7 +25,12 @@ import { changedFields } from '../changedFields';
 import { saveFailed } from '../saveResult';
 import { usePublishForm } from '../usePublishForm';
 import { UserNameFields } from './UserNameFields';
-import { USER_PROFILE_FIELDS, userProfileFields, userProfileValues } from './userProfileFields';
+import {
+  USER_PROFILE_FIELDS,
+  userProfileFields,
+  userProfileValues,
+  useUserProfileForm,
+} from './userProfileForm';
 import { useNavigationHelper } from '../useNavigationHelper';
 
 const EXISTING_ACCOUNT = 'An Account with this email already exists';
@@ -69,16 +73,8 @@ export function CurrentUserProfileScreen() {
   const client = useClient();
   const { translate } = useTranslate();
   const { completeCaregiverProfile } = useNavigationHelper();
-  const signedIn = useStore((s) => s.signedIn);
-  const [{ data }] = useQuery({
-    query: GetCurrentUserDocument,
-    requestPolicy: 'cache-and-network',
-    pause: !signedIn,
-  });
-  const user = data?.getCurrentUser;
-  const form = useForm<ProfileValues>({ resolver, defaultValues: valuesOf(user) });
-  const { reset, control } = form;
-  useEffect(() => reset(valuesOf(user)), [user, reset]);
+  const { user, form } = useUserProfileForm<ProfileValues>(resolver, valuesOf);
+  const { control } = form;
 
   const firstName = useWatch({ control, name: 'firstName' });
   const provider = user?.identityProvider || undefined;

@@ -1,7 +1,12 @@
-import { LanguagePreference, RelationshipToKid } from '@/api/enums';
-import type { ExtendedUserFragment } from '@/api/generated/graphql';
+import { useEffect } from 'react';
+import { useForm, type DefaultValues, type FieldValues, type Resolver } from 'react-hook-form';
+import { useQuery } from 'urql';
 import type { z } from 'zod';
 
+import { GetCurrentUserDocument } from '@/api';
+import { LanguagePreference, RelationshipToKid } from '@/api/enums';
+import type { ExtendedUserFragment } from '@/api/generated/graphql';
+import { useStore } from '@/app/store';
 import type { Zod } from '@/app/store/schemaResolver';
 
 const languageOf = (z: Zod) => z.enum(Object.values(LanguagePreference) as [LanguagePreference]);
@@ -39,4 +44,25 @@ export function userProfileValues(user: ExtendedUserFragment | null | undefined)
     lastName: user?.lastName ?? '',
     defaultKidRelationship: user?.defaultKidRelationship ?? RelationshipToKid.Parent,
   };
+}
+
+/**
+ * The signed-in user, read afresh, and a form of their own profile that starts again from each
+ * new reading. `valuesOf` must stay the same function from render to render.
+ */
+export function useUserProfileForm<Values extends FieldValues>(
+  resolver: Resolver<Values>,
+  valuesOf: (user: ExtendedUserFragment | null | undefined) => Values,
+) {
+  const signedIn = useStore((s) => s.signedIn);
+  const [{ data }] = useQuery({
+    query: GetCurrentUserDocument,
+    requestPolicy: 'cache-and-network',
+    pause: !signedIn,
+  });
+  const user = data?.getCurrentUser;
+  const form = useForm<Values>({ resolver, defaultValues: valuesOf(user) as DefaultValues<Values> });
+  const { reset } = form;
+  useEffect(() => reset(valuesOf(user)), [user, reset, valuesOf]);
+  return { user, form };
 }
