@@ -1,6 +1,6 @@
 import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
 import { CAREGIVER_ROLES, CHILD_RELATIONSHIPS } from '@/app/constants';
-import { BottomSheetSelector } from '@/components/BottomSheetSelector';
+import { BottomSheetSelector, type SelectorItem } from '@/components/BottomSheetSelector';
 import { formStyles } from '@/components/formStyles';
 
 export type CaregiverAccessField = 'kidIds' | 'defaultKidRelationship' | 'caregiverRole';
@@ -24,6 +24,16 @@ function indexOf(rows: readonly { id: unknown }[], value: unknown) {
   return at >= 0 ? at : undefined;
 }
 
+/** The two single choices, each one selector over its rows. */
+const CHOICES: readonly {
+  field: Exclude<CaregiverAccessField, 'kidIds'>;
+  rows: readonly SelectorItem[];
+  label: string;
+}[] = [
+  { field: 'defaultKidRelationship', rows: CHILD_RELATIONSHIPS, label: 'Relationship to Children' },
+  { field: 'caregiverRole', rows: CAREGIVER_ROLES, label: 'Permission' },
+];
+
 /** Which children a caregiver is connected with, their relationship to them and their permission. */
 export function CaregiverAccessFields({
   kids,
@@ -35,6 +45,7 @@ export function CaregiverAccessFields({
   currentKidIds,
   choose,
 }: CaregiverAccessFieldsProps) {
+  const chosen = { defaultKidRelationship: relationship, caregiverRole: role };
   return (
     <>
       <BottomSheetSelector
@@ -55,26 +66,19 @@ export function CaregiverAccessFields({
         }}
         style={formStyles.section}
       />
-      <BottomSheetSelector
-        items={CHILD_RELATIONSHIPS}
-        selectedIndex={indexOf(CHILD_RELATIONSHIPS, relationship)}
-        toggleVariant="input"
-        label="Relationship to Children"
-        error={errors.defaultKidRelationship}
-        disabled={disabled}
-        onSelectItem={(item) => choose('defaultKidRelationship', item.id)}
-        style={formStyles.section}
-      />
-      <BottomSheetSelector
-        items={CAREGIVER_ROLES}
-        selectedIndex={indexOf(CAREGIVER_ROLES, role)}
-        toggleVariant="input"
-        label="Permission"
-        error={errors.caregiverRole}
-        disabled={disabled}
-        onSelectItem={(item) => choose('caregiverRole', item.id)}
-        style={formStyles.section}
-      />
+      {CHOICES.map(({ field, rows, label }) => (
+        <BottomSheetSelector
+          key={field}
+          items={rows}
+          selectedIndex={indexOf(rows, chosen[field])}
+          toggleVariant="input"
+          label={label}
+          error={errors[field]}
+          disabled={disabled}
+          onSelectItem={(item) => choose(field, item.id)}
+          style={formStyles.section}
+        />
+      ))}
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FormProvider, useWatch, type UseFormReturn } from 'react-hook-form';
 import { useQuery } from 'urql';
 
@@ -32,6 +32,8 @@ export interface KidProfileFormProps {
 
 const PICTURE_SIZE = 96;
 const CHANGED = { shouldDirty: true } as const;
+
+type KidDateField = 'dateOfBirth' | 'dueDate';
 
 /** The fields of one child entry: picture, name, connections, the baby's situation and dates. */
 export function KidProfileForm({
@@ -96,26 +98,19 @@ export function KidProfileForm({
     clearErrors(name('userIds'));
   };
 
-  const setDate = (field: 'dateOfBirth' | 'dueDate') => (date: Date) => {
-    setValue(name(field), date as never, CHANGED);
-    clearErrors(name(field));
+  // The entered date moves to the other field, so switching keeps it.
+  const moveDate = (from: KidDateField, to: KidDateField, unbornNow: boolean) => {
+    const date = read<Date | null | undefined>(from);
+    setValue(name(to), (date ?? null) as never, CHANGED);
+    if (date) clearErrors(name(to));
+    setValue(name(from), null as never, CHANGED);
+    setValue(name('unborn'), unbornNow as never, CHANGED);
   };
 
-  const unbornToggle = () => {
-    if (read<boolean>('unborn')) {
-      const due = read<Date | null | undefined>('dueDate');
-      setValue(name('dateOfBirth'), (due ?? null) as never, CHANGED);
-      if (due) clearErrors(name('dateOfBirth'));
-      setValue(name('dueDate'), null as never, CHANGED);
-      setValue(name('unborn'), false as never, CHANGED);
-    } else {
-      const born = read<Date | null | undefined>('dateOfBirth');
-      setValue(name('dueDate'), (born ?? null) as never, CHANGED);
-      if (born) clearErrors(name('dueDate'));
-      setValue(name('dateOfBirth'), null as never, CHANGED);
-      setValue(name('unborn'), true as never, CHANGED);
-    }
-  };
+  const unbornToggle = () =>
+    read<boolean>('unborn')
+      ? moveDate('dueDate', 'dateOfBirth', false)
+      : moveDate('dateOfBirth', 'dueDate', true);
 
   const prematureToggle = () => {
     if (read<boolean>('adjustForPrematurity')) {
@@ -129,17 +124,21 @@ export function KidProfileForm({
 
   const nicuToggle = () => setValue(name('inNicu'), !read<boolean | undefined>('inNicu') as never, CHANGED);
 
-  const dueDateField = (
+  const dateField = (field: KidDateField, label: string, style: StyleProp<ViewStyle>) => (
     <DateField
-      name={name('dueDate')}
-      label="Due Date"
+      name={name(field)}
+      label={label}
       placeholder="Select"
       editable={editable}
-      setValue={setDate('dueDate')}
+      setValue={(date: Date) => {
+        setValue(name(field), date as never, CHANGED);
+        clearErrors(name(field));
+      }}
       hideValidationErrors={hideValidationErrors}
-      style={formStyles.inputSpacing}
+      style={style}
     />
   );
+  const dueDateField = dateField('dueDate', 'Due Date', formStyles.inputSpacing);
 
   return (
     <FormProvider {...formMethods}>
@@ -196,19 +195,7 @@ export function KidProfileForm({
         }
         style={formStyles.section}
       />
-      {unborn ? (
-        dueDateField
-      ) : (
-        <DateField
-          name={name('dateOfBirth')}
-          label="Birthdate"
-          placeholder="Select"
-          editable={editable}
-          setValue={setDate('dateOfBirth')}
-          hideValidationErrors={hideValidationErrors}
-          style={formStyles.section}
-        />
-      )}
+      {unborn ? dueDateField : dateField('dateOfBirth', 'Birthdate', formStyles.section)}
       <ToggleButton
         checked={premature}
         checkedText="Baby was premature"

@@ -3,14 +3,13 @@ import { useFormState, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { FilledButton, OutlineButton } from '@/components/Button';
-import { ExpandableCard } from '@/components/ExpandableCard';
 import { formStyles } from '@/components/formStyles';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 
 import { UserInviteForm } from '../invites/UserInviteForm';
 import { useUserInviteForm, type UserInviteFormState } from '../invites/useUserInviteForm';
 import { useNavigationHelper } from '../useNavigationHelper';
-import { OnboardingCardHeader } from './OnboardingCardHeader';
+import { OnboardingCard } from './OnboardingCard';
 import { OnboardingCardList, onboardingCardStyle } from './OnboardingCardList';
 import { useCardListAnimation } from './useCardListAnimation';
 
@@ -35,18 +34,12 @@ function InviteCard({
   const { errors } = useFormState({ control: formMethods.control });
   const complete = !errors.userFields?.[index];
   return (
-    <ExpandableCard
-      initiallyExpanded
-      bodyCollapse={false}
+    <OnboardingCard
+      name={name}
+      placeholder="Caregiver's Name"
+      subtitle={shared ? 'Invite not yet accepted' : 'Invite not shared'}
+      complete={complete}
       onLayedOut={onLayedOut}
-      headerContent={
-        <OnboardingCardHeader
-          name={name}
-          placeholder="Caregiver's Name"
-          subtitle={shared ? 'Invite not yet accepted' : 'Invite not shared'}
-          complete={complete}
-        />
-      }
     >
       <UserInviteForm
         index={index}
@@ -57,7 +50,7 @@ function InviteCard({
         style={formStyles.section}
       />
       <OutlineButton text="Remove Profile" dangerStyle centered onPress={() => void removeInvite(index)} />
-    </ExpandableCard>
+    </OnboardingCard>
   );
 }
 

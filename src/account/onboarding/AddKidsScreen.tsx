@@ -6,7 +6,6 @@ import { useClient, useQuery } from 'urql';
 import { AddKidsDocument, GetCurrentUserDocument, ReplaceKidsDocument } from '@/api';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { FilledButton, OutlineButton } from '@/components/Button';
-import { ExpandableCard } from '@/components/ExpandableCard';
 import { formStyles } from '@/components/formStyles';
 
 import { createKidInput, defaultKid, type KidFormRecord } from '../kids/kidFormSchema';
@@ -14,7 +13,7 @@ import { KidProfileForm } from '../kids/KidProfileForm';
 import { useKidForm, type KidForm } from '../kids/useKidForm';
 import { saveFailed } from '../saveResult';
 import { useNavigationHelper } from '../useNavigationHelper';
-import { OnboardingCardHeader } from './OnboardingCardHeader';
+import { OnboardingCard } from './OnboardingCard';
 import { OnboardingCardList } from './OnboardingCardList';
 import { useCardListAnimation } from './useCardListAnimation';
 
@@ -34,18 +33,12 @@ function KidCard({
   const { errors } = useFormState({ control: formMethods.control });
   const incomplete = !!errors.kidFields?.[index];
   return (
-    <ExpandableCard
-      initiallyExpanded
-      bodyCollapse={false}
+    <OnboardingCard
+      name={name as string}
+      placeholder="Child's Name"
+      subtitle={incomplete ? 'Profile incomplete' : undefined}
+      complete={!incomplete}
       onLayedOut={onLayedOut}
-      headerContent={
-        <OnboardingCardHeader
-          name={name as string}
-          placeholder="Child's Name"
-          subtitle={incomplete ? 'Profile incomplete' : undefined}
-          complete={!incomplete}
-        />
-      }
     >
       <KidProfileForm
         index={index}
@@ -64,7 +57,7 @@ function KidCard({
           }}
         />
       ) : null}
-    </ExpandableCard>
+    </OnboardingCard>
   );
 }
 

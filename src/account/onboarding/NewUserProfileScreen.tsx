@@ -1,13 +1,10 @@
-import { useEffect } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import { useClient, useQuery } from 'urql';
+import { useClient } from 'urql';
 import type { z } from 'zod';
 
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
-import { GetCurrentUserDocument, UpdateCurrentUserDocument } from '@/api';
-import { LanguagePreference, RelationshipToKid } from '@/api/enums';
-import type { ExtendedUserFragment } from '@/api/generated/graphql';
+import { UpdateCurrentUserDocument } from '@/api';
 import { useStore } from '@/app/store';
 import { H1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
@@ -17,52 +14,30 @@ import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollCo
 
 import { changedFields } from '../changedFields';
 import { UserNameFields } from '../profile/UserNameFields';
+import {
+  USER_PROFILE_FIELDS,
+  userProfileFields,
+  userProfileValues,
+  useUserProfileForm,
+} from '../profile/userProfileForm';
 import { saveFailed } from '../saveResult';
 import { useNavigationHelper } from '../useNavigationHelper';
 
 const schemaOf = (z: Zod) =>
-  z.object({
-    firstName: z.string().min(1, 'Please enter your first name'),
-    lastName: z.string().nullish(),
-    defaultKidRelationship: z.enum(Object.values(RelationshipToKid) as [RelationshipToKid], {
-      error: 'Please enter your relationship to the child',
-    }),
-    languagePreference: z.enum(Object.values(LanguagePreference) as [LanguagePreference]).optional(),
-  });
+  z.object(userProfileFields(z, 'Please enter your first name', (language) => language.optional()));
 type NewProfileValues = z.infer<ReturnType<typeof schemaOf>>;
 const resolver = schemaResolver(schemaOf);
-const FIELDS = {
-  firstName: 'firstName',
-  lastName: 'lastName',
-  defaultKidRelationship: 'defaultKidRelationship',
-} as const;
-
-function valuesOf(user: ExtendedUserFragment | null | undefined): NewProfileValues {
-  return {
-    firstName: user?.firstName ?? '',
-    lastName: user?.lastName ?? '',
-    defaultKidRelationship: user?.defaultKidRelationship ?? RelationshipToKid.Parent,
-  };
-}
 
 /** The first onboarding step: the user's own name and relationship to the children. */
 export function NewUserProfileScreen() {
   const client = useClient();
   const { completeCaregiverProfile, skipSignUp } = useNavigationHelper();
-  const signedIn = useStore((s) => s.signedIn);
-  const [{ data }] = useQuery({
-    query: GetCurrentUserDocument,
-    requestPolicy: 'cache-and-network',
-    pause: !signedIn,
-  });
-  const user = data?.getCurrentUser;
-  const form = useForm<NewProfileValues>({ resolver, defaultValues: valuesOf(user) });
-  const { reset, formState } = form;
-  useEffect(() => reset(valuesOf(user)), [user, reset]);
+  const { user, form } = useUserProfileForm<NewProfileValues>(resolver, userProfileValues);
+  const { formState } = form;
 
   const next = form.handleSubmit(async (values) => {
     const language = useStore.getState().language;
-    if (changedFields(form, FIELDS).size > 0 || language !== user?.languagePreference) {
+    if (changedFields(form, USER_PROFILE_FIELDS).size > 0 || language !== user?.languagePreference) {
       const result = await client
         .mutation(UpdateCurrentUserDocument, {
           input: {

@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useCallback, useMemo } from 'react';
+import { FormProvider, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import { useClient, useQuery } from 'urql';
+import { useClient } from 'urql';
 import type { z } from 'zod';
 
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
-import { CheckEmailDocument, GetCurrentUserDocument, UpdateCurrentUserDocument } from '@/api';
+import { CheckEmailDocument, UpdateCurrentUserDocument } from '@/api';
 import type { ExtendedUserFragment } from '@/api/generated/graphql';
-import { LanguagePreference, RelationshipToKid } from '@/api/enums';
 import { authHelpers } from '@/app/authHelpers';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
-import { useStore } from '@/app/store';
 import { H1, useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { getProfileDisplayName } from '@/app/utils';
@@ -27,6 +25,12 @@ import { changedFields } from '../changedFields';
 import { saveFailed } from '../saveResult';
 import { usePublishForm } from '../usePublishForm';
 import { UserNameFields } from './UserNameFields';
+import {
+  USER_PROFILE_FIELDS,
+  userProfileFields,
+  userProfileValues,
+  useUserProfileForm,
+} from './userProfileForm';
 import { useNavigationHelper } from '../useNavigationHelper';
 
 const EXISTING_ACCOUNT = 'An Account with this email already exists';
@@ -34,21 +38,11 @@ const EXISTING_ACCOUNT = 'An Account with this email already exists';
 const schemaOf = (z: Zod) =>
   z.object({
     email: z.string({ error: 'Email is required' }).min(1, 'Email is required').pipe(z.email()),
-    firstName: z.string().min(1, 'Please enter a first name'),
-    lastName: z.string().nullish(),
-    defaultKidRelationship: z.enum(Object.values(RelationshipToKid) as [RelationshipToKid], {
-      error: 'Please enter your relationship to the child',
-    }),
-    languagePreference: z.enum(Object.values(LanguagePreference) as [LanguagePreference]).nullish(),
+    ...userProfileFields(z, 'Please enter a first name', (language) => language.nullish()),
   });
 type ProfileValues = z.infer<ReturnType<typeof schemaOf>>;
 const resolver = schemaResolver(schemaOf);
-const FIELDS = {
-  email: 'email',
-  firstName: 'firstName',
-  lastName: 'lastName',
-  defaultKidRelationship: 'defaultKidRelationship',
-} as const;
+const FIELDS = { email: 'email', ...USER_PROFILE_FIELDS } as const;
 
 const PROVIDER_LOGOS: Record<string, IconComponent> = {
   Google: GoogleIcon,
@@ -59,9 +53,7 @@ const PROVIDER_LOGOS: Record<string, IconComponent> = {
 function valuesOf(user: ExtendedUserFragment | null | undefined): ProfileValues {
   return {
     email: user?.email ?? (undefined as unknown as string),
-    firstName: user?.firstName ?? '',
-    lastName: user?.lastName ?? '',
-    defaultKidRelationship: user?.defaultKidRelationship ?? RelationshipToKid.Parent,
+    ...userProfileValues(user),
     languagePreference: user?.languagePreference ?? undefined,
   };
 }
@@ -81,16 +73,8 @@ export function CurrentUserProfileScreen() {
   const client = useClient();
   const { translate } = useTranslate();
   const { completeCaregiverProfile } = useNavigationHelper();
-  const signedIn = useStore((s) => s.signedIn);
-  const [{ data }] = useQuery({
-    query: GetCurrentUserDocument,
-    requestPolicy: 'cache-and-network',
-    pause: !signedIn,
-  });
-  const user = data?.getCurrentUser;
-  const form = useForm<ProfileValues>({ resolver, defaultValues: valuesOf(user) });
-  const { reset, control } = form;
-  useEffect(() => reset(valuesOf(user)), [user, reset]);
+  const { user, form } = useUserProfileForm<ProfileValues>(resolver, valuesOf);
+  const { control } = form;
 
   const firstName = useWatch({ control, name: 'firstName' });
   const provider = user?.identityProvider || undefined;
