@@ -12,16 +12,15 @@ import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 
 import { FeedingCountdownCard } from '../feedingReminders/FeedingCountdownCard';
 import { BreastfeedingDetailsForm } from './BreastfeedingDetailsForm';
-import { EditFeedingSheet } from './EditFeedingSheet';
 import { FeedingCard } from './FeedingCard';
 import { FeedingDailySummary } from './FeedingDailySummary';
 import { FeedingSheet } from './FeedingSheet';
 import { latestFirst } from './feedingSummary';
-import type { FeedingSession } from './feedingTime';
 import { FeedingTimerCard } from './FeedingTimerCard';
 import { FeedingWeeklyTrends } from './FeedingWeeklyTrends';
-import { LogFeedingForm } from './LogFeedingForm';
+import { LogAndEditFeedingSheets } from './LogAndEditFeedingSheets';
 import { useFeedingSessions } from './useFeedingSessions';
+import { useFeedingSheets } from './useFeedingSheets';
 import { useTodaysFeedingTime } from './useTodaysFeedingTime';
 
 // Redraws the screen so that "Time Since Last Feed" moves on.
@@ -34,9 +33,7 @@ export function FeedingScreen() {
   const { sessions, todaysSessions, fetching, stale } = useFeedingSessions('cache-and-network');
   const { todaysLeftTime, todaysRightTime, runningSide, incompleteSession } =
     useTodaysFeedingTime('cache-and-network');
-  const [logging, setLogging] = useState(false);
-  const [editing, setEditing] = useState<FeedingSession | null>(null);
-  const [showEdit, setShowEdit] = useState(false);
+  const sheets = useFeedingSheets();
   const [showTimer, setShowTimer] = useState(false);
   const [, setRedraws] = useState(0);
 
@@ -71,14 +68,7 @@ export function FeedingScreen() {
         <FeedingCard
           session={session}
           style={styles.row}
-          onPress={
-            session.currentUserCanEdit
-              ? () => {
-                  setEditing(session);
-                  setShowEdit(true);
-                }
-              : undefined
-          }
+          onPress={session.currentUserCanEdit ? () => sheets.edit(session) : undefined}
         />
       ),
     })),
@@ -92,7 +82,7 @@ export function FeedingScreen() {
       <FilledButton
         text="Log New Feeding"
         rightIcon={ArrowRightIcon}
-        onPress={() => setLogging(true)}
+        onPress={sheets.openLog}
         style={styles.block}
       />
       <OutlineButton
@@ -127,18 +117,7 @@ export function FeedingScreen() {
         refreshing={fetching}
         showFooterSpacer={false}
       />
-      <FeedingSheet show={logging} onDismiss={() => setLogging(false)}>
-        <LogFeedingForm hide={() => setLogging(false)} />
-      </FeedingSheet>
-      <EditFeedingSheet
-        session={editing}
-        show={showEdit}
-        hide={() => setShowEdit(false)}
-        onDismiss={() => {
-          setShowEdit(false);
-          setEditing(null);
-        }}
-      />
+      <LogAndEditFeedingSheets sheets={sheets} />
       <FeedingSheet show={showTimer} onDismiss={() => setShowTimer(false)} closesByDrag={false}>
         <BreastfeedingDetailsForm hide={() => setShowTimer(false)} />
       </FeedingSheet>
