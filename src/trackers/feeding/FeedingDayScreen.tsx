@@ -11,11 +11,12 @@ import { CardFlatList } from '@/components/CardFlatList';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 
 import { monthDayLocaleFormat } from '../timeEntries';
+import { useLogAndEditSheets } from '../useLogAndEditSheets';
 import { FeedingCard } from './FeedingCard';
 import { dayKey, latestFirst } from './feedingSummary';
+import type { FeedingSession } from './feedingTime';
 import { LogAndEditFeedingSheets } from './LogAndEditFeedingSheets';
 import { useFeedingSessions } from './useFeedingSessions';
-import { useFeedingSheets } from './useFeedingSheets';
 
 export interface FeedingDayScreenProps {
   route: { params: DayRouteParams };
@@ -27,7 +28,7 @@ export function FeedingDayScreen({ route }: FeedingDayScreenProps) {
   const shared = useSharedStyles();
   const language = useStore((state) => state.language);
   const { sessions, fetching } = useFeedingSessions('cache-and-network');
-  const sheets = useFeedingSheets();
+  const sheets = useLogAndEditSheets<FeedingSession>();
 
   const daySessions = latestFirst(sessions.filter((session) => dayKey(session) === date));
   const data = daySessions.map((session) => ({

@@ -11,16 +11,17 @@ import type { CardItem } from '@/components/cardListTypes';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 
 import { FeedingCountdownCard } from '../feedingReminders/FeedingCountdownCard';
+import { useLogAndEditSheets } from '../useLogAndEditSheets';
 import { BreastfeedingDetailsForm } from './BreastfeedingDetailsForm';
 import { FeedingCard } from './FeedingCard';
 import { FeedingDailySummary } from './FeedingDailySummary';
 import { FeedingSheet } from './FeedingSheet';
 import { latestFirst } from './feedingSummary';
+import type { FeedingSession } from './feedingTime';
 import { FeedingTimerCard } from './FeedingTimerCard';
 import { FeedingWeeklyTrends } from './FeedingWeeklyTrends';
 import { LogAndEditFeedingSheets } from './LogAndEditFeedingSheets';
 import { useFeedingSessions } from './useFeedingSessions';
-import { useFeedingSheets } from './useFeedingSheets';
 import { useTodaysFeedingTime } from './useTodaysFeedingTime';
 
 // Redraws the screen so that "Time Since Last Feed" moves on.
@@ -33,7 +34,7 @@ export function FeedingScreen() {
   const { sessions, todaysSessions, fetching, stale } = useFeedingSessions('cache-and-network');
   const { todaysLeftTime, todaysRightTime, runningSide, incompleteSession } =
     useTodaysFeedingTime('cache-and-network');
-  const sheets = useFeedingSheets();
+  const sheets = useLogAndEditSheets<FeedingSession>();
   const [showTimer, setShowTimer] = useState(false);
   const [, setRedraws] = useState(0);
 
