@@ -1,26 +1,25 @@
 import { useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { FeedingMethod, FeedingSubstance, Platform } from '@/api/enums';
 import { useStore } from '@/app/store';
 import { SPACING, useColors } from '@/app/theme';
-import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { OutlineButton } from '@/components/Button';
 import { FormField } from '@/components/FormField';
 import { Icon } from '@/components/Icon';
-import { KEYBOARD_ACCESSORY_ID, KeyboardDoneAccessory } from '@/components/KeyboardDoneAccessory';
+import { KEYBOARD_ACCESSORY_ID } from '@/components/KeyboardDoneAccessory';
 import { SelectableButton } from '@/components/SelectableButton';
 import { Slider } from '@/components/Slider';
 import { TabBar } from '@/components/TabBar';
 
 import { amountFieldText, readAmount, toOunces, type FeedingUnit } from './feedingAmounts';
-import { DeleteFeedingDialog, FeedingFormScroll, FeedingStartAndNoteFields } from './feedingFormParts';
+import { DeleteFeedingButton, FeedingFormFrame, FeedingStartAndNoteFields } from './feedingFormParts';
 import { BottleIcon, BreastmilkIcon, FormulaIcon } from './feedingIcons';
 import type { FeedingSession } from './feedingTime';
 import { isProvisional } from './queuedFeedingChanges';
 import { SaveButton } from './SaveButton';
 import { changeFailed } from './saveOutcome';
+import { useDeleteFeeding } from './useDeleteFeeding';
 import { useFeedingSessionMutations } from './useFeedingSessionMutations';
 
 export const INVALID_AMOUNT_MESSAGE = 'Enter an amount of 0 or more.';
@@ -63,7 +62,7 @@ export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
     note: session?.note ?? null,
   }));
   const form = useForm<Values>({ defaultValues });
-  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const deleting = useDeleteFeeding(session, hide);
   const [substance, amount] = useWatch({ control: form.control, name: ['substance', 'amount'] });
   const { isSubmitting } = form.formState;
   const unitTab = UNITS.findIndex((entry) => entry.unit === unit);
@@ -96,89 +95,66 @@ export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
     if (!changeFailed(result)) hide();
   });
 
-  const deleteSession = async () => {
-    if (!session) return;
-    const result = await mutations.deleteFeedingSession({ id: session.id });
-    if (!changeFailed(result)) hide();
-  };
-
   return (
-    <FormProvider {...form}>
-      <FeedingFormScroll>
-        <BottomSheetHeader
-          title={session ? 'Edit Bottle Feeding' : 'Bottle Details'}
-          handleClosePress={hide}
-        />
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          {session ? (
-            <OutlineButton
-              text="Delete Feeding"
-              dangerStyle
-              centered
-              disabled={waitsForServer}
-              onPress={() => setConfirmingDelete(true)}
-              style={styles.topButton}
-            />
-          ) : null}
-          <View style={styles.illustration}>
-            <Icon icon={BottleIcon} size={80} color={colors.abilitiesCoordinationFg} />
-          </View>
-          <FeedingStartAndNoteFields />
-          <View style={styles.chips}>
-            {SUBSTANCES.map((entry) => (
-              <SelectableButton
-                key={entry.value}
-                text={entry.label}
-                icon={entry.icon}
-                selected={substance === entry.value}
-                selectedColors={{
-                  background: colors.abilitiesCoordinationBg,
-                  foreground: colors.abilitiesCoordinationFg,
-                }}
-                onPress={() => form.setValue('substance', entry.value, { shouldDirty: true })}
-                style={styles.chip}
-              />
-            ))}
-          </View>
-          <View style={styles.amountRow}>
-            <FormField<Values>
-              name="amount"
-              rules={{
-                validate: (text) => readAmount(String(text ?? '')) !== 'invalid' || INVALID_AMOUNT_MESSAGE,
+    <FeedingFormFrame
+      form={form}
+      title={session ? 'Edit Bottle Feeding' : 'Bottle Details'}
+      hide={hide}
+      deleting={deleting}
+    >
+      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        {session ? <DeleteFeedingButton deleting={deleting} disabled={waitsForServer} /> : null}
+        <View style={styles.illustration}>
+          <Icon icon={BottleIcon} size={80} color={colors.abilitiesCoordinationFg} />
+        </View>
+        <FeedingStartAndNoteFields />
+        <View style={styles.chips}>
+          {SUBSTANCES.map((entry) => (
+            <SelectableButton
+              key={entry.value}
+              text={entry.label}
+              icon={entry.icon}
+              selected={substance === entry.value}
+              selectedColors={{
+                background: colors.abilitiesCoordinationBg,
+                foreground: colors.abilitiesCoordinationFg,
               }}
-              label="Amount"
-              placeholder="0"
-              keyboardType="decimal-pad"
-              inputAccessoryViewID={KEYBOARD_ACCESSORY_ID}
-              style={styles.amount}
+              onPress={() => form.setValue('substance', entry.value, { shouldDirty: true })}
+              style={styles.chip}
             />
-            <TabBar tabs={UNITS} selectedTab={unitTab} setSelectedTab={chooseUnit} fullWidth={false} />
-          </View>
-          <Slider
-            min={0}
-            max={slider.max}
-            step={slider.step}
-            value={typeof read === 'number' ? read : 0}
-            onChange={(value) =>
-              form.setValue('amount', value === 0 ? '' : String(value), { shouldDirty: true })
-            }
-            accessibilityLabel="Amount"
+          ))}
+        </View>
+        <View style={styles.amountRow}>
+          <FormField<Values>
+            name="amount"
+            rules={{
+              validate: (text) => readAmount(String(text ?? '')) !== 'invalid' || INVALID_AMOUNT_MESSAGE,
+            }}
+            label="Amount"
+            placeholder="0"
+            keyboardType="decimal-pad"
+            inputAccessoryViewID={KEYBOARD_ACCESSORY_ID}
+            style={styles.amount}
           />
-          <SaveButton onPress={save} submitting={isSubmitting} disabled={waitsForServer} />
-        </Pressable>
-      </FeedingFormScroll>
-      <KeyboardDoneAccessory />
-      <DeleteFeedingDialog
-        visible={confirmingDelete}
-        hide={() => setConfirmingDelete(false)}
-        onSubmit={deleteSession}
-      />
-    </FormProvider>
+          <TabBar tabs={UNITS} selectedTab={unitTab} setSelectedTab={chooseUnit} fullWidth={false} />
+        </View>
+        <Slider
+          min={0}
+          max={slider.max}
+          step={slider.step}
+          value={typeof read === 'number' ? read : 0}
+          onChange={(value) =>
+            form.setValue('amount', value === 0 ? '' : String(value), { shouldDirty: true })
+          }
+          accessibilityLabel="Amount"
+        />
+        <SaveButton onPress={save} submitting={isSubmitting} disabled={waitsForServer} />
+      </Pressable>
+    </FeedingFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  topButton: { alignSelf: 'center', marginBottom: SPACING.medium },
   illustration: { alignItems: 'center', marginBottom: SPACING.medium },
   chips: { flexDirection: 'row', gap: SPACING.small, marginBottom: SPACING.medium },
   chip: { flex: 1 },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { z } from 'zod';
 
@@ -8,10 +8,8 @@ import { useStore } from '@/app/store';
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { SPACING, useColors } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
-import { BottomSheetHeader } from '@/components/BottomSheetHeader';
 import { DurationField } from '@/components/DurationField';
 import { Icon } from '@/components/Icon';
-import { KeyboardDoneAccessory } from '@/components/KeyboardDoneAccessory';
 
 import {
   settledPending,
@@ -20,13 +18,14 @@ import {
   timerPress,
   type PendingTimerAction,
 } from './breastfeedingTimerState';
-import { DeleteFeedingDialog, FeedingFormScroll, FeedingStartAndNoteFields } from './feedingFormParts';
+import { DeleteFeedingButton, FeedingFormFrame, FeedingStartAndNoteFields } from './feedingFormParts';
 import { BreastIcon, SheetDownIcon } from './feedingIcons';
 import { FeedingTimerButton } from './FeedingTimerButton';
 import type { FeedingSession } from './feedingTime';
 import { isProvisional } from './queuedFeedingChanges';
 import { SaveButton } from './SaveButton';
 import { changeFailed } from './saveOutcome';
+import { useDeleteFeeding } from './useDeleteFeeding';
 import { useFeedingSessionMutations } from './useFeedingSessionMutations';
 import { useTodaysFeedingTime } from './useTodaysFeedingTime';
 
@@ -74,7 +73,7 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
     defaultValues: startValues(working, openedAt),
   });
   const [pending, setPending] = useState<PendingTimerAction>(null);
-  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const deleting = useDeleteFeeding(working, hide);
 
   const controls = timerControls(pending, { running, runningSide });
   const { active } = controls;
@@ -169,82 +168,63 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
     if (!changeFailed(result)) hide();
   });
 
-  const deleteSession = async () => {
-    if (!working) return;
-    const result = await mutations.deleteFeedingSession({ id: working.id });
-    if (!changeFailed(result)) hide();
-  };
-
   return (
-    <FormProvider {...form}>
-      <FeedingFormScroll>
-        <BottomSheetHeader
-          title={completedSession ? 'Edit Breastfeeding' : 'Breastfeeding Details'}
-          handleClosePress={hide}
-          icon={SheetDownIcon}
+    <FeedingFormFrame
+      form={form}
+      title={completedSession ? 'Edit Breastfeeding' : 'Breastfeeding Details'}
+      hide={hide}
+      closeIcon={SheetDownIcon}
+      deleting={deleting}
+    >
+      {completedSession ? (
+        <DeleteFeedingButton deleting={deleting} />
+      ) : (
+        <OutlineButton
+          text="Discard"
+          centered
+          disabled={waitsForServer}
+          onPress={() => (working ? deleting.ask() : hide())}
+          style={styles.topButton}
         />
-        {completedSession ? (
-          <OutlineButton
-            text="Delete Feeding"
-            dangerStyle
-            centered
-            onPress={() => setConfirmingDelete(true)}
-            style={styles.topButton}
-          />
-        ) : (
-          <OutlineButton
-            text="Discard"
-            centered
-            disabled={waitsForServer}
-            onPress={() => (working ? setConfirmingDelete(true) : hide())}
-            style={styles.topButton}
-          />
-        )}
-        <View style={styles.illustration}>
-          <Icon icon={BreastIcon} size={80} color={colors.milestonesMotorFg} />
-        </View>
-        <FeedingStartAndNoteFields editable={!active} />
-        <View style={styles.sides}>
-          {SIDES.map((side) => {
-            const button = sideButton(side, controls);
-            const seconds = side === BreastfeedingSide.Left ? timeLeftSeconds : timeRightSeconds;
-            return (
-              <View key={side} style={styles.side}>
-                {completedSession ? null : (
-                  <FeedingTimerButton
-                    side={side}
-                    running={button.showsPause}
-                    disabled={button.disabled}
-                    onPress={() => pressSide(side)}
-                    style={styles.timerButton}
-                  />
-                )}
-                <DurationField
-                  label={side}
-                  value={seconds}
-                  editable={!active}
-                  onChange={(value) =>
-                    form.setValue(
-                      side === BreastfeedingSide.Left ? 'timeLeftSeconds' : 'timeRightSeconds',
-                      value,
-                      { shouldDirty: true },
-                    )
-                  }
-                  style={styles.duration}
+      )}
+      <View style={styles.illustration}>
+        <Icon icon={BreastIcon} size={80} color={colors.milestonesMotorFg} />
+      </View>
+      <FeedingStartAndNoteFields editable={!active} />
+      <View style={styles.sides}>
+        {SIDES.map((side) => {
+          const button = sideButton(side, controls);
+          const seconds = side === BreastfeedingSide.Left ? timeLeftSeconds : timeRightSeconds;
+          return (
+            <View key={side} style={styles.side}>
+              {completedSession ? null : (
+                <FeedingTimerButton
+                  side={side}
+                  running={button.showsPause}
+                  disabled={button.disabled}
+                  onPress={() => pressSide(side)}
+                  style={styles.timerButton}
                 />
-              </View>
-            );
-          })}
-        </View>
-        <SaveButton onPress={save} submitting={isSubmitting} disabled={active || waitsForServer} />
-      </FeedingFormScroll>
-      <KeyboardDoneAccessory />
-      <DeleteFeedingDialog
-        visible={confirmingDelete}
-        hide={() => setConfirmingDelete(false)}
-        onSubmit={deleteSession}
-      />
-    </FormProvider>
+              )}
+              <DurationField
+                label={side}
+                value={seconds}
+                editable={!active}
+                onChange={(value) =>
+                  form.setValue(
+                    side === BreastfeedingSide.Left ? 'timeLeftSeconds' : 'timeRightSeconds',
+                    value,
+                    { shouldDirty: true },
+                  )
+                }
+                style={styles.duration}
+              />
+            </View>
+          );
+        })}
+      </View>
+      <SaveButton onPress={save} submitting={isSubmitting} disabled={active || waitsForServer} />
+    </FeedingFormFrame>
   );
 }
 

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FeedingMethod } from '@/api/enums';
@@ -12,12 +11,11 @@ import { CardFlatList } from '@/components/CardFlatList';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 
 import { monthDayLocaleFormat } from '../timeEntries';
-import { EditFeedingSheet } from './EditFeedingSheet';
+import { useLogAndEditSheets } from '../useLogAndEditSheets';
 import { FeedingCard } from './FeedingCard';
-import { FeedingSheet } from './FeedingSheet';
 import { dayKey, latestFirst } from './feedingSummary';
 import type { FeedingSession } from './feedingTime';
-import { LogFeedingForm } from './LogFeedingForm';
+import { LogAndEditFeedingSheets } from './LogAndEditFeedingSheets';
 import { useFeedingSessions } from './useFeedingSessions';
 
 export interface FeedingDayScreenProps {
@@ -30,9 +28,7 @@ export function FeedingDayScreen({ route }: FeedingDayScreenProps) {
   const shared = useSharedStyles();
   const language = useStore((state) => state.language);
   const { sessions, fetching } = useFeedingSessions('cache-and-network');
-  const [logging, setLogging] = useState(false);
-  const [editing, setEditing] = useState<FeedingSession | null>(null);
-  const [showEdit, setShowEdit] = useState(false);
+  const sheets = useLogAndEditSheets<FeedingSession>();
 
   const daySessions = latestFirst(sessions.filter((session) => dayKey(session) === date));
   const data = daySessions.map((session) => ({
@@ -43,12 +39,7 @@ export function FeedingDayScreen({ route }: FeedingDayScreenProps) {
         session={session}
         onPress={
           // A session still being timed belongs to the timer's own controls.
-          session.currentUserCanEdit && session.completed
-            ? () => {
-                setEditing(session);
-                setShowEdit(true);
-              }
-            : undefined
+          session.currentUserCanEdit && session.completed ? () => sheets.edit(session) : undefined
         }
       />
     ),
@@ -72,23 +63,12 @@ export function FeedingDayScreen({ route }: FeedingDayScreenProps) {
           <OutlineButton
             text="Log New Feeding"
             rightIcon={ArrowRightIcon}
-            onPress={() => setLogging(true)}
+            onPress={sheets.openLog}
             style={styles.footer}
           />
         }
       />
-      <FeedingSheet show={logging} onDismiss={() => setLogging(false)}>
-        <LogFeedingForm hide={() => setLogging(false)} />
-      </FeedingSheet>
-      <EditFeedingSheet
-        session={editing}
-        show={showEdit}
-        hide={() => setShowEdit(false)}
-        onDismiss={() => {
-          setShowEdit(false);
-          setEditing(null);
-        }}
-      />
+      <LogAndEditFeedingSheets sheets={sheets} />
     </>
   );
 }

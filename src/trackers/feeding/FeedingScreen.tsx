@@ -11,8 +11,8 @@ import type { CardItem } from '@/components/cardListTypes';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 
 import { FeedingCountdownCard } from '../feedingReminders/FeedingCountdownCard';
+import { useLogAndEditSheets } from '../useLogAndEditSheets';
 import { BreastfeedingDetailsForm } from './BreastfeedingDetailsForm';
-import { EditFeedingSheet } from './EditFeedingSheet';
 import { FeedingCard } from './FeedingCard';
 import { FeedingDailySummary } from './FeedingDailySummary';
 import { FeedingSheet } from './FeedingSheet';
@@ -20,7 +20,7 @@ import { latestFirst } from './feedingSummary';
 import type { FeedingSession } from './feedingTime';
 import { FeedingTimerCard } from './FeedingTimerCard';
 import { FeedingWeeklyTrends } from './FeedingWeeklyTrends';
-import { LogFeedingForm } from './LogFeedingForm';
+import { LogAndEditFeedingSheets } from './LogAndEditFeedingSheets';
 import { useFeedingSessions } from './useFeedingSessions';
 import { useTodaysFeedingTime } from './useTodaysFeedingTime';
 
@@ -34,9 +34,7 @@ export function FeedingScreen() {
   const { sessions, todaysSessions, fetching, stale } = useFeedingSessions('cache-and-network');
   const { todaysLeftTime, todaysRightTime, runningSide, incompleteSession } =
     useTodaysFeedingTime('cache-and-network');
-  const [logging, setLogging] = useState(false);
-  const [editing, setEditing] = useState<FeedingSession | null>(null);
-  const [showEdit, setShowEdit] = useState(false);
+  const sheets = useLogAndEditSheets<FeedingSession>();
   const [showTimer, setShowTimer] = useState(false);
   const [, setRedraws] = useState(0);
 
@@ -71,14 +69,7 @@ export function FeedingScreen() {
         <FeedingCard
           session={session}
           style={styles.row}
-          onPress={
-            session.currentUserCanEdit
-              ? () => {
-                  setEditing(session);
-                  setShowEdit(true);
-                }
-              : undefined
-          }
+          onPress={session.currentUserCanEdit ? () => sheets.edit(session) : undefined}
         />
       ),
     })),
@@ -92,7 +83,7 @@ export function FeedingScreen() {
       <FilledButton
         text="Log New Feeding"
         rightIcon={ArrowRightIcon}
-        onPress={() => setLogging(true)}
+        onPress={sheets.openLog}
         style={styles.block}
       />
       <OutlineButton
@@ -127,18 +118,7 @@ export function FeedingScreen() {
         refreshing={fetching}
         showFooterSpacer={false}
       />
-      <FeedingSheet show={logging} onDismiss={() => setLogging(false)}>
-        <LogFeedingForm hide={() => setLogging(false)} />
-      </FeedingSheet>
-      <EditFeedingSheet
-        session={editing}
-        show={showEdit}
-        hide={() => setShowEdit(false)}
-        onDismiss={() => {
-          setShowEdit(false);
-          setEditing(null);
-        }}
-      />
+      <LogAndEditFeedingSheets sheets={sheets} />
       <FeedingSheet show={showTimer} onDismiss={() => setShowTimer(false)} closesByDrag={false}>
         <BreastfeedingDetailsForm hide={() => setShowTimer(false)} />
       </FeedingSheet>

@@ -1,15 +1,20 @@
 import type { ReactNode } from 'react';
-import { useFormContext } from 'react-hook-form';
+import { FormProvider, useFormContext, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useKeyboardState } from 'react-native-keyboard-controller';
 
 import { SPACING } from '@/app/theme';
 import { BottomSheetScrollViewBase } from '@/components/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/BottomSheetHeader';
+import { OutlineButton } from '@/components/Button';
 import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
 import { DateField } from '@/components/DateField';
 import { FormField } from '@/components/FormField';
 import { formStyles } from '@/components/formStyles';
-import { KEYBOARD_ACCESSORY_ID } from '@/components/KeyboardDoneAccessory';
+import type { IconComponent } from '@/components/Icon';
+import { KEYBOARD_ACCESSORY_ID, KeyboardDoneAccessory } from '@/components/KeyboardDoneAccessory';
+
+import type { DeleteFeeding } from './useDeleteFeeding';
 
 export const DELETE_FEEDING_TITLE = 'Delete Feeding Session';
 export const DELETE_FEEDING_DESCRIPTION =
@@ -48,15 +53,7 @@ export function FeedingStartAndNoteFields({
 }
 
 /** Asks before a saved feeding is deleted. */
-export function DeleteFeedingDialog({
-  visible,
-  hide,
-  onSubmit,
-}: {
-  visible: boolean;
-  hide: () => void;
-  onSubmit: () => unknown;
-}) {
+function DeleteFeedingDialog({ visible, hide, onSubmit }: DeleteFeeding['dialog']) {
   return (
     <DangerChoiceDialog
       visible={visible}
@@ -70,7 +67,7 @@ export function DeleteFeedingDialog({
 }
 
 /** A feeding form's scrolling body, kept clear of the open keyboard. */
-export function FeedingFormScroll({ children }: { children: ReactNode }) {
+function FeedingFormScroll({ children }: { children: ReactNode }) {
   const keyboardHeight = useKeyboardState((state) => state.height);
   return (
     <BottomSheetScrollViewBase
@@ -82,6 +79,53 @@ export function FeedingFormScroll({ children }: { children: ReactNode }) {
   );
 }
 
+export interface FeedingFormFrameProps<V extends FieldValues> {
+  form: UseFormReturn<V>;
+  title: string;
+  hide: () => void;
+  /** The header's close icon; a cross by default. */
+  closeIcon?: IconComponent;
+  /** The form's delete (`useDeleteFeeding`), whose question the frame holds. */
+  deleting: DeleteFeeding;
+  children: ReactNode;
+}
+
+/** A feeding form's frame: the header with its title and close, the scrolling body, the keyboard's Done bar and the delete question. */
+export function FeedingFormFrame<V extends FieldValues>({
+  form,
+  title,
+  hide,
+  closeIcon,
+  deleting,
+  children,
+}: FeedingFormFrameProps<V>) {
+  return (
+    <FormProvider {...form}>
+      <FeedingFormScroll>
+        <BottomSheetHeader title={title} handleClosePress={hide} icon={closeIcon} />
+        {children}
+      </FeedingFormScroll>
+      <KeyboardDoneAccessory />
+      <DeleteFeedingDialog {...deleting.dialog} />
+    </FormProvider>
+  );
+}
+
+/** The button at a saved feeding's form top that asks to delete it. */
+export function DeleteFeedingButton({ deleting, disabled }: { deleting: DeleteFeeding; disabled?: boolean }) {
+  return (
+    <OutlineButton
+      text="Delete Feeding"
+      dangerStyle
+      centered
+      disabled={disabled}
+      onPress={deleting.ask}
+      style={styles.topButton}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.medium },
+  topButton: { alignSelf: 'center', marginBottom: SPACING.medium },
 });

@@ -31,6 +31,27 @@ const shape = (sessions: FeedingSession[]) =>
     running: !completed && !lastEntryEndTime,
   }));
 
+type Row = ReturnType<typeof shape>[number];
+
+// The server's two sessions as `shape` shows them; a case names only what the queue changes.
+const BOTTLE_ROW: Row = {
+  id: 9,
+  method: 'Bottle',
+  completed: true,
+  timeLeftSeconds: null,
+  timeRightSeconds: null,
+  running: false,
+};
+const pausedRow = (changes: Partial<Row> = {}): Row => ({
+  id: 5,
+  method: 'Breast',
+  completed: false,
+  timeLeftSeconds: 60,
+  timeRightSeconds: 0,
+  running: false,
+  ...changes,
+});
+
 describe('withQueuedChanges', () => {
   it('shows a queued bottle of this child first, read-only, and none of another child', () => {
     const input = {
@@ -68,39 +89,9 @@ describe('withQueuedChanges', () => {
     [
       'an edit finishes the session with the sent fields',
       [queued('editFeedingSession', { input: { id: 5, timeLeftSeconds: 90, timeRightSeconds: 30 } })],
-      [
-        {
-          id: 9,
-          method: 'Bottle',
-          completed: true,
-          timeLeftSeconds: null,
-          timeRightSeconds: null,
-          running: false,
-        },
-        {
-          id: 5,
-          method: 'Breast',
-          completed: true,
-          timeLeftSeconds: 90,
-          timeRightSeconds: 30,
-          running: false,
-        },
-      ],
+      [BOTTLE_ROW, pausedRow({ completed: true, timeLeftSeconds: 90, timeRightSeconds: 30 })],
     ],
-    [
-      'a delete takes the session away',
-      [queued('deleteFeedingSession', { id: 9 })],
-      [
-        {
-          id: 5,
-          method: 'Breast',
-          completed: false,
-          timeLeftSeconds: 60,
-          timeRightSeconds: 0,
-          running: false,
-        },
-      ],
-    ],
+    ['a delete takes the session away', [queued('deleteFeedingSession', { id: 9 })], [pausedRow()]],
     [
       'a start runs the paused session on the sent side with the sent totals',
       [
@@ -108,24 +99,7 @@ describe('withQueuedChanges', () => {
           input: { kidId: KID, side: 'Right', startTime: at(2), timeLeftSeconds: 60, timeRightSeconds: 0 },
         }),
       ],
-      [
-        {
-          id: 9,
-          method: 'Bottle',
-          completed: true,
-          timeLeftSeconds: null,
-          timeRightSeconds: null,
-          running: false,
-        },
-        {
-          id: 5,
-          method: 'Breast',
-          completed: false,
-          timeLeftSeconds: 60,
-          timeRightSeconds: 0,
-          running: true,
-        },
-      ],
+      [BOTTLE_ROW, pausedRow({ running: true })],
     ],
     [
       'a start and a stop add the whole seconds between them to that side',
@@ -135,46 +109,12 @@ describe('withQueuedChanges', () => {
         }),
         queued('stopFeedingTimer', { input: { kidId: KID, endTime: '2030-01-15T09:04:30.900Z' } }),
       ],
-      [
-        {
-          id: 9,
-          method: 'Bottle',
-          completed: true,
-          timeLeftSeconds: null,
-          timeRightSeconds: null,
-          running: false,
-        },
-        {
-          id: 5,
-          method: 'Breast',
-          completed: false,
-          timeLeftSeconds: 60,
-          timeRightSeconds: 150,
-          running: false,
-        },
-      ],
+      [BOTTLE_ROW, pausedRow({ timeRightSeconds: 150 })],
     ],
     [
       'a change of another child leaves the list alone',
       [queued('stopFeedingTimer', { input: { kidId: 8, endTime: at(5) } })],
-      [
-        {
-          id: 9,
-          method: 'Bottle',
-          completed: true,
-          timeLeftSeconds: null,
-          timeRightSeconds: null,
-          running: false,
-        },
-        {
-          id: 5,
-          method: 'Breast',
-          completed: false,
-          timeLeftSeconds: 60,
-          timeRightSeconds: 0,
-          running: false,
-        },
-      ],
+      [BOTTLE_ROW, pausedRow()],
     ],
   ])('%s', (_name, changes, expected) => {
     expect(shape(withQueuedChanges(SERVER, changes, KID))).toEqual(expected);
