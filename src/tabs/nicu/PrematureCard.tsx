@@ -1,15 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Highlight } from '@/api/enums';
-import { useCurrentKid } from '@/app/kids/useCurrentKid';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
-import { useStore } from '@/app/store';
 import { T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { BasicCard } from '@/components/BasicCard';
-import { OutlineButton, type PressableStyle } from '@/components/Button';
-import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
+import type { PressableStyle } from '@/components/Button';
 import { useTopics } from '@/content/catalogues';
+import { HighlightCardActions } from '@/tabs/shared/HighlightCardActions';
 
 export interface PrematureCardProps {
   style?: PressableStyle;
@@ -17,17 +14,7 @@ export interface PrematureCardProps {
 
 /** Leads to the prematurity content, or goes away for every child. */
 export function PrematureCard({ style }: PrematureCardProps) {
-  const navigation = useMainNavigation();
   const { prematureTopic } = useTopics();
-  const kid = useCurrentKid();
-  const dismissHighlight = useStore((state) => state.dismissHighlight);
-  const setCurrentAgeRangeId = useStore((state) => state.setCurrentAgeRangeId);
-
-  const explore = () => {
-    const ageRangeId = kid?.ageRange?.id;
-    if (ageRangeId != null) setCurrentAgeRangeId(ageRangeId);
-    navigation.push('topic', { id: prematureTopic.slug });
-  };
 
   return (
     <BasicCard
@@ -42,21 +29,15 @@ export function PrematureCard({ style }: PrematureCardProps) {
         Since baby was born more than 3 weeks early, we’ve recommended some content about premature
         development.
       </T1>
-      <View style={styles.row}>
-        <OutlineButton
-          text="Explore content"
-          rightIcon={ArrowRightIcon}
-          style={styles.grow}
-          onPress={explore}
-        />
-        <OutlineButton text="Dismiss" onPress={() => dismissHighlight(Highlight.Premature)} />
-      </View>
+      <HighlightCardActions
+        text="Explore content"
+        topic={prematureTopic.slug}
+        highlight={Highlight.Premature}
+      />
     </BasicCard>
   );
 }
 
 const styles = StyleSheet.create({
   paragraph: { marginTop: SPACING.small },
-  row: { flexDirection: 'row', gap: SPACING.small, marginTop: 'auto', paddingTop: SPACING.medium },
-  grow: { flex: 1 },
 });
