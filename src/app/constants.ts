@@ -34,6 +34,8 @@ export const FEEDING_COUNTDOWN_CHANNEL = 'zoredad-feeding-countdown';
 export const TUMMY_TIME_DURATION = 3600;
 /** The next age range's reminder shows from this many days before the child enters it. */
 export const MAX_DAYS_BEFORE_ENTERING_AGE_RANGE = 7;
+/** The article on how a premature child's corrected age is counted. */
+export const CORRECTED_AGE_ARTICLE = 'adjusting-age-for-prematurity';
 
 export enum TrackTabsEnum {
   Milestones = 0,

@@ -6,6 +6,7 @@ import { useQuery } from 'urql';
 import { GetCurrentUserDocument, GetKidDocument, ListArticlesDocument } from '@/api';
 import { EntityType } from '@/api/enums';
 import { useRecommendedGames, useViewContent, type RefetchOutcome } from '@/api/hooks';
+import { CORRECTED_AGE_ARTICLE } from '@/app/constants';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { storeSelectors, useStore } from '@/app/store';
 import { T, useTranslate } from '@/app/text';
@@ -38,7 +39,6 @@ import { UpdatedPlayTabDialog } from './UpdatedPlayTabDialog';
 export type PlayHeader = ComponentType<{ title: string; loading?: boolean }>;
 
 const FALLBACK_ARTICLES = 6;
-const PREMATURITY_ARTICLE = 'adjusting-age-for-prematurity';
 
 type ListRef = SectionList<CardItem | null | undefined, CardSection>;
 
@@ -151,7 +151,7 @@ export function PlayScreen({ Header }: { Header: PlayHeader }) {
           <Text
             accessibilityRole="link"
             style={themed.linkText}
-            onPress={() => push('article', { id: PREMATURITY_ARTICLE })}
+            onPress={() => push('article', { id: CORRECTED_AGE_ARTICLE })}
           >
             {translate('adjusted age')}
           </Text>

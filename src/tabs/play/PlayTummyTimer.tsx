@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { useQuery } from 'urql';
 
-import { GetKidDocument } from '@/api';
-import { targetDurationSeconds } from '@/app/kids/useCurrentKid';
+import { targetDurationSeconds, useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
-import { useStore } from '@/app/store';
 import { SPACING } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -16,14 +13,8 @@ import { useTimerStore } from '@/trackers/useTimerStore';
 /** The Play tab's tummy timer: the child's advice, the timer and the way to its screen. */
 export function PlayTummyTimer() {
   const navigation = useMainNavigation();
-  const kidId = useStore((state) => state.currentKidId);
-  const [{ data }] = useQuery({
-    query: GetKidDocument,
-    variables: { id: kidId ?? -1 },
-    requestPolicy: 'cache-and-network',
-    pause: kidId == null,
-  });
-  const info = data?.getKid?.suggestedTummyTimeInfo;
+  // The Play screen keeps the child's record fresh; the cached one is read here.
+  const info = useCurrentKid()?.suggestedTummyTimeInfo;
   return (
     <Card animated={false} innerStyle={styles.column}>
       {/* The advice comes in the user's language from the server. */}

@@ -131,7 +131,7 @@ export function Tutorial({ tutorial }: TutorialProps) {
             accessibilityLabel={`${translate('Slide')} ${i + 1}`}
             accessibilityState={{ selected: i === index }}
             hitSlop={8}
-            onPress={() => goTo(index + (i - index))}
+            onPress={() => goTo(i)}
             style={[
               styles.dot,
               { backgroundColor: i === index ? colors.textIconsHighEmphasis : colors.strokeNeutral },

@@ -14,8 +14,6 @@ import { useBottomSheetRef } from '@/components/useBottomSheetRef';
 
 import { Tutorial } from './Tutorial';
 
-export { Tutorial } from './Tutorial';
-
 /** Whether a received tutorial version is new to this device. */
 export function isNewTutorialVersion(
   received: number | null | undefined,

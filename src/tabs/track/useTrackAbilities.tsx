@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { CurvedTransition, Easing } from 'react-native-reanimated';
-import { useQuery } from 'urql';
 
 import { ListAbilitiesDocument } from '@/api';
+import type { ListAbilitiesQuery } from '@/api/generated/graphql';
 import { TrackTabsEnum } from '@/app/constants';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useStore } from '@/app/store';
@@ -16,10 +16,10 @@ import { aboutSection, TextWithLink, type AboutEntry } from './AboutSection';
 import type { SectionTab } from './TabSectionList';
 import { TrackGroupCard } from './TrackGroupCard';
 import { TrackTabHeader } from './TrackTabHeader';
+import { useRangeList } from './useRangeList';
 import { useAboutExpansion } from './useAboutExpansion';
 
-type Kid = NonNullable<ReturnType<typeof useCurrentKid>>;
-type Ability = NonNullable<NonNullable<ReturnType<typeof useListAbilities>['data']>['listAbilities'][number]>;
+type Ability = NonNullable<ListAbilitiesQuery['listAbilities'][number]>;
 
 const CARD_TRANSITION = CurvedTransition.delay(500).duration(500).easingY(Easing.inOut(Easing.ease));
 
@@ -43,18 +43,6 @@ const ENTRIES: AboutEntry[] = [
   },
 ];
 
-function useListAbilities(kid: Kid | undefined) {
-  const ageRangeId = useStore((state) => state.currentAgeRangeId);
-  const languagePreference = useStore((state) => state.language);
-  const [result] = useQuery({
-    query: ListAbilitiesDocument,
-    variables: { kidId: kid?.id ?? -1, ageRangeId, languagePreference },
-    requestPolicy: 'cache-and-network',
-    pause: !kid || ageRangeId == null,
-  });
-  return result;
-}
-
 function AbilityGroupContent({ group }: { group: CategoryGroup<Ability> }) {
   const last = group.abilities.length - 1;
   return (
@@ -76,7 +64,7 @@ export function useTrackAbilities({ goToAboutSection }: { goToAboutSection: (sec
   const { translate } = useTranslate();
   const currentAgeRangeId = useStore((state) => state.currentAgeRangeId);
   const { getAbilitiesByCategory } = useCategories();
-  const { data, fetching, stale } = useListAbilities(kid);
+  const { data, fetching, stale } = useRangeList(ListAbilitiesDocument, kid?.id);
   const { expanded, showAbout } = useAboutExpansion(TrackTabsEnum.Abilities, goToAboutSection);
 
   const abilities = (data?.listAbilities ?? []).filter((a): a is Ability => !!a);

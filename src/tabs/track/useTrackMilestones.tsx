@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { CurvedTransition, Easing } from 'react-native-reanimated';
-import { useMutation, useQuery } from 'urql';
+import { useMutation } from 'urql';
 
 import { ListMilestonesDocument, UpdateKidDocument } from '@/api';
 import { EntityType } from '@/api/enums';
+import type { ListMilestonesQuery } from '@/api/generated/graphql';
 import { useRecommendedGames } from '@/api/hooks';
-import { TrackTabsEnum } from '@/app/constants';
+import { CORRECTED_AGE_ARTICLE, TrackTabsEnum } from '@/app/constants';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { useStore } from '@/app/store';
@@ -23,12 +24,11 @@ import { aboutSection, TextWithLink, type AboutEntry } from './AboutSection';
 import type { SectionTab } from './TabSectionList';
 import { TrackGroupCard } from './TrackGroupCard';
 import { TrackTabHeader } from './TrackTabHeader';
+import { useRangeList } from './useRangeList';
 import { useAboutExpansion } from './useAboutExpansion';
 
 type Kid = NonNullable<ReturnType<typeof useCurrentKid>>;
-type Milestone = NonNullable<
-  NonNullable<ReturnType<typeof useListMilestones>['data']>['listMilestones'][number]
->;
+type Milestone = NonNullable<ListMilestonesQuery['listMilestones'][number]>;
 
 const CARD_TRANSITION = CurvedTransition.duration(400).easingY(Easing.inOut(Easing.ease));
 
@@ -37,19 +37,6 @@ const ABOUT_MILESTONES =
 const IN_NICU =
   'Baby is currently in the NICU, so their development may look a little different right now. Talk to baby’s healthcare provider for more information.';
 const ADJUSTED = "Baby's milestones are adjusted for prematurity until they are 2 years old.";
-export const CORRECTED_AGE_ARTICLE = 'adjusting-age-for-prematurity';
-
-function useListMilestones(kid: Kid | undefined) {
-  const ageRangeId = useStore((state) => state.currentAgeRangeId);
-  const languagePreference = useStore((state) => state.language);
-  const [result] = useQuery({
-    query: ListMilestonesDocument,
-    variables: { kidId: kid?.id ?? -1, ageRangeId, languagePreference },
-    requestPolicy: 'cache-and-network',
-    pause: !kid || ageRangeId == null,
-  });
-  return result;
-}
 
 /** The prematurity entry is for a born child with a due date whose adjustment matches its birth. */
 export function showsPrematurityEntry(kid: Kid | undefined): kid is Kid {
@@ -119,7 +106,7 @@ export function useTrackMilestones({ goToAboutSection }: { goToAboutSection: (se
   const { translate } = useTranslate();
   const currentAgeRangeId = useStore((state) => state.currentAgeRangeId);
   const { getMilestonesByTopic } = useTopics();
-  const { data, fetching, stale } = useListMilestones(kid);
+  const { data, fetching, stale } = useRangeList(ListMilestonesDocument, kid?.id);
   const { expanded, showAbout } = useAboutExpansion(TrackTabsEnum.Milestones, goToAboutSection);
   const { switchKey, toggle } = usePrematuritySwitch(kid);
 

@@ -10,11 +10,11 @@ import { CardFlatList } from '@/components/CardFlatList';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 
 import { monthDayLocaleFormat } from '../timeEntries';
+import { useLogAndEditSheets } from '../useLogAndEditSheets';
 import { DiaperCard } from './DiaperCard';
 import { newestFirst } from './DiaperScreen';
 import { DiaperSheets } from './DiaperSheets';
-import { useDiaperEntries } from './useDiaperEntries';
-import { useDiaperSheets } from './useDiaperSheets';
+import { useDiaperEntries, type DiaperEntry } from './useDiaperEntries';
 
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -26,7 +26,7 @@ export interface DiaperDayScreenProps {
 export function DiaperDayScreen({ route }: DiaperDayScreenProps) {
   const language = useStore((s) => s.language);
   const { entries, fetching } = useDiaperEntries('cache-and-network');
-  const sheets = useDiaperSheets();
+  const sheets = useLogAndEditSheets<DiaperEntry>();
   const given = route.params?.date;
   const day = given && DAY_KEY.test(given) && dayjs(given).isValid() ? dayjs(given) : dayjs();
   const ofDay = entries.filter((entry) => dayjs(entry.startTime).isSame(day, 'day')).sort(newestFirst);

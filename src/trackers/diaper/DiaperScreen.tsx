@@ -12,11 +12,11 @@ import { Icon } from '@/components/Icon';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 
 import { DiaperChart } from '../charts/DiaperChart';
+import { useLogAndEditSheets } from '../useLogAndEditSheets';
 import { DiaperCard } from './DiaperCard';
 import { DiaperSheets } from './DiaperSheets';
 import { computeTotals } from './diaperTotals';
 import { useDiaperEntries, type DiaperEntry } from './useDiaperEntries';
-import { useDiaperSheets } from './useDiaperSheets';
 
 const SUMMARY = [DiaperEntryType.Pee, DiaperEntryType.Poo, DiaperEntryType.Mixed] as const;
 
@@ -28,7 +28,7 @@ export function DiaperScreen() {
   const colors = useColors();
   const navigation = useMainNavigation();
   const { todaysEntries, fetching, stale } = useDiaperEntries('cache-and-network');
-  const sheets = useDiaperSheets();
+  const sheets = useLogAndEditSheets<DiaperEntry>();
   const totals = computeTotals(todaysEntries);
   const counts = { Pee: totals.pee, Poo: totals.poo, Mixed: totals.mixed };
   const entries = [...todaysEntries].sort(newestFirst);

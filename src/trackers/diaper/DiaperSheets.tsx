@@ -3,12 +3,13 @@ import { SheetBackdrop } from '@/components/SheetBackdrop';
 import { useBottomSheetRef } from '@/components/useBottomSheetRef';
 
 import { TRACKER_SHEET_MAX_HEIGHT } from '../sheetSize';
+import type { LogAndEditSheets } from '../useLogAndEditSheets';
 import { DiaperEntryDetailsForm } from './DiaperEntryDetailsForm';
 import { LogDiaperForm } from './LogDiaperForm';
-import type { useDiaperSheets } from './useDiaperSheets';
+import type { DiaperEntry } from './useDiaperEntries';
 
 export interface DiaperSheetsProps {
-  sheets: ReturnType<typeof useDiaperSheets>;
+  sheets: LogAndEditSheets<DiaperEntry>;
   /** The log sheet grows to its content without the 95 % limit. */
   unlimitedLog?: boolean;
 }
