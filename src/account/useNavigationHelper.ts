@@ -16,6 +16,11 @@ export interface SignInValues {
 
 type IdentityUser = Awaited<ReturnType<typeof authHelpers.signIn>>;
 
+/** The server refused the sign-in, and the session has already been ended. */
+export class SessionEndedError extends Error {
+  name = 'SessionEndedError';
+}
+
 export interface NavigationHelper {
   completeSignIn(values: SignInValues): Promise<void>;
   afterSignIn(user?: IdentityUser | null): Promise<void>;
@@ -50,7 +55,7 @@ export function useNavigationHelper(): NavigationHelper {
         if (posted.error) {
           // No half signed-in state is left behind.
           await signOut();
-          throw new Error(serverMessage(posted.error.message));
+          throw new SessionEndedError(serverMessage(posted.error.message));
         }
       }
       const code = useStore.getState().userInvite?.code;
