@@ -2,6 +2,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 
 import { installTestServer, type Answer } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
+import { alerts } from '@/platform/alerts/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
 import { kidRecord, userRecord } from '../testing/familyFixtures';
@@ -181,5 +182,20 @@ describe('AddCaregiversScreen', () => {
     await pressLast('Continue');
     await waitFor(() => expect(useStore.getState().onboardingSkipped).toBe(true));
     expect(server.named('getCurrentUser').at(-1)?.requestPolicy).toBe('network-only');
+  });
+
+  it('a refused removal keeps the invite card and says why', async () => {
+    server = serve(userRecord(), {
+      deleteUserInvite: { errors: [{ message: 'Only the inviter may delete an invite' }] },
+    });
+    render(<AddCaregiversScreen />, { wrapper: server.wrapper });
+    await screen.findByText('Invite not shared');
+    await pressLast('Remove Profile');
+    expect(server.named('deleteUserInvite')).toHaveLength(1);
+    expect(alerts.open.map((a) => [a.title, a.message])).toEqual([
+      ['Could not save', 'Only the inviter may delete an invite'],
+    ]);
+    expect(screen.getByText('Invite not shared')).toBeTruthy();
+    expect(screen.getAllByText('Remove Profile')).toHaveLength(1);
   });
 });
