@@ -19,6 +19,8 @@ import {
 
 const ROW2_APPLE =
   'An account with this email exists, but was created with Apple. Try logging in that way instead.';
+const ROW2_GOOGLE =
+  'An account with this email exists, but was created with Google. Try logging in that way instead.';
 const ROW5 = 'Incorrect email and password combination, please try again.';
 
 /** The app store as the browser keeps it. */
@@ -304,6 +306,24 @@ describe('accounts: social sign-in', () => {
     const state = await storedState(page);
     assert.equal(state.signedIn, true);
     assert.equal(state.onboardingSkipped, true);
+    assert.equal(typeof state.currentKidId, 'number');
+  });
+
+  it('the provider sign-in offered by the forgot-password sheet signs the account in onto the tabs', async () => {
+    const page = await browser.openApp('/');
+    await openLogin(page);
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await waitForScreen(page, 'Forgot Password');
+    await field(page, 'Email').fill(SEEDED_FAMILY.trusted.email);
+    await page.getByRole('button', { name: 'Send Code' }).click();
+    await waitForView(page, page.getByText(ROW2_GOOGLE, { exact: true }), 'the login-error sheet');
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    const provider = await popup;
+    await provider.getByRole('button', { name: SEEDED_FAMILY.trusted.email }).click();
+    await waitForScreen(page, 'Today');
+    const state = await storedState(page);
+    assert.equal(state.signedIn, true);
     assert.equal(typeof state.currentKidId, 'number');
   });
 
