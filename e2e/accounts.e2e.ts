@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SEEDED_FAMILY } from '../server/seed/people';
 import {
@@ -137,6 +137,22 @@ async function openSettings(page: Page): Promise<void> {
   await waitForScreen(page, 'Account Profiles');
 }
 
+/** Each of the settings' `parts` lines up with the settings card, 16 units in from both edges. */
+async function assertCardMargins(page: Page, parts: Locator[]): Promise<void> {
+  const card = await page.getByRole('button', { name: 'Log Out' }).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(card && card.x >= 16, 'the settings card keeps its margin');
+  for (const part of parts) {
+    const box = await part.boundingBox();
+    assert.ok(box, `${part} is shown`);
+    assert.deepEqual(
+      [Math.round(box.x), Math.round(box.x + box.width)],
+      [Math.round(card.x), Math.round(card.x + card.width)],
+      `${part} keeps the margins of the cards (page ${width} wide)`,
+    );
+  }
+}
+
 /** Opens the selector that shows `current` and picks `option` in its sheet. */
 async function choose(page: Page, current: string, option: string): Promise<void> {
   await page.getByRole('button', { name: current, exact: true }).click();
@@ -253,6 +269,11 @@ describe('accounts: sign-up, passwords and settings', () => {
     await waitForScreen(page, 'Today');
     await openSettings(page);
     await page.getByText('Edit Profiles').waitFor();
+    await assertCardMargins(page, [
+      heading(page, 'Account Profiles'),
+      page.getByRole('button', { name: 'Add a child' }),
+      page.getByRole('button', { name: 'Add a caregiver' }),
+    ]);
     await choose(page, 'Follow system setting', 'On');
     await page.getByRole('button', { name: 'Log Out' }).click();
     // The dialog takes its role once it has faded in.

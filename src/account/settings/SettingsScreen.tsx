@@ -161,7 +161,8 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: SPACING.medium },
+  // The margins of the cards below, as on the other screens.
+  title: { marginBottom: SPACING.medium, marginHorizontal: SPACING.medium },
   settings: { gap: SPACING.medium },
-  buttons: { gap: SPACING.small, marginTop: SPACING.small },
+  buttons: { gap: SPACING.small, marginTop: SPACING.small, marginHorizontal: SPACING.medium },
 });
