@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SEEDED_FAMILY } from '../server/seed/people';
 import {
@@ -19,6 +19,8 @@ import {
 
 const ROW2_APPLE =
   'An account with this email exists, but was created with Apple. Try logging in that way instead.';
+const ROW2_GOOGLE =
+  'An account with this email exists, but was created with Google. Try logging in that way instead.';
 const ROW5 = 'Incorrect email and password combination, please try again.';
 
 /** The app store as the browser keeps it. */
@@ -133,6 +135,22 @@ const newProfile = (page: Page) => heading(page, 'Your Profile');
 async function openSettings(page: Page): Promise<void> {
   await page.evaluate(() => window.__appTestDriver!.openRoute('settings'));
   await waitForScreen(page, 'Account Profiles');
+}
+
+/** Each of the settings' `parts` lines up with the settings card, 16 units in from both edges. */
+async function assertCardMargins(page: Page, parts: Locator[]): Promise<void> {
+  const card = await page.getByRole('button', { name: 'Log Out' }).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(card && card.x >= 16, 'the settings card keeps its margin');
+  for (const part of parts) {
+    const box = await part.boundingBox();
+    assert.ok(box, `${part} is shown`);
+    assert.deepEqual(
+      [Math.round(box.x), Math.round(box.x + box.width)],
+      [Math.round(card.x), Math.round(card.x + card.width)],
+      `${part} keeps the margins of the cards (page ${width} wide)`,
+    );
+  }
 }
 
 /** Opens the selector that shows `current` and picks `option` in its sheet. */
@@ -251,6 +269,11 @@ describe('accounts: sign-up, passwords and settings', () => {
     await waitForScreen(page, 'Today');
     await openSettings(page);
     await page.getByText('Edit Profiles').waitFor();
+    await assertCardMargins(page, [
+      heading(page, 'Account Profiles'),
+      page.getByRole('button', { name: 'Add a child' }),
+      page.getByRole('button', { name: 'Add a caregiver' }),
+    ]);
     await choose(page, 'Follow system setting', 'On');
     await page.getByRole('button', { name: 'Log Out' }).click();
     // The dialog takes its role once it has faded in.
@@ -304,6 +327,24 @@ describe('accounts: social sign-in', () => {
     const state = await storedState(page);
     assert.equal(state.signedIn, true);
     assert.equal(state.onboardingSkipped, true);
+    assert.equal(typeof state.currentKidId, 'number');
+  });
+
+  it('the provider sign-in offered by the forgot-password sheet signs the account in onto the tabs', async () => {
+    const page = await browser.openApp('/');
+    await openLogin(page);
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await waitForScreen(page, 'Forgot Password');
+    await field(page, 'Email').fill(SEEDED_FAMILY.trusted.email);
+    await page.getByRole('button', { name: 'Send Code' }).click();
+    await waitForView(page, page.getByText(ROW2_GOOGLE, { exact: true }), 'the login-error sheet');
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    const provider = await popup;
+    await provider.getByRole('button', { name: SEEDED_FAMILY.trusted.email }).click();
+    await waitForScreen(page, 'Today');
+    const state = await storedState(page);
+    assert.equal(state.signedIn, true);
     assert.equal(typeof state.currentKidId, 'number');
   });
 

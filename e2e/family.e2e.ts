@@ -4,7 +4,16 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, heading, joinLater, signIn, useBrowser, waitForScreen, waitForView } from './support';
+import {
+  checkScreen,
+  env,
+  heading,
+  joinLater,
+  signIn,
+  useBrowser,
+  waitForScreen,
+  waitForView,
+} from './support';
 
 // The family side: onboarding of a new account, invites and their acceptance, caregivers'
 // rights and profile pictures, pressed as a person does, then checked on the stand-in.
@@ -99,10 +108,28 @@ async function waitForCardList(page: Page, title: string): Promise<void> {
 
 const fileStatus = async (address: string) => (await fetch(address)).status;
 
+/** The path of the link an invite text ends with, which must open the app served here. */
+function invitePathOf(text: string): string {
+  const link = /(\S+)$/.exec(text)?.[1] ?? '';
+  assert.match(link, /\/invites\/[\w-]+$/, 'the invite text ends with its link');
+  const url = new URL(link);
+  assert.equal(url.origin, new URL(env.appUrl).origin, 'the link opens the app in the browser');
+  return url.pathname;
+}
+
+/** The one alert in front: its title, then its first button pressed. */
+async function answerAlert(page: Page, title: string): Promise<void> {
+  const alert = page.getByRole('alertdialog');
+  await waitForView(page, alert, `the alert "${title}"`);
+  await alert.getByText(title, { exact: true }).waitFor();
+  await alert.getByRole('button').first().click();
+  await alert.waitFor({ state: 'detached' });
+}
+
 describe('family', () => {
   const browser = useBrowser();
   let ownerEmail = '';
-  let inviteCode = '';
+  let invitePath = '';
 
   it('a new account goes through its profile, a child with a photo and an invite to the tabs', async () => {
     ownerEmail = freshEmail();
@@ -153,13 +180,13 @@ describe('family', () => {
       stored.userInvites.map((invite) => [invite.firstName, invite.caregiverRole, invite.shareAttempted]),
       [['Theo', 'OWNER', true]],
     );
-    inviteCode = /invites\/(\S+)$/.exec(stored.userInvites[0].inviteText)?.[1] ?? '';
-    assert.ok(inviteCode, 'the invite text holds its link');
+    invitePath = invitePathOf(stored.userInvites[0].inviteText);
   });
 
   it('the invite opened signed out shows the main view; signing up accepts it, and the owner sees the caregiver', async () => {
-    assert.ok(inviteCode, 'needs the invite of the first scenario');
-    const guest = await browser.openApp(`/invites/${inviteCode}`);
+    assert.ok(invitePath, 'needs the invite of the first scenario');
+    const inviteCode = invitePath.slice('/invites/'.length);
+    const guest = await browser.openApp(invitePath);
     const note = guest.getByText(
       /Nora has invited you to help keep up with Milo's development\. Please sign up/,
     );
@@ -223,6 +250,62 @@ describe('family', () => {
     await waitForScreen(page, 'Child Information');
     assert.equal(await field(page, "Child's Name").isEditable(), false);
     assert.equal(await button(page, 'Remove photo').isDisabled(), true);
+  });
+
+  it('an invite whose acceptance the connection cut off waits, and the next sign-in joins the family', async () => {
+    assert.ok(ownerEmail, 'needs the owner of the first scenario');
+    const owner = await joinLater(browser.openApp);
+    await signIn(owner, ownerEmail, PASSWORD);
+    await openSettings(owner);
+    await button(owner, 'Add a caregiver').click();
+    await waitForScreen(owner, 'Caregiver Information');
+    await field(owner, 'First Name').fill('Sam');
+    await choose(owner, 'Select', 'Caregiver');
+    await owner.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await button(owner, 'Share Invite').click();
+    await closeShareAlert(owner);
+    const [sent] = (await account(owner)).userInvites;
+    assert.equal(sent.firstName, 'Sam');
+
+    // The first acceptance never reaches the server.
+    let cutOff = 0;
+    const guest = await browser.openApp(invitePathOf(sent.inviteText), async (page) => {
+      await page.route('**/graphql', (route) => {
+        const body = route.request().postDataJSON() as { operationName?: string } | null;
+        if (body?.operationName === 'acceptInvite' && cutOff++ === 0)
+          return route.abort('internetdisconnected');
+        return route.continue();
+      });
+    });
+    await waitForView(guest, guest.getByText(/Nora has invited you/), 'the accept-invite screen');
+    await button(guest, 'Sign Up').click();
+    const email = freshEmail();
+    await signUpHere(guest, email);
+    await answerAlert(guest, 'Invite not accepted yet');
+    await waitForScreen(guest, 'Your Profile');
+    assert.deepEqual((await account(guest)).kids, [], 'not in the family yet');
+    const waiting = await guest.evaluate(
+      () => JSON.parse(localStorage.getItem('store-storage') ?? '{}').userInvite,
+    );
+    assert.equal(waiting?.code, invitePathOf(sent.inviteText).slice('/invites/'.length));
+
+    // A reload ends the browser's session; signing in again accepts the invite.
+    await guest.reload();
+    await waitForScreen(guest, 'Welcome!');
+    await signIn(guest, email, PASSWORD);
+    await waitForScreen(guest, 'Your Profile');
+    assert.equal(cutOff, 2, 'the second sign-in sent the acceptance again');
+    assert.deepEqual(
+      (await account(guest)).kids.map((kid) => [kid.firstName, kid.currentUserRole]),
+      [['Milo', 'TRUSTED']],
+    );
+    assert.equal(
+      await guest.evaluate(
+        () => JSON.parse(localStorage.getItem('store-storage') ?? '{}').userInvite ?? null,
+      ),
+      null,
+      'the accepted invite is no longer kept',
+    );
   });
 
   it("removing a child's photo deletes the old file only once the profile is saved", async () => {

@@ -53,7 +53,10 @@ export interface StandIns {
   seedUser: { email: string; password: string };
   /** Where the identity service's codes arrive; the console and the test controls read it. */
   mailbox: Mailbox;
-  /** The app's address once it is served: the test controls then also take requests from that origin. */
+  /**
+   * The app's address once it is served: the test controls then also take requests from that
+   * origin, and new invite texts link to its accept screen.
+   */
   allowAppOrigin(origin: string): void;
   /** Registers an address the hosted sign-in may send the app back to (the web app's own). */
   allowSignInRedirect(uri: string): void;
@@ -144,6 +147,8 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
         return user ? String(user.id) : null;
       },
     });
+    // Known once the web app is served (`allowAppOrigin`): invite links then open its accept screen.
+    let appOrigin: string | null = null;
     const seedAll = () => seed({ db: openedDb, identity, clock, seedUser: settings.seedUser });
     const graphql = createGraphqlServer({
       db: openedDb,
@@ -152,6 +157,7 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
       verify,
       answerLimitBytes: settings.answerLimitBytes,
       files: { remove: (key) => storage.removeFile(key) },
+      appOrigin: () => appOrigin,
       testControls: settings.testControls
         ? {
             mailbox,
@@ -187,7 +193,10 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
       dataDir,
       seedUser: { ...settings.seedUser },
       mailbox,
-      allowAppOrigin: (origin) => graphql.allowOrigin(origin),
+      allowAppOrigin: (origin) => {
+        appOrigin = new URL(origin).origin;
+        graphql.allowOrigin(origin);
+      },
       allowSignInRedirect: (uri) => void signInRedirects.add(uri),
       stop,
     };

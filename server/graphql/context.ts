@@ -8,6 +8,7 @@ import {
   type VerifiedIdentity,
 } from '../identity/verifyToken';
 import { tokenRefused } from './errors';
+import { inviteLinkBase } from './people/inviteRows';
 import type { PictureFiles } from './people/pictures';
 
 export interface AppContext {
@@ -18,6 +19,8 @@ export interface AppContext {
   files?: PictureFiles;
   /** The caller's identity from the bearer token; null when no token was sent. Fails for a bad token. */
   caller(): Promise<VerifiedIdentity | null>;
+  /** Where the invite texts link to, the code following; the app's scheme when absent. */
+  inviteLinkBase?(): string;
 }
 
 export interface ContextDeps {
@@ -26,6 +29,8 @@ export interface ContextDeps {
   identity: IdentityAdmin;
   verify: IdTokenVerifier;
   files?: PictureFiles;
+  /** The served app's address, once known: invite links then open it in a browser. */
+  appOrigin?: () => string | null;
 }
 
 export function buildContext(deps: ContextDeps, authorization: string | null): AppContext {
@@ -43,6 +48,7 @@ export function buildContext(deps: ContextDeps, authorization: string | null): A
       })();
       return checked;
     },
+    inviteLinkBase: () => inviteLinkBase(deps.appOrigin?.() ?? null),
   };
 }
 

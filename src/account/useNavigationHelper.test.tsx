@@ -3,6 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { installTestServer, type Answer, type SentOperation } from '@/api/testing/testServer';
 import { authHelpers } from '@/app/authHelpers';
 import { useStore } from '@/app/store';
+import { alerts } from '@/platform/alerts/double';
+import { resetAllDoubles } from '@/platform/recorder';
 
 import { useNavigationHelper } from './useNavigationHelper';
 
@@ -24,6 +26,7 @@ jest.mock('@/app/authHelpers', () => ({
 const signIn = authHelpers.signIn as jest.Mock;
 
 const USER = { userId: 'sub-1', username: 'sub-1' };
+const INVITE = { code: 'abc', firstName: 'A', lastName: 'B', defaultKidRelationship: null };
 const account = (firstName: string | null, kids: { id: number }[] | null) => ({
   getCurrentUser: { __typename: 'User', id: 7, firstName, kids },
 });
@@ -61,36 +64,32 @@ function setUp(answers: Record<string, Answer | undefined>) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetAllDoubles();
   mockNavigation.getState.mockReturnValue({ routes: [{ name: 'default' }] });
   useStore.getState().reset();
   useStore.getState().setUserInvite(undefined);
 });
 
 describe('afterSignIn', () => {
-  it('signs in first, posts the sign-in, clears the invite before accepting it, loads the account, then lands', async () => {
+  it('signs in first, posts the sign-in, accepts the invite, removes it once accepted, loads the account, then lands', async () => {
     useStore.getState().setSigningIn(true);
-    useStore
-      .getState()
-      .setUserInvite({ code: 'abc', firstName: 'A', lastName: 'B', defaultKidRelationship: null });
+    useStore.getState().setUserInvite(INVITE);
     const { helper, seen } = setUp({
       postSignIn: { data: { postSignIn: { __typename: 'User', id: 7 } } },
+      acceptInvite: { data: { acceptInvite: { __typename: 'User', id: 7 } } },
       getCurrentUser: { data: account('Maya', [{ id: 42 }, { id: 43 }]) },
     });
     await act(() => helper().afterSignIn(USER));
     expect(seen).toEqual([
-      {
-        name: 'postSignIn',
-        signedIn: true,
-        signingIn: false,
-        invite: expect.anything(),
-        policy: 'cache-first',
-      },
-      { name: 'acceptInvite', signedIn: true, signingIn: false, invite: undefined, policy: 'cache-first' },
+      { name: 'postSignIn', signedIn: true, signingIn: false, invite: INVITE, policy: 'cache-first' },
+      // Still kept while the acceptance is under way.
+      { name: 'acceptInvite', signedIn: true, signingIn: false, invite: INVITE, policy: 'cache-first' },
       { name: 'getCurrentUser', signedIn: true, signingIn: false, invite: undefined, policy: 'network-only' },
     ]);
     expect(useStore.getState()).toMatchObject({ currentKidId: 42, onboardingSkipped: true });
     expect(mockNavigation.popToTop).toHaveBeenCalledTimes(1);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(alerts.open).toEqual([]);
   });
 
   it.each([
@@ -112,9 +111,7 @@ describe('afterSignIn', () => {
   });
 
   it('a refused post-sign-in signs out and fails with the server message; nothing else happens', async () => {
-    useStore
-      .getState()
-      .setUserInvite({ code: 'abc', firstName: 'A', lastName: 'B', defaultKidRelationship: null });
+    useStore.getState().setUserInvite(INVITE);
     const { helper, seen } = setUp({
       postSignIn: { errors: [{ message: 'This email already belongs to an account' }] },
     });
@@ -127,18 +124,58 @@ describe('afterSignIn', () => {
     expect(mockNavigation.popToTop).not.toHaveBeenCalled();
   });
 
-  it('a failed invite acceptance still leaves no pending invite, and the sign-in goes on', async () => {
-    useStore
-      .getState()
-      .setUserInvite({ code: 'abc', firstName: 'A', lastName: 'B', defaultKidRelationship: null });
+  it.each([
+    [
+      'a refused acceptance removes the invite and says why',
+      { errors: [{ message: 'Invite is no longer valid' }] },
+      undefined,
+      ['Could not accept the invite', 'Invite is no longer valid'],
+    ],
+    [
+      'a lost connection keeps the invite for this user and says so',
+      { error: new Error('Failed to fetch') },
+      { ...INVITE, userId: 'sub-1' },
+      [
+        'Invite not accepted yet',
+        'We could not reach the server to accept your invite. It will be accepted the next time you sign in.',
+      ],
+    ],
+  ])('%s; the sign-in goes on', async (_, answer, kept, alert) => {
+    useStore.getState().setUserInvite(INVITE);
     const { helper, seen } = setUp({
-      acceptInvite: { errors: [{ message: 'Invite is no longer valid' }] },
+      acceptInvite: answer as Answer,
       getCurrentUser: { data: account('Maya', [{ id: 5 }]) },
     });
     await act(() => helper().afterSignIn(USER));
-    expect(useStore.getState().userInvite).toBeUndefined();
+    expect(useStore.getState().userInvite).toEqual(kept);
+    expect(alerts.open.map((a) => [a.title, a.message])).toEqual([alert]);
     expect(seen.map((s) => s.name)).toEqual(['postSignIn', 'acceptInvite', 'getCurrentUser']);
     expect(useStore.getState().currentKidId).toBe(5);
+  });
+
+  it("an invite kept after a lost connection is accepted at the same user's next sign-in", async () => {
+    useStore.getState().setUserInvite(INVITE);
+    const answers: Record<string, Answer> = {
+      acceptInvite: { error: new Error('Failed to fetch') },
+      getCurrentUser: { data: account('Maya', [{ id: 5 }]) },
+    };
+    const { helper, seen } = setUp(answers);
+    await act(() => helper().afterSignIn(USER));
+    answers.acceptInvite = { data: { acceptInvite: { __typename: 'User', id: 7 } } };
+    await act(() => helper().afterSignIn(USER));
+    const accepted = seen.filter((s) => s.name === 'acceptInvite');
+    expect(accepted).toHaveLength(2);
+    expect(useStore.getState().userInvite).toBeUndefined();
+    expect(alerts.open).toHaveLength(1);
+  });
+
+  it('an invite kept for another user is dropped unsent', async () => {
+    useStore.getState().setUserInvite({ ...INVITE, userId: 'sub-other' });
+    const { helper, seen } = setUp({ getCurrentUser: { data: account('Maya', [{ id: 5 }]) } });
+    await act(() => helper().afterSignIn(USER));
+    expect(seen.map((s) => s.name)).toEqual(['postSignIn', 'getCurrentUser']);
+    expect(useStore.getState().userInvite).toBeUndefined();
+    expect(alerts.open).toEqual([]);
   });
 });
 

@@ -5,7 +5,9 @@ import { AcceptInviteDocument, GetCurrentUserDocument, PostSignInDocument } from
 import { authHelpers } from '@/app/authHelpers';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { useStore } from '@/app/store';
+import { translate } from '@/app/text';
 import { useSignOut } from '@/app/useSignOut';
+import { alerts } from '@/platform/alerts';
 
 import { serverMessage } from './serverMessage';
 
@@ -15,6 +17,11 @@ export interface SignInValues {
 }
 
 type IdentityUser = Awaited<ReturnType<typeof authHelpers.signIn>>;
+
+/** The server refused the sign-in, and the session has already been ended. */
+export class SessionEndedError extends Error {
+  name = 'SessionEndedError';
+}
 
 export interface NavigationHelper {
   completeSignIn(values: SignInValues): Promise<void>;
@@ -27,6 +34,10 @@ export interface NavigationHelper {
   completeAddingKids(): void;
   completeAddingCaregivers(): void;
 }
+
+const INVITE_WAITS_TITLE = 'Invite not accepted yet';
+const INVITE_WAITS_MESSAGE =
+  'We could not reach the server to accept your invite. It will be accepted the next time you sign in.';
 
 /** The operations that finish a sign-in and move through onboarding, on the calling screen's stack. */
 export function useNavigationHelper(): NavigationHelper {
@@ -41,6 +52,26 @@ export function useNavigationHelper(): NavigationHelper {
       if (navigation.canGoBack()) navigation.popToTop();
     };
 
+    // The invite is removed only once the server has answered; one cut off by the connection
+    // waits for the next sign-in of the same user, and no other account accepts it.
+    const acceptPendingInvite = async (userId: string | undefined) => {
+      const invite = useStore.getState().userInvite;
+      if (!invite?.code) return;
+      if (invite.userId !== undefined && invite.userId !== userId) {
+        useStore.getState().setUserInvite(undefined);
+        return;
+      }
+      const result = await client.mutation(AcceptInviteDocument, { code: invite.code }).toPromise();
+      const error = result.error;
+      if (error && !error.graphQLErrors.length && error.networkError) {
+        useStore.getState().setUserInvite({ ...invite, userId });
+        alerts.alert(translate(INVITE_WAITS_TITLE), translate(INVITE_WAITS_MESSAGE));
+        return;
+      }
+      useStore.getState().setUserInvite(undefined);
+      if (error) alerts.alert(translate('Could not accept the invite'), serverMessage(error.message));
+    };
+
     const afterSignIn: NavigationHelper['afterSignIn'] = async (user) => {
       const store = useStore.getState();
       // First: the client sends the bearer token only while signed in or signing in.
@@ -50,14 +81,10 @@ export function useNavigationHelper(): NavigationHelper {
         if (posted.error) {
           // No half signed-in state is left behind.
           await signOut();
-          throw new Error(serverMessage(posted.error.message));
+          throw new SessionEndedError(serverMessage(posted.error.message));
         }
       }
-      const code = useStore.getState().userInvite?.code;
-      if (code) {
-        useStore.getState().setUserInvite(undefined);
-        await client.mutation(AcceptInviteDocument, { code }).toPromise();
-      }
+      await acceptPendingInvite(user?.userId);
       const result = await client
         .query(GetCurrentUserDocument, {}, { requestPolicy: 'network-only' })
         .toPromise();

@@ -148,12 +148,19 @@ describe('the other operations', () => {
     expect(mocked.getCurrentUser).not.toHaveBeenCalled();
   });
 
-  it('updateEmail sets the attribute, asks for a code and answers true; verifyEmail answers true', async () => {
+  it('updateEmail sets the attribute, asks for a code and answers true; restoreEmail asks for none; verifyEmail answers true', async () => {
     await expect(authHelpers.updateEmail('new@example.com')).resolves.toBe(true);
     expect(mocked.updateUserAttribute).toHaveBeenCalledWith({
       userAttribute: { attributeKey: 'email', value: 'new@example.com' },
     });
     expect(mocked.sendUserAttributeVerificationCode).toHaveBeenCalledWith({ userAttributeKey: 'email' });
+    mocked.updateUserAttribute.mockClear();
+    mocked.sendUserAttributeVerificationCode.mockClear();
+    await authHelpers.restoreEmail('old@example.com');
+    expect(mocked.updateUserAttribute).toHaveBeenCalledWith({
+      userAttribute: { attributeKey: 'email', value: 'old@example.com' },
+    });
+    expect(mocked.sendUserAttributeVerificationCode).not.toHaveBeenCalled();
     await expect(authHelpers.verifyEmail('123456')).resolves.toBe(true);
     expect(mocked.confirmUserAttribute).toHaveBeenCalledWith({
       userAttributeKey: 'email',

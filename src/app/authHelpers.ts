@@ -144,6 +144,12 @@ export const authHelpers = {
     return true;
   },
 
+  /** Sets the signed-in identity's e-mail attribute back to an address it had, asking for no code. */
+  async restoreEmail(email: string): Promise<void> {
+    const { updateUserAttribute } = await identityClient();
+    await updateUserAttribute({ userAttribute: { attributeKey: 'email', value: email } });
+  },
+
   /** Shows a hosted sign-in page; the hosted sign-out page is never shown. */
   async urlOpener(url: string, redirectUrl: string): Promise<void> {
     if (redirectUrl === identityConfig.oauth.redirectSignOut) return;

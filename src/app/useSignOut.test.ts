@@ -98,6 +98,16 @@ describe('sign-out', () => {
     });
   });
 
+  it("keeps an invite that waits for its own user's next sign-in, in the store and on the device", async () => {
+    await useStore.persist.rehydrate();
+    const waiting = { code: 'INV-2', userId: 'sub-1' };
+    useStore.setState({ userInvite: waiting });
+    await signOut();
+    expect(useStore.getState()).toMatchObject({ signedIn: false, currentKidId: null, userInvite: waiting });
+    const stored = JSON.parse((await AsyncStorage.getItem('store-storage')) ?? '{}');
+    expect(stored.userInvite).toEqual(waiting);
+  });
+
   it('runs every step whatever failed before it, and reports each failure', async () => {
     const { clear, reset } = watchSteps({ failing: true });
     await expect(signOut()).resolves.toBeUndefined();

@@ -29,12 +29,15 @@ export async function signOut(
   global = false,
   { keepPendingMutations = false }: SignOutOptions = {},
 ): Promise<void> {
+  // An invite whose acceptance the connection cut off waits for its own user's next sign-in.
+  const invite = useStore.getState().userInvite;
+  const keptInvite = invite?.userId !== undefined ? invite : undefined;
   const steps: Step[] = [
     [
       'reset the app store',
       () => {
         useStore.getState().reset();
-        useStore.getState().setUserInvite(undefined);
+        useStore.getState().setUserInvite(keptInvite);
       },
     ],
     ['reset the tummy timer', () => useTimerStore.getState().hardReset()],
@@ -54,6 +57,8 @@ export async function signOut(
           : null;
         await AsyncStorage.clear();
         if (kept !== null) await AsyncStorage.setItem(CACHE_METADATA_KEY, kept);
+        // Written again: the wipe took the stored app store with it.
+        if (keptInvite) useStore.getState().setUserInvite(keptInvite);
       },
     ],
     ['replace the GraphQL client', () => useGqlClientStore.getState().reset()],

@@ -17,8 +17,14 @@ export interface InviteRow {
   acceptedAt: string | null;
 }
 
-/** Where the app opens an invite; the code follows. */
+/** Where the app opens an invite; the code follows. The app's scheme, while no web address is known. */
 export const INVITE_LINK_BASE = 'doziriroda://invites/';
+
+/** The invite link's base for the app served at `appOrigin`: its accept screen's web path. */
+export function inviteLinkBase(appOrigin: string | null): string {
+  return appOrigin ? `${new URL(appOrigin).origin}/invites/` : INVITE_LINK_BASE;
+}
+
 const CODE_BYTES = 24;
 /** Longer texts are no code of ours; they are refused unread. */
 export const MAX_CODE_LENGTH = 64;
@@ -28,9 +34,9 @@ export function newInviteCode(): string {
   return randomBytes(CODE_BYTES).toString('base64url');
 }
 
-export function inviteText(inviterName: string | null, code: string): string {
+export function inviteText(inviterName: string | null, code: string, linkBase = INVITE_LINK_BASE): string {
   const who = inviterName ? `${inviterName} has invited you` : 'You have been invited';
-  return `${who} to join their family on Zoredad. Open this link to accept: ${INVITE_LINK_BASE}${code}`;
+  return `${who} to join their family on Zoredad. Open this link to accept: ${linkBase}${code}`;
 }
 
 interface StoredInvite extends Omit<InviteRow, 'shareAttempted'> {

@@ -105,8 +105,12 @@ export const inviteResolvers = {
       const id = Number(
         db
           .prepare(`INSERT INTO user_invites (inviter_id, code, invite_text, created_at) VALUES (?, ?, ?, ?)`)
-          .run(callerId, code, inviteText(inviterName(db, callerId), code), ctx.clock.now().toISOString())
-          .lastInsertRowid,
+          .run(
+            callerId,
+            code,
+            inviteText(inviterName(db, callerId), code, ctx.inviteLinkBase?.()),
+            ctx.clock.now().toISOString(),
+          ).lastInsertRowid,
       );
       return answer(db, id, callerId);
     },
@@ -136,7 +140,7 @@ export const inviteResolvers = {
       // A new code kills the old link; the new one has not been shared yet.
       if (input.regenerate) {
         next.code = newInviteCode();
-        next.inviteText = inviteText(inviterName(db, callerId), next.code);
+        next.inviteText = inviteText(inviterName(db, callerId), next.code, ctx.inviteLinkBase?.());
         next.shareAttempted = false;
       }
       db.transaction(() => {

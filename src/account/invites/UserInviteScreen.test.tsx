@@ -211,4 +211,20 @@ describe('UserInviteScreen', () => {
     expect(server.named('deleteUserInvite')[0].variables).toEqual({ id: 30 });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('a refused deletion stays on the invite and shows "Could not save" with the server\'s message', async () => {
+    const server = serve({
+      deleteUserInvite: { errors: [{ message: 'This invite was accepted already' }] },
+    });
+    await open(server, 30);
+    await press('Remove and Cancel Invite');
+    await press('Yes, Delete Invite');
+    expect(server.named('deleteUserInvite')).toHaveLength(1);
+    expect(alerts.open.map((a) => [a.title, a.message])).toEqual([
+      ['Could not save', 'This invite was accepted already'],
+    ]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Ruth')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove and Cancel Invite' })).toBeEnabled();
+  });
 });

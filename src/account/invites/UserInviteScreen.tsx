@@ -68,9 +68,9 @@ export function UserInviteScreen() {
         description="Are you sure you want to delete this invitation? You can always invite them again later."
         submitText="Yes, Delete Invite"
         cancelText="No, Cancel"
-        onSubmit={() => {
-          void removeInvite(0);
-          navigation.goBack();
+        onSubmit={async () => {
+          // A refused deletion stays here, with its alert: the invite is still live.
+          if (await removeInvite(0)) navigation.goBack();
         }}
       />
     </KeyboardAwareScrollContainer>

@@ -106,16 +106,28 @@ export function useUserInviteForm({ inviteId, mode, validateImmediately = false 
     append(loadedInviteEntry(loadedInvite));
   }, [loadedInvite, deleting, append, getValues]);
 
+  // The entry goes only once the server has deleted its invite (or the deletion waits offline):
+  // a refused one stays, live, and says why. One deletion per invite at a time.
+  const removingIds = useRef(new Set<number>());
   const removeInvite = useCallback(
-    (index = 0) => {
+    async (index = 0) => {
       const entry = getValues('userFields')[index];
-      if (!entry || entry.id === undefined) return Promise.resolve();
+      if (!entry || entry.id === undefined || removingIds.current.has(entry.id)) return false;
+      removingIds.current.add(entry.id);
       setDeleting(true);
-      remove(index);
-      return client
-        .mutation(DeleteUserInviteDocument, { id: entry.id })
-        .toPromise()
-        .then(() => undefined);
+      try {
+        const result = await client.mutation(DeleteUserInviteDocument, { id: entry.id }).toPromise();
+        if (saveFailed(result)) {
+          setDeleting(false);
+          return false;
+        }
+      } finally {
+        removingIds.current.delete(entry.id);
+      }
+      // Other entries may have gone meanwhile.
+      const at = getValues('userFields').findIndex((field) => field.id === entry.id);
+      if (at >= 0) remove(at);
+      return true;
     },
     [client, getValues, remove],
   );

@@ -1,104 +1,158 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'urql';
 
-import { installTestServer, type Answer } from '@/api/testing/testServer';
 import { authHelpers } from '@/app/authHelpers';
+import { fakeServer, settle } from '@/app/gql/testing/cacheClient';
+import { useGqlClientStore } from '@/app/gql/useGqlClientStore';
 import { identityEvents } from '@/app/identityEvents';
 import { useStore } from '@/app/store';
 import { alerts } from '@/platform/alerts/double';
 import { analytics } from '@/platform/analytics/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
+import { userRecord } from '../testing/familyFixtures';
+import { LoginScreen } from './LoginScreen';
 import { SocialLogin } from './SocialLogin';
 
-const mockAfterSignIn = jest.fn();
-jest.mock('../useNavigationHelper', () => ({
-  useNavigationHelper: () => ({ afterSignIn: mockAfterSignIn }),
-}));
-const mockSignOut = jest.fn(async () => undefined);
-jest.mock('@/app/useSignOut', () => ({ useSignOut: () => mockSignOut }));
+// The real completion, sign-out and GraphQL clients, over a scripted server: only the
+// identity service and the navigation are stood in for.
 jest.mock('@/app/authHelpers', () => ({
-  authHelpers: { signInWithProvider: jest.fn(), getAuthenticatedUser: jest.fn() },
+  authHelpers: {
+    signInWithProvider: jest.fn(),
+    getAuthenticatedUser: jest.fn(),
+    getToken: jest.fn(),
+    currentUserId: jest.fn(async () => 'sub-9'),
+    signOut: jest.fn(async () => undefined),
+  },
 }));
+const mockNavigation = {
+  navigate: jest.fn(),
+  popToTop: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  getState: jest.fn(() => ({ routes: [{ name: 'default' }] })),
+};
+jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
 });
 
-const signInWithProvider = authHelpers.signInWithProvider as jest.Mock;
-const getAuthenticatedUser = authHelpers.getAuthenticatedUser as jest.Mock;
+const identity = authHelpers as jest.Mocked<typeof authHelpers>;
 const USER = { userId: 'sub-9', username: 'Google_1', attributes: { email: 'ruth@example.com' } };
+const ACCOUNT = { getCurrentUser: userRecord() };
 
-function setUp(currentUser: Answer, onLoginError?: jest.Mock) {
-  const server = installTestServer((op) => (op.name === 'getCurrentUser' ? currentUser : undefined));
-  render(<SocialLogin onLoginError={onLoginError} />, { wrapper: server.wrapper });
-  return server;
+let server: ReturnType<typeof fakeServer>;
+
+/** The client the app holds at each moment, as the root component provides it. */
+function CurrentClient({ children }: { children: ReactNode }) {
+  const client = useGqlClientStore((s) => s.client);
+  return <Provider value={client}>{children}</Provider>;
+}
+
+async function show(element: React.ReactElement) {
+  render(element, { wrapper: CurrentClient });
+  await act(() => settle());
+}
+
+async function press(name: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 }
 
 async function hostedSession() {
   await act(async () => identityEvents.emit({ event: 'cognitoHostedUI' }));
+  await act(() => settle(20));
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
   resetAllDoubles();
   useStore.getState().reset();
-  signInWithProvider.mockResolvedValue(undefined);
-  getAuthenticatedUser.mockResolvedValue(USER);
-  mockAfterSignIn.mockResolvedValue(undefined);
+  server = fakeServer();
+  global.fetch = server.fetch;
+  identity.signInWithProvider.mockResolvedValue(undefined);
+  identity.getAuthenticatedUser.mockResolvedValue(USER as never);
+  identity.getToken.mockResolvedValue({ token: 'id-token', expiration: 1e10, refresh: null });
+  useGqlClientStore.getState().reset();
 });
 
 describe('social sign-in', () => {
   it('starts the hosted sign-in for each provider, in the order of the buttons', async () => {
-    setUp({ data: null });
+    await show(<SocialLogin />);
     for (const name of ['Continue with Facebook', 'Continue with Google', 'Continue with Apple'])
-      await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-    expect(signInWithProvider.mock.calls).toEqual([['Facebook'], ['Google'], ['SignInWithApple']]);
+      await press(name);
+    expect(identity.signInWithProvider.mock.calls).toEqual([['Facebook'], ['Google'], ['SignInWithApple']]);
     // Set only once the session is reported.
     expect(useStore.getState().signingIn).toBe(false);
   });
 
   it.each([
-    ['a new account logs "signup"', { data: { getCurrentUser: null } }, 'signup'],
-    ['a known account logs "login"', { data: { getCurrentUser: { __typename: 'User', id: 4 } } }, 'login'],
-  ])('%s after the completion', async (_, answer, event) => {
-    setUp(answer as Answer);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' })));
+    ['a new account logs "signup"', { getCurrentUser: null }, 'signup'],
+    ['a known account logs "login"', ACCOUNT, 'login'],
+  ])('%s after the completion', async (_, before, event) => {
+    server.reply('getCurrentUser', { data: before }, { data: ACCOUNT });
+    server.reply('postSignIn', { data: { postSignIn: userRecord() } });
+    await show(<SocialLogin />);
+    await press('Continue with Google');
     await hostedSession();
-    expect(mockAfterSignIn).toHaveBeenCalledWith(USER);
-    expect(useStore.getState()).toMatchObject({ signingIn: false, signedIn: true });
+    expect(server.namesSent()).toEqual(['getCurrentUser', 'postSignIn', 'getCurrentUser']);
+    expect(useStore.getState()).toMatchObject({ signingIn: false, signedIn: true, currentKidId: 10 });
+    expect(mockNavigation.popToTop).toHaveBeenCalled();
     expect(analytics.argsOf('logEvent')).toEqual([[event, { value: 'ruth@example.com' }]]);
   });
 
-  it('a failed completion signs out fully and reports the provider, the identity e-mail and the message', async () => {
-    const onLoginError = jest.fn(async () => undefined);
-    mockAfterSignIn.mockRejectedValue(new Error('This email already belongs to an account'));
-    setUp({ data: { getCurrentUser: null } }, onLoginError);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' })));
+  // A refused completion: the full sign-out, once, then the sheet from a lookup that reaches the
+  // server through the client that replaced the retired one.
+  const REFUSAL = 'This email already belongs to an account';
+  it.each([
+    [
+      'an e-mail account',
+      'Email',
+      'You tried logging in with Google, but your account was created with an email and password. Try logging in that way instead.',
+    ],
+    [
+      'a Facebook account',
+      'Facebook',
+      'An account with this email exists, but was created with Facebook. Try logging in that way instead.',
+    ],
+    ['no account', null, "Sorry, we couldn't find an account with that email address."],
+    ['a Google account', 'Google', REFUSAL],
+  ])('a refused Google sign-in for %s opens the sheet with its row', async (_, existing, message) => {
+    server.reply('getCurrentUser', { data: { getCurrentUser: null } });
+    server.reply('postSignIn', { errors: [{ message: REFUSAL }] });
+    // A new client sends again what was asked before it had read device storage.
+    const lookup = { data: { getIdentityProvider: existing } };
+    server.reply('getIdentityProvider', lookup, lookup);
+    await show(<LoginScreen />);
+    const first = useGqlClientStore.getState().client;
+    await press('Continue with Google');
     await hostedSession();
-    expect(mockSignOut).toHaveBeenCalledTimes(1);
-    expect(onLoginError).toHaveBeenCalledWith(
-      'Google',
-      'ruth@example.com',
-      'This email already belongs to an account',
-    );
+
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(identity.signOut).toHaveBeenCalledTimes(1);
+    expect(useGqlClientStore.getState().client).not.toBe(first);
+    const sent = server.sent.find((r) => r.operationName === 'getIdentityProvider');
+    expect(sent?.variables).toEqual({ email: 'ruth@example.com' });
+    // Signed out by then: no token goes with it.
+    expect(sent?.headers).not.toHaveProperty('Authorization');
+    expect(useStore.getState()).toMatchObject({ signedIn: false, signingIn: false });
     expect(analytics.argsOf('logEvent')).toEqual([]);
-    expect(useStore.getState().signingIn).toBe(false);
   });
 
-  it('when the identity user cannot be read, the alert "Login Failed" shows even with a reporter', async () => {
-    const onLoginError = jest.fn(async () => undefined);
-    getAuthenticatedUser.mockRejectedValue(new Error('No current user'));
-    setUp({ data: null }, onLoginError);
+  it('when the identity user cannot be read, the sign-out runs and "Login Failed" shows even with a reporter', async () => {
+    identity.getAuthenticatedUser.mockRejectedValue(new Error('No current user'));
+    await show(<LoginScreen />);
     await hostedSession();
-    expect(onLoginError).not.toHaveBeenCalled();
-    expect(mockSignOut).toHaveBeenCalledTimes(1);
+    expect(identity.signOut).toHaveBeenCalledTimes(1);
+    expect(server.namesSent()).toEqual([]);
     expect(alerts.open.map((a) => [a.title, a.message])).toEqual([['Login Failed', 'No current user']]);
   });
 
   it('a reported failure clears signingIn and hands the attempted provider alone to the reporter', async () => {
     const onLoginError = jest.fn(async () => undefined);
-    setUp({ data: null }, onLoginError);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue with Apple' })));
+    await show(<SocialLogin onLoginError={onLoginError} />);
+    await press('Continue with Apple');
     useStore.getState().setSigningIn(true);
     await act(async () => identityEvents.emit({ event: 'signIn_failure' }));
     expect(onLoginError).toHaveBeenCalledWith('SignInWithApple');
@@ -106,11 +160,11 @@ describe('social sign-in', () => {
     // The provider is forgotten: an e-mail failure next has none.
     await act(async () => identityEvents.emit({ event: 'signIn_failure' }));
     expect(onLoginError).toHaveBeenLastCalledWith(undefined);
-    expect(mockSignOut).not.toHaveBeenCalled();
+    expect(identity.signOut).not.toHaveBeenCalled();
   });
 
   it('without a reporter a failure shows "Login Failed" with "Check your email and password"', async () => {
-    setUp({ data: null });
+    await show(<SocialLogin />);
     await act(async () => identityEvents.emit({ event: 'signIn_failure' }));
     expect(alerts.open.map((a) => [a.title, a.message])).toEqual([
       ['Login Failed', 'Check your email and password'],
@@ -118,10 +172,10 @@ describe('social sign-in', () => {
   });
 
   it('a page that could not open or was closed leaves nothing signed in and shows nothing', async () => {
-    signInWithProvider.mockRejectedValue(new Error('The sign-in page was closed'));
-    setUp({ data: null });
+    identity.signInWithProvider.mockRejectedValue(new Error('The sign-in page was closed'));
+    await show(<SocialLogin />);
     useStore.getState().setSigningIn(true);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' })));
+    await press('Continue with Google');
     expect(useStore.getState()).toMatchObject({ signingIn: false, signedIn: false });
     expect(alerts.open).toEqual([]);
   });

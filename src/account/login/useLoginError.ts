@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { useClient } from 'urql';
 
 import type { IdentityProvider } from '@/api/enums';
 import { GetIdentityProviderDocument } from '@/api/generated/graphql';
+import { useGqlClientStore } from '@/app/gql/useGqlClientStore';
 
 import type { SocialProvider } from './providers';
 
@@ -10,7 +10,6 @@ export type OnLoginError = (attempted?: SocialProvider, email?: string, message?
 
 /** The login-error sheet's state, and the reporter that looks up the account's sign-in method and opens it. */
 export function useLoginError({ formEmail }: { formEmail: string }) {
-  const client = useClient();
   const [showErrorDialog, setShowErrorDialog] = useState(false);
   const [existingProvider, setExistingProvider] = useState<IdentityProvider | undefined>();
   const [attemptedProvider, setAttemptedProvider] = useState<SocialProvider | undefined>();
@@ -18,6 +17,9 @@ export function useLoginError({ formEmail }: { formEmail: string }) {
 
   const onLoginError = useCallback<OnLoginError>(
     async (attempted, email, message) => {
+      // The client of this moment: a sign-out just before (a failed social sign-in) replaced the one
+      // the screen was drawn with, which sends nothing any more.
+      const { client } = useGqlClientStore.getState();
       const result = await client
         .query(GetIdentityProviderDocument, { email: email ?? formEmail }, { requestPolicy: 'network-only' })
         .toPromise();
@@ -26,7 +28,7 @@ export function useLoginError({ formEmail }: { formEmail: string }) {
       if (message) setErrorMessage(message);
       setShowErrorDialog(true);
     },
-    [client, formEmail],
+    [formEmail],
   );
 
   return {

@@ -68,8 +68,8 @@ export function AddKidsScreen() {
   const { completeAddingKids } = useNavigationHelper();
   const kidForm = useKidForm({ mode: 'onChange' });
   const { formMethods, fieldArray, uploadProfileImageIfNeeded } = kidForm;
-  const [{ data }] = useQuery({ query: GetCurrentUserDocument });
-  const hasKids = (data?.getCurrentUser?.kids?.length ?? 0) > 0;
+  // Read here so that the account is on its way, or cached, when the user saves.
+  useQuery({ query: GetCurrentUserDocument });
   const [showErrors, setShowErrors] = useState(false);
   const animation = useCardListAnimation();
   const { rememberPosition } = animation;
@@ -89,8 +89,10 @@ export function AddKidsScreen() {
         return createKidInput(entry, picture);
       }),
     );
-    // Children the account already has stay: new ones are added beside them.
-    const document = hasKids ? AddKidsDocument : ReplaceKidsDocument;
+    // Children the account already has stay: new ones are added beside them. Only an account
+    // known to have none is replaced, so the choice waits for the account; unread, it adds.
+    const account = (await client.query(GetCurrentUserDocument, {}).toPromise()).data?.getCurrentUser;
+    const document = !account || (account.kids?.length ?? 0) > 0 ? AddKidsDocument : ReplaceKidsDocument;
     const result = await client.mutation(document, { kids }).toPromise();
     return !saveFailed(result);
   };

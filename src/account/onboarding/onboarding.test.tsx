@@ -1,7 +1,10 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { installTestServer, type Answer } from '@/api/testing/testServer';
+import { installTestServer, later, type Answer, type LaterAnswer } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
+import { alerts } from '@/platform/alerts/double';
+import { fileStorage } from '@/platform/fileStorage/double';
+import { photoPicker } from '@/platform/photoPicker/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
 import { kidRecord, userRecord } from '../testing/familyFixtures';
@@ -40,9 +43,9 @@ const NEWCOMER = userRecord({
   kids: [],
 });
 
-function serve(user = NEWCOMER, answers: Record<string, Answer> = {}) {
+function serve(user = NEWCOMER, answers: Record<string, Answer | LaterAnswer> = {}) {
   let invites = 0;
-  return installTestServer(({ name, variables }): Answer | undefined => {
+  return installTestServer(({ name, variables }): Answer | LaterAnswer | undefined => {
     if (answers[name]) return answers[name];
     if (name === 'getCurrentUser') return { data: { getCurrentUser: user } };
     if (name === 'updateCurrentUser')
@@ -164,6 +167,44 @@ describe('AddKidsScreen', () => {
     await waitFor(() => expect(server.named('addKids')).toHaveLength(1));
     expect(server.named('replaceKids')).toEqual([]);
   });
+
+  it.each([
+    ['children', userRecord(), 'addKids'],
+    ['none', NEWCOMER, 'replaceKids'],
+  ])('a save before the account has arrived waits for it (an account with %s)', async (_, user, sent) => {
+    const account = later();
+    server = serve(user, { getCurrentUser: account });
+    render(<AddKidsScreen />, { wrapper: server.wrapper });
+    await screen.findByText('Profile incomplete');
+    await fillChild(0, 'Nia');
+    await pressLast('Complete Sign Up');
+    expect([...server.named('addKids'), ...server.named('replaceKids')]).toEqual([]);
+    await act(async () => account.deliver({ data: { getCurrentUser: user } }));
+    await waitFor(() => expect(server.named(sent)).toHaveLength(1));
+    expect(server.names().filter((name) => name === 'addKids' || name === 'replaceKids')).toEqual([sent]);
+  });
+
+  it('a photo that cannot be stored shows its alert, and the child is saved without it', async () => {
+    server = serve();
+    jest.spyOn(fileStorage, 'put').mockRejectedValueOnce(new Error('offline'));
+    photoPicker.setResult({
+      status: 'picked',
+      photo: { uri: 'file:///milo.png', width: 96, height: 96, mimeType: 'image/png', fileSize: 300 },
+    });
+    render(<AddKidsScreen />, { wrapper: server.wrapper });
+    await screen.findByText('Profile incomplete');
+    await fillChild(0, 'Milo');
+    await pressLast('Add Photo');
+    await screen.findByText('Remove photo');
+    await pressLast('Complete Sign Up');
+    await waitFor(() => expect(server.named('replaceKids')).toHaveLength(1));
+    expect(alerts.open.map((a) => [a.title, a.message])).toEqual([
+      ['Failed to upload image', 'Please try again later.'],
+    ]);
+    const [milo] = server.named('replaceKids')[0].variables.kids as { profileImage: unknown }[];
+    expect(milo.profileImage).toBeNull();
+    expect(useStore.getState().onboardingSkipped).toBe(true);
+  });
 });
 
 describe('AddCaregiversScreen', () => {
@@ -181,5 +222,20 @@ describe('AddCaregiversScreen', () => {
     await pressLast('Continue');
     await waitFor(() => expect(useStore.getState().onboardingSkipped).toBe(true));
     expect(server.named('getCurrentUser').at(-1)?.requestPolicy).toBe('network-only');
+  });
+
+  it('a refused removal keeps the invite card and says why', async () => {
+    server = serve(userRecord(), {
+      deleteUserInvite: { errors: [{ message: 'Only the inviter may delete an invite' }] },
+    });
+    render(<AddCaregiversScreen />, { wrapper: server.wrapper });
+    await screen.findByText('Invite not shared');
+    await pressLast('Remove Profile');
+    expect(server.named('deleteUserInvite')).toHaveLength(1);
+    expect(alerts.open.map((a) => [a.title, a.message])).toEqual([
+      ['Could not save', 'Only the inviter may delete an invite'],
+    ]);
+    expect(screen.getByText('Invite not shared')).toBeTruthy();
+    expect(screen.getAllByText('Remove Profile')).toHaveLength(1);
   });
 });

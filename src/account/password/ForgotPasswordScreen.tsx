@@ -7,6 +7,7 @@ import { EmailField } from '@/components/EmailField';
 
 import { LoginErrorStateDialog } from '../login/LoginErrorDialog';
 import { useLoginError } from '../login/useLoginError';
+import { useSocialSignIn } from '../login/useSocialSignIn';
 import { useNavigationHelper } from '../useNavigationHelper';
 import { PasswordFormScreen } from './PasswordFormScreen';
 
@@ -19,6 +20,8 @@ export function ForgotPasswordScreen() {
   const form = useForm<Values>({ resolver, defaultValues: { email: '' } });
   const formEmail = useWatch({ control: form.control, name: 'email' });
   const loginError = useLoginError({ formEmail });
+  // The sheet's provider button starts a hosted sign-in: it is finished here as on the login screen.
+  useSocialSignIn(loginError.onLoginError);
 
   const submit = form.handleSubmit(async ({ email }) => {
     try {

@@ -37,10 +37,12 @@ const done = () => act(async () => void (await useStore.getState().currentForm?.
 const sentNames = (server: ReturnType<typeof serve>) => server.names().filter((n) => n !== 'getCurrentUser');
 
 let updateEmail: jest.SpyInstance;
+let restoreEmail: jest.SpyInstance;
 beforeEach(() => {
   resetAllDoubles();
   jest.clearAllMocks();
   updateEmail = jest.spyOn(authHelpers, 'updateEmail').mockResolvedValue(true);
+  restoreEmail = jest.spyOn(authHelpers, 'restoreEmail').mockResolvedValue(undefined);
   useStore.setState({ signedIn: true, currentKidId: 10, onboardingSkipped: true, currentForm: undefined });
 });
 
@@ -104,6 +106,27 @@ describe('CurrentUserProfileScreen', () => {
     ]);
     expect(server.named('updateCurrentUser')).toEqual([]);
     if (taken) expect(updateEmail).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a new e-mail sets the identity address back', 'Email', 'maya.new@example.com', ['maya@example.com']],
+    ['a new last name leaves the identity alone', 'Last Name (optional)', 'Berg', []],
+  ])("a refused update of %s, shows the server's message and stays", async (_, label, value, restored) => {
+    const server = installTestServer(({ name }) => {
+      if (name === 'getCurrentUser') return { data: { getCurrentUser: userRecord() } };
+      if (name === 'checkEmail') return { data: { checkEmail: false } };
+      if (name === 'updateCurrentUser') return { errors: [{ message: 'Please try another address' }] };
+      return undefined;
+    });
+    await open(server);
+    fireEvent.changeText(screen.getByLabelText(label), value);
+    await done();
+    expect(restoreEmail.mock.calls).toEqual(restored.map((email) => [email]));
+    expect(alerts.open.map((a) => [a.title, a.message])).toEqual([
+      ['Could not save', 'Please try another address'],
+    ]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 

@@ -18,6 +18,7 @@ import { formStyles } from '@/components/formStyles';
 import type { IconComponent } from '@/components/Icon';
 import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
 import { alerts } from '@/platform/alerts';
+import { crashReporter } from '@/platform/crashReporter';
 
 import { LockIcon } from '../icons';
 import { AppleIcon, FacebookIcon, GoogleIcon } from '../login/providerIcons';
@@ -67,6 +68,15 @@ class ProfileError extends Error {
   }
 }
 
+async function restoreIdentityEmail(email: string): Promise<void> {
+  try {
+    await authHelpers.restoreEmail(email);
+  } catch (error) {
+    crashReporter.log('Could not set the identity e-mail back');
+    crashReporter.recordError(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
 /** The signed-in user's own profile: e-mail address, names and relationship to the children. */
 export function CurrentUserProfileScreen() {
   const navigation = useMainNavigation();
@@ -103,10 +113,15 @@ export function CurrentUserProfileScreen() {
         return;
       }
       const result = await client.mutation(UpdateCurrentUserDocument, { input }).toPromise();
-      if (saveFailed(result)) return;
+      if (saveFailed(result)) {
+        // The server kept the old address: so must the identity service, where sign-ins and
+        // the login-error lookups go by it.
+        if (emailChanged && user?.email) await restoreIdentityEmail(user.email);
+        return;
+      }
       completeCaregiverProfile(emailChanged);
     },
-    [client, form, completeCaregiverProfile, translate],
+    [client, form, user, completeCaregiverProfile, translate],
   );
 
   const submit = useMemo(() => form.handleSubmit(save), [form, save]);

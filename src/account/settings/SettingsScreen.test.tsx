@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { installTestServer, type Answer } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
@@ -62,6 +62,15 @@ describe('settings', () => {
     for (const text of ['Maya (You)', 'Dan', 'Invite not shared', 'Ruth', 'Ivy', 'Astrid', 'Jonas Berg'])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add a caregiver' })).toBeTruthy();
+  });
+
+  it("the user's own card is a profile card with the picture, opening the user's profile", async () => {
+    setUp({ getCurrentUser: account([kid(5, 'Ivy', 1)]) });
+    await act(async () => undefined);
+    const own = screen.getByRole('button', { name: /Maya \(You\)/ });
+    expect(within(own).getByLabelText('Profile Image')).toBeTruthy();
+    await act(async () => fireEvent.press(own));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('currentUserProfile');
   });
 
   it('a user who owns no child sees "Add a child" but not "Add a caregiver"', async () => {

@@ -18,6 +18,7 @@ import { useCardMappings } from '@/content/mappings/useCardMappings';
 import { alerts } from '@/platform/alerts';
 import { RefreshFrequencyDropdown } from '@/tabs/play/RefreshFrequencyDropdown';
 
+import { ProfileCard } from '../profile/ProfileCard';
 import { serverMessage } from '../serverMessage';
 import { ClosedCaptionsToggle } from './ClosedCaptionsToggle';
 import { LaunguageDropdown } from './LaunguageDropdown';
@@ -66,7 +67,13 @@ export function SettingsScreen() {
           id: 'you',
           name: user.firstName ? `${user.firstName} (${t('You')})` : t('You'),
           skipTranslation: true,
-          onPress: () => navigation.navigate('currentUserProfile'),
+          renderCard: () => (
+            <ProfileCard
+              profile={user}
+              currentUser
+              onPress={() => navigation.navigate('currentUserProfile')}
+            />
+          ),
         },
         ...mapUsersToCards(user.userInvites ?? [], navigation, true).map((c) => ({
           ...c,
@@ -154,7 +161,8 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: SPACING.medium },
+  // The margins of the cards below, as on the other screens.
+  title: { marginBottom: SPACING.medium, marginHorizontal: SPACING.medium },
   settings: { gap: SPACING.medium },
-  buttons: { gap: SPACING.small, marginTop: SPACING.small },
+  buttons: { gap: SPACING.small, marginTop: SPACING.small, marginHorizontal: SPACING.medium },
 });

@@ -54,6 +54,7 @@ function restoredFields(z: Zod) {
         firstName: z.string().nullish(),
         lastName: z.string().nullish(),
         defaultKidRelationship: z.enum(RelationshipToKid).nullish(),
+        userId: z.string().optional(),
       })
       .nullable(),
     hiddenPhraseId: id,

@@ -55,6 +55,11 @@ export interface PendingInvite {
   firstName?: string | null;
   lastName?: string | null;
   defaultKidRelationship?: RelationshipToKid | null;
+  /**
+   * The identity user whose acceptance the connection cut off: the invite then waits
+   * for that user's next sign-in, through a sign-out, and no other account accepts it.
+   */
+  userId?: string;
 }
 
 /** The form a screen publishes for the header's "Done" button (only what the store needs to know). */
