@@ -44,6 +44,15 @@ const reminder = (fields: Partial<FeedingReminder> = {}): FeedingReminder => ({
 const local = (day: number, hour: number, minute = 0) => new Date(2030, 0, day, hour, minute);
 const triggerIds = () => [...localNotifications.triggers.keys()].sort();
 
+/** The next trigger is made, the one after it fails. */
+function failSecondTrigger(): void {
+  const make = localNotifications.createTriggerNotification.bind(localNotifications);
+  jest
+    .spyOn(localNotifications, 'createTriggerNotification')
+    .mockImplementationOnce(make)
+    .mockRejectedValueOnce(new Error('no second trigger'));
+}
+
 const originalOS = Platform.OS;
 const runOn = (os: 'android' | 'ios') => {
   Platform.OS = os;
@@ -57,6 +66,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Platform.OS = originalOS;
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -185,6 +195,15 @@ describe('scheduleFeedingReminder', () => {
     });
     await rescheduleFeedingReminders();
     expect(triggerIds()).toEqual([getNotificationId('a', MON)]);
+  });
+
+  it('keeps none of the days of a reminder whose later day cannot be scheduled', async () => {
+    await scheduleFeedingReminder(reminder({ days: onDays(SUN) }));
+    failSecondTrigger();
+    await expect(scheduleFeedingReminder(reminder({ days: onDays(MON, WED, SAT) }))).rejects.toThrow(
+      'no second trigger',
+    );
+    expect(triggerIds()).toEqual([]);
   });
 
   it('goes on past a reminder that fails to schedule, then reports the failure', async () => {
