@@ -62,7 +62,8 @@ export function followQueue(queued: readonly QueuedMutation[], now = new Date())
   }
   const changed = [...kids].some((kidId) => !sameMoments(byKid[kidId], next[kidId]));
   if (changed) useQueuedMarkMoments.setState({ byKid: next });
-  for (const mark of answered) void tellRecordedDay(mark.kidId, mark.madeAt, now);
+  // Telling is a courtesy: a read that fails leaves the mark as the server recorded it.
+  for (const mark of answered) void tellRecordedDay(mark.kidId, mark.madeAt, now).catch(() => {});
 }
 
 /** When the day turned while the mark waited, says which day the server recorded it for. */
