@@ -3,11 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SEEDED_FAMILY } from '../server/seed/people';
 import {
   checkScreen,
   heading,
   joinLater,
   signIn,
+  signInWithProvider,
   testControl,
   useBrowser,
   waitForScreen,
@@ -112,6 +114,56 @@ describe('diaper tracker', () => {
     // The day screen stands over the tracker in the stack: its card is the last of the two.
     await page.getByText('Logged from the quick-log sheet', { exact: true }).nth(1).waitFor();
     await waitForView(page, page.getByRole('button', { name: 'Log New Diaper' }), 'the diaper day screen');
+  });
+
+  it('a limited-access caregiver logs a diaper and marks Dedorir+ from the quick-log sheet', async () => {
+    const page = await joinLater(browser.openApp);
+    await signInWithProvider(page, 'Facebook', SEEDED_FAMILY.limited.email);
+    await waitForScreen(page, 'Today');
+    const kidId = (await (
+      await page.waitForFunction(() => {
+        const stored = JSON.parse(localStorage.getItem('store-storage') ?? '{}') as { currentKidId?: number };
+        return stored.currentKidId ?? false;
+      })
+    ).jsonValue()) as number;
+    const openOption = async (name: string) => {
+      await page.getByRole('button', { name: 'Log', exact: true }).click();
+      await waitForView(page, heading(page, 'Quick Log'), 'the quick-log sheet');
+      await quickLogOption(page, name).click();
+    };
+
+    await openOption('Diaper');
+    await page.getByRole('button', { name: 'Pee', exact: true }).click();
+    await waitForView(page, heading(page, 'Pee Details'), 'the diaper details form');
+    await page.getByLabel('Note').fill('Logged by the nanny');
+    await page.getByText('Save', { exact: true }).click();
+    await heading(page, 'Pee Details').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'the save was not refused');
+    const { listDiaperEntries } = await serverQuery<{ listDiaperEntries: (Diaper & { note: string })[] }>(
+      page,
+      DIAPERS,
+      { kidId },
+    );
+    assert.equal(listDiaperEntries.filter((entry) => entry.note === 'Logged by the nanny').length, 1);
+
+    await openOption('Dedorir+');
+    await waitForView(page, heading(page, 'Log New Dedorir+'), 'the Dedorir+ sheet');
+    // The seed may have marked today already; the mark is the child's, so the nanny may take it back.
+    const marked = page.getByText('Marked Completed', { exact: true });
+    if ((await marked.count()) > 0) {
+      await marked.click();
+      await heading(page, 'Log New Dedorir+').waitFor({ state: 'hidden' });
+      await openOption('Dedorir+');
+    }
+    await page.getByText('Mark Complete Today', { exact: true }).click();
+    await heading(page, 'Log New Dedorir+').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'the mark was not refused');
+    const { listMassagePlusEntries } = await serverQuery<{ listMassagePlusEntries: { createdAt: string }[] }>(
+      page,
+      MARKS,
+      { kidId, afterTime: startOfWeek().toISOString() },
+    );
+    assert.ok(listMassagePlusEntries.some((entry) => sameLocalDay(new Date(entry.createdAt), new Date())));
   });
 
   it('the diaper chart shows the seeded week, each bar as high as its count', async () => {

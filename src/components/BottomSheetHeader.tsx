@@ -44,6 +44,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    // A long title never runs into the close button.
+    gap: SPACING.small,
     marginBottom: SPACING.medium,
   },
   title: { flexShrink: 1 },

@@ -35,7 +35,8 @@ export function sumTimeEntries(entries: readonly TimeEntry[], finishedOnly = fal
   for (const { startTime, endTime } of entries) {
     if (!startTime) continue;
     if (endTime) total += secondsBetween(startTime, endTime);
-    else if (!finishedOnly) total += secondsBetween(startTime, undefined);
+    // Up to now; a clock now behind the start counts nothing, never less.
+    else if (!finishedOnly) total += Math.max(0, secondsBetween(startTime, undefined));
   }
   return total;
 }

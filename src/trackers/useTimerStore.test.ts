@@ -90,12 +90,13 @@ describe('hardReset', () => {
     expect(widgetPreferences.argsOf('endActivity')).toEqual([[3], [5]]);
   });
 
-  it('on Android stops the foreground service and its event subscription before the widget writes', async () => {
+  it('on Android removes the notification, stops the foreground service and its event subscription before the widget writes', async () => {
     Platform.OS = 'android';
     const unsubscribe = jest.fn(() => platformCalls.push({ module: 'test', fn: 'unsubscribe', args: [] }));
     useTimerStore.setState({ foregroundEventUnsubscribe: unsubscribe });
     await useTimerStore.getState().hardReset();
-    expect(calls().slice(0, 3)).toEqual([
+    expect(calls().slice(0, 4)).toEqual([
+      'localNotifications.cancelNotification',
       'localNotifications.stopForegroundService',
       'test.unsubscribe',
       'widget.setItem',

@@ -216,7 +216,8 @@ export const useTimerStore = create<TimerStoreState>()(
           const secondsElapsed = Math.trunc((now - new Date(timer.startDate).getTime()) / 1000);
           timers[Number(id)] = {
             ...timer,
-            secondsElapsed: Number.isFinite(secondsElapsed) ? secondsElapsed : 0,
+            // A clock moved back behind the start counts the run as just begun.
+            secondsElapsed: Number.isFinite(secondsElapsed) ? Math.max(0, secondsElapsed) : 0,
           };
         }
         set({ timers });

@@ -295,7 +295,7 @@ export const feedingResolvers = {
         // The same start again (a retried request) changes nothing.
         if (open.lastEntrySide === input.side && open.lastEntryStartTime === startTime)
           return view(open, viewer);
-        badInput(`A breastfeeding timer already runs for child ${input.kidId}; stop it first`);
+        badInput('A breastfeeding timer already runs for this child; stop it first');
       }
       const period = { lastEntryStartTime: startTime, lastEntryEndTime: null, lastEntrySide: input.side };
       if (!open) {
@@ -333,7 +333,7 @@ export const feedingResolvers = {
       const now = ctx.clock.now();
       const endTime = pastInstant(input.endTime, 'endTime', now);
       const open = openSession(ctx.db, input.kidId);
-      if (!open || !timerRuns(open)) return badInput(`No breastfeeding timer runs for child ${input.kidId}`);
+      if (!open || !timerRuns(open)) return badInput('No breastfeeding timer runs for this child');
       const start = open.lastEntryStartTime as string;
       if (endTime < start) badInput('endTime must not be before the running period started');
       const seconds = wholeSecondsBetween(start, endTime);

@@ -218,7 +218,7 @@ export const tummyTimeResolvers = {
       const entry =
         running.find((e) => e.creatorId === viewer.userId) ??
         running.find((e) => mayEdit('tummyTime', viewer, e));
-      if (!entry) return badInput(`No tummy timer runs for child ${input.kidId}`);
+      if (!entry) return badInput('No tummy timer runs for this child');
       if (endTime < entry.startTime) badInput('endTime must not be before the timer started');
       // However long it ran, a timer can always be stopped.
       return view(setTimes(ctx.db, entry.id, entry.startTime, endTime, now), viewer);

@@ -1,24 +1,30 @@
 import type { CaregiverRole } from '@/api/enums';
 
-import { assertConnectedToKid, requireCallerId, requireKidAccess } from '../access';
+import { kidExists, kidRoleOf, requireCallerId } from '../access';
 import type { AppContext } from '../context';
 import { badInput, forbiddenAccess } from '../errors';
 
 // Who may read, log and change a child's tracker entries, by the caller's role on the child.
+// Refusals say what was refused, never which record: the app shows them to the user.
 
 export type TrackerKind = 'tummyTime' | 'feeding' | 'diaper' | 'massagePlus';
 
 const ANY_ROLE: readonly CaregiverRole[] = ['OWNER', 'TRUSTED', 'LIMITED', 'USER'];
+/** The caregivers of the invite form; logging the day is what each of them is there for. */
+const CAREGIVERS: readonly CaregiverRole[] = ['OWNER', 'TRUSTED', 'LIMITED'];
 /** Caregivers who "record progress across all areas"; they may also change each other's entries. */
 const FULL_ROLES: readonly CaregiverRole[] = ['OWNER', 'TRUSTED'];
 
-// A limited-access caregiver records tummy time (and activity progress, elsewhere), no other log.
+// A limited-access caregiver's only exclusions are milestones and abilities (elsewhere).
 const LOGGING_ROLES: Record<TrackerKind, readonly CaregiverRole[]> = {
   tummyTime: ANY_ROLE,
-  feeding: FULL_ROLES,
-  diaper: FULL_ROLES,
-  massagePlus: FULL_ROLES,
+  feeding: CAREGIVERS,
+  diaper: CAREGIVERS,
+  massagePlus: CAREGIVERS,
 };
+
+/** The Dedorir+ mark is the child's day, not the caregiver's: whoever may mark it may take it back. */
+const CHILDS_OWN: ReadonlySet<TrackerKind> = new Set(['massagePlus']);
 
 export interface Viewer {
   userId: number;
@@ -31,19 +37,32 @@ export interface OwnedEntry {
   creatorId: number;
 }
 
+/** The caller's role on the child; refuses an unknown child, one the caller is not connected to, or a role outside `allowed`. */
+function roleOnKid(ctx: AppContext, userId: number, kidId: number, allowed?: readonly CaregiverRole[]) {
+  const role = kidRoleOf(ctx.db, userId, kidId);
+  if (role === null) {
+    if (!kidExists(ctx.db, kidId)) badInput('This child does not exist');
+    forbiddenAccess('You are not connected to this child');
+  }
+  if (allowed && !allowed.includes(role)) forbiddenAccess('Your role on this child does not allow this');
+  return role;
+}
+
 /** The caller, connected to the child in any role: enough to read its logs. */
 export async function readerOfKid(ctx: AppContext, kidId: number): Promise<Viewer> {
-  return requireKidAccess(ctx, kidId);
+  const userId = await requireCallerId(ctx);
+  return { userId, role: roleOnKid(ctx, userId, kidId) };
 }
 
 /** The caller, with a role that may log entries of this kind for the child. */
 export async function loggerForKid(ctx: AppContext, kind: TrackerKind, kidId: number): Promise<Viewer> {
-  return requireKidAccess(ctx, kidId, LOGGING_ROLES[kind]);
+  const userId = await requireCallerId(ctx);
+  return { userId, role: roleOnKid(ctx, userId, kidId, LOGGING_ROLES[kind]) };
 }
 
 export function mayEdit(kind: TrackerKind, viewer: Viewer, entry: OwnedEntry): boolean {
   if (!LOGGING_ROLES[kind].includes(viewer.role)) return false;
-  return entry.creatorId === viewer.userId || FULL_ROLES.includes(viewer.role);
+  return CHILDS_OWN.has(kind) || entry.creatorId === viewer.userId || FULL_ROLES.includes(viewer.role);
 }
 
 /**
@@ -59,8 +78,8 @@ export async function entryForEdit<T extends OwnedEntry>(
 ): Promise<{ entry: T; viewer: Viewer }> {
   const userId = await requireCallerId(ctx);
   const entry = find(id);
-  if (!entry) return badInput(`No ${label} with id ${id}`);
-  const viewer = { userId, role: assertConnectedToKid(ctx.db, userId, entry.kidId) };
-  if (!mayEdit(kind, viewer, entry)) forbiddenAccess(`You may not change ${label} ${id}`);
+  if (!entry) return badInput(`This ${label} does not exist`);
+  const viewer = { userId, role: roleOnKid(ctx, userId, entry.kidId) };
+  if (!mayEdit(kind, viewer, entry)) forbiddenAccess(`You may not change this ${label}`);
   return { entry, viewer };
 }

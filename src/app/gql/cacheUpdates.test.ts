@@ -253,6 +253,24 @@ const M = {
       }
     }
   `,
+  startFeedingTimer: gql`
+    mutation startFeedingTimer($input: StartFeedingTimerInput!) {
+      startFeedingTimer(input: $input) {
+        id
+        kidId
+        sessionStartTime
+      }
+    }
+  `,
+  stopFeedingTimer: gql`
+    mutation stopFeedingTimer($input: StopFeedingTimerInput!) {
+      stopFeedingTimer(input: $input) {
+        id
+        kidId
+        sessionStartTime
+      }
+    }
+  `,
   deleteFeedingSession: gql`
     mutation deleteFeedingSession($id: Int!) {
       deleteFeedingSession(id: $id) {
@@ -636,6 +654,52 @@ for (const [createRule, deleteRule, list, field, entry] of ENTRY_KINDS) {
       variables: { id: 1 },
       answer: failed(deleteField),
       reads: [listRead(list, kid1, [1, 2])],
+    },
+  );
+}
+
+const weekOfToday = { kidId: 1, afterTime: TODAY, beforeTime: NEXT_WEEK };
+for (const timer of ['startFeedingTimer', 'stopFeedingTimer'] as const) {
+  CASES.push(
+    {
+      name: `${timer}: the timers' session joins the lists of its child whose window holds it`,
+      seeds: [
+        {
+          query: FEEDINGS,
+          variables: { input: kid1 },
+          data: { listFeedingSessions: [feeding(2, 1, YESTERDAY)] },
+        },
+        { query: FEEDINGS, variables: { input: weekOfToday }, data: { listFeedingSessions: [] } },
+        { query: FEEDINGS, variables: { input: fromToday }, data: { listFeedingSessions: [] } },
+        {
+          query: FEEDINGS,
+          variables: { input: kid2 },
+          data: { listFeedingSessions: [feeding(3, 2, TODAY)] },
+        },
+      ],
+      mutation: M[timer],
+      variables: { input: { kidId: 1 } },
+      answer: { data: { [timer]: feeding(9, 1, '2030-01-15T10:00:00.000Z') } },
+      reads: [
+        listRead(FEEDINGS, kid1, [9, 2]),
+        listRead(FEEDINGS, weekOfToday, [9]),
+        listRead(FEEDINGS, fromToday, [9]),
+        listRead(FEEDINGS, kid2, [3]),
+      ],
+    },
+    {
+      name: `${timer}: a session already listed stays where it is`,
+      seeds: [
+        {
+          query: FEEDINGS,
+          variables: { input: kid1 },
+          data: { listFeedingSessions: [feeding(4, 1, TODAY), feeding(9, 1, YESTERDAY)] },
+        },
+      ],
+      mutation: M[timer],
+      variables: { input: { kidId: 1 } },
+      answer: { data: { [timer]: feeding(9, 1, YESTERDAY) } },
+      reads: [listRead(FEEDINGS, kid1, [4, 9])],
     },
   );
 }

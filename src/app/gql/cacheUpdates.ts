@@ -100,7 +100,7 @@ function belongsTo(input: Input, kidId: unknown, time: unknown): boolean {
 
 type Entry = { kidId?: unknown } & Record<string, unknown>;
 
-/** Puts the answer's entry first in every cached list of the same child and time window. */
+/** Puts the answer's entry first in every cached list of the same child and time window that lacks it. */
 function createEntryRule(listField: string, timeField: string): UpdateResolver {
   return (result, args, cache, info) => {
     const entry = result[info.fieldName] as Entry | null | undefined;
@@ -108,7 +108,7 @@ function createEntryRule(listField: string, timeField: string): UpdateResolver {
     if (!entry || !key) return;
     const kidId = entry.kidId ?? (args.input as Input)?.kidId;
     changeEveryInstance(cache, listField, (links, input) =>
-      belongsTo(input, kidId, entry[timeField]) ? [key, ...links] : null,
+      belongsTo(input, kidId, entry[timeField]) && !links.includes(key) ? [key, ...links] : null,
     );
   };
 }
@@ -298,6 +298,10 @@ export function createCacheUpdates(isSignedIn: () => boolean): UpdatesConfig {
       deleteDiaperEntry: deleteEntryRule('listDiaperEntries'),
       createFeedingSession: createEntryRule('listFeedingSessions', 'sessionStartTime'),
       deleteFeedingSession: deleteEntryRule('listFeedingSessions'),
+      // The timers' session (new with a first start, or one started elsewhere) joins the lists of
+      // its child and window that lack it, so the week's charts show a timed feeding at once.
+      startFeedingTimer: createEntryRule('listFeedingSessions', 'sessionStartTime'),
+      stopFeedingTimer: createEntryRule('listFeedingSessions', 'sessionStartTime'),
     },
   };
 }

@@ -2,7 +2,10 @@ import { localNotifications, type NotificationEvent, type Unsubscribe } from '@/
 
 // The platform keeps one background handler and one foreground-service runner for
 // the whole app, so features never set them: they register as owners of their
-// notifications here, and this module alone holds the two slots.
+// notifications here, and this module alone holds the two slots. The service itself is
+// shared the same way: the tummy timer's and the feeding countdown's ongoing notifications
+// both run as its notification, so each holds it while shown, and it stops only when
+// neither needs it.
 
 export interface NotificationOwner {
   /** Ids of the notifications whose events this owner takes. */
@@ -15,6 +18,13 @@ export interface NotificationOwner {
 const byNotification = new Map<string, NotificationOwner>();
 const byPressAction = new Map<string, NotificationOwner>();
 let serviceSubscription: Unsubscribe | null = null;
+/** The notifications shown as the foreground service's, by id. */
+const serviceHolders = new Map<string, ServiceNotification>();
+
+export interface ServiceNotification {
+  id: string;
+  tag?: string;
+}
 
 /**
  * Makes `owner` the receiver of events of its ids and answers the function that ends
@@ -56,8 +66,31 @@ function runForegroundService(): Promise<void> {
   return new Promise<void>(() => {});
 }
 
+/** Called as the notification is posted as the service's: the service runs at least until it is released. */
+export function holdForegroundService(notification: ServiceNotification): void {
+  serviceHolders.set(notification.id, notification);
+}
+
+/**
+ * Removes the notification, and stops the service when no other notification holds it. A failed
+ * removal does not keep the service from stopping; it is reported last.
+ */
+export async function releaseForegroundService(notification: ServiceNotification): Promise<void> {
+  serviceHolders.delete(notification.id);
+  let failure: { error: unknown } | undefined;
+  try {
+    await localNotifications.cancelNotification(notification.id, notification.tag);
+  } catch (error) {
+    failure = { error };
+  }
+  if (serviceHolders.size === 0) await localNotifications.stopForegroundService();
+  if (failure) throw failure.error;
+}
+
 /** Takes the platform's background handler and foreground-service runner for the dispatcher; once at start-up. */
 export function installNotificationDispatcher(): void {
+  // A new process shows no service notification yet.
+  serviceHolders.clear();
   localNotifications.onBackgroundEvent(dispatchNotificationEvent);
   localNotifications.registerForegroundService(runForegroundService);
 }

@@ -16,6 +16,8 @@ export function formatDuration(seconds: number): string {
 
 /** "mm:ss" with minutes never wrapped into hours (6000 s is "100:00"); worded: "5min 7s". */
 export function formatTime(seconds: number, worded = false): string {
+  // A clock moved back while a run counts must not print "-5": a duration is never below zero.
+  seconds = Math.max(0, Math.trunc(seconds)) || 0;
   const minutes = Math.trunc(seconds / 60);
   const rest = seconds - 60 * minutes;
   return worded ? `${minutes}min ${rest}s` : `${twoDigits(minutes)}:${twoDigits(rest)}`;

@@ -2,9 +2,11 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useQuery } from 'urql';
 
 import { ListDiaperEntriesDocument } from '@/api';
+import { useQueuedMutations } from '@/app/gql/queuedMutations';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { DIAPER_AESTHETICS } from '@/app/theme';
 
+import { withQueuedDiaperChanges } from '../diaper/queuedDiaperChanges';
 import { BarChart } from './BarChart';
 import { DIAPER_CHART_KINDS, diaperBars } from './chartBars';
 import { ChartLegend } from './ChartLegend';
@@ -20,6 +22,7 @@ const LEGEND = DIAPER_CHART_KINDS.map((kind) => ({
 /** Diapers of each day of this week, stacked by kind. */
 export function DiaperChart({ style }: { style?: StyleProp<ViewStyle> }) {
   const kid = useCurrentKid();
+  const queued = useQueuedMutations((state) => state.queued);
   const start = localeWeekStart();
   const [{ data, fetching }] = useQuery({
     query: ListDiaperEntriesDocument,
@@ -27,7 +30,9 @@ export function DiaperChart({ style }: { style?: StyleProp<ViewStyle> }) {
     requestPolicy: 'cache-and-network',
     pause: !kid,
   });
-  const bars = diaperBars(weekFrom(start), (kid && data?.listDiaperEntries) || [], shortDayLetter);
+  // What waits for the connection counts at once, as on the tracker's lists.
+  const entries = kid ? withQueuedDiaperChanges(data?.listDiaperEntries ?? [], queued, kid.id) : [];
+  const bars = diaperBars(weekFrom(start), entries, shortDayLetter);
   const { max, ticks } = diaperAxis(Math.max(0, ...bars.map((bar) => bar.value)));
   return (
     <View style={style}>

@@ -4,6 +4,7 @@ import { useQuery } from 'urql';
 import { ListTummyTimeEntriesDocument } from '@/api';
 import { targetDurationSeconds, useCurrentKid } from '@/app/kids/useCurrentKid';
 
+import { useQueuedTummyTime, withPendingEntries } from '../tummyTime/pendingTummyTime';
 import { useTodaysTummyTime } from '../tummyTime/useTodaysTummyTime';
 import { BarChart } from './BarChart';
 import { tummyTimeBars } from './chartBars';
@@ -16,16 +17,19 @@ export function TummyTimeChart({ style }: { style?: StyleProp<ViewStyle> }) {
   const kid = useCurrentKid();
   const letter = useTranslatedDayLetter();
   const { todaysTime } = useTodaysTummyTime('cache-first');
+  const queued = useQueuedTummyTime();
   const start = sundayWeekStart();
+  const input = { kidId: kid?.id ?? -1, afterTime: start.toISOString() };
   const [{ data, fetching }] = useQuery({
     query: ListTummyTimeEntriesDocument,
-    variables: { input: { kidId: kid?.id ?? -1, afterTime: start.toISOString() } },
+    variables: { input },
     requestPolicy: 'cache-and-network',
     pause: !kid,
   });
   // An absent or zero target counts as the default, so the chart never divides by it.
   const max = targetDurationSeconds(kid?.suggestedTummyTimeInfo?.durationSeconds) / 60;
-  const entries = (kid && data?.listTummyTimeEntries) || [];
+  // What waits for the connection counts at once, as on the tracker's lists.
+  const entries = kid ? withPendingEntries(data?.listTummyTimeEntries ?? [], input, queued) : [];
   return (
     <BarChart
       style={style}

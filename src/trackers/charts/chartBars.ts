@@ -4,11 +4,10 @@ import { DiaperEntryType, FeedingMethod } from '@/api/enums';
 import { DIAPER_AESTHETICS, baseColors } from '@/app/theme';
 import { calendarDay } from '@/app/utils/calendarDay';
 
+import { ML_PER_OZ } from '../feeding/feedingAmounts';
 import { sumTimeEntries, type TimeEntry } from '../timeEntries';
 import type { ChartBar } from './chartTypes';
 import { dayOfMonth, onDay } from './chartWeek';
-
-export const ML_PER_FL_OZ = 29.5735;
 
 type Letter = (day: Dayjs) => string;
 
@@ -118,7 +117,7 @@ export function bottleBars(
     const ounces = sessions
       .filter((session) => session.method === FeedingMethod.Bottle && onDay(session.sessionStartTime, day))
       .reduce((sum, session) => sum + (session.amount ?? 0), 0);
-    const value = Math.round(unit === 'ml' ? ounces * ML_PER_FL_OZ : ounces);
+    const value = Math.round(unit === 'ml' ? ounces * ML_PER_OZ : ounces);
     return bar(day, letter, value, [{ value, color: BOTTLE_COLOR }]);
   });
 }

@@ -2,13 +2,16 @@ import type { ConfigType } from 'dayjs';
 import { useQuery } from 'urql';
 
 import { ListFeedingSessionsDocument } from '@/api';
+import { useQueuedMutations } from '@/app/gql/queuedMutations';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 
+import { withQueuedChanges } from '../feeding/queuedFeedingChanges';
 import { localeWeekStart, weekFrom } from './chartWeek';
 
 /** The current child's feeding sessions of the week that holds `afterTime` (this week when absent). */
 export function useWeekFeedingSessions(afterTime?: ConfigType) {
   const kid = useCurrentKid();
+  const queued = useQueuedMutations((state) => state.queued);
   const start = localeWeekStart(afterTime);
   const [{ data, fetching }] = useQuery({
     query: ListFeedingSessionsDocument,
@@ -24,7 +27,8 @@ export function useWeekFeedingSessions(afterTime?: ConfigType) {
   });
   return {
     days: weekFrom(start),
-    sessions: (kid && data?.listFeedingSessions) || [],
+    // What waits for the connection counts at once, as on the tracker's lists.
+    sessions: kid ? withQueuedChanges(data?.listFeedingSessions ?? [], queued, kid.id) : [],
     fetching: !!kid && fetching,
   };
 }

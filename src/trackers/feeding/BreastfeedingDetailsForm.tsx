@@ -80,6 +80,10 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
   const completedSession = !!session?.completed;
   // A session that waits in the offline queue has no id on the server to save or delete by.
   const waitsForServer = !!working && isProvisional(working);
+  // Another caregiver's session that the user may not change is shown, not edited; the child's
+  // timer still runs from its buttons.
+  const readOnly = !!working && !working.currentUserCanEdit;
+  const locked = waitsForServer || readOnly;
 
   // The working session may arrive after the sheet opened: untouched values follow it.
   const workingId = working?.id;
@@ -152,7 +156,7 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
   };
 
   const save = form.handleSubmit(async (values) => {
-    if (kidId === null || active || waitsForServer) return;
+    if (kidId === null || active || locked) return;
     const common = {
       method: FeedingMethod.Breast,
       sessionStartTime: values.sessionStartTime.toISOString(),
@@ -177,12 +181,12 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
       deleting={deleting}
     >
       {completedSession ? (
-        <DeleteFeedingButton deleting={deleting} />
+        <DeleteFeedingButton deleting={deleting} disabled={locked} />
       ) : (
         <OutlineButton
           text="Discard"
           centered
-          disabled={waitsForServer}
+          disabled={locked}
           onPress={() => (working ? deleting.ask() : hide())}
           style={styles.topButton}
         />
@@ -190,7 +194,7 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
       <View style={styles.illustration}>
         <Icon icon={BreastIcon} size={80} color={colors.milestonesMotorFg} />
       </View>
-      <FeedingStartAndNoteFields editable={!active} />
+      <FeedingStartAndNoteFields editable={!active && !readOnly} noteEditable={!readOnly} />
       <View style={styles.sides}>
         {SIDES.map((side) => {
           const button = sideButton(side, controls);
@@ -209,7 +213,7 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
               <DurationField
                 label={side}
                 value={seconds}
-                editable={!active}
+                editable={!active && !readOnly}
                 onChange={(value) =>
                   form.setValue(
                     side === BreastfeedingSide.Left ? 'timeLeftSeconds' : 'timeRightSeconds',
@@ -223,7 +227,7 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
           );
         })}
       </View>
-      <SaveButton onPress={save} submitting={isSubmitting} disabled={active || waitsForServer} />
+      <SaveButton onPress={save} submitting={isSubmitting} disabled={active || locked} />
     </FeedingFormFrame>
   );
 }

@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 
 describe('FeedingDayScreen', () => {
-  it("lists the day's sessions newest first, and opens only finished ones for editing", async () => {
+  it("lists the day's sessions newest first, and opens each in the form of its method", async () => {
     await show('2030-03-05', [
       bottle({ id: 1, sessionStartTime: local(5, 7), note: 'Early' }),
       bottle({ id: 2, sessionStartTime: local(6, 9), note: 'Next day' }),
@@ -51,7 +51,8 @@ describe('FeedingDayScreen', () => {
     expect(notes).toEqual(['Still timing', 'Late', 'Early']);
 
     await act(async () => fireEvent.press(screen.getByText('Still timing')));
-    expect(screen.queryByText('Breastfeeding Details')).toBeNull();
+    expect(screen.getByText('Breastfeeding Details')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     await act(async () => fireEvent.press(screen.getByText('Late')));
     expect(screen.getByText('Edit Bottle Feeding')).toBeTruthy();
   });

@@ -37,10 +37,8 @@ export function FeedingDayScreen({ route }: FeedingDayScreenProps) {
     renderCard: () => (
       <FeedingCard
         session={session}
-        onPress={
-          // A session still being timed belongs to the timer's own controls.
-          session.currentUserCanEdit && session.completed ? () => sheets.edit(session) : undefined
-        }
+        // A session still being timed opens too: the breastfeeding form pauses and finishes it.
+        onPress={session.currentUserCanEdit ? () => sheets.edit(session) : undefined}
       />
     ),
   }));

@@ -79,6 +79,17 @@ const styles = StyleSheet.create({
   title: { flex: 1, alignItems: 'flex-start' },
   heading: { marginBottom: SPACING.small },
   range: { alignSelf: 'flex-start' },
-  charts: { borderWidth: 1, borderRadius: RADIUS.large, marginBottom: SPACING.large },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth },
+  // The cards' margins: titles and axis numbers keep clear of the border.
+  charts: {
+    borderWidth: 1,
+    borderRadius: RADIUS.large,
+    padding: SPACING.medium,
+    marginBottom: SPACING.large,
+  },
+  // Across the whole box, through its margins.
+  divider: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    marginHorizontal: -SPACING.medium,
+    marginVertical: SPACING.medium,
+  },
 });

@@ -6,13 +6,25 @@ export type FeedingUnit = AppStoreState['feedingUnit'];
 /** Millilitres in one US fluid ounce; the server keeps every amount in ounces. */
 export const ML_PER_OZ = 29.5735;
 
-/** Whole millilitres of an amount in ounces. */
-export const toMillilitres = (ounces: number) => Math.round(ounces * ML_PER_OZ);
+/**
+ * Rounds half up as the number is written: 1.005 to two decimals is 1.01, although its binary
+ * value lies just below. The decimal point is moved in the written form, not by multiplying.
+ */
+export function roundHalfUp(value: number, decimals: number): number {
+  if (!Number.isFinite(value)) return value;
+  const shift = (written: number, places: number) => {
+    const [digits, exponent = '0'] = String(written).split('e');
+    return Number(`${digits}e${Number(exponent) + places}`);
+  };
+  return shift(Math.round(shift(value, decimals)), -decimals);
+}
 
-/** Ounces to one or two decimals, without trailing zeros: 3, 2.5, 1.33. */
+/** Whole millilitres of an amount in ounces. */
+export const toMillilitres = (ounces: number) => roundHalfUp(ounces * ML_PER_OZ, 0);
+
+/** Ounces to one or two decimals, rounded half up, without trailing zeros: 3, 2.5, 1.33. */
 export function ouncesText(ounces: number, decimals: 1 | 2 = 2): string {
-  const scale = decimals === 1 ? 10 : 100;
-  return String(Math.round(ounces * scale) / scale);
+  return String(roundHalfUp(ounces, decimals));
 }
 
 /** The amount as the unit shows it: "118 mL" or "4 Oz". */

@@ -23,9 +23,12 @@ export const DELETE_FEEDING_DESCRIPTION =
 /** A feeding form's start time (never in the future) and its note; the form names them `sessionStartTime` and `note`. */
 export function FeedingStartAndNoteFields({
   editable = true,
+  noteEditable = true,
 }: {
   /** false while a timer runs: the start time is the timer's. */
   editable?: boolean;
+  /** false on a session the user may not change. */
+  noteEditable?: boolean;
 }) {
   const { setValue } = useFormContext();
   return (
@@ -45,6 +48,7 @@ export function FeedingStartAndNoteFields({
         label="Note"
         multiline
         numberOfLines={2}
+        editable={noteEditable}
         inputAccessoryViewID={KEYBOARD_ACCESSORY_ID}
         style={formStyles.section}
       />

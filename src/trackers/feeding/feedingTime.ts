@@ -33,7 +33,9 @@ export function breastfeedingTimes(
   }
   const { lastEntryStartTime, lastEntryEndTime, lastEntrySide } = incompleteSession;
   const running = !lastEntryEndTime;
-  const runningSeconds = running && lastEntryStartTime ? now.diff(dayjs(lastEntryStartTime), 'second') : 0;
+  // A clock moved back behind the entry's start adds nothing, never less.
+  const runningSeconds =
+    running && lastEntryStartTime ? Math.max(0, now.diff(dayjs(lastEntryStartTime), 'second')) : 0;
   const left = incompleteSession.timeLeftSeconds ?? 0;
   const right = incompleteSession.timeRightSeconds ?? 0;
   return {

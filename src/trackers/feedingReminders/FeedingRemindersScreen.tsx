@@ -17,7 +17,7 @@ const TABS = [{ name: 'Remind At' }, { name: 'Countdown' }] as const;
 /** Weekly feeding reminders and the feeding countdown. */
 export function FeedingRemindersScreen() {
   const colors = useColors();
-  const allowed = useNotificationPermission();
+  const { allowed, check } = useNotificationPermission();
   const [tab, setTab] = useState(0);
   return (
     <ScrollContainer>
@@ -31,7 +31,12 @@ export function FeedingRemindersScreen() {
             <OutlineButton
               text="Open Settings"
               centered
-              onPress={() => void openNotificationSettings().catch(() => {})}
+              // The browser's prompt answers at once: the banner follows it without a change of focus.
+              onPress={() =>
+                void openNotificationSettings()
+                  .catch(() => {})
+                  .then(check)
+              }
             />
           </View>
         )}

@@ -44,6 +44,15 @@ const reminder = (fields: Partial<FeedingReminder> = {}): FeedingReminder => ({
 const local = (day: number, hour: number, minute = 0) => new Date(2030, 0, day, hour, minute);
 const triggerIds = () => [...localNotifications.triggers.keys()].sort();
 
+/** The next trigger is made, the one after it fails. */
+function failSecondTrigger(): void {
+  const make = localNotifications.createTriggerNotification.bind(localNotifications);
+  jest
+    .spyOn(localNotifications, 'createTriggerNotification')
+    .mockImplementationOnce(make)
+    .mockRejectedValueOnce(new Error('no second trigger'));
+}
+
 const originalOS = Platform.OS;
 const runOn = (os: 'android' | 'ios') => {
   Platform.OS = os;
@@ -57,6 +66,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Platform.OS = originalOS;
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -185,6 +195,15 @@ describe('scheduleFeedingReminder', () => {
     });
     await rescheduleFeedingReminders();
     expect(triggerIds()).toEqual([getNotificationId('a', MON)]);
+  });
+
+  it('keeps none of the days of a reminder whose later day cannot be scheduled', async () => {
+    await scheduleFeedingReminder(reminder({ days: onDays(SUN) }));
+    failSecondTrigger();
+    await expect(scheduleFeedingReminder(reminder({ days: onDays(MON, WED, SAT) }))).rejects.toThrow(
+      'no second trigger',
+    );
+    expect(triggerIds()).toEqual([]);
   });
 
   it('goes on past a reminder that fails to schedule, then reports the failure', async () => {
@@ -336,6 +355,58 @@ describe('beside the tummy timer', () => {
     if (timeoutId !== null) clearTimeout(timeoutId);
     foregroundEventUnsubscribe?.();
     useTimerStore.setState({ timers: {}, timeoutId: null, foregroundEventUnsubscribe: null });
+  });
+
+  function serveTimer() {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const api = installTestServer(({ name }) => {
+      if (name === 'getKid') return { data: { getKid: { __typename: 'Kid', id: 3, firstName: 'Ann' } } };
+      if (name === 'listTummyTimeEntries') return { data: { listTummyTimeEntries: [] } };
+      return { data: { [name]: null } };
+    });
+    useStore.setState({ currentKidId: 3 });
+    useTimerStore.setState({ timers: {}, timerUpdating: false, notificationKidId: 3, timeoutId: null });
+    return api;
+  }
+  const timerButtons = () =>
+    localNotifications.displayed.get(TIMER_NOTIFICATION_ID)?.android?.actions?.map((a) => a.pressAction.id);
+
+  it("a countdown that ends leaves a paused timer's notification and its buttons", async () => {
+    const api = serveTimer();
+    await startTummyTimer();
+    await timerStore().pauseTimer(3, { stopAndDismiss: false, sendMutation: true });
+    await startFeedingCountdown();
+
+    // The countdown's own end: its tick stops its service.
+    await stopFeedingCountdownService();
+    expect(localNotifications.displayed.has(COUNTDOWN_NOTIFICATION_ID)).toBe(false);
+    expect(timerButtons()).toEqual(['start', 'stop']);
+    expect(localNotifications.serviceRunning).toBe(true);
+
+    await localNotifications.press(TIMER_NOTIFICATION_ID, { actionId: 'start', background: true });
+    await flush();
+    expect(api.named('startTimer')).toHaveLength(2);
+    expect(timerStore().timers[3].running).toBe(true);
+  });
+
+  it('"Stop & Dismiss" leaves the countdown\'s notification; the service ends with the last of the two', async () => {
+    serveTimer();
+    await startFeedingCountdown();
+    await startTummyTimer();
+
+    await localNotifications.press(TIMER_NOTIFICATION_ID, { actionId: 'stop', background: true });
+    await flush();
+    expect(localNotifications.displayed.has(TIMER_NOTIFICATION_ID)).toBe(false);
+    expect(localNotifications.displayed.get(COUNTDOWN_NOTIFICATION_ID)?.body).toBe('Leo');
+    expect(localNotifications.serviceRunning).toBe(true);
+
+    await localNotifications.press(COUNTDOWN_NOTIFICATION_ID, {
+      actionId: 'stop-countdown',
+      background: true,
+    });
+    await flush();
+    expect(localNotifications.displayed.size).toBe(0);
+    expect(localNotifications.serviceRunning).toBe(false);
   });
 
   it.each<[string, boolean, boolean]>([

@@ -75,28 +75,37 @@ export async function cancelFeedingReminder(reminderId: string): Promise<void> {
   }
 }
 
-/** Replaces the reminder's weekly triggers: one per selected weekday while it is enabled. */
+/**
+ * Replaces the reminder's weekly triggers: one per selected weekday while it is enabled. When one
+ * cannot be made, none is left and the failure reaches the caller.
+ */
 export async function scheduleFeedingReminder(reminder: FeedingReminder): Promise<void> {
   await platform.ensureReminderChannels();
   await cancelFeedingReminder(reminder.id);
   if (!reminder.enabled) return;
   const [hour, minute] = parseTime(reminder.time);
-  for (let weekday = 0; weekday < 7; weekday += 1) {
-    if (!reminder.days[weekday]) continue;
-    await localNotifications.createTriggerNotification(
-      {
-        id: getNotificationId(reminder.id, weekday),
-        title: 'Feeding Reminder',
-        body: `Time to feed! (${WEEKDAY_NAMES[weekday]} ${formatReminderTime(reminder.time)})`,
-        ...OPEN_FEEDING,
-        ...platform.soundOptions(reminder.soundEnabled),
-      },
-      {
-        type: TriggerType.TIMESTAMP,
-        timestamp: firstFiring(weekday, hour, minute).getTime(),
-        repeatFrequency: RepeatFrequency.WEEKLY,
-      },
-    );
+  try {
+    for (let weekday = 0; weekday < 7; weekday += 1) {
+      if (!reminder.days[weekday]) continue;
+      await localNotifications.createTriggerNotification(
+        {
+          id: getNotificationId(reminder.id, weekday),
+          title: 'Feeding Reminder',
+          body: `Time to feed! (${WEEKDAY_NAMES[weekday]} ${formatReminderTime(reminder.time)})`,
+          ...OPEN_FEEDING,
+          ...platform.soundOptions(reminder.soundEnabled),
+        },
+        {
+          type: TriggerType.TIMESTAMP,
+          timestamp: firstFiring(weekday, hour, minute).getTime(),
+          repeatFrequency: RepeatFrequency.WEEKLY,
+        },
+      );
+    }
+  } catch (error) {
+    // A reminder that shows off must not fire: the days scheduled before the failure go too.
+    await cancelFeedingReminder(reminder.id);
+    throw error;
   }
 }
 

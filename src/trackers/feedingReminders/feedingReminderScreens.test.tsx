@@ -42,6 +42,16 @@ const press = async (name: string, index = 0) => {
   await act(async () => fireEvent.press(screen.getAllByRole('button', { name })[index]));
 };
 
+/** The next trigger is made, the one after it fails. */
+function failSecondTrigger(): void {
+  const make = localNotifications.createTriggerNotification.bind(localNotifications);
+  jest
+    .spyOn(localNotifications, 'createTriggerNotification')
+    .mockImplementationOnce(make)
+    .mockRejectedValueOnce(new Error('no second trigger'));
+}
+const MONDAY_AND_WEDNESDAY = [false, true, false, true, false, false, false];
+
 function renderIn(node: ReactNode) {
   const server = feedingServer([]);
   const Wrapper = server.wrapper;
@@ -63,7 +73,10 @@ beforeEach(() => {
     countdownSettings: { durationHours: 0, durationMinutes: 0, soundEnabled: true },
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('ReminderForm', () => {
   it('a new reminder starts at the current time, saves enabled and schedules its days', async () => {
@@ -91,6 +104,17 @@ describe('ReminderForm', () => {
     expect(reminders()).toHaveLength(1);
     expect(triggerIds()).toEqual([getNotificationId(reminders()[0].id, 1)]);
     expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('a save whose second day cannot be scheduled leaves no day of it to fire, and the sheet open', async () => {
+    const hide = jest.fn();
+    await renderIn(<ReminderForm hide={hide} />);
+    await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Monday' })));
+    await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Wednesday' })));
+    failSecondTrigger();
+    await press('Save');
+    expect(triggerIds()).toEqual([]);
+    expect(hide).not.toHaveBeenCalled();
   });
 
   it('deleting asks first, then cancels the seven ids before the reminder leaves the list', async () => {
@@ -132,6 +156,14 @@ describe('RemindAtTab', () => {
     localNotifications.failNext('createTriggerNotification', new Error('no triggers'));
     await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Reminder 8:00 AM' })));
     expect(reminders()[0].enabled).toBe(false);
+  });
+  it('puts the switch back, with no day left to fire, when a later day cannot be scheduled', async () => {
+    useFeedingReminderStore.setState({ reminders: [saved({ enabled: false, days: MONDAY_AND_WEDNESDAY })] });
+    await renderIn(<RemindAtTab />);
+    failSecondTrigger();
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Reminder 8:00 AM' })));
+    expect(reminders()[0].enabled).toBe(false);
+    expect(triggerIds()).toEqual([]);
   });
 });
 

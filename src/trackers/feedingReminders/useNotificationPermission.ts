@@ -7,9 +7,9 @@ import { AuthorizationStatus, localNotifications } from '@/platform/localNotific
 /**
  * Whether notifications are allowed (provisional counts), asked afresh each time the screen
  * gains focus and each time the app becomes active, so a change made in the system settings
- * shows as soon as the user comes back.
+ * shows as soon as the user comes back; `check` asks again at once (after the browser's prompt).
  */
-export function useNotificationPermission(): boolean {
+export function useNotificationPermission(): { allowed: boolean; check: () => void } {
   const [allowed, setAllowed] = useState(true);
 
   const check = useCallback(() => {
@@ -28,5 +28,5 @@ export function useNotificationPermission(): boolean {
     return () => subscription.remove();
   }, [check]);
 
-  return allowed;
+  return { allowed, check };
 }

@@ -4,9 +4,12 @@ import dayjs from 'dayjs';
 import { installTestServer, later, type LaterAnswer } from '@/api/testing/testServer';
 import { useQueuedMutations } from '@/app/gql/queuedMutations';
 import { useStore } from '@/app/store';
+import { alerts } from '@/platform/alerts/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
+import { MassagePlusChart } from '../charts/MassagePlusChart';
 import { MassagePlusButton } from './MassagePlusButton';
+import { useQueuedMarkMoments } from './queuedMarkMoments';
 
 const NOW = new Date(2030, 0, 16, 23, 59);
 const KID = { __typename: 'Kid', id: 7, firstName: 'Leo', suggestedTummyTimeInfo: null };
@@ -36,6 +39,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  // Nothing the test left waiting counts as sent.
+  useQueuedMarkMoments.setState({ byKid: {} });
   useQueuedMutations.getState().publish([]);
 });
 
@@ -120,5 +125,63 @@ describe('MassagePlusButton', () => {
     expect(screen.getByText('Marked Completed')).toBeTruthy();
     fireEvent.press(screen.getByText('Marked Completed'));
     expect(server.named('deleteMassagePlusEntry')).toEqual([]);
+  });
+});
+
+describe('a mark made without a connection', () => {
+  const queuedMark = {
+    operationName: 'createMassagePlusEntry',
+    variables: { input: { kidId: 7, platform: 'Mobile' } },
+  };
+  const barHeights = () =>
+    Array.from(
+      { length: 7 },
+      (_, i) =>
+        [screen.getByTestId(`chart-bar-${i}`).props.style].flat(2).find((s) => s && 'height' in s)?.height,
+    );
+
+  it('stays under the day it was made across midnight, and says which day the server recorded it for', async () => {
+    let listed: unknown[] = [];
+    const server = serve(() => listed);
+    render(
+      <>
+        <MassagePlusButton />
+        <MassagePlusChart />
+      </>,
+      { wrapper: server.wrapper },
+    );
+    await waitFor(() => expect(screen.getByText('Mark Complete Today')).toBeTruthy());
+    // Wednesday, 23:59: the mark waits for the connection.
+    act(() => useQueuedMutations.getState().publish([queuedMark]));
+    expect(screen.getByText('Marked Completed')).toBeTruthy();
+    expect(barHeights()).toEqual([0, 0, 0, 96, 0, 0, 0]);
+
+    // Thursday, still offline: the waiting mark keeps Wednesday, and Thursday is not done.
+    act(() => jest.setSystemTime(new Date(2030, 0, 17, 0, 2)));
+    act(() => useStore.setState({ theme: 'dark' }));
+    expect(screen.getByText('Mark Complete Today')).toBeTruthy();
+    expect(barHeights()).toEqual([0, 0, 0, 96, 0, 0, 0]);
+    expect(alerts.calls).toEqual([]);
+
+    // The connection is back: the server stamps the mark on arrival, Thursday.
+    listed = [mark(12, new Date(2030, 0, 17, 0, 3))];
+    act(() => jest.setSystemTime(new Date(2030, 0, 17, 0, 3)));
+    await act(async () => useQueuedMutations.getState().publish([]));
+    await waitFor(() =>
+      expect(alerts.argsOf('alert')).toEqual([
+        [
+          'Dedorir+ recorded for Thursday, January 17',
+          'It was marked on Wednesday, January 16 without a connection, and counts for the day it reached the server.',
+        ],
+      ]),
+    );
+  });
+
+  it('sent on the day it was made says nothing', async () => {
+    const server = serve(() => [mark(12, NOW)]);
+    render(<MassagePlusButton />, { wrapper: server.wrapper });
+    act(() => useQueuedMutations.getState().publish([queuedMark]));
+    await act(async () => useQueuedMutations.getState().publish([]));
+    expect(alerts.calls).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { useEffect } from 'react';
 import { useQuery, type RequestPolicy } from 'urql';
 
 import { ListMassagePlusEntriesDocument } from '@/api';
@@ -6,6 +7,7 @@ import type { BaseMassagePlusEntryFragment, ListMassagePlusEntriesQuery } from '
 import { useQueuedMutations } from '@/app/gql/queuedMutations';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 
+import { followQueuedMarks, useQueuedMarkMoments } from './queuedMarkMoments';
 import { withQueuedMassagePlusChanges } from './queuedMassagePlusChanges';
 
 export type MassagePlusEntry = BaseMassagePlusEntryFragment;
@@ -20,11 +22,14 @@ export interface MassagePlusEntriesResult {
 }
 
 const NO_ENTRIES: MassagePlusEntry[] = [];
+const NO_MOMENTS: readonly string[] = [];
 
 /** The current child's Dedorir+ marks of the current week (locale's week), with today's. */
 export function useMassagePlusEntries(requestPolicy: RequestPolicy): MassagePlusEntriesResult {
   const kid = useCurrentKid();
   const queued = useQueuedMutations((s) => s.queued);
+  const madeAt = useQueuedMarkMoments((s) => (kid ? s.byKid[kid.id] : undefined)) ?? NO_MOMENTS;
+  useEffect(followQueuedMarks, []);
   // Worked out on every redraw, so the query moves on once the week has turned.
   const afterTime = dayjs().startOf('week').toISOString();
   const [{ data, fetching }] = useQuery({
@@ -35,7 +40,7 @@ export function useMassagePlusEntries(requestPolicy: RequestPolicy): MassagePlus
   });
   const weekData = kid ? data : undefined;
   const listed = weekData?.listMassagePlusEntries ?? NO_ENTRIES;
-  const entries = kid ? withQueuedMassagePlusChanges(listed, queued, kid.id) : NO_ENTRIES;
+  const entries = kid ? withQueuedMassagePlusChanges(listed, queued, kid.id, madeAt) : NO_ENTRIES;
   const today = dayjs();
   const todaysEntry = entries.find((entry) => dayjs(entry.createdAt).isSame(today, 'day'));
   return { weekData, entries, fetching: !!kid && fetching, todaysEntry };

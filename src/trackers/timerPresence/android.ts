@@ -1,6 +1,10 @@
 import { TimerPlatform } from '@/api/enums';
 import { TUMMY_TIME_DURATION, TUMMY_TIMER_CHANNEL } from '@/app/constants';
-import { registerNotificationOwner } from '@/app/notifications/notificationDispatcher';
+import {
+  holdForegroundService,
+  registerNotificationOwner,
+  releaseForegroundService,
+} from '@/app/notifications/notificationDispatcher';
 import { EventType, localNotifications, type NotificationEvent } from '@/platform/localNotifications';
 
 import { readKidName } from '../timerData';
@@ -12,6 +16,9 @@ import {
   timerNotification,
 } from '../tummyTimerNotification';
 import type { CreateTimerPresence, TimerStoreAccess } from './types';
+
+/** The service's hold of the timer's notification (its id is also its tag). */
+const TIMER_SERVICE_NOTIFICATION = { id: TIMER_NOTIFICATION_ID, tag: TIMER_NOTIFICATION_ID };
 
 async function quietly(work: () => Promise<unknown>): Promise<void> {
   try {
@@ -66,6 +73,7 @@ export const createTimerPresence: CreateTimerPresence = (store) => {
         await store.get().registerForegroundService(kidId);
         if (!(await localNotifications.isChannelCreated(TUMMY_TIMER_CHANNEL))) return undefined;
       }
+      holdForegroundService(TIMER_SERVICE_NOTIFICATION);
       return await localNotifications.displayNotification(
         timerNotification(totalSeconds, kidName, paused, targetSeconds),
       );
@@ -120,9 +128,10 @@ export const createTimerPresence: CreateTimerPresence = (store) => {
       const { foregroundEventUnsubscribe } = store.get();
       boundKidId = null;
       // The subscription ends even when the service will not stop; that failure comes last.
+      // The feeding countdown keeps the service when it runs: sign-out leaves it alone.
       let failure: { error: unknown } | undefined;
       try {
-        await localNotifications.stopForegroundService();
+        await releaseForegroundService(TIMER_SERVICE_NOTIFICATION);
       } catch (error) {
         failure = { error };
       }
@@ -160,7 +169,7 @@ export const createTimerPresence: CreateTimerPresence = (store) => {
     },
 
     async stopNotification() {
-      await localNotifications.stopForegroundService();
+      await releaseForegroundService(TIMER_SERVICE_NOTIFICATION);
       boundKidId = null;
       store.get().foregroundEventUnsubscribe?.();
       store.set({ foregroundEventUnsubscribe: null, notificationKidId: null });

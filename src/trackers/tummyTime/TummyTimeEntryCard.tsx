@@ -13,8 +13,9 @@ import { EditTummyTimeDialog } from './EditTummyTimeDialog';
 import type { TummyTimeEntry } from './pendingTummyTime';
 import { TimerIcon } from './TimerIcon';
 import { DeleteIcon, EditIcon } from './tummyTimeIcons';
+import { savedOrAlerted } from './saveFailure';
 import type { DeletedTummyTimeEntry } from './useUndoDeleteEntry';
-import { savedOrQueued, useTummyTimeMutations } from './useTummyTimeMutations';
+import { useTummyTimeMutations } from './useTummyTimeMutations';
 
 export type TummyTimeEntryCardProps = Omit<CardProps, 'children' | 'onPress'> & {
   entry: TummyTimeEntry;
@@ -35,8 +36,8 @@ export function TummyTimeEntryCard({ entry, index, onDelete, ...cardProps }: Tum
     setDeleting(true);
     try {
       const result = await deleteTimeEntry({ id: entry.id });
-      // A failed delete leaves the entry listed and offers no undo.
-      if (savedOrQueued(result)) onDelete({ entry, index });
+      // A failed delete leaves the entry listed, says why and offers no undo.
+      if (savedOrAlerted(result)) onDelete({ entry, index });
     } finally {
       setDeleting(false);
     }

@@ -17,16 +17,18 @@ export function TummyTimeHistoryScreen() {
   const { mapTummyTimeHistoryToCards, skeletonCards } = useCardMappings();
   const { entries, hasAnswer, fetching, refresh } = useTummyTimeHistory('cache-and-network');
 
-  const sections: CardSection[] = fetching
-    ? [{ data: skeletonCards(6, true) }]
-    : Object.entries(groupByMonth(entries))
-        .map(([title, monthEntries]) => ({
-          title,
-          headerAlign: 'left',
-          month: dayjs(monthEntries[0].startTime).startOf('month').valueOf(),
-          data: mapTummyTimeHistoryToCards(monthEntries, navigation),
-        }))
-        .sort((a, b) => b.month - a.month);
+  // Placeholders stand in only for a first answer: a refresh keeps the list under its indicator.
+  const sections: CardSection[] =
+    fetching && !hasAnswer
+      ? [{ data: skeletonCards(6, true) }]
+      : Object.entries(groupByMonth(entries))
+          .map(([title, monthEntries]) => ({
+            title,
+            headerAlign: 'left',
+            month: dayjs(monthEntries[0].startTime).startOf('month').valueOf(),
+            data: mapTummyTimeHistoryToCards(monthEntries, navigation),
+          }))
+          .sort((a, b) => b.month - a.month);
 
   return (
     <CardSectionList

@@ -58,40 +58,39 @@ export function TummyTimeQuickLogForm({ hide }: TummyTimeQuickLogFormProps) {
   };
 
   return (
-    <BottomSheetViewBase style={{ paddingBottom: 32 + keyboardHeight }}>
+    <BottomSheetViewBase style={[styles.content, { paddingBottom: 32 + keyboardHeight }]}>
       <BottomSheetHeader title="Log New Tummy Time" handleClosePress={hide} />
-      <View style={styles.body}>
-        <View style={styles.drawing}>
-          <Icon icon={TummyTimeIcon} size={80} color={baseColors.topicCoordinationMid} />
-        </View>
-        <TummyTimer
-          onStart={() => useTimerStore.getState().startCurrentKidTimer({ sendMutation: true })}
-          onPause={() =>
-            void useTimerStore.getState().pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true })
-          }
-        />
-        <DurationField label="Duration" value={duration} onChange={setDuration} style={styles.field} />
-        {error ? (
-          <T2 accessibilityRole="alert" style={sharedStyles.errorText}>
-            {error}
-          </T2>
-        ) : null}
-        <FilledButton
-          text={saving ? '' : 'Save'}
-          accessibilityLabel="Save"
-          centered
-          disabled={saving}
-          rightComponent={saving ? <LoadingIndicator color={colors.textIconsGradientButton} /> : undefined}
-          onPress={() => void save()}
-          style={styles.field}
-        />
+      <View style={styles.drawing}>
+        <Icon icon={TummyTimeIcon} size={80} color={baseColors.topicCoordinationMid} />
       </View>
+      <TummyTimer
+        onStart={() => useTimerStore.getState().startCurrentKidTimer({ sendMutation: true })}
+        onPause={() =>
+          void useTimerStore.getState().pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true })
+        }
+      />
+      <DurationField label="Duration" value={duration} onChange={setDuration} style={styles.field} />
+      {error ? (
+        <T2 accessibilityRole="alert" style={sharedStyles.errorText}>
+          {error}
+        </T2>
+      ) : null}
+      <FilledButton
+        text={saving ? '' : 'Save'}
+        accessibilityLabel="Save"
+        centered
+        disabled={saving}
+        rightComponent={saving ? <LoadingIndicator color={colors.textIconsGradientButton} /> : undefined}
+        onPress={() => void save()}
+        style={styles.field}
+      />
     </BottomSheetViewBase>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: SPACING.medium },
+  // The sheets' margins, the header's included.
+  content: { paddingHorizontal: SPACING.medium },
   drawing: { alignItems: 'center', marginBottom: SPACING.medium },
   field: { marginTop: SPACING.medium },
 });

@@ -209,12 +209,27 @@ describe('TummyTimeEntryCard', () => {
     expect(screen.getByRole('button', { name: 'Delete entry' })).toBeDisabled();
   });
 
-  it.each<[string, Answer, number]>([
-    ['a deletion the server took is offered for undo', { data: { deleteTummyTimeEntry: { id: 7 } } }, 1],
-    ['a refused deletion is not', { errors: [{ message: 'no' }] }, 0],
-    ['nor one of an entry the server no longer had', { data: { deleteTummyTimeEntry: null } }, 0],
-    ['nor one that never arrived', { error: new Error('down') }, 0],
-  ])('%s', async (_name, answer, calls) => {
+  it.each<[string, Answer, number, string | undefined]>([
+    [
+      'a deletion the server took is offered for undo',
+      { data: { deleteTummyTimeEntry: { id: 7 } } },
+      1,
+      undefined,
+    ],
+    [
+      'a refused deletion is not, and says why',
+      { errors: [{ message: 'You may not change this tummy-time entry' }] },
+      0,
+      'You may not change this tummy-time entry',
+    ],
+    [
+      'nor one of an entry the server no longer had',
+      { data: { deleteTummyTimeEntry: null } },
+      0,
+      'Please try again.',
+    ],
+    ['nor one that never arrived', { error: new Error('down') }, 0, '[Network] down'],
+  ])('%s', async (_name, answer, calls, alerted) => {
     const server = serve({ deleteTummyTimeEntry: () => answer });
     const onDelete = jest.fn();
     render(<TummyTimeEntryCard entry={entry()} index={2} onDelete={onDelete} />, { wrapper: server.wrapper });
@@ -222,6 +237,7 @@ describe('TummyTimeEntryCard', () => {
     expect(server.named('deleteTummyTimeEntry').map((op) => op.variables)).toEqual([{ id: 7 }]);
     expect(onDelete).toHaveBeenCalledTimes(calls);
     if (calls) expect(onDelete).toHaveBeenCalledWith({ entry: entry(), index: 2 });
+    expect(jest.mocked(alerts.alert).mock.calls).toEqual(alerted ? [['Could not save', alerted]] : []);
   });
 });
 
@@ -250,6 +266,21 @@ describe('useUndoDeleteEntry', () => {
       { input: { kidId: 3, startTime: second.startTime, endTime: second.endTime, platform: 'IOS_App' } },
     ]);
     expect(result.current.lastDeletedEntry).toBeUndefined();
+  });
+
+  it('a refused undo says why and keeps the offer for another try', async () => {
+    const { result, server } = mount(() => ({
+      errors: [{ message: 'Your role on this child does not allow this' }],
+    }));
+    act(() => result.current.setLastDeletedEntry({ entry: entry(), index: 0 }));
+    await act(() => result.current.undoDelete());
+    expect(alerts.alert).toHaveBeenCalledWith(
+      'Could not save',
+      'Your role on this child does not allow this',
+    );
+    expect(result.current.lastDeletedEntry).toEqual({ entry: entry(), index: 0 });
+    await act(() => result.current.undoDelete());
+    expect(server.named('createTummyTimeEntry')).toHaveLength(2);
   });
 
   it('ignores more presses while the entry is being made again', async () => {

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installTestServer, type SentOperation } from '@/api/testing/testServer';
+import { installTestServer, later, type LaterAnswer, type SentOperation } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
 import { resetAllDoubles } from '@/platform/recorder';
 
@@ -51,6 +51,8 @@ const entry = (startTime: string, endTime: string | null): TummyTimeEntry => ({
 
 let today: TummyTimeEntry[] = [];
 let history: TummyTimeEntry[] = [];
+/** While set, the lists wait for the test's answer. */
+let listsHeld: LaterAnswer | undefined;
 
 function respond({ name, variables }: SentOperation) {
   if (name === 'getCurrentUser')
@@ -67,6 +69,7 @@ function respond({ name, variables }: SentOperation) {
       },
     };
   if (name === 'listTummyTimeEntries') {
+    if (listsHeld) return listsHeld;
     const input = variables.input as { afterTime?: string };
     return { data: { listTummyTimeEntries: input.afterTime ? today : history } };
   }
@@ -114,6 +117,7 @@ beforeEach(() => {
   useTimerStore.setState({ timerUpdating: false, timers: {} });
   today = [];
   history = [];
+  listsHeld = undefined;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -218,6 +222,20 @@ describe('TummyTimeHistoryScreen', () => {
     await settle();
     expect(screen.getByText('Saturday, February 2')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Delete entry' })).toHaveLength(2);
+  });
+
+  it('keeps the list under the pull indicator while a refresh runs', async () => {
+    history = [entry(at(1, 2, 9), at(1, 2, 9, 20))];
+    show('tummyTimeHistory');
+    await settle();
+    const pending = later();
+    listsHeld = pending;
+    const list = screen.UNSAFE_root.findAll((node) => typeof node.props.onRefresh === 'function')[0];
+    await act(async () => list.props.onRefresh());
+    expect(screen.getByText('February 2030')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Edit' })).toHaveLength(1);
+    expect(screen.UNSAFE_root.findAll((node) => node.props.refreshing === true).length).toBeGreaterThan(0);
+    await act(async () => pending.deliver({ data: { listTummyTimeEntries: history } }));
   });
 
   it('says when there is nothing yet', async () => {

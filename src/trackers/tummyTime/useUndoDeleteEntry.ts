@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { timerPresence } from '../useTimerStore';
 import type { TummyTimeEntry } from './pendingTummyTime';
+import { savedOrAlerted } from './saveFailure';
 import { useTummyTimeMutations } from './useTummyTimeMutations';
 
 /** The last entry deleted on a screen, and where it was listed. */
@@ -41,7 +42,7 @@ export function useUndoDeleteEntry(kidId: number | null | undefined): UndoDelete
     if (!entry.startTime || !entry.endTime || entryKidId == null) return;
     restoring.current = true;
     try {
-      await createTimeEntry({
+      const result = await createTimeEntry({
         input: {
           kidId: entryKidId,
           startTime: entry.startTime,
@@ -49,8 +50,9 @@ export function useUndoDeleteEntry(kidId: number | null | undefined): UndoDelete
           platform: timerPresence.serverPlatform,
         },
       });
-      // Only this offer goes: a deletion made meanwhile keeps its own.
-      setHeld((current) => (current?.record === record ? undefined : current));
+      // A refused undo says why and keeps its offer; only this offer goes, a deletion made
+      // meanwhile keeps its own.
+      if (savedOrAlerted(result)) setHeld((current) => (current?.record === record ? undefined : current));
     } finally {
       restoring.current = false;
     }

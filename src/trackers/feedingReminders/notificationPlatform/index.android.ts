@@ -1,4 +1,5 @@
 import { FEEDING_COUNTDOWN_CHANNEL } from '@/app/constants';
+import { holdForegroundService, releaseForegroundService } from '@/app/notifications/notificationDispatcher';
 import { baseColors } from '@/app/theme/baseColors';
 import {
   FOREGROUND_SERVICE_TYPE_SPECIAL_USE,
@@ -36,6 +37,8 @@ const COUNTDOWN_CHANNEL: AndroidChannel = {
   vibration: false,
 };
 
+const COUNTDOWN_SERVICE_NOTIFICATION = { id: COUNTDOWN_NOTIFICATION_ID };
+
 async function ensureCountdownChannel(): Promise<void> {
   await localNotifications.createChannel(COUNTDOWN_CHANNEL);
 }
@@ -61,6 +64,7 @@ export const feedingNotificationPlatform: FeedingNotificationPlatform = {
     if (!(await localNotifications.isChannelCreated(FEEDING_COUNTDOWN_CHANNEL)))
       await ensureCountdownChannel();
     bindButtons();
+    holdForegroundService(COUNTDOWN_SERVICE_NOTIFICATION);
     await localNotifications.displayNotification({
       id: COUNTDOWN_NOTIFICATION_ID,
       title: 'Feeding countdown',
@@ -88,12 +92,12 @@ export const feedingNotificationPlatform: FeedingNotificationPlatform = {
     bindButtons();
   },
 
+  // The service stays while the tummy timer's notification needs it.
   async stopCountdownService() {
-    await cancelQuietly(COUNTDOWN_NOTIFICATION_ID);
     try {
-      await localNotifications.stopForegroundService();
+      await releaseForegroundService(COUNTDOWN_SERVICE_NOTIFICATION);
     } catch {
-      // A service that is not running needs no stop.
+      // Already gone, or a service that is not running: nothing to stop.
     }
   },
 
