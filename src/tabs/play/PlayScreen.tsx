@@ -64,7 +64,10 @@ const SKELETON_SECTIONS: CardSection[] = [
 /** What a refresh that did not take tells the user, by how it ended. */
 const REFRESH_NOT_DONE: Partial<Record<RefetchOutcome, [string, string]>> = {
   failed: ['Could not refresh', 'The activities shown have not changed. Try again later.'],
-  queued: ["You're offline", 'New activities will come once the connection is back.'],
+  offline: [
+    "You're offline",
+    'The activities shown have not changed. Refresh again once the connection is back.',
+  ],
 };
 
 /** The Play tab: this period's recommended activities, the tummy timer, and the controls of the set. */
