@@ -1,10 +1,12 @@
 import { useCallback, useEffect } from 'react';
-import { useMutation, useQuery } from 'urql';
+import { useMutation } from 'urql';
 
 import { CreateRecommendedGamesDocument, ListSuggestedGamesDocument } from '@/api';
 import type { ListSuggestedGamesQuery } from '@/api/generated/graphql';
 import { refusedOffline } from '@/api/offlinePolicy';
 import { useStore } from '@/app/store';
+
+import { useCurrentQuery } from './useCurrentQuery';
 
 /** How many recommended activities every run asks for. */
 export const RECOMMENDED_GAMES_LIMIT = 4;
@@ -40,7 +42,8 @@ export function useRecommendedGames(skipCreate = false): RecommendedGamesResult 
   const signedIn = useStore((state) => state.signedIn);
   const active = signedIn && kidId != null;
 
-  const [list] = useQuery({
+  // The last child's set never stands in for this one's.
+  const [list] = useCurrentQuery({
     query: ListSuggestedGamesDocument,
     variables: { kidId: kidId ?? -1, languagePreference },
     requestPolicy: 'cache-only',

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useQuery } from 'urql';
 
 import { ListDiaperEntriesDocument } from '@/api';
+import { useCurrentQuery } from '@/api/hooks';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { DIAPER_AESTHETICS } from '@/app/theme';
 
@@ -21,7 +21,7 @@ const LEGEND = DIAPER_CHART_KINDS.map((kind) => ({
 export function DiaperChart({ style }: { style?: StyleProp<ViewStyle> }) {
   const kid = useCurrentKid();
   const start = localeWeekStart();
-  const [{ data, fetching }] = useQuery({
+  const [{ data, fetching }] = useCurrentQuery({
     query: ListDiaperEntriesDocument,
     variables: { input: { kidId: kid?.id ?? -1, afterTime: start.toISOString() } },
     requestPolicy: 'cache-and-network',

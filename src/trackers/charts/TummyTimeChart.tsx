@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useQuery } from 'urql';
 
 import { ListTummyTimeEntriesDocument } from '@/api';
+import { useCurrentQuery } from '@/api/hooks';
 import { targetDurationSeconds, useCurrentKid } from '@/app/kids/useCurrentKid';
 
 import { useTodaysTummyTime } from '../tummyTime/useTodaysTummyTime';
@@ -17,7 +17,7 @@ export function TummyTimeChart({ style }: { style?: StyleProp<ViewStyle> }) {
   const letter = useTranslatedDayLetter();
   const { todaysTime } = useTodaysTummyTime('cache-first');
   const start = sundayWeekStart();
-  const [{ data, fetching }] = useQuery({
+  const [{ data, fetching }] = useCurrentQuery({
     query: ListTummyTimeEntriesDocument,
     variables: { input: { kidId: kid?.id ?? -1, afterTime: start.toISOString() } },
     requestPolicy: 'cache-and-network',

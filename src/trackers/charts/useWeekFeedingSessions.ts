@@ -1,7 +1,7 @@
 import type { ConfigType } from 'dayjs';
-import { useQuery } from 'urql';
 
 import { ListFeedingSessionsDocument } from '@/api';
+import { useCurrentQuery } from '@/api/hooks';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 
 import { localeWeekStart, weekFrom } from './chartWeek';
@@ -10,7 +10,7 @@ import { localeWeekStart, weekFrom } from './chartWeek';
 export function useWeekFeedingSessions(afterTime?: ConfigType) {
   const kid = useCurrentKid();
   const start = localeWeekStart(afterTime);
-  const [{ data, fetching }] = useQuery({
+  const [{ data, fetching }] = useCurrentQuery({
     query: ListFeedingSessionsDocument,
     variables: {
       input: {
