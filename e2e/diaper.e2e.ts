@@ -62,8 +62,7 @@ async function openDiaperTracker(page: Page): Promise<void> {
 }
 
 /** The open quick-log sheet: Today's own buttons of the same names stand beneath it. */
-const quickLogSheet = (page: Page) =>
-  page.getByRole('slider', { name: 'Bottom Sheet' }).filter({ has: heading(page, 'Quick Log') });
+const quickLogSheet = (page: Page) => page.getByRole('dialog', { name: 'Quick Log' });
 const quickLogOption = (page: Page, name: string) =>
   quickLogSheet(page).getByRole('button', { name, exact: true });
 
