@@ -140,6 +140,9 @@ describe('Play tab', () => {
       (await testControl<LoggedRequest[]>('requests')).filter(
         (r) => r.operationName === 'createRecommendedGames',
       );
+    // The reads that failed offline are made again on reconnection: a person waits for the
+    // header's spinner before refreshing.
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Refresh now' }).click();
     const after = await until(
       () => ivysGames(page),
@@ -147,6 +150,7 @@ describe('Play tab', () => {
       'the set renewed by a refresh online',
       15,
     );
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'a refresh online says nothing');
     for (const game of after) await shownActivity(page, game.name).waitFor();
     assert.deepEqual(
       (await refreshes()).map((r) => (r.variables as { refresh?: boolean }).refresh),
