@@ -32,16 +32,7 @@ export interface TargetSizeException {
   reason: string;
 }
 
-export const ELEMENT_EXCEPTIONS: readonly ElementException[] = Object.freeze([
-  {
-    rules: ['aria-required-attr', 'nested-interactive', 'target-size'],
-    selector: '[role="slider"][aria-label="Bottom Sheet"], [role="slider"][aria-label="Bottom sheet handle"]',
-    reason:
-      'The bottom-sheet component marks its surface, its content and its handle as "adjustable" (TalkBack ' +
-      'offers the drag that way), which the browser build shows as a slider without a value around the ' +
-      "sheet's controls; the handle is the sheet's own 24 px strip.",
-  },
-]);
+export const ELEMENT_EXCEPTIONS: readonly ElementException[] = Object.freeze([]);
 
 const DANGER = "the danger outline button's label and the error text under fields (secondaryRed500)";
 const YELLOW = "the yellow outline button's label (yellow600)";

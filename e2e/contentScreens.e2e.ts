@@ -293,7 +293,7 @@ describe('page screen', () => {
     );
   });
 
-  it('goes back from a page to the screen below', async () => {
+  it('a page opened alone by its link closes with Back onto the first screen', async () => {
     const page = await browser.openApp('/pages/about-us');
     await waitForView(page, page.getByText('All our content is free.', { exact: true }));
     await page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -64,8 +64,7 @@ async function openDiaperTracker(page: Page): Promise<void> {
 }
 
 /** The open quick-log sheet: Today's own buttons of the same names stand beneath it. */
-const quickLogSheet = (page: Page) =>
-  page.getByRole('slider', { name: 'Bottom Sheet' }).filter({ has: heading(page, 'Quick Log') });
+const quickLogSheet = (page: Page) => page.getByRole('dialog', { name: 'Quick Log' });
 const quickLogOption = (page: Page, name: string) =>
   quickLogSheet(page).getByRole('button', { name, exact: true });
 
@@ -300,7 +299,8 @@ describe('diaper tracker', () => {
     await heading(page, 'Quick Log').waitFor();
     await quickLogSheet(page).getByRole('button', { name: 'Edit', exact: true }).click();
     await waitForView(page, heading(page, 'Quick Log Options'), 'the quick-log options');
-    await page.getByRole('dialog').getByText('Feeding', { exact: true }).click();
+    const options = page.getByRole('dialog', { name: 'Quick Log Options' });
+    await options.getByText('Feeding', { exact: true }).click();
     const stored = await page.waitForFunction((id) => {
       const record = JSON.parse(localStorage.getItem('store-storage') ?? '{}') as {
         quickLogButtons?: Record<string, Record<string, boolean>>;
@@ -313,7 +313,7 @@ describe('diaper tracker', () => {
       massage: true,
       tummyTime: true,
     });
-    await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+    await options.getByRole('button', { name: 'Close', exact: true }).click();
     await heading(page, 'Quick Log Options').waitFor({ state: 'hidden' });
     assert.equal(await quickLogOption(page, 'Feeding').count(), 0);
     assert.equal(await quickLogOption(page, 'Diaper').count(), 1);

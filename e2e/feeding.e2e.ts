@@ -212,7 +212,11 @@ describe('feeding tracker', () => {
     await card.click();
     await waitForSheet(page, 'Edit Bottle Feeding');
     await button(page, 'Delete Feeding').click();
-    await waitForView(page, page.getByRole('dialog'), 'the delete confirmation');
+    await waitForView(
+      page,
+      page.getByRole('dialog', { name: 'Delete Feeding Session' }),
+      'the delete confirmation',
+    );
     await button(page, 'Delete').click();
     await page.getByText('No feeding sessions for this date.').waitFor();
     assert.equal(

@@ -9,6 +9,22 @@ export const NEVER_QUEUED_OPERATIONS = [
   'deleteCurrentUser',
 ] as const;
 
+/**
+ * Requests that only ask the server for something it works out (a phrase, a set of
+ * activities): kept for later they would only be answered for nothing. Offline they fail at
+ * once, and the screen asks again when it next loads online. Unlike the operations above they
+ * may be sent twice, so a network error still gets its one resend.
+ */
+export const DERIVED_DATA_OPERATIONS = ['getNewEncouragementPhrase', 'createRecommendedGames'] as const;
+
+/** The error of an operation refused without being sent because the device is offline. */
+export const OFFLINE_MESSAGE = 'The device is offline';
+
+/** Whether a result is that refusal. */
+export function refusedOffline(result: { error?: { networkError?: Error } | null }): boolean {
+  return result.error?.networkError?.message === OFFLINE_MESSAGE;
+}
+
 /** The extension the offline queue marks a kept mutation's result with. */
 export const QUEUED_OFFLINE_EXTENSION = 'queuedOffline';
 

@@ -6,6 +6,7 @@ import { OutlineButton } from '@/components/Button';
 import type { IconComponent } from '@/components/Icon';
 
 import { CloseIcon } from './icons/CloseIcon';
+import { useSheetTitle } from './sheetTitle';
 
 export type BottomSheetHeaderProps = {
   title?: string;
@@ -24,6 +25,7 @@ export function BottomSheetHeader({
   skipTranslation,
 }: BottomSheetHeaderProps) {
   const { translate } = useTranslate();
+  useSheetTitle(skipTranslation || !title ? title : translate(title));
   return (
     <View style={[styles.row, style]}>
       <H2 style={styles.title} skipTranslation={skipTranslation}>

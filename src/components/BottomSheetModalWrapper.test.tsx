@@ -1,11 +1,13 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
+import { LanguagePreference } from '@/api/enums';
 import { useStore } from '@/app/store';
 import { palettes, type ThemeName } from '@/app/theme';
 
+import { BottomSheetHeader } from './BottomSheetHeader';
 import { BottomSheetModalWrapper } from './BottomSheetModalWrapper';
 
 // The library's test double has no handle; a stand-in shows what the sheet would be given.
@@ -108,6 +110,71 @@ describe('BottomSheetModalWrapper', () => {
     expect(surface()).toHaveStyle({ backgroundColor: palettes.light.surfacesRaised });
     expect(screen.getByTestId('handle').props.indicatorStyle).toEqual({
       backgroundColor: palettes.light.textIconsMidEmphasis,
+    });
+  });
+});
+
+describe('BottomSheetModalWrapper for screen readers', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    act(() => useStore.setState({ language: LanguagePreference.English, translations: {} }));
+  });
+
+  function Form({ title }: { title: string }) {
+    return <BottomSheetHeader title={title} handleClosePress={() => undefined} />;
+  }
+
+  it.each<[string, 'web' | 'android', object]>([
+    ['in the browser a dialog named by its title', 'web', { accessible: true, accessibilityRole: 'dialog' }],
+    ['on the phone no control of its own', 'android', { accessible: false, accessibilityRole: null }],
+  ])('is %s, never an adjustable slider', async (_case, platform, expected) => {
+    Platform.OS = platform;
+    act(() =>
+      useStore.setState({ language: LanguagePreference.Spanish, translations: { 'Quick Log': 'Registro' } }),
+    );
+    await renderWithReduceMotion(
+      false,
+      <BottomSheetModalWrapper>
+        <Form title="Quick Log" />
+      </BottomSheetModalWrapper>,
+    );
+    expect(sheetProps()).toMatchObject({ ...expected, accessibilityLabel: 'Registro' });
+  });
+
+  it('takes the name of the header shown last, and the earlier one again when that goes', async () => {
+    Platform.OS = 'web';
+    const view = render(
+      <BottomSheetModalWrapper>
+        <Form title="Quick Log" />
+      </BottomSheetModalWrapper>,
+    );
+    await act(async () => {});
+    expect(sheetProps().accessibilityLabel).toBe('Quick Log');
+    view.rerender(
+      <BottomSheetModalWrapper>
+        <Form title="Quick Log" />
+        <Form title="Log New Diaper" />
+      </BottomSheetModalWrapper>,
+    );
+    expect(sheetProps().accessibilityLabel).toBe('Log New Diaper');
+    view.rerender(
+      <BottomSheetModalWrapper>
+        <Form title="Quick Log" />
+      </BottomSheetModalWrapper>,
+    );
+    expect(sheetProps().accessibilityLabel).toBe('Quick Log');
+  });
+
+  it('gives the handle no role, name or hint: it is the strip to drag by', async () => {
+    await renderWithReduceMotion(false, <BottomSheetModalWrapper>{null}</BottomSheetModalWrapper>);
+    const { handleComponent: Handle } = sheetProps();
+    render(<Handle />);
+    expect(screen.getByTestId('handle').props).toMatchObject({
+      accessible: false,
+      accessibilityRole: null,
+      accessibilityLabel: null,
+      accessibilityHint: null,
     });
   });
 });

@@ -3,6 +3,7 @@
 export { routeIdNumber, type RouteId } from './routeId';
 export { useStaleRefetch, type StaleRefetchInput } from './useStaleRefetch';
 export { useContentGetter, type ContentGetterResult } from './useContentGetter';
+export { useCurrentQuery } from './useCurrentQuery';
 export { useGetAbility } from './useGetAbility';
 export { useGetArticle } from './useGetArticle';
 export { useGetEssential } from './useGetEssential';

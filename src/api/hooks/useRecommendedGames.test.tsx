@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Client, fetchExchange, Provider } from 'urql';
+import { Client, CombinedError, fetchExchange, Provider } from 'urql';
 
 import { LanguagePreference } from '@/api/enums';
 import { createCache } from '@/app/gql/createCache';
@@ -100,9 +100,14 @@ describe('useRecommendedGames', () => {
     ['the server answered', { data: { createRecommendedGames: SET } }, 'answered'],
     ['it was refused', { error: new Error('[GraphQL] No access to this child') }, 'failed'],
     [
-      'it waits in the offline queue',
-      { error: new Error('Failed to fetch'), extensions: { queuedOffline: true } },
-      'queued',
+      'the device was offline',
+      { error: new CombinedError({ networkError: new Error('The device is offline') }) },
+      'offline',
+    ],
+    [
+      'the connection failed while online',
+      { error: new CombinedError({ networkError: new Error('Failed to fetch') }) },
+      'failed',
     ],
   ])('a refetch tells how it ended: %s', async (_case, answer, outcome) => {
     const { result } = renderGames(true, () => answer);

@@ -1,19 +1,21 @@
 import { useCallback, useEffect } from 'react';
-import { useMutation, useQuery } from 'urql';
+import { useMutation } from 'urql';
 
 import { CreateRecommendedGamesDocument, ListSuggestedGamesDocument } from '@/api';
 import type { ListSuggestedGamesQuery } from '@/api/generated/graphql';
-import { QUEUED_OFFLINE_EXTENSION } from '@/api/offlinePolicy';
+import { refusedOffline } from '@/api/offlinePolicy';
 import { useStore } from '@/app/store';
+
+import { useCurrentQuery } from './useCurrentQuery';
 
 /** How many recommended activities every run asks for. */
 export const RECOMMENDED_GAMES_LIMIT = 4;
 
 /**
- * How a run ended: the server answered with a set, the run waits in the offline queue to be
- * sent once the connection is back, it failed, or nothing was asked (no child, signed out).
+ * How a run ended: the server answered with a set, the device was offline (a run is never kept
+ * for later), it failed, or nothing was asked (no child, signed out).
  */
-export type RefetchOutcome = 'answered' | 'queued' | 'failed' | 'skipped';
+export type RefetchOutcome = 'answered' | 'offline' | 'failed' | 'skipped';
 
 export type RecommendedGame = ListSuggestedGamesQuery['listSuggestedGames'][number];
 
@@ -40,7 +42,8 @@ export function useRecommendedGames(skipCreate = false): RecommendedGamesResult 
   const signedIn = useStore((state) => state.signedIn);
   const active = signedIn && kidId != null;
 
-  const [list] = useQuery({
+  // The last child's set never stands in for this one's.
+  const [list] = useCurrentQuery({
     query: ListSuggestedGamesDocument,
     variables: { kidId: kidId ?? -1, languagePreference },
     requestPolicy: 'cache-only',
@@ -60,7 +63,7 @@ export function useRecommendedGames(skipCreate = false): RecommendedGamesResult 
       try {
         const result = await create({ kidId, languagePreference, refresh, limit: RECOMMENDED_GAMES_LIMIT });
         if (!result.error) return 'answered';
-        return result.extensions?.[QUEUED_OFFLINE_EXTENSION] === true ? 'queued' : 'failed';
+        return refusedOffline(result) ? 'offline' : 'failed';
       } catch {
         // The client reports failed operations itself; callers only wait for the outcome.
         return 'failed';

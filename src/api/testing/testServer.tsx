@@ -51,8 +51,11 @@ function result(operation: Operation, { data, error, errors, stale }: Answer) {
   return stale ? { ...answer, stale: true } : answer;
 }
 
-/** Installs the client in the holder and returns what it received, with a provider for hooks. */
-export function installTestServer(respond: Responder = () => undefined) {
+/**
+ * Installs the client in the holder and returns what it received, with a provider for hooks.
+ * `exchanges` stand between the client and the server (the offline cache, say).
+ */
+export function installTestServer(respond: Responder = () => undefined, exchanges: Exchange[] = []) {
   const sent: SentOperation[] = [];
   const server: Exchange = () => (operations$) =>
     pipe(
@@ -76,7 +79,7 @@ export function installTestServer(respond: Responder = () => undefined) {
         return fromValue(result(operation, answer));
       }),
     );
-  const client = new Client({ url: 'http://server.test/graphql', exchanges: [server] });
+  const client = new Client({ url: 'http://server.test/graphql', exchanges: [...exchanges, server] });
   useGqlClientStore.setState({ client });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider value={client}>{children}</Provider>;
   return {

@@ -1,16 +1,22 @@
 import { getOperationName, makeErrorResult, type Exchange, type Operation } from 'urql';
 import { filter, map, merge, pipe, share } from 'wonka';
 
-import { NEVER_QUEUED_OPERATIONS } from '@/api/offlinePolicy';
+import { DERIVED_DATA_OPERATIONS, NEVER_QUEUED_OPERATIONS, OFFLINE_MESSAGE } from '@/api/offlinePolicy';
 
 const neverQueued = new Set<string>(NEVER_QUEUED_OPERATIONS);
+const notQueued = new Set<string>([...NEVER_QUEUED_OPERATIONS, ...DERIVED_DATA_OPERATIONS]);
 
+/** The operations that must never wait for the connection nor be sent twice. */
 export function isNeverQueued(operation: Operation): boolean {
   return neverQueued.has(getOperationName(operation.query) ?? '');
 }
 
+/** Those, and the requests for derived data: none of them waits for the connection. */
+export function isNotQueued(operation: Operation): boolean {
+  return notQueued.has(getOperationName(operation.query) ?? '');
+}
+
 export const RETIRED_MESSAGE = 'This GraphQL client has been replaced';
-export const OFFLINE_MESSAGE = 'The device is offline';
 
 export interface GateOptions {
   /** Aborted when the client is replaced: from then on it starts nothing. */
@@ -27,7 +33,7 @@ export function gateExchange({ lifetime, isOffline }: GateOptions): Exchange {
   const refusal = (operation: Operation): string | null => {
     if (operation.kind === 'teardown') return null;
     if (lifetime.aborted) return RETIRED_MESSAGE;
-    if (isNeverQueued(operation) && isOffline()) return OFFLINE_MESSAGE;
+    if (isNotQueued(operation) && isOffline()) return OFFLINE_MESSAGE;
     return null;
   };
 

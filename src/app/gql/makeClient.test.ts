@@ -129,15 +129,19 @@ describe('makeClient', () => {
     expect(crashReporter.calls).toEqual([]);
   });
 
-  it.each(['userSignUp', 'postSignIn', 'acceptInvite', 'deleteCurrentUser'])(
-    'fails %s at once while offline, without sending it',
-    async (name) => {
-      reachability.setOffline(true);
-      const result = await makeClient().mutation(mutation(name), {}).toPromise();
-      expect(result.error?.networkError?.message).toBe('The device is offline');
-      expect(sent).toEqual([]);
-    },
-  );
+  it.each([
+    'userSignUp',
+    'postSignIn',
+    'acceptInvite',
+    'deleteCurrentUser',
+    'getNewEncouragementPhrase',
+    'createRecommendedGames',
+  ])('fails %s at once while offline, without sending it', async (name) => {
+    reachability.setOffline(true);
+    const result = await makeClient().mutation(mutation(name), {}).toPromise();
+    expect(result.error?.networkError?.message).toBe('The device is offline');
+    expect(sent).toEqual([]);
+  });
 
   it('still sends the other mutations while offline, to keep them for the connection', async () => {
     const client = await readyClient();

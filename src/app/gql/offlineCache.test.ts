@@ -1,4 +1,4 @@
-import { gql } from 'urql';
+import { getOperationName, gql } from 'urql';
 
 import { alerts } from '@/platform/alerts/double';
 import { crashReporter } from '@/platform/crashReporter/double';
@@ -37,6 +37,14 @@ const CREATE_DIAPER = gql`
 const POST_SIGN_IN = gql`
   mutation postSignIn {
     postSignIn {
+      id
+    }
+  }
+`;
+
+const mutationNamed = (name: string) => gql`
+  mutation ${name} {
+    ${name} {
       id
     }
   }
@@ -220,14 +228,22 @@ describe('offline start', () => {
     expect(queued(storage)).toEqual(['A', 'B']);
   });
 
-  it('never keeps the operations that must not wait for the connection', async () => {
+  it.each([
+    ['the sign-in step', POST_SIGN_IN],
+    ['a request for a phrase', mutationNamed('getNewEncouragementPhrase')],
+    ['a request for recommended activities', mutationNamed('createRecommendedGames')],
+  ])('never keeps %s, which must not wait for the connection', async (_what, document) => {
     const storage = memoryStorage();
-    const { client, server } = await start(storage, false);
-    server.reply('postSignIn', 'network');
-    const result = await client.mutation(POST_SIGN_IN, {}).toPromise();
+    const { client, server, reachability } = await start(storage, false);
+    server.reply(getOperationName(document)!, 'network');
+    const result = await client.mutation(document, {}).toPromise();
     expect(result.error?.networkError).toBeDefined();
     expect(wasQueuedOffline(result)).toBe(false);
     expect(queued(storage)).toEqual([]);
+    reachability.setOffline(true);
+    reachability.setOffline(false);
+    await settle();
+    expect(server.sent).toHaveLength(1);
   });
 
   it('does not queue a mutation the server answered, even with an error', async () => {

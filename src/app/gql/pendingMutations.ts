@@ -14,7 +14,7 @@ import { crashReporter } from '@/platform/crashReporter';
 
 import { isTokenRefused } from './authExchange';
 import type { CacheStorage, PendingMutation } from './cacheStorage';
-import { isNeverQueued } from './gateExchange';
+import { isNotQueued } from './gateExchange';
 import { publishQueue } from './queuedMutations';
 import type { Reachability } from './reachability';
 
@@ -200,7 +200,7 @@ export function pendingMutationsExchange(options: PendingMutationsOptions): Exch
           if (!kept || wanted) sendNext();
           return;
         }
-        if (isNeverQueued(operation) || !isOfflineError(result.error)) return;
+        if (isNotQueued(operation) || !isOfflineError(result.error)) return;
         keep({
           query: stringifyDocument(operation.query),
           variables: operation.variables,

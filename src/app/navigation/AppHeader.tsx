@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,10 @@ export interface AppHeaderProps {
   headerRight?: ReactNode;
 }
 
-/** Closes the screen whose header holds it. */
+/**
+ * Closes the screen whose header holds it. A screen that a link opened alone has nothing
+ * beneath it: closing it then leads to the app's first screen rather than nowhere.
+ */
 export function BackButton() {
   const navigation = useNavigation();
   const { translate } = useTranslate();
@@ -24,7 +27,9 @@ export function BackButton() {
       leftIcon={BackIcon}
       allowFontScaling={false}
       accessibilityLabel={translate('Back')}
-      onPress={() => navigation.goBack()}
+      onPress={() =>
+        navigation.canGoBack() ? navigation.goBack() : navigation.dispatch(StackActions.replace('default'))
+      }
     />
   );
 }

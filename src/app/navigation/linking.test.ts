@@ -21,8 +21,8 @@ const overDefault = (name: string, params?: object) => ({
   index: 1,
   routes: [{ name: 'default' }, params === undefined ? { name } : { name, params }],
 });
-/** The app's own rules give the route over `default` too. */
-const alone = (name: string, params: object) => overDefault(name, params);
+/** The app's own rules for pages and hot topics give the linked route alone. */
+const alone = (name: string, params: object) => ({ routes: [{ name, params }] });
 const tab = (name: string) => ({
   routes: [{ name: 'default', state: { routes: [{ name: 'main', state: { routes: [{ name }] } }] } }],
 });

@@ -35,9 +35,9 @@ function decoded(text: string): string {
   }
 }
 
-/** A root-stack route over `default`, as the standard parser gives it, so that Back leads somewhere. */
+/** The linked route alone on the root stack (the standard parser puts `default` beneath its routes). */
 function single(name: string, params: object): LinkState {
-  return { index: 1, routes: [{ name: 'default' }, { name, params }] } as LinkState;
+  return { routes: [{ name, params }] } as LinkState;
 }
 
 type StateNode = { routes?: readonly StateNode[]; index?: number; name?: string; params?: object };

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { APP_SCHEME } from '@/app/constants';
 import { useStore } from '@/app/store';
@@ -32,7 +32,7 @@ async function openFrom(url: string) {
   );
   await act(async () => {});
   const root = navigation.getRootState();
-  return { stack: root?.routes.map((route) => route.name), focused: focusedChain(root) };
+  return { navigation, stack: root?.routes.map((route) => route.name), focused: focusedChain(root) };
 }
 
 type Node = { index?: number; routes?: readonly Node[]; name?: string; params?: object; state?: Node };
@@ -52,11 +52,11 @@ beforeEach(() => useStore.setState({ ...initial, onboardingSkipped: true }, true
 
 describe('links from outside the app', () => {
   test.each([
-    [`${ORIGIN}/pages/about#team`, ['default', 'page'], ['page', { id: 'about', anchor: 'team' }]],
+    [`${ORIGIN}/pages/about#team`, ['page'], ['page', { id: 'about', anchor: 'team' }]],
     [`${APP_SCHEME}pages/about#team`, ['default', 'page'], ['page', { id: 'about', anchor: 'team' }]],
-    [`${ORIGIN}/hot-topics/colic`, ['default', 'parentVerdan'], ['parentVerdan', { slug: 'colic' }]],
-    [`${ORIGIN}/hot-topics`, ['default', 'parentZoredad'], ['parentZoredad', {}]],
-    [`${APP_SCHEME}hot-topics`, ['default', 'parentZoredad'], ['parentZoredad', {}]],
+    [`${ORIGIN}/hot-topics/colic`, ['parentVerdan'], ['parentVerdan', { slug: 'colic' }]],
+    [`${ORIGIN}/hot-topics`, ['parentZoredad'], ['parentZoredad', {}]],
+    [`${APP_SCHEME}hot-topics`, ['parentZoredad'], ['parentZoredad', {}]],
     [
       `${ORIGIN}/articles/early-signs#what-to-do`,
       ['default', 'article'],
@@ -78,6 +78,23 @@ describe('links from outside the app', () => {
       ['default > main > Home > default', undefined],
     ],
   ])('%s', async (url, stack, focused) => {
-    await expect(openFrom(url)).resolves.toEqual({ stack, focused });
+    await expect(openFrom(url)).resolves.toMatchObject({ stack, focused });
+  });
+});
+
+describe('a page opened alone by a link', () => {
+  it('closes with Back onto the first screen of the app, having nothing beneath it', async () => {
+    const { navigation, stack } = await openFrom(`${ORIGIN}/pages/about`);
+    expect(stack).toEqual(['page']);
+    fireEvent.press(await screen.findByLabelText('Back'));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['default']);
+  });
+
+  it('goes back as ever where a screen lies beneath', async () => {
+    const { navigation } = await openFrom(`${ORIGIN}/articles/early-signs`);
+    const firstKey = navigation.getRootState()?.routes[0].key;
+    fireEvent.press(await screen.findByLabelText('Back'));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['default']);
+    expect(navigation.getRootState()?.routes[0].key).toBe(firstKey);
   });
 });

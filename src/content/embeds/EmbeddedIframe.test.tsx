@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { EmbeddedIframe } from './EmbeddedIframe';
 
@@ -21,10 +23,66 @@ describe('EmbeddedIframe', () => {
     expect(spinner()).toBeNull();
   });
 
-  it('gives the web view no other handler', () => {
-    render(<EmbeddedIframe uri="https://forms.test/x" />);
-    const handlers = Object.keys(webView().props).filter((key) => key.startsWith('on'));
-    expect(handlers.sort()).toEqual(['onLoadEnd', 'onLoadStart']);
+  describe('navigation inside the frame, by scheme', () => {
+    let openURL: jest.SpyInstance;
+    beforeEach(() => {
+      openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      openURL.mockClear();
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    /** The web view's own check in front of the handler, as the library wires it. */
+    function navigate(url: string, isTopFrame = true) {
+      render(<EmbeddedIframe uri="https://forms.test/x" />);
+      const { originWhitelist, onShouldStartLoadWithRequest } = webView().props;
+      const loadRequest = jest.fn();
+      createOnShouldStartLoadWithRequest(
+        loadRequest,
+        originWhitelist,
+        onShouldStartLoadWithRequest,
+      )({ nativeEvent: { url, isTopFrame, lockIdentifier: 1 } } as never);
+      return loadRequest.mock.calls[0][0] as boolean;
+    }
+
+    it.each<[string, string, boolean, boolean]>([
+      ['a web page', 'https://forms.test/thanks', true, false],
+      ['a plain http page', 'http://forms.test/thanks', true, false],
+      ['mail', 'mailto:team@zoredad.test', false, true],
+      ['a call', 'tel:+15551234567', false, true],
+      ["the app's own link", 'doziriroda://today', false, true],
+      ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false, false],
+      ['a text message', 'sms:+15551234567', false, false],
+      ["another app's scheme", 'market://details?id=x', false, false],
+      ['a script', 'javascript:alert(1)', false, false],
+      ['a local file', 'file:///etc/passwd', false, false],
+      ['a blank page in place of the form', 'about:blank', false, false],
+    ])('%s (%s): loads %s, opened by the system %s', (_what, url, loads, opened) => {
+      expect(navigate(url)).toBe(loads);
+      if (opened) expect(openURL).toHaveBeenCalledWith(url);
+      else expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, boolean]>([
+      ['about:blank', true],
+      ['https://player.test/embed', true],
+      ['intent://scan/#Intent;end', false],
+    ])('an inner frame of the page may load %s: %s', (url, loads) => {
+      expect(navigate(url, false)).toBe(loads);
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, boolean]>([
+      ['https://zoredad.test/privacy', true],
+      ['mailto:team@zoredad.test', true],
+      ['intent://scan/#Intent;end', false],
+      ['sms:+15551234567', false],
+    ])('a new window for %s goes to the system: %s', (url, opened) => {
+      render(<EmbeddedIframe uri="https://forms.test/x" />);
+      webView().props.onOpenWindow({ nativeEvent: { targetUrl: url } });
+      if (opened) expect(openURL).toHaveBeenCalledWith(url);
+      else expect(openURL).not.toHaveBeenCalled();
+    });
   });
 
   it('shows no heading for an empty title', () => {

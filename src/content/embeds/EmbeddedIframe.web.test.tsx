@@ -15,6 +15,20 @@ describe('EmbeddedIframe in the browser', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
+  it('sandboxes the frame: its scripts, forms and new windows run, but it cannot navigate the app', () => {
+    render(<EmbeddedIframe title="Form" uri="https://forms.test/newsletter" />);
+    const tokens = String(frames()[0].props.sandbox).split(' ').sort();
+    expect(tokens).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-popups-to-escape-sandbox',
+      'allow-presentation',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    expect(tokens.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
+  });
+
   it('frames nothing but web pages', () => {
     render(<EmbeddedIframe title="Form" uri="javascript:alert(document.cookie)" />);
     expect(frames()).toHaveLength(0);

@@ -9,6 +9,20 @@ export type { EmbeddedIframeProps } from './EmbeddedFrameLayout';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
+/**
+ * What the video and form embeds need: their scripts on their own origin, forms, a player
+ * going full screen, and links opened in a new window of their own. Without
+ * "allow-top-navigation" a framed page cannot navigate the app's page away.
+ */
+export const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-presentation',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+].join(' ');
+
 /** A web page in an iframe, under an optional title, with a spinner until it has loaded. */
 export function EmbeddedIframe({ title, uri, height }: EmbeddedIframeProps) {
   const { translate } = useTranslate();
@@ -21,6 +35,7 @@ export function EmbeddedIframe({ title, uri, height }: EmbeddedIframeProps) {
       <iframe
         src={uri}
         title={translate(title || 'Embedded page')}
+        sandbox={FRAME_SANDBOX}
         style={FRAME_STYLE}
         // Fires for failed loads as well.
         onLoad={() => setLoadedUri(uri)}

@@ -40,8 +40,9 @@ export function AgeRangeDropdown({ style }: { style?: StyleProp<ViewStyle> }) {
       items={items}
       selectedIndex={selectedIndex}
       onSelectItem={(item) => setCurrent(ageRangeIdOf(item.id))}
-      title="Age Range"
-      placeholder="All ages"
+      // The rows come translated; the selector's own texts are looked up here.
+      title={translate('Age Range')}
+      placeholder={translate('All ages')}
       skipTranslation
       style={style}
     />

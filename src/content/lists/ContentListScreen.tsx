@@ -34,7 +34,11 @@ export function ContentListScreen({ list }: { list: ContentList }) {
   const language = useStore((state) => state.language);
   const topicSlug = list.route === 'games' ? route.params?.topicSlug : undefined;
   const [search, setSearch] = useState('');
-  const [filter, setFilter] = useState(topicSlug ?? '');
+  // The filter starts from the route's topic, and again whenever the route brings another one.
+  const [chosen, setChosen] = useState({ filter: topicSlug ?? '', from: topicSlug });
+  if (chosen.from !== topicSlug) setChosen({ filter: topicSlug ?? '', from: topicSlug });
+  const filter = chosen.from === topicSlug ? chosen.filter : (topicSlug ?? '');
+  const setFilter = (value: string) => setChosen({ filter: value, from: topicSlug });
 
   useViewContent({ id: list.pageView, type: EntityType.Page, viewOnMount: true });
 

@@ -58,6 +58,27 @@ describe('AgeRangeDropdown', () => {
   });
 });
 
+describe('AgeRangeDropdown in Spanish', () => {
+  afterEach(() => act(() => useStore.setState({ language: LanguagePreference.English, translations: {} })));
+
+  it('translates its sheet title and its placeholder, and shows the rows as they come', async () => {
+    act(() =>
+      useStore.setState({
+        currentAgeRangeId: 99,
+        language: LanguagePreference.Spanish,
+        translations: { 'Age Range': 'Rango de edad', 'All ages': 'Todas las edades', months: 'meses' },
+      }),
+    );
+    const server = installTestServer(() => ({ data: { listAgeRanges: [range(1, '0-3 months')] } }));
+    render(<AgeRangeDropdown />, { wrapper: server.wrapper });
+    // No row matches the stored range: the control shows the placeholder.
+    await waitFor(() => expect(screen.getByRole('radio', { name: '0-3 meses' })).toBeTruthy());
+    expect(screen.getAllByRole('button')[0]).toHaveTextContent('Todas las edades');
+    expect(screen.getByText('Rango de edad')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Todas las edades' })).toBeTruthy();
+  });
+});
+
 describe('FilterHeader', () => {
   const rows = ['All', 'One', 'Two', 'Three'].map((name, i) => ({ id: i, name }));
 

@@ -1,5 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Pressable } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LanguagePreference } from '@/api/enums';
@@ -260,5 +262,38 @@ describe('the activities list opened with a topic', () => {
           screen.getByRole('radio', { name: 'Alpha' }).props['aria-checked'],
       ).toBe(true),
     );
+  });
+
+  it.each<[string, string | undefined, string[]]>([
+    ['another topic', 'b-topic', ['Zebra walk']],
+    ['no topic', undefined, ['Zebra walk', 'Apple taste', 'Loose end']],
+  ])('follows the route when it brings %s: the list and the mark', async (_case, next, names) => {
+    function Opened() {
+      const navigation = useNavigation();
+      return (
+        <>
+          <GamesListScreen />
+          <Pressable testID="next" onPress={() => navigation.setParams({ topicSlug: next } as never)} />
+        </>
+      );
+    }
+    renderScreen(Opened, {
+      params: { topicSlug: 'a-topic' },
+      respond: (op) =>
+        op.name === 'listGames'
+          ? { data: { listGames: records('Game') } }
+          : op.name === 'listTopics'
+            ? { data: { listTopics: CATALOGUE } }
+            : undefined,
+    });
+    await screen.findByText('Apple taste');
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Alpha' })).toBeChecked());
+    fireEvent.press(screen.getByTestId('next'));
+    await waitFor(() =>
+      expect(
+        screen.getAllByText(/^(Zebra walk|Apple taste|Loose end)$/).map((t) => t.props.children),
+      ).toEqual(names),
+    );
+    expect(screen.getByRole('radio', { name: next ? 'Beta' : ALL })).toBeChecked();
   });
 });

@@ -24,12 +24,12 @@ export function NicuTopicScreen({ id }: { id: RouteId }) {
   const { nicuTopic } = useTopics();
   const read = useGetTopic({ id });
   const { topic } = read;
-  const { kid, games, toggleKey, onToggle } = useNicuSwitch();
-  const inNicu = !!kid?.inNicu;
+  // A change that waits for the connection counts as made.
+  const { kid, inNicu, games, toggleKey, onToggle } = useNicuSwitch();
 
   const articles = (topic?.relatedArticles?.articles ?? []) as Records;
   const videos = (topic?.relatedVideos?.videos ?? []) as Records;
-  const activities = (kid?.inNicu ? games : (topic?.relatedGames?.games ?? [])) as Records;
+  const activities = (inNicu ? games : (topic?.relatedGames?.games ?? [])) as Records;
   const resources = (topic?.relatedResources?.resources ?? []) as Records;
 
   const sections: CardSection[] = [

@@ -38,6 +38,7 @@ export function TopicContent({
         content={(topic?.editorContent as ContentNode | null | undefined) ?? null}
         scrollRef={scrollRef}
         initialAnchor={initialAnchor}
+        style={styles.body}
       />
     </View>
   );
@@ -46,4 +47,6 @@ export function TopicContent({
 const styles = StyleSheet.create({
   massage: { alignSelf: 'center', marginBottom: SPACING.medium },
   jump: { alignSelf: 'center', marginBottom: SPACING.medium },
+  // The side margin of every content body beside it.
+  body: { marginHorizontal: SPACING.medium },
 });

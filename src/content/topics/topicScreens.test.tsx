@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { LanguagePreference } from '@/api/enums';
 import type { Answer, SentOperation } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
 import { openedScreen, renderScreen } from '@/content/lists/testing/renderScreen';
+import { GenericContent } from '@/content/renderer/GenericContent';
 
 import { jumpToFirstSection, TopicScreen } from './TopicScreen';
 
@@ -115,6 +117,25 @@ describe('TopicScreen', () => {
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Jump to Age-Based Content'));
+  });
+
+  it('sets the topic body 16 px in from the screen edges, as the other content bodies', async () => {
+    const body = {
+      type: 'doc',
+      content: [{ type: 'paragraph', content: [{ type: 'text', text: 'Reach out.' }] }],
+    };
+    renderScreen(TopicScreen, {
+      name: 'topic',
+      params: { id: 9 },
+      respond: (op) =>
+        op.name === 'getTopic'
+          ? { data: { getTopic: { ...topic('motor', 'motor'), editorContent: body } } }
+          : undefined,
+    });
+    await screen.findByText('Reach out.');
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(GenericContent).props.style)).toMatchObject({
+      marginHorizontal: 16,
+    });
   });
 
   it('shows the related sections with their default titles, filtered by name', async () => {

@@ -15,7 +15,7 @@ export function NicuCard() {
   const navigation = useMainNavigation();
   const { translate } = useTranslate();
   const { nicuTopic } = useTopics();
-  const { kid, toggleKey, onToggle } = useNicuSwitch();
+  const { kid, inNicu, toggleKey, onToggle } = useNicuSwitch();
 
   return (
     <BasicCard
@@ -32,7 +32,7 @@ export function NicuCard() {
         <ToggleButton
           key={toggleKey}
           style={styles.grow}
-          checked={!!kid?.inNicu}
+          checked={inNicu}
           checkedText="Baby is in NICU"
           disabled={!kid}
           onPress={() => void onToggle()}

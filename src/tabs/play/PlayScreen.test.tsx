@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { LanguagePreference } from '@/api/enums';
-import type { Answer, SentOperation } from '@/api/testing/testServer';
+import { later, type Answer, type SentOperation } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
 import { openedScreen, renderScreen } from '@/content/lists/testing/renderScreen';
 import { alerts } from '@/platform/alerts/double';
@@ -195,6 +195,32 @@ describe('PlayScreen', () => {
         }),
       ]),
     );
+  });
+
+  it("after a switch of child asks for the fallback articles only with the new child's own range", async () => {
+    const second = kid({
+      id: 4,
+      firstName: 'Ivy',
+      ageRange: { __typename: 'AgeRange', id: 5, name: '0-3 Months' },
+    });
+    const held = later();
+    const server = renderScreen(Play, {
+      respond: (op) => {
+        if (op.name === 'getKid') return op.variables.id === 3 ? { data: { getKid: kid() } } : held;
+        if (op.name === 'listSuggestedGames') return { data: { listSuggestedGames: [] } };
+        if (op.name === 'listArticles') return { data: { listArticles: [] } };
+        return undefined;
+      },
+    });
+    await waitFor(() => expect(server.named('listArticles').length).toBeGreaterThan(0));
+    act(() => useStore.getState().setCurrentKidId(4));
+    await settle();
+    await act(async () => held.deliver({ data: { getKid: second } }));
+    await waitFor(() =>
+      expect(server.named('listArticles').some((op) => op.variables.kidId === 4)).toBe(true),
+    );
+    const ranges = server.named('listArticles').map((op) => [op.variables.kidId, op.variables.ageRangeId]);
+    expect(new Set(ranges.map((pair) => pair.join(' ')))).toEqual(new Set(['3 3', '4 5']));
   });
 
   it('without a child shows only the sign-up prompt of the tab', async () => {

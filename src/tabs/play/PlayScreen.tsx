@@ -5,7 +5,7 @@ import { useQuery } from 'urql';
 
 import { GetCurrentUserDocument, GetKidDocument, ListArticlesDocument } from '@/api';
 import { EntityType } from '@/api/enums';
-import { useRecommendedGames, useViewContent, type RefetchOutcome } from '@/api/hooks';
+import { useCurrentQuery, useRecommendedGames, useViewContent, type RefetchOutcome } from '@/api/hooks';
 import { CORRECTED_AGE_ARTICLE } from '@/app/constants';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { storeSelectors, useStore } from '@/app/store';
@@ -64,7 +64,10 @@ const SKELETON_SECTIONS: CardSection[] = [
 /** What a refresh that did not take tells the user, by how it ended. */
 const REFRESH_NOT_DONE: Partial<Record<RefetchOutcome, [string, string]>> = {
   failed: ['Could not refresh', 'The activities shown have not changed. Try again later.'],
-  queued: ["You're offline", 'New activities will come once the connection is back.'],
+  offline: [
+    "You're offline",
+    'The activities shown have not changed. Refresh again once the connection is back.',
+  ],
 };
 
 /** The Play tab: this period's recommended activities, the tummy timer, and the controls of the set. */
@@ -85,7 +88,8 @@ export function PlayScreen({ Header }: { Header: PlayHeader }) {
 
   useViewContent({ id: 'play', type: EntityType.Page, viewOnMount: true });
 
-  const [kidResult, refetchKid] = useQuery({
+  // The child's reads show only their answers for the child selected now, never the last one's.
+  const [kidResult, refetchKid] = useCurrentQuery({
     query: GetKidDocument,
     variables: { id: kidId ?? -1 },
     requestPolicy: 'cache-and-network',
@@ -99,7 +103,7 @@ export function PlayScreen({ Header }: { Header: PlayHeader }) {
   const noGames = !fetchingGames && games.length === 0;
   const dataLoading = (!kid && kidResult.fetching) || (games.length === 0 && fetchingGames);
 
-  const [articlesResult, refetchArticles] = useQuery({
+  const [articlesResult, refetchArticles] = useCurrentQuery({
     query: ListArticlesDocument,
     variables: {
       kidId,

@@ -12,7 +12,7 @@ import {
   ListSuggestedResourcesDocument,
 } from '@/api';
 import { EntityType, NotificationType } from '@/api/enums';
-import { useRecommendedGames, useViewContent } from '@/api/hooks';
+import { useCurrentQuery, useRecommendedGames, useViewContent } from '@/api/hooks';
 import { useMainNavigation, useTabNavigation } from '@/app/navigation/useNavigation';
 import { storeSelectors, useStore } from '@/app/store';
 import { H2 } from '@/app/text';
@@ -115,26 +115,27 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
   const noKid = currentKidId === null;
   const kidId = currentKidId ?? -1;
 
-  const [kidResult, refetchKid] = useQuery({
+  // Every read of the child shows only its answer for the child selected now.
+  const [kidResult, refetchKid] = useCurrentQuery({
     query: GetKidDocument,
     variables: { id: kidId },
     requestPolicy: 'cache-and-network',
     pause: noKid,
   });
   const [ageRangesResult] = useQuery({ query: ListAgeRangesDocument });
-  const [milestonesResult, refetchMilestones] = useQuery({
+  const [milestonesResult, refetchMilestones] = useCurrentQuery({
     query: ListSuggestedMilestonesDocument,
     variables: { kidId, languagePreference },
     requestPolicy: 'cache-and-network',
     pause: noKid,
   });
-  const [abilitiesResult, refetchAbilities] = useQuery({
+  const [abilitiesResult, refetchAbilities] = useCurrentQuery({
     query: ListSuggestedAbilitiesDocument,
     variables: { kidId, languagePreference },
     requestPolicy: 'cache-and-network',
     pause: noKid,
   });
-  const [hotTopicsResult, refetchHotTopics] = useQuery({
+  const [hotTopicsResult, refetchHotTopics] = useCurrentQuery({
     query: ListSuggestedHotTopicsDocument,
     variables: {
       input: { ...(noKid ? {} : { kidId: currentKidId }), limit: HOT_TOPIC_LIMIT },
@@ -143,7 +144,7 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
     requestPolicy: 'cache-and-network',
     pause: noKid,
   });
-  const [resourcesResult, refetchResources] = useQuery({
+  const [resourcesResult, refetchResources] = useCurrentQuery({
     query: ListSuggestedResourcesDocument,
     variables: { kidId, limit: 1, languagePreference },
     requestPolicy: 'cache-and-network',
@@ -162,8 +163,7 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
   useViewContent({ id: 'today', type: EntityType.Page, viewOnMount: true });
   useCheckAgeRange();
 
-  // While another child's record loads, the query still holds the last child's answer.
-  const kid = kidResult.data?.getKid?.id === currentKidId ? (kidResult.data?.getKid ?? undefined) : undefined;
+  const kid = noKid ? undefined : (kidResult.data?.getKid ?? undefined);
 
   // A read renewing an answer it holds reports it as stale rather than fetching.
   const read = (result: { data?: unknown; fetching: boolean; stale: boolean }) => ({

@@ -35,10 +35,12 @@ export const SETTLE_MS = 150;
 
 export interface TutorialProps {
   tutorial: ExtendedTutorialFragment;
+  /** "Next" on the last slide: the tour is over. */
+  onDone?: () => void;
 }
 
 /** The slides of one tutorial in a paging carousel, with dots, a counter and back and next controls. */
-export function Tutorial({ tutorial }: TutorialProps) {
+export function Tutorial({ tutorial, onDone }: TutorialProps) {
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const colors = useColors();
@@ -151,7 +153,11 @@ export function Tutorial({ tutorial }: TutorialProps) {
           {`${Math.min(index + 1, Math.max(count, 1))}/${count}`}
         </H4>
         <View style={styles.third}>
-          <FilledButton text="Next" rightIcon={ForwardArrowIcon} onPress={() => goTo(index + 1)} />
+          <FilledButton
+            text="Next"
+            rightIcon={ForwardArrowIcon}
+            onPress={() => (index >= count - 1 ? onDone?.() : goTo(index + 1))}
+          />
         </View>
       </View>
     </View>

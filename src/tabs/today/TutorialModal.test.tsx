@@ -138,12 +138,21 @@ describe('Tutorial slides', () => {
     fireEvent.press(screen.getByText('Next'));
     fireEvent.press(screen.getByText('Next'));
     expect(screen.getByText('3/3')).toBeTruthy();
-    // The last slide has no next one: the view stays.
-    fireEvent.press(screen.getByText('Next'));
-    expect(screen.getByText('3/3')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.getByText('2/3')).toBeTruthy();
     fireEvent.press(screen.getByText('Next'));
+    expect(slideViews()).toEqual([1, 2, 3]);
+  });
+
+  it('"Next" on the last slide closes the sheet, as the close button does', async () => {
+    await openTutorial();
+    const close = jest.spyOn(BottomSheetModal.prototype, 'close');
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent.press(screen.getByText('Next'));
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Next'));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('3/3')).toBeTruthy();
     expect(slideViews()).toEqual([1, 2, 3]);
   });
 

@@ -63,7 +63,7 @@ export function TutorialModal() {
         <BottomSheetScrollViewBase>
           <BottomSheetHeader title="Welcome to Zoredad" handleClosePress={close} style={styles.header} />
           {tutorial?.slides?.length ? (
-            <Tutorial tutorial={tutorial} />
+            <Tutorial tutorial={tutorial} onDone={close} />
           ) : (
             <T1 style={styles.empty}>No tutorial available.</T1>
           )}

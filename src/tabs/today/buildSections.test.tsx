@@ -1,3 +1,7 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
 import { BreastfeedingSide, Highlight } from '@/api/enums';
 import { ArticlesIcon } from '@/content/catalogues/catalogueIcons';
 
@@ -157,5 +161,30 @@ describe('buildSections', () => {
     const v = values({ milestones: undefined, abilities: undefined });
     buildSections(v, parts).find((s) => s.key === 'progress')!.data![0]!.renderCard!();
     expect(parts.progress).toHaveBeenCalledWith([], []);
+  });
+
+  it('gives each featured game a card of its own, so nothing of the last one stays', () => {
+    function Probe({ game }: { game: { name?: string | null } }) {
+      const [failed, setFailed] = useState(false);
+      return (
+        <Text onPress={() => setFailed(true)}>{`${game.name}: ${failed ? 'placeholder' : 'picture'}`}</Text>
+      );
+    }
+    const withProbe = {
+      ...parts,
+      featuredGame: (game: TodayValues['games'][number]) => <Probe game={game} />,
+    };
+    const card = (games: TodayValues['games']) => {
+      const item = buildSections(values({ games }), withProbe).find((s) => s.key === 'todayFor')!.data![0]!;
+      expect(item.id).toBe('featuredGame');
+      return <View>{item.renderCard!()}</View>;
+    };
+    const view = render(card([{ id: 1, name: 'Peekaboo', slug: 'peekaboo' } as never]));
+    fireEvent.press(screen.getByText('Peekaboo: picture'));
+    expect(screen.getByText('Peekaboo: placeholder')).toBeTruthy();
+    view.rerender(card([{ id: 1, name: 'Peekaboo', slug: 'peekaboo' } as never]));
+    expect(screen.getByText('Peekaboo: placeholder')).toBeTruthy();
+    view.rerender(card([{ id: 2, name: 'Rattle', slug: 'rattle' } as never]));
+    expect(screen.getByText('Rattle: picture')).toBeTruthy();
   });
 });

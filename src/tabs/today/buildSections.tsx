@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BreastfeedingSide, Highlight } from '@/api/enums';
@@ -134,7 +134,12 @@ function todayForItems(values: TodayValues, parts: TodayParts): CardItem[] {
   const items: CardItem[] = [];
   const game = values.games[0];
   if (game)
-    items.push({ id: 'featuredGame', name: game.name ?? '', renderCard: () => parts.featuredGame(game) });
+    items.push({
+      id: 'featuredGame',
+      name: game.name ?? '',
+      // A new game is a new card: no failed picture or pending play of the last one carries over.
+      renderCard: () => <Fragment key={game.id ?? game.slug}>{parts.featuredGame(game)}</Fragment>,
+    });
   const article = values.suggestedArticles?.[0];
   if (article) {
     const { icon, color, backgroundColor } = values.articleLook;

@@ -1,6 +1,7 @@
-import { useQuery, type AnyVariables, type TypedDocumentNode } from 'urql';
+import type { AnyVariables, TypedDocumentNode } from 'urql';
 
 import type { LanguagePreference } from '@/api/enums';
+import { useCurrentQuery } from '@/api/hooks';
 import { useStore } from '@/app/store';
 
 interface RangeListVariables {
@@ -16,7 +17,8 @@ export function useRangeList<Data, Variables extends AnyVariables & RangeListVar
 ) {
   const ageRangeId = useStore((state) => state.currentAgeRangeId);
   const languagePreference = useStore((state) => state.language);
-  const [result] = useQuery<Data, Variables>({
+  // Another child's or range's list never stands in while this one loads.
+  const [result] = useCurrentQuery<Data, Variables>({
     query,
     variables: { kidId: kidId ?? -1, ageRangeId, languagePreference } as Variables,
     requestPolicy: 'cache-and-network',

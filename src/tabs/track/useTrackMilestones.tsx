@@ -1,14 +1,13 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { CurvedTransition, Easing } from 'react-native-reanimated';
-import { useMutation } from 'urql';
 
-import { ListMilestonesDocument, UpdateKidDocument } from '@/api';
+import { ListMilestonesDocument } from '@/api';
 import { EntityType } from '@/api/enums';
 import type { ListMilestonesQuery } from '@/api/generated/graphql';
 import { useRecommendedGames } from '@/api/hooks';
 import { CORRECTED_AGE_ARTICLE, TrackTabsEnum } from '@/app/constants';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
+import { useKidSwitch } from '@/app/kids/useKidSwitch';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { useStore } from '@/app/store';
 import { useTranslate } from '@/app/text';
@@ -77,24 +76,10 @@ function MilestoneGroupContent({ group }: { group: TopicGroup<Milestone> }) {
   );
 }
 
-function usePrematuritySwitch(kid: Kid | undefined) {
-  const [, updateKid] = useMutation(UpdateKidDocument);
+/** After any answer the recommended activities follow the child's (possibly changed) age. */
+function usePrematuritySwitch() {
   const { refetchGames } = useRecommendedGames(true);
-  // A refused change shows the stored value again: the switch starts afresh from it.
-  const [switchKey, setSwitchKey] = useState(0);
-  const toggle = async () => {
-    if (!kid) return;
-    const wanted = !kid.adjustForPrematurity;
-    const result = await updateKid({
-      id: kid.id,
-      firstName: kid.firstName ?? '',
-      adjustForPrematurity: wanted,
-    });
-    if (result.error || result.data?.updateKid?.adjustForPrematurity !== wanted)
-      setSwitchKey((key) => key + 1);
-    await refetchGames();
-  };
-  return { switchKey, toggle };
+  return useKidSwitch('adjustForPrematurity', () => void refetchGames());
 }
 
 /** The Milestones tab of the Track screen: the child's milestones of the range, by topic. */
@@ -108,7 +93,7 @@ export function useTrackMilestones({ goToAboutSection }: { goToAboutSection: (se
   const { getMilestonesByTopic } = useTopics();
   const { data, fetching, stale } = useRangeList(ListMilestonesDocument, kid?.id);
   const { expanded, showAbout } = useAboutExpansion(TrackTabsEnum.Milestones, goToAboutSection);
-  const { switchKey, toggle } = usePrematuritySwitch(kid);
+  const prematurity = usePrematuritySwitch();
 
   const milestones = (data?.listMilestones ?? []).filter((m): m is Milestone => !!m);
   const loading = fetching || stale;
@@ -169,10 +154,10 @@ export function useTrackMilestones({ goToAboutSection }: { goToAboutSection: (se
       ],
       control: (
         <ToggleButton
-          key={switchKey}
-          checked={!!kid.adjustForPrematurity}
+          key={prematurity.toggleKey}
+          checked={prematurity.checked}
           checkedText="Adjust for prematurity"
-          onPress={() => void toggle()}
+          onPress={() => void prematurity.toggle()}
         />
       ),
     });

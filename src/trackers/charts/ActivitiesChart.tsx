@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useQuery } from 'urql';
 
 import { ListGamesCompletedByDayDocument } from '@/api';
+import { useCurrentQuery } from '@/api/hooks';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { baseColors } from '@/app/theme';
 
@@ -18,7 +18,7 @@ export function ActivitiesChart({ style }: { style?: StyleProp<ViewStyle> }) {
   const kid = useCurrentKid();
   const letter = useTranslatedDayLetter();
   const start = localeWeekStart();
-  const [{ data, fetching }] = useQuery({
+  const [{ data, fetching }] = useCurrentQuery({
     query: ListGamesCompletedByDayDocument,
     variables: { input: { kidId: kid?.id ?? -1, afterDate: start.toISOString() } },
     requestPolicy: 'cache-and-network',

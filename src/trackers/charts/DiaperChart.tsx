@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useQuery } from 'urql';
 
 import { ListDiaperEntriesDocument } from '@/api';
+import { useCurrentQuery } from '@/api/hooks';
 import { useQueuedMutations } from '@/app/gql/queuedMutations';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { DIAPER_AESTHETICS } from '@/app/theme';
@@ -24,7 +24,7 @@ export function DiaperChart({ style }: { style?: StyleProp<ViewStyle> }) {
   const kid = useCurrentKid();
   const queued = useQueuedMutations((state) => state.queued);
   const start = localeWeekStart();
-  const [{ data, fetching }] = useQuery({
+  const [{ data, fetching }] = useCurrentQuery({
     query: ListDiaperEntriesDocument,
     variables: { input: { kidId: kid?.id ?? -1, afterTime: start.toISOString() } },
     requestPolicy: 'cache-and-network',

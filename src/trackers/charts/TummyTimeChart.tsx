@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useQuery } from 'urql';
 
 import { ListTummyTimeEntriesDocument } from '@/api';
+import { useCurrentQuery } from '@/api/hooks';
 import { targetDurationSeconds, useCurrentKid } from '@/app/kids/useCurrentKid';
 
 import { useQueuedTummyTime, withPendingEntries } from '../tummyTime/pendingTummyTime';
@@ -20,7 +20,7 @@ export function TummyTimeChart({ style }: { style?: StyleProp<ViewStyle> }) {
   const queued = useQueuedTummyTime();
   const start = sundayWeekStart();
   const input = { kidId: kid?.id ?? -1, afterTime: start.toISOString() };
-  const [{ data, fetching }] = useQuery({
+  const [{ data, fetching }] = useCurrentQuery({
     query: ListTummyTimeEntriesDocument,
     variables: { input },
     requestPolicy: 'cache-and-network',

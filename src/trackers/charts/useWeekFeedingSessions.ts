@@ -1,7 +1,7 @@
 import type { ConfigType } from 'dayjs';
-import { useQuery } from 'urql';
 
 import { ListFeedingSessionsDocument } from '@/api';
+import { useCurrentQuery } from '@/api/hooks';
 import { useQueuedMutations } from '@/app/gql/queuedMutations';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 
@@ -13,7 +13,7 @@ export function useWeekFeedingSessions(afterTime?: ConfigType) {
   const kid = useCurrentKid();
   const queued = useQueuedMutations((state) => state.queued);
   const start = localeWeekStart(afterTime);
-  const [{ data, fetching }] = useQuery({
+  const [{ data, fetching }] = useCurrentQuery({
     query: ListFeedingSessionsDocument,
     variables: {
       input: {

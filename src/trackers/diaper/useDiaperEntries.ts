@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
-import { useQuery, type RequestPolicy } from 'urql';
+import type { RequestPolicy } from 'urql';
 
 import { ListDiaperEntriesDocument } from '@/api';
 import type { BaseDiaperEntryFragment } from '@/api/generated/graphql';
+import { useCurrentQuery } from '@/api/hooks';
 import { useQueuedMutations } from '@/app/gql/queuedMutations';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 
@@ -25,7 +26,7 @@ const NO_ENTRIES: DiaperEntry[] = [];
 export function useDiaperEntries(requestPolicy: RequestPolicy): DiaperEntriesResult {
   const kid = useCurrentKid();
   const queued = useQueuedMutations((s) => s.queued);
-  const [{ data, fetching, stale }] = useQuery({
+  const [{ data, fetching, stale }] = useCurrentQuery({
     query: ListDiaperEntriesDocument,
     variables: { input: { kidId: kid?.id ?? -1 } },
     requestPolicy,

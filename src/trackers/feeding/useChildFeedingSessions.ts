@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { useQuery, type RequestPolicy } from 'urql';
+import type { RequestPolicy } from 'urql';
 
 import { ListFeedingSessionsDocument } from '@/api';
 import type { ListFeedingSessionsQuery } from '@/api/generated/graphql';
+import { useCurrentQuery } from '@/api/hooks';
 import { useQueuedMutations } from '@/app/gql/queuedMutations';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 
@@ -29,7 +30,7 @@ export interface ChildFeedingSessions {
 export function useChildFeedingSessions(requestPolicy: RequestPolicy): ChildFeedingSessions {
   const kid = useCurrentKid();
   const kidId = kid?.id ?? -1;
-  const [{ data, fetching, stale }, reexecute] = useQuery({
+  const [{ data, fetching, stale }, reexecute] = useCurrentQuery({
     query: ListFeedingSessionsDocument,
     variables: { input: { kidId } },
     requestPolicy,

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
-import { useQuery, type RequestPolicy } from 'urql';
+import type { RequestPolicy } from 'urql';
 
 import { ListMassagePlusEntriesDocument } from '@/api';
 import type { BaseMassagePlusEntryFragment, ListMassagePlusEntriesQuery } from '@/api/generated/graphql';
+import { useCurrentQuery } from '@/api/hooks';
 import { useQueuedMutations } from '@/app/gql/queuedMutations';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 
@@ -32,7 +33,7 @@ export function useMassagePlusEntries(requestPolicy: RequestPolicy): MassagePlus
   useEffect(followQueuedMarks, []);
   // Worked out on every redraw, so the query moves on once the week has turned.
   const afterTime = dayjs().startOf('week').toISOString();
-  const [{ data, fetching }] = useQuery({
+  const [{ data, fetching }] = useCurrentQuery({
     query: ListMassagePlusEntriesDocument,
     variables: { input: { kidId: kid?.id ?? -1, afterTime } },
     requestPolicy,

@@ -3,6 +3,7 @@ import { useQuery, type RequestPolicy } from 'urql';
 
 import { GetCurrentUserDocument, ListTummyTimeEntriesDocument } from '@/api';
 import type { ListTummyTimeEntriesQuery } from '@/api/generated/graphql';
+import { useCurrentQuery } from '@/api/hooks';
 import { useStore } from '@/app/store';
 
 import { todaysEntriesVariables } from '../timerData';
@@ -35,7 +36,7 @@ export function useTodaysTummyTime(requestPolicy: RequestPolicy): TodaysTummyTim
   const active = signedIn && currentKidId !== null;
   // The store's re-reads send these very variables, so their answers reach this query.
   const variables = todaysEntriesVariables(currentKidId ?? -1);
-  const [{ data, fetching, stale }, reexecute] = useQuery({
+  const [{ data, fetching, stale }, reexecute] = useCurrentQuery({
     query: ListTummyTimeEntriesDocument,
     variables,
     requestPolicy,

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { configure, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import type { Exchange } from 'urql';
 
 import { installTestServer, type Responder } from '@/api/testing/testServer';
 
@@ -62,9 +63,14 @@ const OPENED_ROUTES = [
 /** Renders a screen as the route `name` with `params`, against a scripted test server. */
 export function renderScreen(
   Screen: ComponentType,
-  { name = 'tested', params, respond }: { name?: string; params?: object; respond?: Responder } = {},
+  {
+    name = 'tested',
+    params,
+    respond,
+    exchanges,
+  }: { name?: string; params?: object; respond?: Responder; exchanges?: Exchange[] } = {},
 ) {
-  const server = installTestServer(respond);
+  const server = installTestServer(respond, exchanges);
   const Wrapper = server.wrapper;
   render(
     <Wrapper>

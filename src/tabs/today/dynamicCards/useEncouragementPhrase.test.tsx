@@ -67,6 +67,23 @@ describe('useEncouragementPhrase', () => {
     expect(result.current.data?.getNewEncouragementPhrase?.id).toBe(3);
   });
 
+  it.each([
+    ['another child', { currentKidId: 5 }],
+    ['another language', { language: LanguagePreference.French }],
+    ['a sign-out', { signedIn: false }],
+  ])('after a switch to %s shows no phrase until its own answer', async (_what, change) => {
+    act(() => useStore.setState({ signedIn: true, currentKidId: 4 }));
+    const { result, pending } = run();
+    act(() => pending[0].deliver({ data: { getNewEncouragementPhrase: phrase(1) } }));
+    await waitFor(() => expect(result.current.data?.getNewEncouragementPhrase?.id).toBe(1));
+    act(() => useStore.setState(change));
+    expect(result.current.data).toBeUndefined();
+    if (pending[1]) {
+      act(() => pending[1].deliver({ data: { getNewEncouragementPhrase: phrase(2) } }));
+      await waitFor(() => expect(result.current.data?.getNewEncouragementPhrase?.id).toBe(2));
+    }
+  });
+
   it('a failed request gives its error and no phrase', async () => {
     act(() => useStore.setState({ signedIn: true, currentKidId: 4 }));
     const { result, pending } = run();

@@ -15,6 +15,8 @@ export interface EncouragementPhraseResult {
 
 interface Answer {
   request: number;
+  /** Whom it was asked for: a phrase is the child's, in its language. */
+  asked?: string;
   data?: GetNewEncouragementPhraseMutation;
   error?: CombinedError;
 }
@@ -32,14 +34,17 @@ export function useEncouragementPhrase(): EncouragementPhraseResult {
   const [requested, setRequested] = useState(0);
   const latest = useRef(0);
 
+  const asked = signedIn && kidId != null ? `${kidId} ${languagePreference}` : undefined;
+
   useEffect(() => {
     if (kidId == null || !signedIn) return;
     const request = ++latest.current;
+    const askedFor = `${kidId} ${languagePreference}`;
     void client
       .mutation(GetNewEncouragementPhraseDocument, { kidId, languagePreference })
       .toPromise()
       .then(({ data, error }) => {
-        if (request === latest.current) setAnswer({ request, data, error });
+        if (request === latest.current) setAnswer({ request, asked: askedFor, data, error });
       });
     // Marked outside the effect's own pass: the next render shows the request under way.
     queueMicrotask(() => setRequested(request));
@@ -53,5 +58,7 @@ export function useEncouragementPhrase(): EncouragementPhraseResult {
     [],
   );
 
+  // Another child's phrase, or one in the last language, never stands in while this one comes.
+  if (answer.asked !== asked) return { fetching: asked !== undefined };
   return { data: answer.data, error: answer.error, fetching: requested > answer.request };
 }
