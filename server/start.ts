@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { createClock } from './clock';
 import { openDatabase, wipeDatabase, type Db } from './db/database';
+import { newInviteCode } from './graphql/people/inviteRows';
 import { findUserBySub, isDeletedIdentity } from './graphql/people/userRows';
 import { createGraphqlServer } from './graphql/server';
 import { close, HOST, listen } from './http/listen';
@@ -51,6 +52,8 @@ export interface StandIns {
   region: string;
   dataDir: string;
   seedUser: { email: string; password: string };
+  /** The code of the seeded open invite, new for each start: `npm start` shows it. */
+  seededInviteCode: string;
   /** Where the identity service's codes arrive; the console and the test controls read it. */
   mailbox: Mailbox;
   /** The app's address once it is served: the test controls then also take requests from that origin. */
@@ -120,7 +123,10 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
     emulator = await startEmulator({
       dir: identityDir,
       signingKey,
-      onMail: (mail) => mailbox.deliver(mail),
+      onMail: (mail, sub) => {
+        proxy.codeMailed(sub, mail.reason);
+        mailbox.deliver(mail);
+      },
       quiet: settings.quiet,
     });
 
@@ -144,7 +150,8 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
         return user ? String(user.id) : null;
       },
     });
-    const seedAll = () => seed({ db: openedDb, identity, clock, seedUser: settings.seedUser });
+    const seededInviteCode = newInviteCode();
+    const seedAll = () => seed({ db: openedDb, identity, clock, seedUser: settings.seedUser, seededInviteCode });
     const graphql = createGraphqlServer({
       db: openedDb,
       clock,
@@ -186,6 +193,7 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
       region: regionOfUserPoolId(settings.userPoolId),
       dataDir,
       seedUser: { ...settings.seedUser },
+      seededInviteCode,
       mailbox,
       allowAppOrigin: (origin) => graphql.allowOrigin(origin),
       allowSignInRedirect: (uri) => void signInRedirects.add(uri),

@@ -8,4 +8,6 @@ export interface SeedContext {
   identity: IdentityAdmin;
   clock: Clock;
   seedUser: { email: string; password: string };
+  /** The code of the seeded open invite: made anew for each start, so that no one can know it beforehand. */
+  seededInviteCode: string;
 }

@@ -27,8 +27,8 @@ export const SEEDED_FAMILY = {
     /** Jonas's daughter. */
     astrid: { id: 2003, firstName: 'Astrid' },
   },
-  /** Maya's open invite of Daniel as a second owner of both children. */
-  invite: { id: 3001, code: 'seeded-invite-daniel-okafor' },
+  /** Maya's open invite of Daniel as a second owner of both children; its code is the run's (`seededInviteCode`). */
+  invite: { id: 3001 },
 } as const;
 
 export interface SeededAccount {
@@ -140,7 +140,7 @@ function seededKids(today: string): SeededKid[] {
 }
 
 /** Children, their caregivers and the open invite; the accounts come first (seedUsers). */
-export function seedPeople({ db, clock }: SeedContext): void {
+export function seedPeople({ db, clock, seededInviteCode }: SeedContext): void {
   const now = clock.now().toISOString();
   const kids = seededKids(clock.today());
   const upsertKid = db.prepare(
@@ -182,7 +182,7 @@ export function seedPeople({ db, clock }: SeedContext): void {
          first_name = excluded.first_name, last_name = excluded.last_name, invite_text = excluded.invite_text,
          caregiver_role = excluded.caregiver_role, default_kid_relationship = excluded.default_kid_relationship,
          share_attempted = 1, accepted_at = NULL, accepted_by = NULL`,
-    ).run(f.invite.id, f.owner.id, f.invite.code, inviteText('Maya Okafor', f.invite.code), now);
+    ).run(f.invite.id, f.owner.id, seededInviteCode, inviteText('Maya Okafor', seededInviteCode), now);
     const inviteKid = db.prepare(`INSERT OR IGNORE INTO user_invite_kids (invite_id, kid_id) VALUES (?, ?)`);
     inviteKid.run(f.invite.id, f.kids.leo.id);
     inviteKid.run(f.invite.id, f.kids.ivy.id);
