@@ -151,7 +151,8 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
       },
     });
     const seededInviteCode = newInviteCode();
-    const seedAll = () => seed({ db: openedDb, identity, clock, seedUser: settings.seedUser, seededInviteCode });
+    const seedAll = () =>
+      seed({ db: openedDb, identity, clock, seedUser: settings.seedUser, seededInviteCode });
     const graphql = createGraphqlServer({
       db: openedDb,
       clock,

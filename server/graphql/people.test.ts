@@ -506,9 +506,9 @@ const CASES: [string, () => Promise<void>][] = [
       expect(
         errorCodesOf(await attempt('signed out', GetUserInviteByCodeDocument, { code: s.seededInviteCode })),
       ).toEqual(['BAD_USER_INPUT']);
-      expect(errorCodesOf(await attempt('limited', AcceptInviteDocument, { code: s.seededInviteCode }))).toEqual([
-        'BAD_USER_INPUT',
-      ]);
+      expect(
+        errorCodesOf(await attempt('limited', AcceptInviteDocument, { code: s.seededInviteCode })),
+      ).toEqual(['BAD_USER_INPUT']);
     },
   ],
   [
@@ -552,7 +552,8 @@ const CASES: [string, () => Promise<void>][] = [
       ]);
       // With a token it answers too.
       expect(
-        (await as('newcomer', GetUserInviteByCodeDocument, { code: s.seededInviteCode })).getUserInviteByCode?.id,
+        (await as('newcomer', GetUserInviteByCodeDocument, { code: s.seededInviteCode })).getUserInviteByCode
+          ?.id,
       ).toBe(F.invite.id);
     },
   ],
