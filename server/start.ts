@@ -36,6 +36,8 @@ export interface StandInOptions {
   timeZone?: string;
   quiet?: boolean;
   answerLimitBytes?: number;
+  /** How long one GraphQL operation may run before it ends with an error. */
+  operationDeadlineMs?: number;
   /** The key tokens are signed with; a new one for each start unless a test brings its own to mint tokens. */
   signingKey?: SigningKey;
 }
@@ -159,6 +161,7 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
       identity,
       verify,
       answerLimitBytes: settings.answerLimitBytes,
+      operationDeadlineMs: opts.operationDeadlineMs,
       files: { remove: (key) => storage.removeFile(key) },
       testControls: settings.testControls
         ? {
