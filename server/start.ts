@@ -23,6 +23,7 @@ import {
   type IdTokenVerifier,
 } from './identity/verifyToken';
 import { seed } from './seed';
+import type { SeedFiles } from './seed/pictures';
 import { regionOfUserPoolId, resolveSettings } from './settings';
 import { createStorageServer } from './storage/server';
 
@@ -152,9 +153,16 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
         return user ? String(user.id) : null;
       },
     });
+    // Storage listens first: the seed's picture addresses name it.
+    servers.push(storage.server);
+    const storageUrl = `http://${HOST}:${await listen(storage.server, settings.ports.storage)}`;
     const seededInviteCode = newInviteCode();
+    const files: SeedFiles = {
+      publicBase: `${storageUrl}/files/public/`,
+      store: (key, bytes) => storage.storeSeedFile(key, bytes),
+    };
     const seedAll = () =>
-      seed({ db: openedDb, identity, clock, seedUser: settings.seedUser, seededInviteCode });
+      seed({ db: openedDb, identity, clock, seedUser: settings.seedUser, seededInviteCode, files });
     const graphql = createGraphqlServer({
       db: openedDb,
       clock,
@@ -184,9 +192,8 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
 
     if (settings.seed) await seedAll();
 
-    servers.push(graphql.server, storage.server);
+    servers.push(graphql.server);
     const apiUrl = `http://${HOST}:${await listen(graphql.server, settings.ports.graphql)}`;
-    const storageUrl = `http://${HOST}:${await listen(storage.server, settings.ports.storage)}`;
 
     return {
       apiUrl,

@@ -181,6 +181,11 @@ describe('seed and reset', () => {
     expect(
       (await control('GET', 'requests')).body.map((r: { operationName: string }) => r.operationName),
     ).toEqual(['GetCurrentUser', 'GetCurrentUser', null]);
+    // The seed's own pictures are stored again.
+    const [ivy] = (
+      await gql(s, '{ getCurrentUser { kids { profileImage } } }', { token: (await signIn(s)).IdToken })
+    ).body.data.getCurrentUser.kids.filter((k: { profileImage: string | null }) => k.profileImage);
+    expect((await fetch(ivy.profileImage)).status).toBe(200);
   });
 });
 

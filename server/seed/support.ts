@@ -1,6 +1,7 @@
 import type { LanguagePreference } from '@/api/enums';
 
 import type { SeedContext } from './context';
+import { picture, withFileAddresses } from './pictures';
 
 // The app's own records: banners, encouragement phrases, interface translations and the
 // tutorials. Ids are fixed, so seeding again rewrites the same rows.
@@ -154,42 +155,52 @@ const TUTORIALS = [
   { id: 3, name: 'Web tour', platform: 'Web', versionNumber: 1 },
 ] as const;
 
-const SLIDE_IMAGES = 'https://zoredad.org/images/tutorial';
-
 const SLIDES: [tutorialId: number, title: string, subtitle: string, description: string, image: string][] = [
-  [1, 'Welcome', 'Your child, day by day', 'See what your child is learning now.', 'welcome.png'],
+  [
+    1,
+    'Welcome',
+    'Your child, day by day',
+    'See what your child is learning now.',
+    picture('tutorial/welcome.png'),
+  ],
   [
     2,
     'Welcome',
     'Your child, day by day',
     'The Today tab shows what matters for your child right now.',
-    'today.png',
+    picture('tutorial/today.png'),
   ],
   [
     2,
     'Play together',
     'Activities for every day',
     'Pick an activity from Play and mark it done.',
-    'play.png',
+    picture('tutorial/play.png'),
   ],
   [
     2,
     'Track progress',
     'Milestones and abilities',
     'Record what your child can do on the Track tab.',
-    'track.png',
+    picture('tutorial/track.png'),
   ],
   [
     2,
     'Log the day',
     'Tummy time, feeding and diapers',
     'Tap + to log tummy time, feedings and diapers.',
-    'log.png',
+    picture('tutorial/log.png'),
   ],
-  [3, 'Welcome', 'Zoredad on the web', 'Everything from the app, in your browser.', 'web.png'],
+  [
+    3,
+    'Welcome',
+    'Zoredad on the web',
+    'Everything from the app, in your browser.',
+    picture('tutorial/web.png'),
+  ],
 ];
 
-export function seedSupport({ db }: SeedContext): void {
+export function seedSupport({ db, files }: SeedContext): void {
   db.transaction(() => {
     const banner = db.prepare(
       `INSERT OR REPLACE INTO banners (id, message, link, label, repetition, start_date, end_date, excluded_paths,
@@ -233,7 +244,7 @@ export function seedSupport({ db }: SeedContext): void {
        VALUES (?, ?, ?, ?, ?, ?)`,
     );
     SLIDES.forEach(([tutorialId, title, subtitle, description, image], position) =>
-      slide.run(tutorialId, position, title, subtitle, description, `${SLIDE_IMAGES}/${image}`),
+      slide.run(tutorialId, position, title, subtitle, description, withFileAddresses(image, files)),
     );
   })();
 }

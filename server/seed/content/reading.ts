@@ -1,6 +1,7 @@
 import { t, type L, type Localized, type SimpleBody } from './localized';
 import type { ContentNode } from './richText';
 import { SUSPECT_A_DELAY, TUMMY_TIME_GUIDE } from './showcase';
+import { picture } from '../pictures';
 
 // Articles, Basics, videos and web pages: the records that carry a body.
 
@@ -18,8 +19,6 @@ export interface ArticleSeed {
   thumbnailUrl?: string;
   body: Body;
 }
-
-const IMAGES = 'https://zoredad.org/images/articles';
 
 export const ARTICLES: ArticleSeed[] = [
   {
@@ -39,7 +38,7 @@ export const ARTICLES: ArticleSeed[] = [
     topics: ['tummyTime', 'motor'],
     containsActivities: true,
     publishedAt: '2024-09-02T08:00:00.000Z',
-    thumbnailUrl: `${IMAGES}/tummy-time-guide.jpg`,
+    thumbnailUrl: picture('articles/tummy-time-guide.png'),
     body: TUMMY_TIME_GUIDE,
   },
   {
@@ -58,7 +57,7 @@ export const ARTICLES: ArticleSeed[] = [
     ages: [1, 2, 3, 4, 5, 6],
     topics: ['premature'],
     publishedAt: '2024-08-12T08:00:00.000Z',
-    thumbnailUrl: `${IMAGES}/adjusted-age.jpg`,
+    thumbnailUrl: picture('articles/adjusted-age.png'),
     body: {
       intro: t(
         'Adjusted age is your baby’s age counted from their due date instead of their birthday.',
@@ -129,7 +128,7 @@ export const ARTICLES: ArticleSeed[] = [
     topics: ['feeding'],
     containsActivities: true,
     publishedAt: '2024-10-07T08:00:00.000Z',
-    thumbnailUrl: `${IMAGES}/starting-solids.jpg`,
+    thumbnailUrl: picture('articles/starting-solids.png'),
     body: {
       intro: t(
         'Most babies are ready for solid food around 6 months, when they sit with support and show interest in what you eat.',
@@ -170,7 +169,7 @@ export const ARTICLES: ArticleSeed[] = [
     ages: [5, 6, 7],
     topics: ['communication'],
     publishedAt: '2024-11-04T08:00:00.000Z',
-    thumbnailUrl: `${IMAGES}/first-words.jpg`,
+    thumbnailUrl: picture('articles/first-words.png'),
     body: {
       intro: t(
         'Many children say their first word around their first birthday, and by 2 years put two words together.',
@@ -239,7 +238,7 @@ export const ARTICLES: ArticleSeed[] = [
     topics: ['play'],
     containsActivities: true,
     publishedAt: '2024-12-02T08:00:00.000Z',
-    thumbnailUrl: `${IMAGES}/toddler-play.jpg`,
+    thumbnailUrl: picture('articles/toddler-play.png'),
     body: {
       intro: t(
         'Toddlers learn by doing. Everyday objects make the best toys.',
@@ -341,7 +340,7 @@ export const ARTICLES: ArticleSeed[] = [
     topics: ['massage'],
     containsActivities: true,
     publishedAt: '2024-10-21T08:00:00.000Z',
-    thumbnailUrl: `${IMAGES}/baby-massage.jpg`,
+    thumbnailUrl: picture('articles/baby-massage.png'),
     body: {
       intro: t(
         'Massage calms babies and helps them sleep. Choose a warm room and a time when baby is alert.',
@@ -597,8 +596,6 @@ export interface VideoSeed {
   body: Body;
 }
 
-const THUMBS = 'https://zoredad.org/images/videos';
-
 export const VIDEOS: VideoSeed[] = [
   {
     slug: 'tummy-time-tips',
@@ -615,7 +612,7 @@ export const VIDEOS: VideoSeed[] = [
     ),
     age: 1,
     youtubeVideoId: 'Tt7xV1pQm3A',
-    thumbnailUrl: `${THUMBS}/tummy-time-tips.jpg`,
+    thumbnailUrl: picture('videos/tummy-time-tips.png'),
     topics: ['tummyTime'],
     body: {
       intro: t(
@@ -642,7 +639,7 @@ export const VIDEOS: VideoSeed[] = [
     ),
     age: 2,
     youtubeVideoId: 'Ms3gQw8nB5k',
-    thumbnailUrl: `${THUMBS}/baby-massage.jpg`,
+    thumbnailUrl: picture('videos/baby-massage.png'),
     topics: ['massage'],
     body: {
       intro: t(
@@ -696,7 +693,7 @@ export const VIDEOS: VideoSeed[] = [
     ),
     age: 4,
     youtubeVideoId: 'Sp4uRe1eS7z',
-    thumbnailUrl: `${THUMBS}/starting-purees.jpg`,
+    thumbnailUrl: picture('videos/starting-purees.png'),
     topics: ['feeding'],
     body: {
       intro: t(
@@ -754,7 +751,7 @@ export const VIDEOS: VideoSeed[] = [
     ),
     age: 7,
     youtubeVideoId: 'Tk8wB3dWq1m',
-    thumbnailUrl: `${THUMBS}/toddler-talk.jpg`,
+    thumbnailUrl: picture('videos/toddler-talk.png'),
     topics: ['communication'],
     body: {
       intro: t(

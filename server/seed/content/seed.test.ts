@@ -35,6 +35,7 @@ function open(): SeedContext {
     identity: null as never,
     seedUser: { email: 'parent@example.com', password: 'x' },
     seededInviteCode: 'test-invite',
+    files: { publicBase: 'http://files.test/files/public/', store: async () => undefined },
   };
 }
 
