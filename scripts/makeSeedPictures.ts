@@ -19,12 +19,42 @@ const DEFAULT_SIZE: [number, number] = [320, 180];
 type Rgb = [number, number, number];
 
 const PALETTES: Rgb[][] = [
-  [[255, 224, 178], [255, 138, 101], [121, 85, 72], [255, 241, 118]],
-  [[187, 222, 251], [100, 181, 246], [56, 142, 60], [255, 235, 59]],
-  [[225, 190, 231], [149, 117, 205], [94, 53, 177], [255, 204, 128]],
-  [[200, 230, 201], [102, 187, 106], [46, 125, 50], [255, 245, 157]],
-  [[255, 205, 210], [240, 98, 146], [173, 20, 87], [255, 224, 130]],
-  [[178, 235, 242], [77, 208, 225], [0, 131, 143], [255, 183, 77]],
+  [
+    [255, 224, 178],
+    [255, 138, 101],
+    [121, 85, 72],
+    [255, 241, 118],
+  ],
+  [
+    [187, 222, 251],
+    [100, 181, 246],
+    [56, 142, 60],
+    [255, 235, 59],
+  ],
+  [
+    [225, 190, 231],
+    [149, 117, 205],
+    [94, 53, 177],
+    [255, 204, 128],
+  ],
+  [
+    [200, 230, 201],
+    [102, 187, 106],
+    [46, 125, 50],
+    [255, 245, 157],
+  ],
+  [
+    [255, 205, 210],
+    [240, 98, 146],
+    [173, 20, 87],
+    [255, 224, 130],
+  ],
+  [
+    [178, 235, 242],
+    [77, 208, 225],
+    [0, 131, 143],
+    [255, 183, 77],
+  ],
 ];
 
 /** A small deterministic generator seeded from the name. */
@@ -48,7 +78,7 @@ function scene(name: string, width: number, height: number): Buffer {
   const sunY = height * (0.2 + rand() * 0.2);
   const sunR = Math.min(width, height) * (0.1 + rand() * 0.08);
   const hill = (phase: number, amp: number, base: number) => (x: number) =>
-    height * base + Math.sin(x / width * Math.PI * 2 + phase) * height * amp;
+    height * base + Math.sin((x / width) * Math.PI * 2 + phase) * height * amp;
   const farHill = hill(rand() * 6, 0.06, 0.62);
   const nearHill = hill(rand() * 6, 0.05, 0.78);
   const blobs = Array.from({ length: 3 }, () => ({
