@@ -434,8 +434,9 @@ export const ARTICLES: ArticleSeed[] = [
       'Por qué ayuda notar pronto un retraso y a quién acudir.',
       'Pourquoi repérer tôt un retard aide, et vers qui se tourner.',
     ),
-    ages: [1, 2, 3, 4, 5, 6, 7, 8],
-    topics: ['motor', 'communication'],
+    // For every age and topic alike: kept out of the lists by age and the related sections.
+    ages: [],
+    topics: [],
     publishedAt: '2024-03-04T08:00:00.000Z',
     body: {
       intro: t(
