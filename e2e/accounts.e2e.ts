@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { SPANISH_INTERFACE } from '../server/seed/interfaceTranslations';
 import { SEEDED_FAMILY } from '../server/seed/people';
 import {
   checkScreen,
@@ -248,7 +249,9 @@ describe('accounts: sign-up, passwords and settings', () => {
     assert.equal(await page.getByText('Edit Profiles').count(), 0, 'no profiles signed out');
     await choose(page, 'Follow system setting', 'On');
     await choose(page, 'English', 'Español');
-    await waitForView(page, page.getByRole('dialog', { name: 'AI translation waiver' }), 'the waiver');
+    // The waiver is shown in the language chosen.
+    const waiver = page.getByRole('dialog', { name: SPANISH_INTERFACE['AI translation waiver'] });
+    await waitForView(page, waiver, 'the waiver');
     await page.getByRole('button', { name: 'Descartar' }).click();
     await heading(page, 'Account Profiles').waitFor();
     assert.equal((await storedState(page)).language, 'English', 'dismissed: back to English');

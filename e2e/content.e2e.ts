@@ -1,57 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
 import { heading, useBrowser, waitForScreen, waitForView } from './support';
 
 // Seeded rich content drawn by the renderer on the test build's fixture screen, and the
-// form screens, against the stand-in. Addresses outside the machine are answered here:
-// the content's pictures by a small picture, everything else refused.
+// form screens, against the stand-in. The content's pictures come from the storage stand-in;
+// addresses outside the machine are answered here: outside pages by a page, the rest refused.
 
 const GUIDE = '/__test/content?article=tummy-time-guide';
-const PICTURE = png(400, 200);
-
-/** A plain PNG picture of the given size. */
-function png(width: number, height: number): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (data: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(body.length + 8);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc(body), body.length + 4);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x9c)]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 async function offline(page: Page): Promise<void> {
   await page.context().route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => {
     const request = route.request();
-    if (request.resourceType() === 'image' && request.url().includes('/images/'))
-      return route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE });
     // Pages outside the app (a new window, a frame) get a page of their own.
     if (request.resourceType() === 'document')
       return route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Outside</title>' });
@@ -90,8 +51,13 @@ describe('rich content', () => {
       [...document.querySelectorAll('img')].some((img) => img.getBoundingClientRect().height > 0),
     );
     const box = await photo.boundingBox();
+    const proportions = await page.evaluate(() => {
+      const img = [...document.querySelectorAll('img')].find((i) => i.src.includes('/tummy-time-chest.'));
+      return img && img.naturalWidth > 0 ? img.naturalHeight / img.naturalWidth : null;
+    });
+    assert.ok(proportions, 'the picture came from file storage');
     assert.ok(
-      box && box.height > 0 && Math.abs(box.height / box.width - 0.5) < 0.02,
+      box && box.height > 0 && Math.abs(box.height / box.width - proportions) < 0.02,
       'sized from its proportions',
     );
     assert.ok(await page.getByText('Lucía at 4 months').isVisible());

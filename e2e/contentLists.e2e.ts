@@ -15,27 +15,11 @@ import {
 } from './support';
 
 // The content library's lists against the stand-in: the Explore tab, topics, the list
-// screens, the glossary, search, saved content and hot topics. Pictures and drawings that
-// live outside the machine are answered here.
-
-const ICON =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="6"/></svg>';
-// A 1 x 1 PNG.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+// screens, the glossary, search, saved content and hot topics. Their pictures come from the
+// storage stand-in; nothing beyond this machine answers.
 
 async function offline(page: Page): Promise<void> {
-  await page.context().route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => {
-    const request = route.request();
-    if (request.url().endsWith('.svg'))
-      return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: ICON });
-    // Only the hot topics' pictures: a child's profile picture is no part of these lists.
-    if (request.resourceType() === 'image' && request.url().includes('/hot-topics/'))
-      return route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL });
-    return route.abort();
-  });
+  await page.context().route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
 }
 
 async function openExplore(open: ReturnType<typeof useBrowser>['openApp'], signedIn = false): Promise<Page> {

@@ -4,13 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEEDED_FAMILY } from '../server/seed/people';
-import { joinLater, signIn, useBrowser, waitForScreen } from './support';
+import { eventually, joinLater, signIn, useBrowser, waitForScreen } from './support';
 
 // The announcement bar and the drawer menu, as a person meets them in the browser build.
-
-// A transparent 1 × 1 PNG.
-const PNG_1PX =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 const BANNER_TEXT = 'New: Dedorir+ 30, 10, 5 — a gentle massage routine for your baby';
 
@@ -67,13 +63,11 @@ describe('core', () => {
   });
 
   it("the header's menu button shows the current child's picture once signed in, the drawing before", async () => {
-    const picture = SEEDED_FAMILY.kids.ivy.profileImage;
     const page = await joinLater(browser.openApp);
-    // The picture's host is not reachable from here: a tiny PNG stands in for it.
-    const served: string[] = [];
-    await page.route(picture, (route) => {
-      served.push(route.request().url());
-      return route.fulfill({ contentType: 'image/png', body: Buffer.from(PNG_1PX, 'base64') });
+    // The seeded photo is a file of the storage stand-in.
+    const served = new Map<string, number>();
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'image') served.set(response.url(), response.status());
     });
     const menuButton = page.getByRole('button', { name: 'Profile Image' }).first();
     assert.equal(await menuButton.locator('img').count(), 0, 'no child: the fallback drawing');
@@ -82,8 +76,9 @@ describe('core', () => {
     // Ivy comes first of the owner's children by name, so she becomes the current child.
     const image = menuButton.locator('img');
     await image.waitFor();
-    assert.equal(await image.getAttribute('src'), picture);
-    assert.ok(served.includes(picture), 'the browser fetched the picture');
+    const picture = (await image.getAttribute('src')) ?? '';
+    assert.match(picture, new RegExp(`/files/public/${SEEDED_FAMILY.owner.id}/\\d+$`));
+    await eventually(async () => served.get(picture) === 200, 'the browser fetched the picture');
   });
 
   it("the drawer's topics carry the server's names and open the topic by its web address", async () => {

@@ -31,6 +31,16 @@ function seededAccountLines(seedUser: { email: string; password: string }): stri
   return lines;
 }
 
+/** The seeded open invite, whose code is new for each start. */
+function seededInviteLines(appUrl: string, code: string): string[] {
+  return [
+    '',
+    'Seeded invite (Maya Okafor invites Daniel as an owner of Leo and Ivy; a new code for each start):',
+    `  Code  ${code}`,
+    `  Open  ${new URL(`/invites/${code}`, appUrl)} and sign up, or sign in with an account of another family`,
+  ];
+}
+
 async function main() {
   const stack = await startStack({
     dataDir: process.env.STAND_IN_DATA_DIR || undefined,
@@ -44,7 +54,8 @@ async function main() {
   console.log(`  GraphQL   ${standIns.apiUrl}/graphql`);
   console.log(`  Identity  ${standIns.identityUrl} (pool ${standIns.userPoolId})`);
   console.log(`  Files     ${standIns.storageUrl}`);
-  console.log(seededAccountLines(standIns.seedUser).join('\n') + '\n');
+  console.log(seededAccountLines(standIns.seedUser).join('\n'));
+  console.log(seededInviteLines(stack.appUrl, standIns.seededInviteCode).join('\n') + '\n');
   console.log('Codes the identity service mails are shown here.');
   console.log('Press Ctrl+C to stop.');
   standIns.mailbox.onDelivered((mail) => console.log(mailLine(mail)));

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { decodeJwt } from 'jose';
 
+import { SEEDED_FAMILY } from './seed/people';
 import { startStandIns } from './start';
 import { gql, signIn } from './testSupport';
 
@@ -39,6 +40,17 @@ describe('startStandIns', () => {
         ).toEqual(firstUser);
         // Tokens name the issuer the proxy has now, even on a new port.
         expect(decodeJwt(secondToken).iss).toBe(`${second.identityUrl}/${second.userPoolId}`);
+        // The seeded invite has a new code, and the last start's names nothing.
+        expect(second.seededInviteCode).toMatch(/^[A-Za-z0-9_-]{32}$/);
+        expect(second.seededInviteCode).not.toBe(first.seededInviteCode);
+        const invite = (code: string) =>
+          gql(second, 'query ($code: String!) { getUserInviteByCode(code: $code) { id } }', {
+            variables: { code },
+          });
+        expect((await invite(second.seededInviteCode)).body.data).toEqual({
+          getUserInviteByCode: { id: SEEDED_FAMILY.invite.id },
+        });
+        expect((await invite(first.seededInviteCode)).body.errors).toHaveLength(1);
       } finally {
         await second.stop();
       }

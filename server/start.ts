@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { createClock } from './clock';
 import { openDatabase, wipeDatabase, type Db } from './db/database';
+import { newInviteCode } from './graphql/people/inviteRows';
 import { findUserBySub, isDeletedIdentity } from './graphql/people/userRows';
 import { createGraphqlServer } from './graphql/server';
 import { close, HOST, listen } from './http/listen';
@@ -22,6 +23,7 @@ import {
   type IdTokenVerifier,
 } from './identity/verifyToken';
 import { seed } from './seed';
+import type { SeedFiles } from './seed/pictures';
 import { regionOfUserPoolId, resolveSettings } from './settings';
 import { createStorageServer } from './storage/server';
 
@@ -35,6 +37,8 @@ export interface StandInOptions {
   timeZone?: string;
   quiet?: boolean;
   answerLimitBytes?: number;
+  /** How long one GraphQL operation may run before it ends with an error. */
+  operationDeadlineMs?: number;
   /** The key tokens are signed with; a new one for each start unless a test brings its own to mint tokens. */
   signingKey?: SigningKey;
 }
@@ -51,6 +55,8 @@ export interface StandIns {
   region: string;
   dataDir: string;
   seedUser: { email: string; password: string };
+  /** The code of the seeded open invite, new for each start: `npm start` shows it. */
+  seededInviteCode: string;
   /** Where the identity service's codes arrive; the console and the test controls read it. */
   mailbox: Mailbox;
   /**
@@ -123,7 +129,10 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
     emulator = await startEmulator({
       dir: identityDir,
       signingKey,
-      onMail: (mail) => mailbox.deliver(mail),
+      onMail: (mail, sub) => {
+        proxy.codeMailed(sub, mail.reason);
+        mailbox.deliver(mail);
+      },
       quiet: settings.quiet,
     });
 
@@ -149,13 +158,23 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
     });
     // Known once the web app is served (`allowAppOrigin`): invite links then open its accept screen.
     let appOrigin: string | null = null;
-    const seedAll = () => seed({ db: openedDb, identity, clock, seedUser: settings.seedUser });
+    // Storage listens first: the seed's picture addresses name it.
+    servers.push(storage.server);
+    const storageUrl = `http://${HOST}:${await listen(storage.server, settings.ports.storage)}`;
+    const seededInviteCode = newInviteCode();
+    const files: SeedFiles = {
+      publicBase: `${storageUrl}/files/public/`,
+      store: (key, bytes) => storage.storeSeedFile(key, bytes),
+    };
+    const seedAll = () =>
+      seed({ db: openedDb, identity, clock, seedUser: settings.seedUser, seededInviteCode, files });
     const graphql = createGraphqlServer({
       db: openedDb,
       clock,
       identity,
       verify,
       answerLimitBytes: settings.answerLimitBytes,
+      operationDeadlineMs: opts.operationDeadlineMs,
       files: { remove: (key) => storage.removeFile(key) },
       appOrigin: () => appOrigin,
       testControls: settings.testControls
@@ -179,9 +198,8 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
 
     if (settings.seed) await seedAll();
 
-    servers.push(graphql.server, storage.server);
+    servers.push(graphql.server);
     const apiUrl = `http://${HOST}:${await listen(graphql.server, settings.ports.graphql)}`;
-    const storageUrl = `http://${HOST}:${await listen(storage.server, settings.ports.storage)}`;
 
     return {
       apiUrl,
@@ -192,6 +210,7 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
       region: regionOfUserPoolId(settings.userPoolId),
       dataDir,
       seedUser: { ...settings.seedUser },
+      seededInviteCode,
       mailbox,
       allowAppOrigin: (origin) => {
         appOrigin = new URL(origin).origin;

@@ -178,6 +178,13 @@ export async function gql(
   return { status: res.status, headers: res.headers, body };
 }
 
+/** A hostile query: the signed-in user's children, their caregivers, those caregivers' children and so on, `levels` times. */
+export function nestedFamily(levels: number): string {
+  let selection = 'id';
+  for (let k = 0; k < levels; k++) selection = `kids { connectedUsers { ${selection} } }`;
+  return `{ getCurrentUser { ${selection} } }`;
+}
+
 /** A urql client set up as the app's: POST, the fixed headers, the bearer token while signed in. */
 export function appClient(s: StandIns, token?: string): Client {
   return new Client({

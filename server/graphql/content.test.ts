@@ -588,6 +588,35 @@ const CASES: [string, Case][] = [
         editorContent: { type: 'doc' },
       }),
   }),
+  // The drawer's pages and its article: each has content of its own, in English and Spanish.
+  ...(['about', 'milestone-guide', 'donate'] as const).flatMap((path) =>
+    (['English', Spanish] as const).map((languagePreference) =>
+      row(`getPageByPath: the drawer's "${path}" page in ${languagePreference}`, {
+        doc: docs.GetPageByPathDocument,
+        as: 'signed out',
+        variables: () => ({ path, languagePreference }),
+        check: ({ getPageByPath }) => {
+          expect(getPageByPath.path).toBe(path);
+          expect(JSON.stringify(getPageByPath.editorContent)).toMatch(/"text":"[^"]{40,}/);
+        },
+      }),
+    ),
+  ),
+  ...(['English', Spanish] as const).map((languagePreference) =>
+    row(`getArticleBySlug: the drawer's early detection article in ${languagePreference}`, {
+      doc: docs.GetArticleBySlugDocument,
+      as: 'signed out',
+      variables: () => ({ slug: 'early-detection-early-intervention', languagePreference }),
+      check: ({ getArticleBySlug }) => {
+        expect(getArticleBySlug.name).toBe(
+          languagePreference === 'English'
+            ? 'Early Detection and Early Intervention'
+            : 'Detección temprana y atención temprana',
+        );
+        expect(JSON.stringify(getArticleBySlug.editorContent)).toMatch(/"text":"[^"]{40,}/);
+      },
+    }),
+  ),
   row('getPageByPath: a path of several segments', {
     doc: docs.GetPageByPathDocument,
     as: 'signed out',

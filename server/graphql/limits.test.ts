@@ -5,7 +5,7 @@ import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'gr
 import * as api from '@/api';
 
 import { startStandIns, type StandIns } from '../start';
-import { gql, signIn, snapshot, withDatabase } from '../testSupport';
+import { gql, nestedFamily, signIn, snapshot, withDatabase } from '../testSupport';
 import { MAX_DOCUMENT_NESTING, MAX_VARIABLE_DEPTH } from './inputGuard';
 import { QUERY_LIMITS } from './limits';
 
@@ -71,19 +71,38 @@ interface Limit {
 
 const post = (query: string, variables?: object) => JSON.stringify({ query, variables });
 
+const COSTLY = new RegExp(`^Query cost limit of ${QUERY_LIMITS.cost} exceeded, found (\\d+|more): `);
+
 const LIMITS: [string, Limit][] = [
+  [
+    `the family's children and caregivers nested 8 times (${nestedFamily(8).length} bytes), signed in`,
+    { signedIn: true, body: () => post(nestedFamily(8)), message: COSTLY, code: 'QUERY_TOO_COSTLY' },
+  ],
+  [
+    'the same nested 3 times',
+    { signedIn: true, body: () => post(nestedFamily(3)), message: COSTLY, code: 'QUERY_TOO_COSTLY' },
+  ],
   [
     'the content relations spread into each other seven levels deep, signed out',
     {
       body: () => post(`query Spread { listGames { ...L7 } }\n${relationSpread(7)}`),
-      message: /Query Cost limit of 50000 exceeded/,
+      message: /^Syntax Error: Query depth limit of 20 exceeded/,
     },
   ],
   [
-    'the same six levels deep',
+    'the same three levels deep, within the depth limit',
     {
-      body: () => post(`query Spread { listGames { ...L6 } }\n${relationSpread(6)}`),
-      message: /Query Cost limit of 50000 exceeded/,
+      body: () => post(`query Spread { listGames { ...L3 } }\n${relationSpread(3)}`),
+      message: COSTLY,
+      code: 'QUERY_TOO_COSTLY',
+    },
+  ],
+  [
+    'the same two levels deep',
+    {
+      body: () => post(`query Spread { listGames { ...L2 } }\n${relationSpread(2)}`),
+      message: COSTLY,
+      code: 'QUERY_TOO_COSTLY',
     },
   ],
   [
@@ -92,10 +111,11 @@ const LIMITS: [string, Limit][] = [
       signedIn: true,
       body: () =>
         post(
-          `mutation Play($input: CompleteGameInput!) { completeGame(input: $input) { ...L7 } }\n${relationSpread(7)}`,
+          `mutation Play($input: CompleteGameInput!) { completeGame(input: $input) { ...L3 } }\n${relationSpread(3)}`,
           { input: { kidId, gameId } },
         ),
-      message: /Query Cost limit of 50000 exceeded/,
+      message: COSTLY,
+      code: 'QUERY_TOO_COSTLY',
     },
   ],
   [
@@ -195,7 +215,7 @@ describe('query limits', () => {
   });
 
   it('let a shallow spread of the relations through', async () => {
-    const answer = await send(post(`query Spread { listGames { ...L2 } }\n${relationSpread(2)}`));
+    const answer = await send(post(`query Spread { listGames { ...L1 } }\n${relationSpread(1)}`));
     expect(answer.body.errors).toBeUndefined();
     expect((answer.body.data as { listGames: unknown[] }).listGames.length).toBeGreaterThan(0);
   });
@@ -224,20 +244,76 @@ describe("the app's own documents", () => {
   });
 });
 
+describe('hostile requests alongside an ordinary one', () => {
+  it('are refused while the ordinary one is answered', async () => {
+    const before = withDatabase(s, (db) => snapshot(db, TABLES));
+    const hostile = Array.from({ length: 4 }, () => send(post(nestedFamily(8)), true));
+    const ordinary = gql(s, '{ getCurrentUser { id email kids { id firstName } } }', { token });
+    const [answers, { body }] = await Promise.all([Promise.all(hostile), ordinary]);
+    for (const answer of answers) {
+      expect(answer.body.data ?? null).toBeNull();
+      expect(answer.body.errors?.map((e) => e.extensions?.code)).toEqual(['QUERY_TOO_COSTLY']);
+    }
+    expect(body.errors).toBeUndefined();
+    expect(body.data.getCurrentUser).toMatchObject({ email: s.seedUser.email, kids: expect.any(Array) });
+    expect(withDatabase(s, (db) => snapshot(db, TABLES))).toEqual(before);
+  });
+});
+
+describe('the deadline', () => {
+  // A deadline already over when the first resolver would run: every operation with work to do ends there.
+  let spent: StandIns;
+  let spentToken: string;
+  beforeAll(async () => {
+    spent = await startStandIns({ quiet: true, operationDeadlineMs: 0 });
+    spentToken = (await signIn(spent)).IdToken;
+  }, 60_000);
+  afterAll(() => spent?.stop());
+
+  const DEADLINE = {
+    message: 'The operation took longer than 0 ms and was stopped; ask for less',
+    extensions: { code: 'DEADLINE_EXCEEDED' },
+  };
+
+  it.each([
+    ['a list of the content', '{ listGames { id name relatedGames { games { id } } } }', {}],
+    ["the user's family", '{ getCurrentUser { id kids { id connectedUsers { id } } } }', {}],
+    [
+      'a play recorded, before its change begins',
+      'mutation Play($input: CompleteGameInput!) { completeGame(input: $input) { id } }',
+      { input: { kidId: 0, gameId: 0 } },
+    ],
+  ])('ends %s with one clear error, changes nothing and keeps answering', async (_, query, variables) => {
+    const before = withDatabase(spent, (db) => snapshot(db, TABLES));
+    const answer = await gql(spent, query, { token: spentToken, variables });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({ data: null, errors: [DEADLINE] });
+    expect(withDatabase(spent, (db) => snapshot(db, TABLES))).toEqual(before);
+    // What needs no resolver still answers at once.
+    expect((await gql(spent, '{ __typename }')).body).toEqual({ data: { __typename: 'Query' } });
+  });
+
+  it('is far from an ordinary answer with the usual setting', async () => {
+    const { body } = await gql(s, '{ listGames { id name relatedGames { games { id } } } }');
+    expect(body.errors).toBeUndefined();
+    expect(body.data.listGames.length).toBeGreaterThan(0);
+  });
+});
+
 describe('answer size', () => {
   let small: StandIns;
   beforeAll(async () => {
-    small = await startStandIns({ quiet: true, answerLimitBytes: 16 * 1024 });
+    small = await startStandIns({ quiet: true, answerLimitBytes: 4 * 1024 });
   }, 60_000);
   afterAll(() => small?.stop());
 
   it('refuses an answer over the limit with a clear error and keeps answering', async () => {
-    const big = await gql(small, `query Spread { listGames { id name slug ...L2 } }\n${relationSpread(2)}`);
+    const big = await gql(small, `query Spread { listGames { id name slug ...L1 } }\n${relationSpread(1)}`);
     expect(big.status).toBe(200);
     expect(big.body).toEqual({
       errors: [
         {
-          message: 'The answer is larger than 16384 bytes; ask for fewer fields or records',
+          message: 'The answer is larger than 4096 bytes; ask for fewer fields or records',
           extensions: { code: 'ANSWER_TOO_LARGE' },
         },
       ],

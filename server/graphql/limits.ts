@@ -1,32 +1,213 @@
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
+import {
+  getNullableType,
+  GraphQLError,
+  isListType,
+  isObjectType,
+  type DefinitionNode,
+  type DocumentNode,
+  type GraphQLFieldResolver,
+  type GraphQLSchema,
+} from 'graphql';
+import { getComplexity, type ComplexityEstimator } from 'graphql-query-complexity';
 import type { Plugin } from 'graphql-yoga';
 
-// What one operation may ask for. A document that spreads the content relations
-// into each other grows its answer sevenfold per level, so a few kilobytes of
-// query could run the process out of memory; these limits refuse it before it
-// runs. Each is set well above the largest of the app's own documents (depth 15,
-// cost about 22,400, 800 tokens, no aliases or directives); a test runs all of
-// them through.
+// What one operation may ask for, and for how long it may run. A document that nests
+// list relations into each other (children, their caregivers, their children, …) grows
+// its answer tenfold or more per level, so a few hundred bytes of query could hold the
+// process for minutes; the cost counts each list as that many records and refuses such
+// a document before it runs. Each limit is set well above the largest of the app's own
+// documents (depth 15, cost about 15,500, 800 tokens, no aliases or directives); a test
+// runs all of them through. What the cost cannot foresee (a list far longer than its
+// guess) ends at the deadline.
 export const QUERY_LIMITS = {
   depth: 20,
   aliases: 15,
   directives: 10,
-  // The library's cost: 2 per object field and 1 per leaf, times 1.5 per level of depth.
-  cost: 50_000,
+  // Each field counts 1 and its selection; a list field counts LIST_SIZE times that.
+  cost: 100_000,
   // Also bounds how deeply a document can nest, so the parser never runs out of stack.
   tokens: 2_000,
 } as const;
+
+/** How many records a list is taken to hold, unless its `limit` asks for fewer. */
+export const LIST_SIZE = 10;
+
+/** How long an operation may run, from the start of its execution. */
+export const DEFAULT_DEADLINE_MS = 5_000;
 
 export const ARMOR_CONFIG: Parameters<typeof EnvelopArmorPlugin>[0] = {
   maxDepth: { n: QUERY_LIMITS.depth },
   maxAliases: { n: QUERY_LIMITS.aliases },
   maxDirectives: { n: QUERY_LIMITS.directives },
-  costLimit: { maxCost: QUERY_LIMITS.cost },
+  // The cost is ours, below: the library's own does not count list sizes.
+  costLimit: { enabled: false },
   maxTokens: { n: QUERY_LIMITS.tokens },
 };
 
-export function queryLimitsPlugin(): Plugin {
-  return EnvelopArmorPlugin(ARMOR_CONFIG);
+/** The number of records the arguments ask for at most, if they say. */
+function askedLimit(args: Record<string, unknown>): number | null {
+  const input = args.input as Record<string, unknown> | null | undefined;
+  const limit = args.limit ?? input?.limit;
+  return typeof limit === 'number' && Number.isFinite(limit) && limit >= 0 ? limit : null;
+}
+
+/** A field costs 1 and its selection; a list, that many times each of its records. */
+export const listCostEstimator: ComplexityEstimator = ({ field, args, childComplexity }) => {
+  const cost = 1 + childComplexity;
+  if (!isListType(getNullableType(field.type))) return cost;
+  const limit = askedLimit(args);
+  return cost * (limit === null ? LIST_SIZE : Math.min(limit, LIST_SIZE));
+};
+
+function costError(limit: number, cost: number): GraphQLError {
+  const found = Number.isFinite(cost) ? `found ${cost}` : 'found more';
+  return new GraphQLError(
+    `Query cost limit of ${limit} exceeded, ${found}: ask for fewer lists inside lists`,
+    { extensions: { code: 'QUERY_TOO_COSTLY' } },
+  );
+}
+
+// The cost walks every fragment spread again where it is used; past this many
+// selections the document is refused as too costly without counting further.
+const MAX_COUNTED_SELECTIONS = 20_000;
+const COUNT_EXCEEDED = /maximum allowed number of nodes/;
+
+/** The operation's cost; Infinity past the count of selections; null when its variables do not fit (execution refuses those). */
+export function operationCost(
+  schema: GraphQLSchema,
+  query: DocumentNode,
+  variables: Record<string, unknown> = {},
+  operationName?: string,
+): number | null {
+  try {
+    return getComplexity({
+      schema,
+      query,
+      variables,
+      operationName,
+      estimators: [listCostEstimator],
+      maxQueryNodes: MAX_COUNTED_SELECTIONS,
+    });
+  } catch (err) {
+    if (err instanceof GraphQLError && COUNT_EXCEEDED.test(err.message)) return Number.POSITIVE_INFINITY;
+    return null;
+  }
+}
+
+// Counted after the other rules, on every request: validation results are cached by
+// document, while the cost also depends on the variables (a list's `limit`).
+function costPlugin(): Plugin {
+  return {
+    onValidate({ params: { schema, documentAST }, context }) {
+      const params = (context as { params?: { variables?: unknown; operationName?: unknown } }).params;
+      return ({ valid, setResult }) => {
+        if (!valid) return;
+        const variables =
+          params?.variables && typeof params.variables === 'object' && !Array.isArray(params.variables)
+            ? (params.variables as Record<string, unknown>)
+            : {};
+        const operationName = typeof params?.operationName === 'string' ? params.operationName : undefined;
+        const cost = operationCost(schema, documentAST, variables, operationName);
+        if (cost !== null && cost > QUERY_LIMITS.cost) setResult([costError(QUERY_LIMITS.cost, cost)]);
+      };
+    },
+  };
+}
+
+interface Deadline {
+  endsAt: number;
+  exceeded: boolean;
+  /** A mutation whose change has begun runs to its end: its answer says what was done. */
+  committed: boolean;
+  mutation: boolean;
+}
+
+/** The running operations' deadlines, by their context. */
+const deadlines = new WeakMap<object, Deadline>();
+const WRAPPED = Symbol('deadline');
+
+function deadlineError(ms: number): GraphQLError {
+  return new GraphQLError(`The operation took longer than ${ms} ms and was stopped; ask for less`, {
+    extensions: { code: 'DEADLINE_EXCEEDED' },
+  });
+}
+
+/** Makes each resolver of the schema first look at its operation's deadline. */
+function guardResolvers(schema: GraphQLSchema): void {
+  const mutationType = schema.getMutationType();
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!isObjectType(type) || type.name.startsWith('__')) continue;
+    const root = type === mutationType;
+    for (const field of Object.values(type.getFields())) {
+      const resolve = field.resolve as
+        (GraphQLFieldResolver<unknown, object> & { [WRAPPED]?: true }) | undefined;
+      // Fields without a resolver of their own only read a property.
+      if (!resolve || resolve[WRAPPED]) continue;
+      const guarded: GraphQLFieldResolver<unknown, object> & { [WRAPPED]?: true } = (
+        source,
+        args,
+        context,
+        info,
+      ) => {
+        const deadline = context && deadlines.get(context);
+        if (deadline && !deadline.committed) {
+          if (deadline.exceeded || performance.now() >= deadline.endsAt) {
+            deadline.exceeded = true;
+            throw deadlineError(0);
+          }
+          if (root && deadline.mutation) deadline.committed = true;
+        }
+        return resolve(source, args, context, info);
+      };
+      guarded[WRAPPED] = true;
+      field.resolve = guarded;
+    }
+  }
+}
+
+function deadlinePlugin(deadlineMs: number): Plugin {
+  return {
+    onSchemaChange({ schema }) {
+      guardResolvers(schema);
+    },
+    onExecute({ args }) {
+      const context = args.contextValue as object;
+      const mutation = args.document.definitions.some(
+        (d: DefinitionNode) =>
+          d.kind === 'OperationDefinition' &&
+          d.operation === 'mutation' &&
+          (!args.operationName || d.name?.value === args.operationName),
+      );
+      const deadline: Deadline = {
+        endsAt: performance.now() + deadlineMs,
+        exceeded: false,
+        committed: false,
+        mutation,
+      };
+      deadlines.set(context, deadline);
+      return {
+        onExecuteDone({ setResult }) {
+          deadlines.delete(context);
+          // One clear error instead of a half answer with an error for each field cut off.
+          if (deadline.exceeded) setResult({ data: null, errors: [deadlineError(deadlineMs)] });
+        },
+      };
+    },
+  };
+}
+
+export interface QueryLimitsOptions {
+  /** How long an operation may run; DEFAULT_DEADLINE_MS when absent. */
+  deadlineMs?: number;
+}
+
+export function queryLimitsPlugin(options: QueryLimitsOptions = {}): Plugin[] {
+  return [
+    EnvelopArmorPlugin(ARMOR_CONFIG),
+    costPlugin(),
+    deadlinePlugin(options.deadlineMs ?? DEFAULT_DEADLINE_MS),
+  ];
 }
 
 /** The answer sent instead of one longer than the limit. */

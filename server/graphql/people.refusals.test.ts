@@ -36,7 +36,8 @@ type Caller = Member | 'signed out' | 'no account';
 interface Refusal {
   caller: Caller;
   document: TypedDocumentNode<any, any>;
-  variables: object;
+  /** A function for values that exist only once the stand-ins run. */
+  variables: object | (() => object);
   /** The error code; null for a request the schema itself refuses (a wrong type). */
   code: string | null;
   message?: RegExp;
@@ -243,7 +244,7 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     {
       caller: 'no account',
       document: AcceptInviteDocument,
-      variables: { code: F.invite.code },
+      variables: () => ({ code: s.seededInviteCode }),
       code: 'NOT_AUTHORIZED',
     },
   ],
@@ -261,7 +262,7 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     {
       caller: 'signed out',
       document: AcceptInviteDocument,
-      variables: { code: F.invite.code },
+      variables: () => ({ code: s.seededInviteCode }),
       code: 'FORBIDDEN',
     },
   ],
@@ -461,6 +462,55 @@ const BAD_INPUT: [string, Refusal][] = [
     },
   ],
   [
+    'the address of an identity that has no account here yet',
+    {
+      caller: 'owner',
+      document: UpdateCurrentUserDocument,
+      variables: { input: { email: 'Bare.Identity@example.com' } },
+      code: 'BAD_USER_INPUT',
+      message: /already exists/,
+    },
+  ],
+  ...(
+    [
+      ['a right-to-left override', '\u202e'],
+      ['a left-to-right embedding', '\u202a'],
+      ['a first-strong isolate', '\u2068'],
+      ['a pop of an isolate', '\u2069'],
+    ] as const
+  ).flatMap(([what, mark]): [string, Refusal][] => [
+    [
+      `a user's first name with ${what}`,
+      {
+        caller: 'owner',
+        document: UpdateCurrentUserDocument,
+        variables: { input: { firstName: `Ma${mark}ya` } },
+        code: 'BAD_USER_INPUT',
+        message: /^firstName must not contain characters that change the direction of the text$/,
+      },
+    ],
+    [
+      `a child's last name ending in ${what}`,
+      {
+        caller: 'owner',
+        document: UpdateKidDocument,
+        variables: { id: F.kids.ivy.id, firstName: 'Ivy', lastName: `Okafor${mark}` },
+        code: 'BAD_USER_INPUT',
+        message: /^lastName must not contain characters/,
+      },
+    ],
+  ]),
+  [
+    "an invitee's first name with a right-to-left override",
+    {
+      caller: 'owner',
+      document: UpdateUserInviteDocument,
+      variables: { input: { id: F.invite.id, firstName: 'Dan\u202eiel' } },
+      code: 'BAD_USER_INPUT',
+      message: /^firstName must not contain characters/,
+    },
+  ],
+  [
     'a new address for a Google account',
     {
       caller: 'trusted',
@@ -497,6 +547,26 @@ const BAD_INPUT: [string, Refusal][] = [
       variables: { email: 'short@example.com', password: '1234567' },
       code: 'BAD_USER_INPUT',
       message: /at least 8/,
+    },
+  ],
+  [
+    'a sign-up password of 8 spaces',
+    {
+      caller: 'signed out',
+      document: UserSignUpDocument,
+      variables: { email: 'spaces@example.com', password: ' '.repeat(8) },
+      code: 'BAD_USER_INPUT',
+      message: /spaces only/,
+    },
+  ],
+  [
+    'a sign-up password of 300 characters',
+    {
+      caller: 'signed out',
+      document: UserSignUpDocument,
+      variables: { email: 'long@example.com', password: 'x'.repeat(300) },
+      code: 'BAD_USER_INPUT',
+      message: /at most 256/,
     },
   ],
   [
@@ -557,7 +627,7 @@ const BAD_INPUT: [string, Refusal][] = [
     {
       caller: 'owner',
       document: AcceptInviteDocument,
-      variables: { code: F.invite.code },
+      variables: () => ({ code: s.seededInviteCode }),
       code: 'BAD_USER_INPUT',
       message: /own invite/,
     },
@@ -588,12 +658,17 @@ describe.each([
 ])('%s', (_group, cases) => {
   it.each(cases)('%s', async (_name, c) => {
     const before = peopleSnapshot(s);
-    const result = await send(s, tokens[c.caller], c.document, c.variables);
+    const variables = typeof c.variables === 'function' ? c.variables() : c.variables;
+    const result = await send(s, tokens[c.caller], c.document, variables);
     expect(result.data?.[Object.keys(result.data ?? {})[0]] ?? null).toBeNull();
     const errors = result.error?.graphQLErrors ?? [];
     expect(errors).toHaveLength(1);
     expect(errors[0].extensions?.code ?? null).toBe(c.code);
     if (c.message) expect(errors[0].message).toMatch(c.message);
     expect(peopleSnapshot(s)).toEqual(before);
+    // The server goes on answering the same caller.
+    expect((await send(s, tokens.owner, GetCurrentUserDocument, {})).data?.getCurrentUser?.id).toBe(
+      F.owner.id,
+    );
   });
 });

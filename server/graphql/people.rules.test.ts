@@ -175,7 +175,12 @@ describe('account deletion and child records', () => {
     );
     for (const id of [F.owner.id, F.trusted.id, F.limited.id, F.otherOwner.id, F.newcomer.id])
       addUser.run(id, `sub-${id}`, `${id}@example.com`);
-    seedPeople({ db, clock } as unknown as SeedContext);
+    seedPeople({
+      db,
+      clock,
+      seededInviteCode: 'test-invite',
+      files: { publicBase: 'http://files.test/files/public/' },
+    } as unknown as SeedContext);
     // Another area's records of a child.
     db.exec(
       `CREATE TABLE diary (id INTEGER PRIMARY KEY, kid_id INTEGER NOT NULL REFERENCES kids(id) ON DELETE CASCADE)`,

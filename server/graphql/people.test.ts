@@ -496,7 +496,7 @@ const CASES: [string, () => Promise<void>][] = [
   [
     'acceptInvite: connects the invitee with the role of the invite; the code is then spent',
     async () => {
-      const { acceptInvite } = await as('newcomer', AcceptInviteDocument, { code: F.invite.code });
+      const { acceptInvite } = await as('newcomer', AcceptInviteDocument, { code: s.seededInviteCode });
       expect(acceptInvite?.kids?.map((k) => [k.id, k.currentUserRole])).toEqual([
         [F.kids.ivy.id, 'OWNER'],
         [F.kids.leo.id, 'OWNER'],
@@ -504,11 +504,11 @@ const CASES: [string, () => Promise<void>][] = [
       expect(acceptInvite?.connectedUsers?.map((u) => u.firstName)).toEqual(['Maya', 'Ruth', 'Sam']);
       expect((await currentUser('owner'))?.userInvites).toEqual([]);
       expect(
-        errorCodesOf(await attempt('signed out', GetUserInviteByCodeDocument, { code: F.invite.code })),
+        errorCodesOf(await attempt('signed out', GetUserInviteByCodeDocument, { code: s.seededInviteCode })),
       ).toEqual(['BAD_USER_INPUT']);
-      expect(errorCodesOf(await attempt('limited', AcceptInviteDocument, { code: F.invite.code }))).toEqual([
-        'BAD_USER_INPUT',
-      ]);
+      expect(
+        errorCodesOf(await attempt('limited', AcceptInviteDocument, { code: s.seededInviteCode })),
+      ).toEqual(['BAD_USER_INPUT']);
     },
   ],
   [
@@ -525,7 +525,7 @@ const CASES: [string, () => Promise<void>][] = [
         shareAttempted: true,
         inviter: { id: F.owner.id },
       });
-      expect(codeOf(getUserInvite?.inviteText)).toBe(F.invite.code);
+      expect(codeOf(getUserInvite?.inviteText)).toBe(s.seededInviteCode);
       expect(getUserInvite?.kids?.map((k) => [k.id, k.currentUserRole])).toEqual([
         [F.kids.ivy.id, 'OWNER'],
         [F.kids.leo.id, 'OWNER'],
@@ -536,7 +536,7 @@ const CASES: [string, () => Promise<void>][] = [
     "getUserInviteByCode: signed out, the inviter and children, without the family's caregivers",
     async () => {
       const { getUserInviteByCode } = await as('signed out', GetUserInviteByCodeDocument, {
-        code: F.invite.code,
+        code: s.seededInviteCode,
       });
       expect(getUserInviteByCode).toMatchObject({
         id: F.invite.id,
@@ -552,7 +552,8 @@ const CASES: [string, () => Promise<void>][] = [
       ]);
       // With a token it answers too.
       expect(
-        (await as('newcomer', GetUserInviteByCodeDocument, { code: F.invite.code })).getUserInviteByCode?.id,
+        (await as('newcomer', GetUserInviteByCodeDocument, { code: s.seededInviteCode })).getUserInviteByCode
+          ?.id,
       ).toBe(F.invite.id);
     },
   ],
@@ -622,7 +623,7 @@ const CASES: [string, () => Promise<void>][] = [
       expect((await as('owner', DeleteUserInviteDocument, { id: F.invite.id })).deleteInvite).toBe(true);
       expect((await currentUser('owner'))?.userInvites).toEqual([]);
       expect(
-        errorCodesOf(await attempt('signed out', GetUserInviteByCodeDocument, { code: F.invite.code })),
+        errorCodesOf(await attempt('signed out', GetUserInviteByCodeDocument, { code: s.seededInviteCode })),
       ).toEqual(['BAD_USER_INPUT']);
     },
   ],

@@ -28,6 +28,8 @@ export const typeDefs = loadSchemaSDL();
 export interface GraphqlServerDeps extends ContextDeps {
   /** Answers longer than this are refused. */
   answerLimitBytes: number;
+  /** How long one operation may run; the limits' default when absent. */
+  operationDeadlineMs?: number;
   /** Present only when the test controls are on. */
   testControls?: { reset(): Promise<void>; seed(): Promise<void>; mailbox: Mailbox } | null;
 }
@@ -83,7 +85,11 @@ export function createGraphqlServer(deps: GraphqlServerDeps): GraphqlServer {
     schema: createSchema<ServerContext & AppContext>({ typeDefs, resolvers }),
     graphqlEndpoint: GRAPHQL_PATH,
     context: ({ request }) => buildContext(deps, request.headers.get('authorization')),
-    plugins: [inputGuardPlugin(), queryLimitsPlugin(), ...(testControls ? [observe] : [])],
+    plugins: [
+      inputGuardPlugin(),
+      ...queryLimitsPlugin({ deadlineMs: deps.operationDeadlineMs }),
+      ...(testControls ? [observe] : []),
+    ],
     // CORS, methods and body size are handled in front of Yoga.
     cors: false,
     graphiql: false,

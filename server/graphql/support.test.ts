@@ -215,7 +215,7 @@ const CASES = [
         title: 'Welcome',
         subtitle: 'Your child, day by day',
         description: 'The Today tab shows what matters for your child right now.',
-        thumbnailUrl: 'https://zoredad.org/images/tutorial/today.png',
+        thumbnailUrl: `${s.storageUrl}/files/public/seed/tutorial/today.png`,
         order: expect.any(Number),
       });
     },

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { decodeJwt } from 'jose';
 
 import { LANGUAGES } from '../seed/languages';
@@ -179,6 +181,11 @@ describe('seed and reset', () => {
     expect(
       (await control('GET', 'requests')).body.map((r: { operationName: string }) => r.operationName),
     ).toEqual(['GetCurrentUser', 'GetCurrentUser', null]);
+    // The seed's own pictures are stored again.
+    const [ivy] = (
+      await gql(s, '{ getCurrentUser { kids { profileImage } } }', { token: (await signIn(s)).IdToken })
+    ).body.data.getCurrentUser.kids.filter((k: { profileImage: string | null }) => k.profileImage);
+    expect((await fetch(ivy.profileImage)).status).toBe(200);
   });
 });
 
@@ -209,6 +216,29 @@ describe('who may use them', () => {
     fetch(`${s.apiUrl}/__test/${name}`, { method, headers, body });
   const json = { 'content-type': 'application/json' };
   const clockTo = JSON.stringify({ now: '2031-01-01T00:00:00Z' });
+
+  /** A request as a page reached through another host name sends it: the Host header names that host. */
+  const askAs = (
+    host: string,
+    method: string,
+    name: string,
+    headers: Record<string, string>,
+    body?: string,
+  ) =>
+    new Promise<Response>((resolve, reject) => {
+      const req = http.request(
+        `${s.apiUrl}/__test/${name}`,
+        { method, headers: { ...headers, host } },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve(new Response(Buffer.concat(chunks), { status: res.statusCode })));
+        },
+      );
+      req.once('error', reject);
+      req.end(body);
+    });
+  const port = () => new URL(s.apiUrl).port;
 
   it.each<[string, () => Promise<Response>, number]>([
     [
@@ -254,6 +284,21 @@ describe('who may use them', () => {
       () => ask('GET', 'mail?to=mailbox.reader@example.com', { origin: 'http://evil.example' }),
       403,
     ],
+    [
+      'reading the mailbox through a name that resolves to this machine',
+      () => askAs(`rebound.evil.example:${port()}`, 'GET', 'mail?to=mailbox.reader@example.com', {}),
+      403,
+    ],
+    [
+      'reading the log through a name that resolves to this machine',
+      () => askAs(`rebound.evil.example:${port()}`, 'GET', 'requests', {}),
+      403,
+    ],
+    [
+      'a clock move addressed to a name that only looks like loopback',
+      () => askAs(`127.0.0.1.evil.example:${port()}`, 'POST', 'clock', json, clockTo),
+      403,
+    ],
   ])('refuses %s', async (_, send, status) => {
     const token = (await signIn(s)).IdToken;
     await gql(s, CURRENT_USER, { token });
@@ -267,6 +312,11 @@ describe('who may use them', () => {
     );
     expect((await control('GET', 'requests')).body.length).toBe(logged);
     expect((await gql(s, CURRENT_USER, { token })).body.data.getCurrentUser.email).toBe(s.seedUser.email);
+  });
+
+  it.each([`localhost:PORT`, `[::1]:PORT`, 'LOCALHOST'])('takes requests addressed to %s', async (host) => {
+    const res = await askAs(host.replace('PORT', port()), 'GET', 'requests', {});
+    expect(res.status).toBe(200);
   });
 
   it("takes requests from the app's own origin", async () => {

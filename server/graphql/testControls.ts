@@ -10,7 +10,10 @@ import { DateTimeScalar } from './scalars';
 // Controls for tests, served under /__test/ only when the test setting is on.
 // They take JSON requests only, and only from no origin (a test's own client) or
 // the app's: a page of another site could otherwise move the clock or wipe the
-// data with a plain form post, or read someone's code from the mailbox.
+// data with a plain form post, or read someone's code from the mailbox. They answer
+// only requests addressed to a loopback name: a page that reached the stand-in
+// through a name of its own that resolves to 127.0.0.1 (DNS rebinding) is of the
+// same origin as that name, and could read the answers.
 
 export interface TestControlDeps {
   clock: Clock;
@@ -74,8 +77,24 @@ function parseDelay(body: Record<string, unknown>): { ms: number; operationName?
 
 type Route = (req: IncomingMessage, query: URLSearchParams) => Promise<unknown>;
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether the Host header names this machine's loopback, with or without a port. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  let hostname: string;
+  try {
+    hostname = new URL(`http://${host}`).hostname;
+  } catch {
+    return false;
+  }
+  return LOOPBACK_HOSTS.has(hostname.toLowerCase());
+}
+
 /** Why the request may not use the controls; null when it may. */
 function refusal(req: IncomingMessage, allowedOrigins: ReadonlySet<string>): ControlError | null {
+  if (!isLoopbackHost(req.headers.host))
+    return new ControlError(403, 'test controls answer only requests to a loopback address');
   const origin = req.headers.origin;
   if (origin !== undefined && !allowedOrigins.has(origin))
     return new ControlError(403, `requests from ${origin} are not taken`);

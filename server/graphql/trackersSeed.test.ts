@@ -21,7 +21,12 @@ function seededDatabase(timeZone = 'UTC', now = NOW): { db: Database.Database; c
   for (let id = 1001; id <= 1005; id++) insertUser.run(id, `sub-${id}`, `user${id}@example.com`, now);
   const clock = createClock(timeZone);
   clock.set(new Date(now));
-  const ctx = { db, clock } as unknown as SeedContext;
+  const ctx = {
+    db,
+    clock,
+    seededInviteCode: 'test-invite',
+    files: { publicBase: 'http://files.test/files/public/' },
+  } as unknown as SeedContext;
   seedPeople(ctx);
   seedTrackers(ctx);
   return { db, ctx };

@@ -17,6 +17,8 @@ export interface IdentityAdmin {
   /** Deletes by `sub` or e-mail; false when there was no such user. */
   deleteIdentityUser(subOrEmail: string): Promise<boolean>;
   findIdentityUser(subOrEmail: string): Promise<IdentityUser | null>;
+  /** Every identity user whose e-mail address is `email`, in any letter case. */
+  identityUsersWithEmail(email: string): Promise<IdentityUser[]>;
   /** Sets a permanent password, which also confirms the user. */
   setIdentityUserPassword(subOrEmail: string, password: string): Promise<void>;
   /** The user of a social provider's account, made as its first hosted sign-in would make it. */
@@ -77,6 +79,12 @@ export function createIdentityAdmin(emulator: Endpoint, userPoolId: string): Ide
         if (err instanceof IdentityServiceError && err.type === 'UserNotFoundException') return null;
         throw err;
       }
+    },
+
+    async identityUsersWithEmail(email) {
+      const wanted = email.trim().toLowerCase();
+      const { Users } = await call<{ Users: { Attributes?: Attribute[] }[] }>('ListUsers', {});
+      return Users.map((u) => toUser(u.Attributes)).filter((u) => u.email.trim().toLowerCase() === wanted);
     },
 
     async deleteIdentityUser(subOrEmail) {

@@ -18,8 +18,8 @@ export interface EmulatorOptions {
   dir: string;
   /** Signs every token the emulator issues. */
   signingKey: SigningKey;
-  /** Receives every code the emulator sends. */
-  onMail: (mail: Omit<Mail, 'sentAt'>) => void;
+  /** Receives every code the emulator sends, with the `sub` of the account it is for. */
+  onMail: (mail: Omit<Mail, 'sentAt'>, sub: string) => void;
   quiet: boolean;
 }
 
@@ -97,7 +97,7 @@ export function startEmulator({ dir, signingKey, onMail, quiet }: EmulatorOption
       fail(new Error(`identity emulator exited (${code ?? signal}) while starting:\n${tail}`)),
     );
     child.on('message', (message: EmulatorMessage) => {
-      if (message?.type === 'mail') return onMail(message.mail);
+      if (message?.type === 'mail') return onMail(message.mail, message.sub);
       if (message?.type === 'waiting') return void child.send(start);
       if (started || message?.type !== 'ready' || typeof message.port !== 'number') return;
       started = true;

@@ -14,4 +14,7 @@ export interface StartMessage {
 
 export type EmulatorMessage =
   // The child listens for its start message from here on; one sent earlier could be lost.
-  { type: 'waiting' } | { type: 'ready'; port: number } | { type: 'mail'; mail: Omit<Mail, 'sentAt'> };
+  | { type: 'waiting' }
+  | { type: 'ready'; port: number }
+  // `sub` names the account the code belongs to, for its expiry.
+  | { type: 'mail'; mail: Omit<Mail, 'sentAt'>; sub: string };

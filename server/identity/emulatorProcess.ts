@@ -142,8 +142,9 @@ function federatedAware(factory: UserPoolServiceFactory): UserPoolServiceFactory
 
 /** Codes go to the parent's mailbox, never to the log. */
 const mailboxDelivery: Messages = {
-  async deliver(_ctx, source, _clientId, _userPoolId, _user, code, _metadata, details) {
-    send({ type: 'mail', mail: { to: details.Destination, reason: source, code } });
+  async deliver(_ctx, source, _clientId, _userPoolId, user, code, _metadata, details) {
+    const sub = attributeValue('sub', user.Attributes) ?? '';
+    send({ type: 'mail', mail: { to: details.Destination, reason: source, code }, sub });
   },
 };
 

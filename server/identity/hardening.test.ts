@@ -14,6 +14,8 @@ import {
   userIdOf,
   type Tokens,
 } from '../testSupport';
+import { CODE_LIFETIME_MS } from './codeLedger';
+import { MAX_PASSWORD_LENGTH } from './proxy';
 import { LOCK_MS, MAX_FAILURES } from './throttle';
 
 let s: StandIns;
@@ -36,6 +38,18 @@ interface Account {
   password: string;
   tokens: Tokens;
 }
+
+/** Runs `work` with the stand-ins' clock `ms` ahead of now, then back to real time. */
+async function later<T>(ms: number, work: () => Promise<T>): Promise<T> {
+  expect((await control('clock', { now: new Date(Date.now() + ms).toISOString() })).status).toBe(200);
+  try {
+    return await work();
+  } finally {
+    await control('clock', { now: null });
+  }
+}
+
+const subOf = (tokens: Tokens) => String(decodeJwt(tokens.IdToken).sub);
 
 let made = 0;
 /** A new confirmed account of the identity service alone. */
@@ -315,6 +329,239 @@ const CASES: [string, Case][] = [
       },
     },
   ],
+  [
+    `the right password by the account's sub after ${MAX_FAILURES} wrong ones by its address`,
+    {
+      act: async (a) => {
+        for (let i = 0; i < MAX_FAILURES; i++)
+          expect((await signInStatus(a.email, 'wrong-password')).status).toBe(400);
+        return identityCall(s, 'InitiateAuth', {
+          AuthFlow: 'USER_PASSWORD_AUTH',
+          ClientId: s.clientId,
+          AuthParameters: { USERNAME: subOf(a.tokens), PASSWORD: a.password },
+        });
+      },
+      type: 'NotAuthorizedException',
+      message: /^Password attempts exceeded$/,
+      unchanged: async (a) => {
+        expect((await signInStatus(a.email, a.password)).type).toBe('NotAuthorizedException');
+        await later(LOCK_MS + 1000, () => keepsPassword(a));
+      },
+    },
+  ],
+  [
+    `the right password after ${MAX_FAILURES} wrong old passwords given to a password change`,
+    {
+      act: async (a) => {
+        for (let i = 0; i < MAX_FAILURES; i++) {
+          const { body } = await identityCall(s, 'ChangePassword', {
+            AccessToken: a.tokens.AccessToken,
+            PreviousPassword: `wrong-password-${i}`,
+            ProposedPassword: 'Taken-over-1',
+          });
+          expect(body.__type).toBe('NotAuthorizedException');
+        }
+        return identityCall(s, 'InitiateAuth', {
+          AuthFlow: 'USER_PASSWORD_AUTH',
+          ClientId: s.clientId,
+          AuthParameters: { USERNAME: a.email, PASSWORD: a.password },
+        });
+      },
+      type: 'NotAuthorizedException',
+      message: /^Password attempts exceeded$/,
+      unchanged: async (a) => {
+        // The right old password is locked out too, and nothing was changed.
+        const change = await identityCall(s, 'ChangePassword', {
+          AccessToken: a.tokens.AccessToken,
+          PreviousPassword: a.password,
+          ProposedPassword: 'Taken-over-1',
+        });
+        expect(change.body.__type).toBe('LimitExceededException');
+        await later(LOCK_MS + 1000, async () => {
+          await keepsPassword(a);
+          expect((await signInStatus(a.email, 'Taken-over-1')).status).toBe(400);
+        });
+      },
+    },
+  ],
+  [
+    `a password change after ${MAX_FAILURES} wrong passwords at sign-in`,
+    {
+      act: async (a) => {
+        for (let i = 0; i < MAX_FAILURES; i++)
+          expect((await signInStatus(a.email, 'wrong-password')).status).toBe(400);
+        return identityCall(s, 'ChangePassword', {
+          AccessToken: a.tokens.AccessToken,
+          PreviousPassword: a.password,
+          ProposedPassword: 'Taken-over-1',
+        });
+      },
+      type: 'LimitExceededException',
+      unchanged: (a) => later(LOCK_MS + 1000, () => keepsPassword(a)),
+    },
+  ],
+  [
+    'a sign-up with a password of 8 spaces',
+    {
+      act: () =>
+        identityCall(s, 'SignUp', {
+          ClientId: s.clientId,
+          Username: 'spaces.password@example.com',
+          Password: ' '.repeat(8),
+          UserAttributes: [{ Name: 'email', Value: 'spaces.password@example.com' }],
+        }),
+      type: 'InvalidPasswordException',
+      message: /^Password did not conform with policy: Password must not be made of spaces only$/,
+      unchanged: async () => {
+        expect(s.mailbox.to('spaces.password@example.com')).toEqual([]);
+        expect((await signInStatus('spaces.password@example.com', ' '.repeat(8))).type).toBe(
+          'UserNotFoundException',
+        );
+      },
+    },
+  ],
+  [
+    `a password change to ${MAX_PASSWORD_LENGTH + 44} characters`,
+    {
+      act: (a) =>
+        identityCall(s, 'ChangePassword', {
+          AccessToken: a.tokens.AccessToken,
+          PreviousPassword: a.password,
+          ProposedPassword: 'x'.repeat(MAX_PASSWORD_LENGTH + 44),
+        }),
+      type: 'InvalidPasswordException',
+      message: new RegExp(
+        `^Password did not conform with policy: Password must be at most ${MAX_PASSWORD_LENGTH} characters$`,
+      ),
+      unchanged: keepsPassword,
+    },
+  ],
+  [
+    'a password reset to 8 spaces',
+    {
+      act: async (a) => {
+        await identityCall(s, 'ForgotPassword', { ClientId: s.clientId, Username: a.email });
+        return identityCall(s, 'ConfirmForgotPassword', {
+          ClientId: s.clientId,
+          Username: a.email,
+          ConfirmationCode: latestCode(s, a.email, 'ForgotPassword'),
+          Password: ' '.repeat(8),
+        });
+      },
+      type: 'InvalidPasswordException',
+      unchanged: keepsPassword,
+    },
+  ],
+  [
+    'a sign-up that names its own sub, the sub of an existing account',
+    {
+      act: (a) =>
+        identityCall(s, 'SignUp', {
+          ClientId: s.clientId,
+          Username: 'chosen.sub@example.com',
+          Password: 'Chosen-sub-1',
+          UserAttributes: [
+            { Name: 'email', Value: 'chosen.sub@example.com' },
+            { Name: 'sub', Value: subOf(a.tokens) },
+          ],
+        }),
+      type: 'NotAuthorizedException',
+      message: /^A client attempted to write unauthorized attribute$/,
+      unchanged: async (a) => {
+        expect(s.mailbox.to('chosen.sub@example.com')).toEqual([]);
+        expect(subOf(await signIn(s, a.email, a.password))).toBe(subOf(a.tokens));
+      },
+    },
+  ],
+  [
+    "a sign-up under another account's address, in other letters",
+    {
+      act: (a) =>
+        identityCall(s, 'SignUp', {
+          ClientId: s.clientId,
+          Username: a.email.toUpperCase(),
+          Password: 'Second-account-1',
+          UserAttributes: [{ Name: 'email', Value: a.email.toUpperCase() }],
+        }),
+      type: 'UsernameExistsException',
+      message: /^An account with the given email already exists\.$/,
+      unchanged: async (a) => {
+        expect(s.mailbox.to(a.email).filter((m) => m.reason === 'SignUp')).toHaveLength(1);
+        expect(subOf(await signIn(s, a.email, a.password))).toBe(subOf(a.tokens));
+      },
+    },
+  ],
+  [
+    'a sign-up code more than an hour old',
+    {
+      act: async () => {
+        const email = 'late.confirmation@example.com';
+        await identityCall(s, 'SignUp', {
+          ClientId: s.clientId,
+          Username: email,
+          Password: 'Late-confirmation-1',
+          UserAttributes: [{ Name: 'email', Value: email }],
+        });
+        const code = latestCode(s, email, 'SignUp');
+        return later(CODE_LIFETIME_MS + 60_000, () =>
+          identityCall(s, 'ConfirmSignUp', { ClientId: s.clientId, Username: email, ConfirmationCode: code }),
+        );
+      },
+      type: 'ExpiredCodeException',
+      message: /^Invalid code provided, please request a code again\.$/,
+      unchanged: async () => {
+        expect((await signInStatus('late.confirmation@example.com', 'Late-confirmation-1')).type).toBe(
+          'UserNotConfirmedException',
+        );
+      },
+    },
+  ],
+  [
+    'a password reset code more than an hour old',
+    {
+      act: async (a) => {
+        await identityCall(s, 'ForgotPassword', { ClientId: s.clientId, Username: a.email });
+        const code = latestCode(s, a.email, 'ForgotPassword');
+        return later(CODE_LIFETIME_MS + 60_000, () =>
+          identityCall(s, 'ConfirmForgotPassword', {
+            ClientId: s.clientId,
+            Username: a.email,
+            ConfirmationCode: code,
+            Password: 'Late-reset-1',
+          }),
+        );
+      },
+      type: 'ExpiredCodeException',
+      unchanged: async (a) => {
+        await keepsPassword(a);
+        expect((await signInStatus(a.email, 'Late-reset-1')).status).toBe(400);
+      },
+    },
+  ],
+  [
+    'an e-mail change code more than an hour old',
+    {
+      act: async (a) => {
+        const address = `late.${a.email}`;
+        await identityCall(s, 'UpdateUserAttributes', {
+          AccessToken: a.tokens.AccessToken,
+          UserAttributes: [{ Name: 'email', Value: address }],
+        });
+        const code = latestCode(s, address, 'UpdateUserAttribute');
+        return later(CODE_LIFETIME_MS + 60_000, () =>
+          identityCall(s, 'VerifyUserAttribute', {
+            AccessToken: a.tokens.AccessToken,
+            AttributeName: 'email',
+            Code: code,
+          }),
+        );
+      },
+      type: 'ExpiredCodeException',
+      unchanged: async (a) => {
+        expect(await attributes(a.tokens.AccessToken)).toMatchObject({ email_verified: 'false' });
+      },
+    },
+  ],
 ];
 
 describe('identity refusals', () => {
@@ -360,6 +607,80 @@ describe('codes', () => {
     if (first !== second) expect((await reset(first)).body.__type).toBe('CodeMismatchException');
     expect((await reset(second)).status).toBe(200);
     expect((await signInStatus(a.email, 'Reset-pass-1')).status).toBe(200);
+  });
+});
+
+describe('a code within its hour', () => {
+  it('still confirms, counted from when it was mailed', async () => {
+    const a = await account();
+    await identityCall(s, 'ForgotPassword', { ClientId: s.clientId, Username: a.email });
+    const code = latestCode(s, a.email, 'ForgotPassword');
+    const reset = await later(CODE_LIFETIME_MS - 60_000, () =>
+      identityCall(s, 'ConfirmForgotPassword', {
+        ClientId: s.clientId,
+        Username: a.email,
+        ConfirmationCode: code,
+        Password: 'In-time-reset-1',
+      }),
+    );
+    expect(reset.status).toBe(200);
+    expect((await signInStatus(a.email, 'In-time-reset-1')).status).toBe(200);
+  });
+});
+
+describe("another, newer account's e-mail address", () => {
+  it('is refused to a signed-in account, which can not then sign in, or reset the password, under it', async () => {
+    const attacker = await account();
+    const victim = await account();
+    const victimSub = subOf(victim.tokens);
+    for (const address of [victim.email, `  ${victim.email.toUpperCase()} `]) {
+      const taken = await identityCall(s, 'UpdateUserAttributes', {
+        AccessToken: attacker.tokens.AccessToken,
+        UserAttributes: [{ Name: 'email', Value: address }],
+      });
+      expect(taken).toEqual({
+        status: 400,
+        body: { __type: 'AliasExistsException', message: 'An account with the given email already exists.' },
+      });
+    }
+    expect(await attributes(attacker.tokens.AccessToken)).toMatchObject({ email: attacker.email });
+    expect(s.mailbox.to(victim.email).filter((m) => m.reason === 'UpdateUserAttribute')).toEqual([]);
+
+    // The owner of the address still signs in, into their own account; the attacker's password does not.
+    expect(subOf(await signIn(s, victim.email, victim.password))).toBe(victimSub);
+    expect(await signInStatus(victim.email, attacker.password)).toEqual({
+      status: 400,
+      type: 'NotAuthorizedException',
+    });
+    // "Forgot password" under the address resets the owner's account.
+    await identityCall(s, 'ForgotPassword', { ClientId: s.clientId, Username: victim.email });
+    const reset = await identityCall(s, 'ConfirmForgotPassword', {
+      ClientId: s.clientId,
+      Username: victim.email,
+      ConfirmationCode: latestCode(s, victim.email, 'ForgotPassword'),
+      Password: 'Victim-reset-1',
+    });
+    expect(reset.status).toBe(200);
+    expect(subOf(await signIn(s, victim.email, 'Victim-reset-1'))).toBe(victimSub);
+    expect(subOf(await signIn(s, attacker.email, attacker.password))).toBe(subOf(attacker.tokens));
+  });
+
+  it('on the GraphQL server too, where only the identity service knows the other account yet', async () => {
+    const holder = await account();
+    const caller = await account();
+    const before = await gql(s, 'mutation { postSignIn { id email } }', { token: caller.tokens.IdToken });
+    const taken = await gql(
+      s,
+      'mutation ($input: UpdateUserInput!) { updateCurrentUser(input: $input) { email } }',
+      {
+        token: caller.tokens.IdToken,
+        variables: { input: { email: holder.email.toUpperCase() } },
+      },
+    );
+    expect(errorCodes(taken.body)).toEqual(['BAD_USER_INPUT']);
+    expect(taken.body.errors[0].message).toBe('An account with this email already exists');
+    const after = await gql(s, '{ getCurrentUser { id email } }', { token: caller.tokens.IdToken });
+    expect(after.body.data.getCurrentUser).toEqual(before.body.data.postSignIn);
   });
 });
 

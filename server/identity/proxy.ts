@@ -4,7 +4,9 @@ import { decodeJwt, type JSONWebKeySet } from 'jose';
 
 import { answerPreflight, setCorsHeaders, type CorsPolicy } from '../http/cors';
 import { BodyTooLargeError, readBody, sendJson } from '../http/body';
-import { AMZ_JSON, callUserPoolApi, IdentityServiceError, TARGET_PREFIX, type Endpoint } from './cognitoApi';
+import { AMZ_JSON, callUserPoolApi, TARGET_PREFIX, type Endpoint } from './cognitoApi';
+import { CodeLedger, type CodeKind } from './codeLedger';
+import { FEDERATED_STATUS } from './federated';
 import { createHostedSignIn } from './hostedSignIn';
 import { PASSWORD_POLICY } from './provision';
 import { AttemptThrottle } from './throttle';
@@ -12,8 +14,9 @@ import { AttemptThrottle } from './throttle';
 // The public face of the identity emulator: what the app and the GraphQL server
 // see as the user-pool service. Where the emulator is laxer than the real service
 // (it never checks an access token's signature, takes a missing code as a match,
-// and neither enforces the password policy nor limits attempts), the proxy checks
-// first, as the service would.
+// keeps codes forever, lets an account take another's e-mail address, and neither
+// enforces the password policy nor limits attempts), the proxy checks first, as the
+// service would.
 
 const CORS: CorsPolicy = {
   methods: ['GET', 'POST', 'OPTIONS'],
@@ -140,10 +143,23 @@ function errorType(answer: Upstream): string | null {
   }
 }
 
-/** Why the password breaks the pool's policy (a length only: it requires no kinds of character), as the service says it. */
+/** The service's own upper bound on a password's length. */
+export const MAX_PASSWORD_LENGTH = 256;
+
+const POLICY = 'Password did not conform with policy';
+
+/**
+ * Why the password breaks the pool's policy, as the service says it: it requires no kinds
+ * of character, only a length within bounds and something besides white space.
+ */
 export function passwordPolicyProblem(password: unknown): string | null {
-  if (typeof password === 'string' && [...password].length >= PASSWORD_POLICY.MinimumLength) return null;
-  return 'Password did not conform with policy: Password not long enough';
+  const length = typeof password === 'string' ? [...password].length : 0;
+  if (typeof password !== 'string' || length < PASSWORD_POLICY.MinimumLength)
+    return `${POLICY}: Password not long enough`;
+  if (length > MAX_PASSWORD_LENGTH)
+    return `${POLICY}: Password must be at most ${MAX_PASSWORD_LENGTH} characters`;
+  if (!/\S/.test(password)) return `${POLICY}: Password must not be made of spaces only`;
+  return null;
 }
 
 /** The new password a request sets, if it sets one. */
@@ -165,12 +181,28 @@ function newPasswordOf(operation: string, request: Request): { given: boolean; v
   }
 }
 
-/** The code a confirming request carries; the emulator takes a missing one as a match. */
-const CODE_FIELDS: Record<string, string> = {
-  ConfirmSignUp: 'ConfirmationCode',
-  ConfirmForgotPassword: 'ConfirmationCode',
-  VerifyUserAttribute: 'Code',
+/** The code a confirming request carries (the emulator takes a missing one as a match), and which of the account's codes it is. */
+const CODE_FIELDS: Record<string, { field: string; kind: CodeKind }> = {
+  ConfirmSignUp: { field: 'ConfirmationCode', kind: 'confirmation' },
+  ConfirmForgotPassword: { field: 'ConfirmationCode', kind: 'confirmation' },
+  VerifyUserAttribute: { field: 'Code', kind: 'attribute' },
 };
+
+/** The calls that give an account an e-mail address: no two accounts may hold one. */
+const ADDRESS_OPERATIONS = new Set(['SignUp', 'UpdateUserAttributes']);
+
+/** Attributes only the service writes: the account's id, its providers and what is verified. */
+const isServiceAttribute = (name: string) =>
+  name === 'sub' || name === 'identities' || name.endsWith('_verified');
+
+const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** The e-mail address a request gives its account, if it gives one. */
+function addressOf(request: Request): string | null {
+  const attributes = Array.isArray(request.UserAttributes) ? (request.UserAttributes as Request[]) : [];
+  const email = attributes.find((a) => a?.Name === 'email')?.Value;
+  return typeof email === 'string' ? email : null;
+}
 
 function isText(value: unknown): value is string {
   return typeof value === 'string' && /\S/.test(value);
@@ -230,9 +262,19 @@ export interface IdentityProxyOptions {
 
 export interface IdentityProxy {
   server: http.Server;
-  /** Forgets every failed attempt and lock, and the hosted sign-in's open codes. */
+  /** Notes a code the emulator mailed to the account `sub`, so that it runs out an hour later. */
+  codeMailed(sub: string, reason: string): void;
+  /** Forgets every failed attempt and lock, the codes' ages, and the hosted sign-in's open codes. */
   resetAttempts(): void;
 }
+
+interface PoolUser {
+  Username: string;
+  UserStatus?: string;
+  Attributes?: { Name: string; Value: string }[];
+}
+
+const attribute = (user: PoolUser, name: string) => user.Attributes?.find((a) => a.Name === name)?.Value;
 
 function refusal(type: string, message: string): Upstream {
   return {
@@ -245,6 +287,7 @@ function refusal(type: string, message: string): Upstream {
 export function createIdentityProxy(options: IdentityProxyOptions): IdentityProxy {
   const signIns = new AttemptThrottle(options.now);
   const codes = new AttemptThrottle(options.now);
+  const codeAges = new CodeLedger(options.now);
   const hosted = createHostedSignIn({
     upstream: options.upstream,
     userPoolId: options.userPoolId,
@@ -252,16 +295,43 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
     isRegisteredRedirect: options.isRegisteredRedirect,
     now: options.now,
   });
+  // A check that an address is free and the call that takes it run one at a time.
+  let addressQueue: Promise<unknown> = Promise.resolve();
 
-  async function userExists(upstream: Endpoint, username: unknown): Promise<boolean> {
-    if (typeof username !== 'string') return false;
-    try {
-      await callUserPoolApi(upstream, 'AdminGetUser', { UserPoolId: options.userPoolId, Username: username });
-      return true;
-    } catch (err) {
-      if (err instanceof IdentityServiceError && err.type === 'UserNotFoundException') return false;
-      throw err;
-    }
+  async function poolUsers(upstream: Endpoint): Promise<PoolUser[]> {
+    const { Users } = await callUserPoolApi<{ Users: PoolUser[] }>(upstream, 'ListUsers', {
+      UserPoolId: options.userPoolId,
+    });
+    return Users;
+  }
+
+  /**
+   * The account a typed name stands for: its user name, its `sub` or its e-mail address,
+   * in any letter case, as the service matches them; null when there is none. A social
+   * provider's user has no e-mail alias.
+   */
+  async function accountNamed(upstream: Endpoint, name: unknown): Promise<PoolUser | null> {
+    if (typeof name !== 'string' || !name.trim()) return null;
+    const users = await poolUsers(upstream);
+    const match = (field: (u: PoolUser) => string | undefined) =>
+      users.find((u) => {
+        const value = field(u);
+        return value !== undefined && sameText(value, name);
+      });
+    return (
+      match((u) => u.Username) ??
+      match((u) => attribute(u, 'sub')) ??
+      match((u) => (u.UserStatus === FEDERATED_STATUS ? undefined : attribute(u, 'email'))) ??
+      null
+    );
+  }
+
+  /** Whom a count of attempts is kept for: the account's `sub`, or the typed name when it names none. */
+  async function counterKey(upstream: Endpoint, name: unknown): Promise<string | null> {
+    if (typeof name !== 'string') return null;
+    const account = await accountNamed(upstream, name);
+    const sub = account && attribute(account, 'sub');
+    return sub ? `sub:${sub}` : `name:${name.trim().toLowerCase()}`;
   }
 
   /**
@@ -282,18 +352,20 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
       return refusal('NotAuthorizedException', 'Incorrect username or password.');
     if (passwordSignIn && type === 'NotAuthorizedException') {
       const username = (request.AuthParameters as Request | undefined)?.USERNAME;
-      if (!(await userExists(upstream, username)))
+      if (!(await accountNamed(upstream, username)))
         return refusal('UserNotFoundException', 'User does not exist.');
     }
     return answer;
   }
 
-  async function check(operation: string, request: Request): Promise<void> {
+  /** Refuses what the service would refuse before the emulator sees it; gives the caller's `sub` for a signed-in call. */
+  async function check(operation: string, request: Request): Promise<string | null> {
+    let callerSub: string | null = null;
     if (ACCESS_TOKEN_OPERATIONS.has(operation)) {
       if (typeof request.AccessToken !== 'string')
         throw new ServiceError('NotAuthorizedException', 'Invalid Access Token');
       try {
-        await options.verifyAccessToken(request.AccessToken);
+        callerSub = (await options.verifyAccessToken(request.AccessToken)).sub;
       } catch {
         throw new ServiceError('NotAuthorizedException', 'Invalid Access Token');
       }
@@ -303,47 +375,96 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
       const problem = passwordPolicyProblem(password.value);
       if (problem) throw new ServiceError('InvalidPasswordException', problem);
     }
-    const codeField = CODE_FIELDS[operation];
-    if (codeField && !isText(request[codeField])) {
+    const code = CODE_FIELDS[operation];
+    if (code && !isText(request[code.field])) {
       throw new ServiceError(
         'InvalidParameterException',
-        `1 validation error detected: Value at '${codeField}' failed to satisfy constraint: Member must satisfy regular expression pattern: [\\S]+`,
+        `1 validation error detected: Value at '${code.field}' failed to satisfy constraint: Member must satisfy regular expression pattern: [\\S]+`,
       );
     }
-    if (operation === 'UpdateUserAttributes' || operation === 'SignUp') {
+    if (ADDRESS_OPERATIONS.has(operation)) {
       const attributes = Array.isArray(request.UserAttributes) ? (request.UserAttributes as Request[]) : [];
-      // Only a confirmed code verifies an address; the client may not say so itself.
-      if (attributes.some((a) => typeof a?.Name === 'string' && a.Name.endsWith('_verified')))
+      // Only a confirmed code verifies an address, and the service alone names an account;
+      // the client may not say so itself.
+      if (attributes.some((a) => typeof a?.Name === 'string' && isServiceAttribute(a.Name)))
         throw new ServiceError(
           'NotAuthorizedException',
           'A client attempted to write unauthorized attribute',
         );
     }
+    return callerSub;
+  }
+
+  /** An address another account holds is refused, as where e-mail is an alias of the pool. */
+  async function refuseTakenAddress(
+    upstream: Endpoint,
+    operation: string,
+    request: Request,
+    callerSub: string | null,
+  ): Promise<void> {
+    const address = operation === 'SignUp' ? (addressOf(request) ?? request.Username) : addressOf(request);
+    if (typeof address !== 'string' || !address.trim()) return;
+    const holders = (await poolUsers(upstream)).filter(
+      (u) =>
+        attribute(u, 'sub') !== callerSub &&
+        [attribute(u, 'email'), u.Username].some((held) => held !== undefined && sameText(held, address)),
+    );
+    if (holders.length === 0) return;
+    throw operation === 'SignUp'
+      ? new ServiceError('UsernameExistsException', 'An account with the given email already exists.')
+      : new ServiceError('AliasExistsException', 'An account with the given email already exists.');
+  }
+
+  /** A code past its hour is refused before the emulator compares it. */
+  async function refuseExpiredCode(
+    upstream: Endpoint,
+    operation: string,
+    request: Request,
+    callerSub: string | null,
+  ): Promise<void> {
+    const code = CODE_FIELDS[operation];
+    if (!code) return;
+    const sub =
+      callerSub ?? (await accountNamed(upstream, request.Username).then((u) => u && attribute(u, 'sub')));
+    // An unknown account is the emulator's to refuse.
+    if (!sub) return;
+    if (codeAges.expired(sub, code.kind))
+      throw new ServiceError('ExpiredCodeException', 'Invalid code provided, please request a code again.');
   }
 
   /** Who a throttled call is counted for, and by which counter; null when it is not throttled. */
-  function throttled(operation: string, request: Request) {
+  async function throttled(
+    upstream: Endpoint,
+    operation: string,
+    request: Request,
+    callerSub: string | null,
+  ) {
+    const passwordLock = {
+      throttle: signIns,
+      failure: ['NotAuthorizedException', 'InvalidPasswordException'],
+    };
+    // Sign-in and the old password of a change are guesses at the same password: one count per account.
     if (operation === 'InitiateAuth' && request.AuthFlow === 'USER_PASSWORD_AUTH') {
-      const username = (request.AuthParameters as Request | undefined)?.USERNAME;
-      if (typeof username !== 'string') return null;
+      const account = await counterKey(upstream, (request.AuthParameters as Request | undefined)?.USERNAME);
+      if (account === null) return null;
       return {
-        throttle: signIns,
-        account: username,
-        failure: ['NotAuthorizedException', 'InvalidPasswordException'],
+        ...passwordLock,
+        account,
         locked: new ServiceError('NotAuthorizedException', 'Password attempts exceeded'),
       };
     }
-    if (
-      operation === 'ConfirmSignUp' ||
-      operation === 'ConfirmForgotPassword' ||
-      operation === 'VerifyUserAttribute'
-    ) {
-      const account =
-        operation === 'VerifyUserAttribute'
-          ? String(decodeJwt(String(request.AccessToken)).sub)
-          : typeof request.Username === 'string'
-            ? request.Username
-            : null;
+    if (operation === 'ChangePassword' && callerSub) {
+      return {
+        ...passwordLock,
+        account: `sub:${callerSub}`,
+        locked: new ServiceError(
+          'LimitExceededException',
+          'Attempt limit exceeded, please try after some time.',
+        ),
+      };
+    }
+    if (CODE_FIELDS[operation]) {
+      const account = callerSub ? `sub:${callerSub}` : await counterKey(upstream, request.Username);
       if (account === null) return null;
       return {
         throttle: codes,
@@ -356,6 +477,12 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
       };
     }
     return null;
+  }
+
+  function oneAtATime<T>(work: () => Promise<T>): Promise<T> {
+    const run = addressQueue.then(work, work);
+    addressQueue = run.catch(() => undefined);
+    return run;
   }
 
   async function handleServiceCall(
@@ -382,7 +509,7 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
     if (!request || typeof request !== 'object' || Array.isArray(request)) {
       return serviceError(res, 400, 'SerializationException', 'request body must be a JSON object');
     }
-    await check(operation, request);
+    const callerSub = await check(operation, request);
 
     if (operation === 'GetTokensFromRefreshToken') {
       const answer = await call(upstream, 'InitiateAuth', toRefreshAuth(request));
@@ -391,9 +518,15 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
       return send(res, { status: 200, contentType: AMZ_JSON, body: Buffer.from(JSON.stringify(reshaped)) });
     }
 
-    const counted = throttled(operation, request);
+    const counted = await throttled(upstream, operation, request, callerSub);
     if (counted?.throttle.locked(counted.account)) throw counted.locked;
-    const answer = await call(upstream, operation, request);
+    await refuseExpiredCode(upstream, operation, request, callerSub);
+    const forward = async () => {
+      if (ADDRESS_OPERATIONS.has(operation))
+        await refuseTakenAddress(upstream, operation, request, callerSub);
+      return call(upstream, operation, request);
+    };
+    const answer = ADDRESS_OPERATIONS.has(operation) ? await oneAtATime(forward) : await forward();
     if (counted) {
       const type = errorType(answer);
       if (type === null) counted.throttle.succeeded(counted.account);
@@ -447,9 +580,11 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
 
   return {
     server,
+    codeMailed: (sub, reason) => codeAges.mailed(sub, reason),
     resetAttempts() {
       signIns.clear();
       codes.clear();
+      codeAges.clear();
       hosted.clear();
     },
   };

@@ -1,6 +1,7 @@
 import type { Clock } from '../clock';
 import type { Db } from '../db/database';
 import type { IdentityAdmin } from '../identity/admin';
+import type { SeedFiles } from './pictures';
 
 /** What every seeding step works with. */
 export interface SeedContext {
@@ -8,4 +9,8 @@ export interface SeedContext {
   identity: IdentityAdmin;
   clock: Clock;
   seedUser: { email: string; password: string };
+  /** The code of the seeded open invite: made anew for each start, so that no one can know it beforehand. */
+  seededInviteCode: string;
+  /** File storage, where the seed's pictures go; their addresses point there. */
+  files: SeedFiles;
 }

@@ -3,10 +3,17 @@ import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
 import { addDays, addMonths } from '../graphql/people/calendar';
 import { inviteText } from '../graphql/people/inviteRows';
 import type { SeedContext } from './context';
+import { storedFile, withFileAddresses } from './pictures';
 
 // The seeded families. Ids are fixed, far from those the database hands out, so a
 // test can name them and seeding again rewrites the same rows. Dates follow the
 // clock's today, so the children keep their ages.
+
+/** The owner's upload of Ivy's photo, under her user id and the time of the upload, as the app stores photos. */
+const IVY_PHOTO_KEY = '1001/1714550400000';
+
+/** The photos of the seed: the key each is stored under, and its file in the pictures folder. */
+export const SEEDED_PHOTOS = [{ key: IVY_PHOTO_KEY, file: 'photos/ivy-okafor.png' }] as const;
 
 export const SEEDED_FAMILY = {
   /** The owner signs in with the seed user's setting (`parent@example.com` by default). */
@@ -23,12 +30,12 @@ export const SEEDED_FAMILY = {
     /** Born premature, ten weeks ago. */
     leo: { id: 2001, firstName: 'Leo' },
     /** The one child with a profile picture. */
-    ivy: { id: 2002, firstName: 'Ivy', profileImage: 'https://zoredad.org/images/profiles/ivy-okafor.jpg' },
+    ivy: { id: 2002, firstName: 'Ivy', profileImage: storedFile(IVY_PHOTO_KEY) },
     /** Jonas's daughter. */
     astrid: { id: 2003, firstName: 'Astrid' },
   },
-  /** Maya's open invite of Daniel as a second owner of both children. */
-  invite: { id: 3001, code: 'seeded-invite-daniel-okafor' },
+  /** Maya's open invite of Daniel as a second owner of both children; its code is the run's (`seededInviteCode`). */
+  invite: { id: 3001 },
 } as const;
 
 export interface SeededAccount {
@@ -140,7 +147,7 @@ function seededKids(today: string): SeededKid[] {
 }
 
 /** Children, their caregivers and the open invite; the accounts come first (seedUsers). */
-export function seedPeople({ db, clock }: SeedContext): void {
+export function seedPeople({ db, clock, seededInviteCode, files }: SeedContext): void {
   const now = clock.now().toISOString();
   const kids = seededKids(clock.today());
   const upsertKid = db.prepare(
@@ -167,7 +174,7 @@ export function seedPeople({ db, clock }: SeedContext): void {
         kid.dateOfBirth,
         kid.dueDate,
         Number(kid.adjustForPrematurity),
-        kid.profileImage ?? null,
+        kid.profileImage ? withFileAddresses(kid.profileImage, files) : null,
         now,
         now,
       );
@@ -182,7 +189,7 @@ export function seedPeople({ db, clock }: SeedContext): void {
          first_name = excluded.first_name, last_name = excluded.last_name, invite_text = excluded.invite_text,
          caregiver_role = excluded.caregiver_role, default_kid_relationship = excluded.default_kid_relationship,
          share_attempted = 1, accepted_at = NULL, accepted_by = NULL`,
-    ).run(f.invite.id, f.owner.id, f.invite.code, inviteText('Maya Okafor', f.invite.code), now);
+    ).run(f.invite.id, f.owner.id, seededInviteCode, inviteText('Maya Okafor', seededInviteCode), now);
     const inviteKid = db.prepare(`INSERT OR IGNORE INTO user_invite_kids (invite_id, kid_id) VALUES (?, ?)`);
     inviteKid.run(f.invite.id, f.kids.leo.id);
     inviteKid.run(f.invite.id, f.kids.ivy.id);

@@ -1,6 +1,8 @@
 import type { LanguagePreference } from '@/api/enums';
 
 import type { SeedContext } from './context';
+import { FRENCH_INTERFACE, SPANISH_INTERFACE } from './interfaceTranslations';
+import { picture, withFileAddresses } from './pictures';
 
 // The app's own records: banners, encouragement phrases, interface translations and the
 // tutorials. Ids are fixed, so seeding again rewrites the same rows.
@@ -94,59 +96,6 @@ export const PHRASES: PhraseTexts[] = [
   },
 ];
 
-/** Interface texts as the app writes them, with their translations. */
-const TRANSLATIONS: [english: string, spanish: string, french: string | null][] = [
-  ['Today', 'Hoy', "Aujourd'hui"],
-  ['Play', 'Jugar', 'Jouer'],
-  ['Track', 'Seguimiento', 'Suivi'],
-  ['Explore', 'Explorar', 'Explorer'],
-  ['Tummy Timer', 'Temporizador boca abajo', 'Minuteur sur le ventre'],
-  ['Tummy Time', 'Tiempo boca abajo', 'Temps sur le ventre'],
-  ['Start Timer', 'Iniciar temporizador', 'Démarrer le minuteur'],
-  ['Pause Timer', 'Pausar temporizador', 'Mettre le minuteur en pause'],
-  ['Log New Tummy Time', 'Registrar tiempo boca abajo', 'Enregistrer un temps sur le ventre'],
-  ['Add New Entry', 'Agregar registro', 'Ajouter une entrée'],
-  ['Edit Entry', 'Editar registro', "Modifier l'entrée"],
-  ['Timer entry deleted', 'Registro eliminado', 'Entrée supprimée'],
-  ['Undo', 'Deshacer', 'Annuler'],
-  ['Activities', 'Actividades', 'Activités'],
-  ['Feeding', 'Alimentación', 'Alimentation'],
-  ['Breastfeeding', 'Lactancia', 'Allaitement'],
-  ['Bottle', 'Biberón', 'Biberon'],
-  ['Left', 'Izquierdo', 'Gauche'],
-  ['Right', 'Derecho', 'Droite'],
-  ['Diaper', 'Pañal', 'Couche'],
-  ['Start Time', 'Hora de inicio', 'Heure de début'],
-  ['Note', 'Nota', 'Note'],
-  ['Save', 'Guardar', 'Enregistrer'],
-  ['Cancel', 'Cancelar', 'Annuler'],
-  ['Delete', 'Eliminar', 'Supprimer'],
-  ['Done', 'Listo', 'Terminé'],
-  ['Ready', 'Pendiente', 'À faire'],
-  ['Dismiss', 'Descartar', 'Ignorer'],
-  ['Mark Complete Today', 'Marcar como hecho hoy', "Marquer comme fait aujourd'hui"],
-  ['Marked Completed', 'Marcado como hecho', 'Marqué comme fait'],
-  ['Dashboard Icons', 'Iconos del panel', 'Icônes du tableau de bord'],
-  ['Suspect a Delay?', '¿Sospecha un retraso?', 'Vous soupçonnez un retard ?'],
-  ['Donate', 'Donar', 'Faire un don'],
-  ['Something went wrong', 'Algo salió mal', "Une erreur s'est produite"],
-  ['Try again', 'Intentar de nuevo', 'Réessayer'],
-  ['Could not save', 'No se pudo guardar', "Impossible d'enregistrer"],
-  ['Welcome!', '¡Bienvenido!', 'Bienvenue !'],
-  ['Account Profiles', 'Perfiles de la cuenta', 'Profils du compte'],
-  ['Settings', 'Configuración', 'Paramètres'],
-  ['Language', 'Idioma', 'Langue'],
-  ['Dark Mode', 'Modo oscuro', 'Mode sombre'],
-  ['Log Out', 'Cerrar sesión', 'Se déconnecter'],
-  ['waiver', 'exención', 'renonciation'],
-  ['I acknowledge', 'Acepto', "J'accepte"],
-  [
-    'New: Dedorir+ 30, 10, 5 — a gentle massage routine for your baby',
-    'Nuevo: Dedorir+ 30, 10, 5: una suave rutina de masajes para tu bebé',
-    null,
-  ],
-];
-
 const TUTORIALS = [
   { id: 1, name: 'Welcome tour', platform: 'Mobile', versionNumber: 1 },
   // The newest version of a platform is the one answered.
@@ -154,42 +103,52 @@ const TUTORIALS = [
   { id: 3, name: 'Web tour', platform: 'Web', versionNumber: 1 },
 ] as const;
 
-const SLIDE_IMAGES = 'https://zoredad.org/images/tutorial';
-
 const SLIDES: [tutorialId: number, title: string, subtitle: string, description: string, image: string][] = [
-  [1, 'Welcome', 'Your child, day by day', 'See what your child is learning now.', 'welcome.png'],
+  [
+    1,
+    'Welcome',
+    'Your child, day by day',
+    'See what your child is learning now.',
+    picture('tutorial/welcome.png'),
+  ],
   [
     2,
     'Welcome',
     'Your child, day by day',
     'The Today tab shows what matters for your child right now.',
-    'today.png',
+    picture('tutorial/today.png'),
   ],
   [
     2,
     'Play together',
     'Activities for every day',
     'Pick an activity from Play and mark it done.',
-    'play.png',
+    picture('tutorial/play.png'),
   ],
   [
     2,
     'Track progress',
     'Milestones and abilities',
     'Record what your child can do on the Track tab.',
-    'track.png',
+    picture('tutorial/track.png'),
   ],
   [
     2,
     'Log the day',
     'Tummy time, feeding and diapers',
     'Tap + to log tummy time, feedings and diapers.',
-    'log.png',
+    picture('tutorial/log.png'),
   ],
-  [3, 'Welcome', 'Zoredad on the web', 'Everything from the app, in your browser.', 'web.png'],
+  [
+    3,
+    'Welcome',
+    'Zoredad on the web',
+    'Everything from the app, in your browser.',
+    picture('tutorial/web.png'),
+  ],
 ];
 
-export function seedSupport({ db }: SeedContext): void {
+export function seedSupport({ db, files }: SeedContext): void {
   db.transaction(() => {
     const banner = db.prepare(
       `INSERT OR REPLACE INTO banners (id, message, link, label, repetition, start_date, end_date, excluded_paths,
@@ -217,9 +176,10 @@ export function seedSupport({ db }: SeedContext): void {
       `INSERT INTO app_translations (language, original_text, translated_text) VALUES (?, ?, ?)
        ON CONFLICT (language, original_text) DO UPDATE SET translated_text = excluded.translated_text`,
     );
-    for (const [english, spanish] of TRANSLATIONS) translation.run('Spanish', english, spanish);
-    for (const [english, , french] of TRANSLATIONS)
-      if (french !== null) translation.run('French', english, french);
+    for (const [english, spanish] of Object.entries(SPANISH_INTERFACE))
+      translation.run('Spanish', english, spanish);
+    for (const [english, french] of Object.entries(FRENCH_INTERFACE))
+      translation.run('French', english, french);
 
     const tutorial = db.prepare(
       `INSERT OR REPLACE INTO tutorials (id, name, platform, version_number) VALUES (@id, @name, @platform, @versionNumber)`,
@@ -233,7 +193,7 @@ export function seedSupport({ db }: SeedContext): void {
        VALUES (?, ?, ?, ?, ?, ?)`,
     );
     SLIDES.forEach(([tutorialId, title, subtitle, description, image], position) =>
-      slide.run(tutorialId, position, title, subtitle, description, `${SLIDE_IMAGES}/${image}`),
+      slide.run(tutorialId, position, title, subtitle, description, withFileAddresses(image, files)),
     );
   })();
 }

@@ -25,7 +25,13 @@ interface StoredMeta {
   key: string;
   contentType: string;
   size: number;
+  /** Put there by the seed, not uploaded: the one way a drawing (SVG) is stored. */
+  seeded?: true;
 }
+
+const SVG = 'image/svg+xml';
+// A drawing opened on its own is a page of this origin: it may run nothing and load nothing.
+const SVG_POLICY = "default-src 'none'; style-src 'unsafe-inline'; sandbox";
 
 export interface StorageOptions {
   dir: string;
@@ -41,6 +47,8 @@ export interface StorageServer {
   wipe(): Promise<void>;
   /** Removes one file by its key (after "public/"); a missing file is no failure. */
   removeFile(key: string): Promise<void>;
+  /** Stores one of the seed's own files (a picture, or a drawing), replacing what is there. */
+  storeSeedFile(key: string, bytes: Buffer): Promise<void>;
 }
 
 class TooLargeError extends Error {}
@@ -177,16 +185,31 @@ export function createStorageServer({
   async function get(res: ServerResponse, key: string): Promise<void> {
     const meta = await readMeta(key);
     if (!meta) return sendJson(res, 404, { error: 'no such file' });
+    const drawing = meta.seeded === true && meta.contentType === SVG;
     res.writeHead(200, {
       // A file stored before uploads were checked is never served as anything but bytes.
-      'content-type': (IMAGE_TYPES as readonly string[]).includes(meta.contentType)
-        ? meta.contentType
-        : 'application/octet-stream',
+      'content-type':
+        drawing || (IMAGE_TYPES as readonly string[]).includes(meta.contentType)
+          ? meta.contentType
+          : 'application/octet-stream',
       'content-length': meta.size,
       'x-content-type-options': 'nosniff',
       'cache-control': 'no-cache',
+      ...(drawing ? { 'content-security-policy': SVG_POLICY } : {}),
     });
     await pipeline(createReadStream(blobFile(key)), res);
+  }
+
+  async function storeSeedFile(key: string, bytes: Buffer): Promise<void> {
+    if (!isValidKey(key)) throw new Error(`invalid file key "${key}"`);
+    const contentType =
+      imageTypeOf(bytes.subarray(0, SNIFF_BYTES)) ??
+      (/^\s*<svg[\s>]/.test(bytes.toString('utf8', 0, 256)) ? SVG : null);
+    if (contentType === null) throw new Error(`seed file "${key}" is neither a picture nor a drawing`);
+    await mkdir(blobs, { recursive: true });
+    const meta: StoredMeta = { key, contentType, size: bytes.length, seeded: true };
+    await writeFile(blobFile(key), bytes);
+    await writeFile(metaFile(key), JSON.stringify(meta));
   }
 
   async function removeFile(key: string): Promise<void> {
@@ -235,5 +258,6 @@ export function createStorageServer({
     server,
     wipe: () => rm(blobs, { recursive: true, force: true }),
     removeFile,
+    storeSeedFile,
   };
 }

@@ -19,6 +19,9 @@ export const MAX_KIDS_PER_CALL = 20;
 export const MAX_IDS_PER_LIST = 100;
 
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
+// Embeddings, overrides and isolates turn the text after them around: a name could
+// then show as someone else's.
+const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/;
 // Characters that show nothing: white space, format characters (zero-width spaces
 // and joiners, the byte-order mark, soft hyphens, direction marks) and the blank
 // letters of Hangul and Braille. A name made of them only looks empty.
@@ -42,6 +45,8 @@ export function cleanName(value: string | null | undefined, field: string, requi
   }
   if (name.length > MAX_NAME_LENGTH) badInput(`${field} must be at most ${MAX_NAME_LENGTH} characters`);
   if (CONTROL_CHARACTERS.test(name)) badInput(`${field} must not contain control characters`);
+  if (BIDI_CONTROLS.test(value ?? ''))
+    badInput(`${field} must not contain characters that change the direction of the text`);
   return name;
 }
 
@@ -62,6 +67,7 @@ export function checkPassword(password: string): void {
     badInput(`Password must be at least ${MIN_PASSWORD_LENGTH} characters`);
   if (password.length > MAX_PASSWORD_LENGTH)
     badInput(`Password must be at most ${MAX_PASSWORD_LENGTH} characters`);
+  if (!/\S/.test(password)) badInput('Password must not be made of spaces only');
 }
 
 /** A picture address: absolute http(s); empty means none. */

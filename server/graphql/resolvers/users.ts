@@ -90,7 +90,7 @@ async function callerRow(ctx: AppContext): Promise<UserRow> {
 }
 
 /** The new values of the caller's own fields; a field left out keeps its value. */
-function updatedUser(ctx: AppContext, user: UserRow, input: UpdateUserInput): UserRow {
+async function updatedUser(ctx: AppContext, user: UserRow, input: UpdateUserInput): Promise<UserRow> {
   const next = { ...user };
   if (input.email !== undefined) {
     const email = cleanEmail(input.email ?? '');
@@ -100,6 +100,9 @@ function updatedUser(ctx: AppContext, user: UserRow, input: UpdateUserInput): Us
         badInput(`The email of an account that signs in with ${signInMethod(user)} cannot be changed`);
       const holder = findUserByEmail(ctx.db, email);
       if (holder && holder.id !== user.id) accountExists();
+      // An identity without an account here yet holds its address too.
+      const identities = await ctx.identity.identityUsersWithEmail(email);
+      if (identities.some((identity) => identity.sub !== user.identitySub)) accountExists();
     }
     next.email = email;
   }
@@ -288,7 +291,7 @@ export const userResolvers = {
     },
 
     updateCurrentUser: async (_: unknown, { input }: { input: UpdateUserInput }, ctx: AppContext) => {
-      const user = updatedUser(ctx, await callerRow(ctx), input);
+      const user = await updatedUser(ctx, await callerRow(ctx), input);
       ctx.db
         .prepare(
           `UPDATE users SET email = ?, first_name = ?, last_name = ?, default_kid_relationship = ?,

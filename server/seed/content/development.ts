@@ -1,4 +1,5 @@
 import { t, type L } from './localized';
+import { picture } from '../pictures';
 
 // Milestones, abilities and warning signs by age range (ids of catalog.ts).
 
@@ -11,8 +12,6 @@ export interface MilestoneSeed {
   thumbnailUrl?: string;
 }
 
-const IMAGES = 'https://zoredad.org/images';
-
 export const MILESTONES: MilestoneSeed[] = [
   {
     slug: 'lifts-head-during-tummy-time',
@@ -20,7 +19,7 @@ export const MILESTONES: MilestoneSeed[] = [
     age: 1,
     topic: 'motor',
     youtubeVideoId: 'Zr5kqvHc1sE',
-    thumbnailUrl: `${IMAGES}/milestones/lifts-head.jpg`,
+    thumbnailUrl: picture('milestones/lifts-head.png'),
   },
   {
     slug: 'follows-faces-with-eyes',
@@ -43,7 +42,7 @@ export const MILESTONES: MilestoneSeed[] = [
     ),
     age: 2,
     topic: 'motor',
-    thumbnailUrl: `${IMAGES}/milestones/holds-head-steady.jpg`,
+    thumbnailUrl: picture('milestones/holds-head-steady.png'),
   },
   {
     slug: 'brings-hands-to-mouth',
@@ -67,7 +66,7 @@ export const MILESTONES: MilestoneSeed[] = [
     age: 3,
     topic: 'motor',
     youtubeVideoId: 'q8nB2xLm4Tw',
-    thumbnailUrl: `${IMAGES}/milestones/rolls-over.jpg`,
+    thumbnailUrl: picture('milestones/rolls-over.png'),
   },
   {
     slug: 'reaches-for-toys',
@@ -86,7 +85,7 @@ export const MILESTONES: MilestoneSeed[] = [
     name: t('Sits without support', 'Se sienta sin apoyo', 'Tient assis sans appui'),
     age: 4,
     topic: 'motor',
-    thumbnailUrl: `${IMAGES}/milestones/sits.jpg`,
+    thumbnailUrl: picture('milestones/sits.png'),
   },
   {
     slug: 'babbles-strings-of-syllables',

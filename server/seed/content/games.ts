@@ -1,4 +1,5 @@
 import { t, type L } from './localized';
+import { picture } from '../pictures';
 
 // Activities to play with a child, three or more per age range, and a few for the NICU.
 
@@ -13,8 +14,6 @@ export interface GameSeed {
   youtubeVideoId?: string;
   thumbnailUrl?: string;
 }
-
-const IMAGES = 'https://zoredad.org/images/activities';
 
 export const GAMES: GameSeed[] = [
   {
@@ -38,7 +37,7 @@ export const GAMES: GameSeed[] = [
     week: 1,
     topics: ['tummyTime', 'motor'],
     youtubeVideoId: 'Hk3vPq9tR2s',
-    thumbnailUrl: `${IMAGES}/tummy-time-on-your-chest.jpg`,
+    thumbnailUrl: picture('activities/tummy-time-on-your-chest.png'),
   },
   {
     slug: 'high-contrast-cards',
@@ -52,7 +51,7 @@ export const GAMES: GameSeed[] = [
     age: 1,
     week: 2,
     topics: ['sensory'],
-    thumbnailUrl: `${IMAGES}/high-contrast-cards.jpg`,
+    thumbnailUrl: picture('activities/high-contrast-cards.png'),
   },
   {
     slug: 'copy-the-coo',
@@ -87,7 +86,7 @@ export const GAMES: GameSeed[] = [
     age: 2,
     week: 1,
     topics: ['motor', 'sensory'],
-    thumbnailUrl: `${IMAGES}/rattle-reach.jpg`,
+    thumbnailUrl: picture('activities/rattle-reach.png'),
   },
   {
     slug: 'mirror-play',
@@ -123,7 +122,7 @@ export const GAMES: GameSeed[] = [
     age: 2,
     week: 3,
     topics: ['massage'],
-    thumbnailUrl: `${IMAGES}/gentle-leg-massage.jpg`,
+    thumbnailUrl: picture('activities/gentle-leg-massage.png'),
   },
   {
     slug: 'roll-over-helper',
@@ -151,7 +150,7 @@ export const GAMES: GameSeed[] = [
     age: 3,
     week: 2,
     topics: ['sensory', 'play'],
-    thumbnailUrl: `${IMAGES}/texture-basket.jpg`,
+    thumbnailUrl: picture('activities/texture-basket.png'),
   },
   {
     slug: 'name-that-toy',
@@ -182,7 +181,7 @@ export const GAMES: GameSeed[] = [
     age: 4,
     week: 1,
     topics: ['motor'],
-    thumbnailUrl: `${IMAGES}/supported-sitting.jpg`,
+    thumbnailUrl: picture('activities/supported-sitting.png'),
   },
   {
     slug: 'peekaboo-scarf',
@@ -201,7 +200,7 @@ export const GAMES: GameSeed[] = [
     week: 2,
     topics: ['play', 'executiveFunction'],
     youtubeVideoId: 'Pk2bOoS9cF4',
-    thumbnailUrl: `${IMAGES}/peekaboo-scarf.jpg`,
+    thumbnailUrl: picture('activities/peekaboo-scarf.png'),
   },
   {
     slug: 'first-tastes',
@@ -232,7 +231,7 @@ export const GAMES: GameSeed[] = [
     age: 5,
     week: 1,
     topics: ['motor'],
-    thumbnailUrl: `${IMAGES}/couch-cruising.jpg`,
+    thumbnailUrl: picture('activities/couch-cruising.png'),
   },
   {
     slug: 'in-and-out',
@@ -276,7 +275,7 @@ export const GAMES: GameSeed[] = [
     age: 6,
     week: 1,
     topics: ['motor'],
-    thumbnailUrl: `${IMAGES}/push-toy-walk.jpg`,
+    thumbnailUrl: picture('activities/push-toy-walk.png'),
   },
   {
     slug: 'stacking-cups',
@@ -338,7 +337,7 @@ export const GAMES: GameSeed[] = [
     age: 7,
     week: 2,
     topics: ['communication'],
-    thumbnailUrl: `${IMAGES}/animal-sounds.jpg`,
+    thumbnailUrl: picture('activities/animal-sounds.png'),
   },
   {
     slug: 'feelings-faces',
@@ -369,7 +368,7 @@ export const GAMES: GameSeed[] = [
     age: 8,
     week: 1,
     topics: ['motor', 'executiveFunction'],
-    thumbnailUrl: `${IMAGES}/pillow-obstacle-course.jpg`,
+    thumbnailUrl: picture('activities/pillow-obstacle-course.png'),
   },
   {
     slug: 'pretend-picnic',
@@ -421,7 +420,7 @@ export const GAMES: GameSeed[] = [
     age: 1,
     week: 1,
     topics: ['nicu'],
-    thumbnailUrl: `${IMAGES}/skin-to-skin-holding.jpg`,
+    thumbnailUrl: picture('activities/skin-to-skin-holding.png'),
   },
   {
     slug: 'hand-hugs',

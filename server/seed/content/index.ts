@@ -15,6 +15,7 @@ import {
 import { ARTICLES, ESSENTIALS, PAGES, VIDEOS } from './reading';
 import { FAQS, GLOSSARY, HOT_TOPICS, RESOURCES, type ItemTarget } from './reference';
 import { seedContentProgress } from './progress';
+import { picture, withFileAddresses, type SeedFiles } from '../pictures';
 import { plainText, type ContentNode } from './richText';
 
 // Writes the seeded content. Ids are fixed by each record's place in its list, so seeding
@@ -197,6 +198,7 @@ function relations(list: Entry[]): [number, number][] {
 /** Texts of a record in each language it has, with who translated it. */
 function writeTexts(
   db: Db,
+  files: SeedFiles,
   owner: string,
   ownerId: number,
   texts: Record<string, L>,
@@ -221,7 +223,13 @@ function writeTexts(
     }
     const tree = body ? inLanguage(body, language) : undefined;
     if (tree) {
-      insertText.run(owner, ownerId, language, 'editorContent', JSON.stringify(tree));
+      insertText.run(
+        owner,
+        ownerId,
+        language,
+        'editorContent',
+        withFileAddresses(JSON.stringify(tree), files),
+      );
       insertText.run(owner, ownerId, language, 'bodyText', plainText(tree));
       wrote = true;
     }
@@ -233,7 +241,8 @@ function writeTexts(
 const CONTENT_PATH: Record<string, string> = { Article: 'articles', Game: 'activities', Video: 'videos' };
 
 export function seedContent(ctx: SeedContext): void {
-  const { db } = ctx;
+  const { db, files } = ctx;
+  const address = (value: string | undefined) => (value ? withFileAddresses(value, files) : null);
   const list = entries();
   const idOf = (type: EntryType, slug: string): number => {
     const entry = list.find((e) => e.type === type && e.slug === slug);
@@ -270,7 +279,7 @@ export function seedContent(ctx: SeedContext): void {
     );
     ABILITY_CATEGORIES.forEach((c, i) => {
       category.run(c.id, c.slug, c.name.en, i + 1);
-      writeTexts(db, 'category', c.id, { name: c.name });
+      writeTexts(db, files, 'category', c.id, { name: c.name });
     });
 
     const entry = db.prepare(
@@ -297,7 +306,7 @@ export function seedContent(ctx: SeedContext): void {
         categoryId: e.categoryId ?? null,
         week: e.week ?? null,
         youtubeVideoId: e.youtubeVideoId ?? null,
-        thumbnailUrl: e.thumbnailUrl ?? null,
+        thumbnailUrl: address(e.thumbnailUrl),
         metaDescription: e.metaDescription ?? null,
         containsActivities: e.containsActivities ? 1 : 0,
         publishedAt: e.publishedAt ?? null,
@@ -306,7 +315,7 @@ export function seedContent(ctx: SeedContext): void {
       });
       e.ages.forEach((age) => entryAge.run(e.id, age));
       e.topics.forEach((slug, i) => entryTopic.run(e.id, topic(slug).id, i + 1));
-      writeTexts(db, 'entry', e.id, e.texts, e.body);
+      writeTexts(db, files, 'entry', e.id, e.texts, e.body);
     }
 
     const relation = db.prepare(
@@ -335,8 +344,8 @@ export function seedContent(ctx: SeedContext): void {
       hotTopic.run(
         id,
         h.slug,
-        `https://zoredad.org/icons/hot-topics/${h.slug}.svg`,
-        `https://zoredad.org/images/hot-topics/${h.slug}.jpg`,
+        address(picture(`hot-topic-icons/${h.slug}.svg`)),
+        address(picture(`hot-topics/${h.slug}.png`)),
         h.metaDescription,
         h.forExpecting ? 1 : 0,
         h.forPremieNicu ? 1 : 0,
@@ -344,12 +353,12 @@ export function seedContent(ctx: SeedContext): void {
         SEEDED_AT,
         SEEDED_AT,
       );
-      writeTexts(db, 'hotTopic', id, { name: h.name });
+      writeTexts(db, files, 'hotTopic', id, { name: h.name });
       h.ages.forEach((age) => hotTopicAge.run(id, age));
       h.items.forEach((target, position) => {
         const { contentType, contentId, path, name } = itemOf(target);
         item.run(++itemId, id, position + 1, contentType, contentId, path);
-        writeTexts(db, 'hotTopicItem', itemId, { name });
+        writeTexts(db, files, 'hotTopicItem', itemId, { name });
       });
     });
 
@@ -359,7 +368,7 @@ export function seedContent(ctx: SeedContext): void {
     );
     GLOSSARY.forEach((g, i) => {
       glossary.run(i + 1, i + 1, SEEDED_AT);
-      writeTexts(db, 'glossaryTerm', i + 1, { name: g.name, definition: g.definition });
+      writeTexts(db, files, 'glossaryTerm', i + 1, { name: g.name, definition: g.definition });
     });
 
     const faq = db.prepare(
@@ -368,7 +377,7 @@ export function seedContent(ctx: SeedContext): void {
     );
     FAQS.forEach((f, i) => {
       faq.run(i + 1, i + 1, SEEDED_AT);
-      writeTexts(db, 'faq', i + 1, { question: f.question, answer: f.answer });
+      writeTexts(db, files, 'faq', i + 1, { question: f.question, answer: f.answer });
     });
 
     const resource = db.prepare(
@@ -387,7 +396,7 @@ export function seedContent(ctx: SeedContext): void {
         r.name,
         r.description ?? null,
         r.subTopic ?? null,
-        r.thumbnailUrl ?? null,
+        address(r.thumbnailUrl),
       );
       r.links.forEach((l, j) =>
         resourceLink.run(id, j + 1, l.type, idOf(LINK_TYPES[l.type], l.slug), l.title),

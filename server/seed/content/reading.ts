@@ -1,6 +1,7 @@
 import { t, type L, type Localized, type SimpleBody } from './localized';
 import type { ContentNode } from './richText';
 import { SUSPECT_A_DELAY, TUMMY_TIME_GUIDE } from './showcase';
+import { picture } from '../pictures';
 
 // Articles, Basics, videos and web pages: the records that carry a body.
 
@@ -18,8 +19,6 @@ export interface ArticleSeed {
   thumbnailUrl?: string;
   body: Body;
 }
-
-const IMAGES = 'https://zoredad.org/images/articles';
 
 export const ARTICLES: ArticleSeed[] = [
   {
@@ -39,7 +38,7 @@ export const ARTICLES: ArticleSeed[] = [
     topics: ['tummyTime', 'motor'],
     containsActivities: true,
     publishedAt: '2024-09-02T08:00:00.000Z',
-    thumbnailUrl: `${IMAGES}/tummy-time-guide.jpg`,
+    thumbnailUrl: picture('articles/tummy-time-guide.png'),
     body: TUMMY_TIME_GUIDE,
   },
   {
@@ -58,7 +57,7 @@ export const ARTICLES: ArticleSeed[] = [
     ages: [1, 2, 3, 4, 5, 6],
     topics: ['premature'],
     publishedAt: '2024-08-12T08:00:00.000Z',
-    thumbnailUrl: `${IMAGES}/adjusted-age.jpg`,
+    thumbnailUrl: picture('articles/adjusted-age.png'),
     body: {
       intro: t(
         'Adjusted age is your baby’s age counted from their due date instead of their birthday.',
@@ -129,7 +128,7 @@ export const ARTICLES: ArticleSeed[] = [
     topics: ['feeding'],
     containsActivities: true,
     publishedAt: '2024-10-07T08:00:00.000Z',
-    thumbnailUrl: `${IMAGES}/starting-solids.jpg`,
+    thumbnailUrl: picture('articles/starting-solids.png'),
     body: {
       intro: t(
         'Most babies are ready for solid food around 6 months, when they sit with support and show interest in what you eat.',
@@ -170,7 +169,7 @@ export const ARTICLES: ArticleSeed[] = [
     ages: [5, 6, 7],
     topics: ['communication'],
     publishedAt: '2024-11-04T08:00:00.000Z',
-    thumbnailUrl: `${IMAGES}/first-words.jpg`,
+    thumbnailUrl: picture('articles/first-words.png'),
     body: {
       intro: t(
         'Many children say their first word around their first birthday, and by 2 years put two words together.',
@@ -239,7 +238,7 @@ export const ARTICLES: ArticleSeed[] = [
     topics: ['play'],
     containsActivities: true,
     publishedAt: '2024-12-02T08:00:00.000Z',
-    thumbnailUrl: `${IMAGES}/toddler-play.jpg`,
+    thumbnailUrl: picture('articles/toddler-play.png'),
     body: {
       intro: t(
         'Toddlers learn by doing. Everyday objects make the best toys.',
@@ -341,7 +340,7 @@ export const ARTICLES: ArticleSeed[] = [
     topics: ['massage'],
     containsActivities: true,
     publishedAt: '2024-10-21T08:00:00.000Z',
-    thumbnailUrl: `${IMAGES}/baby-massage.jpg`,
+    thumbnailUrl: picture('articles/baby-massage.png'),
     body: {
       intro: t(
         'Massage calms babies and helps them sleep. Choose a warm room and a time when baby is alert.',
@@ -418,6 +417,48 @@ export const ARTICLES: ArticleSeed[] = [
           'Give two-step directions.',
           'Da instrucciones de dos pasos.',
           'Donnez des consignes en deux étapes.',
+        ),
+      ],
+    },
+  },
+  {
+    // The drawer's "Early Detection and Early Intervention" opens it by this slug.
+    slug: 'early-detection-early-intervention',
+    name: t(
+      'Early Detection and Early Intervention',
+      'Detección temprana y atención temprana',
+      'Dépistage précoce et intervention précoce',
+    ),
+    summary: t(
+      'Why noticing a delay early helps, and where to turn.',
+      'Por qué ayuda notar pronto un retraso y a quién acudir.',
+      'Pourquoi repérer tôt un retard aide, et vers qui se tourner.',
+    ),
+    // For every age and topic alike: kept out of the lists by age and the related sections.
+    ages: [],
+    topics: [],
+    publishedAt: '2024-03-04T08:00:00.000Z',
+    body: {
+      intro: t(
+        'A baby’s brain grows fastest in the first three years. When a delay is noticed early, support can start while it helps the most.',
+        'El cerebro del bebé crece más rápido en los tres primeros años. Si un retraso se nota pronto, la ayuda puede empezar cuando más sirve.',
+        'Le cerveau du bébé grandit le plus vite pendant les trois premières années. Un retard repéré tôt permet de commencer l’accompagnement quand il aide le plus.',
+      ),
+      points: [
+        t(
+          'Follow the milestones of your child’s age range and note what you see.',
+          'Sigue los hitos del rango de edad de tu hijo y apunta lo que observas.',
+          'Suivez les étapes de la tranche d’âge de votre enfant et notez ce que vous observez.',
+        ),
+        t(
+          'Share your notes with your child’s doctor at every check-up.',
+          'Comparte tus notas con el médico de tu hijo en cada revisión.',
+          'Partagez vos notes avec le médecin de votre enfant à chaque visite.',
+        ),
+        t(
+          'Ask for an early intervention evaluation if something worries you: you do not need to wait.',
+          'Pide una evaluación de atención temprana si algo te preocupa: no hace falta esperar.',
+          'Demandez une évaluation d’intervention précoce si quelque chose vous inquiète : inutile d’attendre.',
         ),
       ],
     },
@@ -597,8 +638,6 @@ export interface VideoSeed {
   body: Body;
 }
 
-const THUMBS = 'https://zoredad.org/images/videos';
-
 export const VIDEOS: VideoSeed[] = [
   {
     slug: 'tummy-time-tips',
@@ -615,7 +654,7 @@ export const VIDEOS: VideoSeed[] = [
     ),
     age: 1,
     youtubeVideoId: 'Tt7xV1pQm3A',
-    thumbnailUrl: `${THUMBS}/tummy-time-tips.jpg`,
+    thumbnailUrl: picture('videos/tummy-time-tips.png'),
     topics: ['tummyTime'],
     body: {
       intro: t(
@@ -642,7 +681,7 @@ export const VIDEOS: VideoSeed[] = [
     ),
     age: 2,
     youtubeVideoId: 'Ms3gQw8nB5k',
-    thumbnailUrl: `${THUMBS}/baby-massage.jpg`,
+    thumbnailUrl: picture('videos/baby-massage.png'),
     topics: ['massage'],
     body: {
       intro: t(
@@ -696,7 +735,7 @@ export const VIDEOS: VideoSeed[] = [
     ),
     age: 4,
     youtubeVideoId: 'Sp4uRe1eS7z',
-    thumbnailUrl: `${THUMBS}/starting-purees.jpg`,
+    thumbnailUrl: picture('videos/starting-purees.png'),
     topics: ['feeding'],
     body: {
       intro: t(
@@ -754,7 +793,7 @@ export const VIDEOS: VideoSeed[] = [
     ),
     age: 7,
     youtubeVideoId: 'Tk8wB3dWq1m',
-    thumbnailUrl: `${THUMBS}/toddler-talk.jpg`,
+    thumbnailUrl: picture('videos/toddler-talk.png'),
     topics: ['communication'],
     body: {
       intro: t(
@@ -902,6 +941,125 @@ export const PAGES: PageSeed[] = [
           'Unsubscribe at any time.',
           'Puedes darte de baja cuando quieras.',
           'Désabonnez-vous à tout moment.',
+        ),
+      ],
+    },
+  }, // The drawer's "About Zoredad", "Baby’s 1st Year Milestone Guide" and "Donate" open these paths.
+  {
+    path: 'about',
+    name: t('About Zoredad', 'Sobre Zoredad', 'À propos de Zoredad'),
+    title: t('About Zoredad', 'Sobre Zoredad', 'À propos de Zoredad'),
+    description: t(
+      'Free child-development guidance for every family.',
+      'Orientación gratuita sobre el desarrollo infantil para todas las familias.',
+      'Des conseils gratuits sur le développement de l’enfant pour toutes les familles.',
+    ),
+    body: {
+      intro: t(
+        'Zoredad helps parents and caregivers follow a child’s development day by day, with activities, milestones and articles for each age.',
+        'Zoredad ayuda a madres, padres y cuidadores a seguir el desarrollo del niño día a día, con actividades, hitos y artículos para cada edad.',
+        'Zoredad aide les parents et les aidants à suivre le développement de l’enfant au jour le jour, avec des activités, des étapes et des articles pour chaque âge.',
+      ),
+      points: [
+        t(
+          'Our content is written by paediatric therapists.',
+          'Nuestro contenido lo escriben terapeutas pediátricos.',
+          'Notre contenu est écrit par des thérapeutes pédiatriques.',
+        ),
+        t(
+          'Everything in the app is free.',
+          'Todo en la aplicación es gratuito.',
+          'Tout dans l’application est gratuit.',
+        ),
+        t(
+          'Invite the people who care for your child to follow along.',
+          'Invita a quienes cuidan de tu hijo a seguirlo contigo.',
+          'Invitez les personnes qui s’occupent de votre enfant à suivre avec vous.',
+        ),
+      ],
+    },
+  },
+  {
+    path: 'milestone-guide',
+    name: t(
+      'Baby’s 1st Year Milestone Guide',
+      'Guía de hitos del primer año',
+      'Guide des étapes de la première année',
+    ),
+    title: t(
+      'Your baby’s first year, milestone by milestone',
+      'El primer año de tu bebé, hito a hito',
+      'La première année de votre bébé, étape par étape',
+    ),
+    description: t(
+      'What most babies do in their first twelve months.',
+      'Lo que hacen la mayoría de los bebés en sus primeros doce meses.',
+      'Ce que font la plupart des bébés pendant leurs douze premiers mois.',
+    ),
+    body: {
+      intro: t(
+        'Every baby grows at their own pace. These are the milestones most babies reach in their first year.',
+        'Cada bebé crece a su ritmo. Estos son los hitos que alcanzan la mayoría de los bebés en su primer año.',
+        'Chaque bébé grandit à son rythme. Voici les étapes que la plupart des bébés franchissent pendant leur première année.',
+      ),
+      points: [
+        t(
+          '2 months: lifts the head during tummy time.',
+          '2 meses: levanta la cabeza boca abajo.',
+          '2 mois : lève la tête sur le ventre.',
+        ),
+        t(
+          '4 months: holds the head steady and brings hands to the mouth.',
+          '4 meses: sostiene la cabeza firme y se lleva las manos a la boca.',
+          '4 mois : tient sa tête droite et porte ses mains à la bouche.',
+        ),
+        t(
+          '6 months: rolls over and reaches for toys.',
+          '6 meses: se da la vuelta y alcanza los juguetes.',
+          '6 mois : se retourne et attrape les jouets.',
+        ),
+        t(
+          '9 months: sits without support.',
+          '9 meses: se sienta sin apoyo.',
+          '9 mois : tient assis sans appui.',
+        ),
+        t(
+          '12 months: pulls up to stand and may take first steps.',
+          '12 meses: se pone de pie agarrándose y puede dar sus primeros pasos.',
+          '12 mois : se hisse debout et fait peut-être ses premiers pas.',
+        ),
+      ],
+    },
+  },
+  {
+    path: 'donate',
+    name: t('Donate', 'Donar', 'Faire un don'),
+    title: t(
+      'Help keep Zoredad free',
+      'Ayuda a que Zoredad siga siendo gratuita',
+      'Aidez Zoredad à rester gratuit',
+    ),
+    description: t(
+      'Your gift keeps the app free for every family.',
+      'Tu donativo mantiene la aplicación gratuita para todas las familias.',
+      'Votre don garde l’application gratuite pour toutes les familles.',
+    ),
+    body: {
+      intro: t(
+        'Zoredad is free because families and friends give what they can. Every gift, small or large, helps another parent.',
+        'Zoredad es gratuita porque familias y amigos dan lo que pueden. Cada donativo, pequeño o grande, ayuda a otra familia.',
+        'Zoredad est gratuit parce que des familles et des amis donnent ce qu’ils peuvent. Chaque don, petit ou grand, aide un autre parent.',
+      ),
+      points: [
+        t(
+          'A gift pays for new activities and articles.',
+          'Un donativo paga nuevas actividades y artículos.',
+          'Un don finance de nouvelles activités et de nouveaux articles.',
+        ),
+        t(
+          'It helps translate the app into more languages.',
+          'Ayuda a traducir la aplicación a más idiomas.',
+          'Il aide à traduire l’application dans plus de langues.',
         ),
       ],
     },

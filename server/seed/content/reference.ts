@@ -1,4 +1,5 @@
 import { t, type L } from './localized';
+import { picture } from '../pictures';
 
 // Hot topics, glossary, FAQ and the outside resources of topics.
 
@@ -270,15 +271,13 @@ export interface ResourceSeed {
   }[];
 }
 
-const RESOURCE_IMAGES = 'https://zoredad.org/images/resources';
-
 export const RESOURCES: ResourceSeed[] = [
   {
     topic: 'motor',
     name: 'Motor milestone checklist',
     description: 'What to look for from birth to 3 years.',
     subTopic: 'motor',
-    thumbnailUrl: `${RESOURCE_IMAGES}/motor-checklist.jpg`,
+    thumbnailUrl: picture('resources/motor-checklist.png'),
     links: [
       { type: 'milestone', slug: 'sits-without-support', title: 'Sitting' },
       { type: 'milestone', slug: 'walks-on-their-own', title: 'Walking' },
@@ -312,7 +311,7 @@ export const RESOURCES: ResourceSeed[] = [
     name: 'Bonding in the NICU',
     description: 'Touch and voice for the smallest babies.',
     subTopic: 'nicu',
-    thumbnailUrl: `${RESOURCE_IMAGES}/nicu-bonding.jpg`,
+    thumbnailUrl: picture('resources/nicu-bonding.png'),
     links: [
       { type: 'game', slug: 'skin-to-skin-holding', title: 'Skin to skin' },
       { type: 'game', slug: 'hand-hugs', title: 'Hand hugs' },

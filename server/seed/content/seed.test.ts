@@ -29,7 +29,14 @@ function open(): SeedContext {
   createSchema(db);
   const clock = createClock('UTC');
   clock.set(new Date('2025-03-10T12:00:00.000Z'));
-  return { db, clock, identity: null as never, seedUser: { email: 'parent@example.com', password: 'x' } };
+  return {
+    db,
+    clock,
+    identity: null as never,
+    seedUser: { email: 'parent@example.com', password: 'x' },
+    seededInviteCode: 'test-invite',
+    files: { publicBase: 'http://files.test/files/public/', store: async () => undefined },
+  };
 }
 
 const dump = (db: Db) =>

@@ -30,6 +30,7 @@ import {
   youtube,
   type ContentNode,
 } from './richText';
+import { picture } from '../pictures';
 
 // The tummy-time guide: the one body that shows every kind of node and mark the app
 // draws, with anchors, internal, external and bare-slug links, images, a video and a form.
@@ -75,8 +76,6 @@ interface GuideTexts {
   downloadButton: string;
 }
 
-const IMAGES = 'https://zoredad.org/images/articles';
-
 function guide(s: GuideTexts): ContentNode {
   return doc(
     anchored('overview', h(1, s.title)),
@@ -107,7 +106,7 @@ function guide(s: GuideTexts): ContentNode {
     anchored(
       'first-photo',
       image({
-        src: `${IMAGES}/tummy-time-chest.jpg`,
+        src: picture('articles/tummy-time-chest.png'),
         align: 'center',
         size: '80%',
         caption: s.photoCaption,
@@ -118,7 +117,12 @@ function guide(s: GuideTexts): ContentNode {
     bullets(...s.positionList),
     quote(
       p(text(s.quote, italic)),
-      image({ src: `${IMAGES}/tummy-time-roll.jpg`, align: 'right', size: '50%', caption: s.quoteCaption }),
+      image({
+        src: picture('articles/tummy-time-roll.png'),
+        align: 'right',
+        size: '50%',
+        caption: s.quoteCaption,
+      }),
     ),
     h(2, s.watch),
     youtube('https://www.youtube.com/embed/Hk3vPq9tR2s'),
