@@ -632,6 +632,16 @@ export const SPANISH_INTERFACE: Readonly<Record<string, string>> = {
   "{0}'s Milestones": 'Hitos de {0}',
   "{0}'s Progress": 'Progreso de {0}',
   "{0}'s Week": 'Semana de {0}',
+  'Could not accept the invite': 'No se pudo aceptar la invitación',
+  'Dedorir+ recorded for {0}': 'Dedorir+ registrado para el {0}',
+  'Invite not accepted yet': 'Invitación aún no aceptada',
+  'It was marked on {0} without a connection, and counts for the day it reached the server.':
+    'Se marcó el {0} sin conexión y cuenta para el día en que llegó al servidor.',
+  'Notifications are blocked': 'Las notificaciones están bloqueadas',
+  "To receive feeding reminders, allow notifications for this site in your browser's site settings (the icon beside the address bar), then come back to this page.":
+    'Para recibir recordatorios de alimentación, permite las notificaciones de este sitio en la configuración del sitio de tu navegador (el icono junto a la barra de direcciones) y luego vuelve a esta página.',
+  'We could not reach the server to accept your invite. It will be accepted the next time you sign in.':
+    'No pudimos conectar con el servidor para aceptar tu invitación. Se aceptará la próxima vez que inicies sesión.',
 };
 
 /** French for some of the interface texts. */
