@@ -303,6 +303,22 @@ export function useBrowser(): {
   };
 }
 
+/**
+ * From a tab, opens the menu with the header's picture and presses one of its entries, as a
+ * person does (the settings: "Account profiles & settings").
+ */
+export async function openFromMenu(page: Page, entry: string): Promise<void> {
+  // The drawer's own child pictures stand before the header's.
+  await page
+    .getByTestId('list-header')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'Profile Image' })
+    .first()
+    .click();
+  await waitForScreen(page, 'Menu');
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
 /** A fresh browser, past the welcome screen into the tabs. */
 export async function joinLater(open: (path?: string) => Promise<Page>): Promise<Page> {
   const page = await open('/');
