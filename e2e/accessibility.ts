@@ -27,8 +27,10 @@ export interface Finding {
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 const FAILING_IMPACTS = ['serious', 'critical'];
-/** The page counts as settled after this long without a change to its elements... */
+/** The page counts as settled after this long without a change to its elements, */
 const QUIET_MS = 100;
+/** ...and over this many drawn frames (a busy machine draws slowly, an animation steps once a frame)... */
+const QUIET_FRAMES = 3;
 /** ...or after this long in any case (a running strobe never stops changing). */
 const SETTLE_LIMIT_MS = 1000;
 
@@ -60,17 +62,21 @@ const schemeOf = (page: Page) =>
 
 /** Waits until nothing on the page has changed for a moment (transitions, a new theme's colours). */
 function settle(page: Page): Promise<void> {
-  // Page functions name no inner functions: the test runner's compiler would
-  // wrap them in a helper that the page lacks.
+  // Page functions name no inner functions: the test runner's compiler would wrap them in a
+  // helper that the page lacks. So the frame callback hands itself on, and `since.end` is
+  // assigned, which the compiler leaves alone.
   return page.evaluate(
-    ([quiet, limit]) =>
+    ([quiet, frames, limit]) =>
       new Promise<void>((resolve) => {
         const started = performance.now();
-        let timer: ReturnType<typeof setTimeout> | undefined;
+        const since: { change: number; frames: number; ended: boolean; end?: () => void } = {
+          change: started,
+          frames: 0,
+          ended: false,
+        };
         const observer = new MutationObserver(() => {
-          clearTimeout(timer);
-          const wait = Math.max(0, Math.min(quiet, limit - (performance.now() - started)));
-          timer = setTimeout(() => (observer.disconnect(), resolve()), wait);
+          since.change = performance.now();
+          since.frames = 0;
         });
         observer.observe(document.body, {
           subtree: true,
@@ -78,9 +84,22 @@ function settle(page: Page): Promise<void> {
           attributes: true,
           characterData: true,
         });
-        timer = setTimeout(() => (observer.disconnect(), resolve()), quiet);
+        // A page that draws no frames (one behind another window) settles at the limit.
+        since.end = () => {
+          since.ended = true;
+          observer.disconnect();
+          resolve();
+        };
+        setTimeout(() => since.end!(), limit);
+        ((onFrame: (self: unknown) => void) => requestAnimationFrame(() => onFrame(onFrame)))((self) => {
+          if (since.ended) return;
+          since.frames += 1;
+          const now = performance.now();
+          if ((since.frames >= frames && now - since.change >= quiet) || now - started >= limit) since.end!();
+          else requestAnimationFrame(() => (self as (again: unknown) => void)(self));
+        });
       }),
-    [QUIET_MS, SETTLE_LIMIT_MS] as const,
+    [QUIET_MS, QUIET_FRAMES, SETTLE_LIMIT_MS] as const,
   );
 }
 
@@ -150,6 +169,29 @@ async function violations(page: Page, theme: ColourScheme): Promise<Finding[]> {
   return found.map((f) => ({ ...f, theme }));
 }
 
+interface SchemeWindow {
+  /** The scheme the page was last told of, by a media query kept for these checks. */
+  schemeSeen?: ColourScheme;
+}
+
+/**
+ * Switches the page to `theme` and waits until the page itself has been told: a media query
+ * the page already holds hears of the change only at its next rendering step, which on a busy
+ * machine comes late, and until then the app still draws the old theme.
+ */
+async function switchTheme(page: Page, theme: ColourScheme): Promise<void> {
+  await page.evaluate(() => {
+    if ((window as SchemeWindow).schemeSeen) return;
+    const query = matchMedia('(prefers-color-scheme: dark)');
+    (window as SchemeWindow).schemeSeen = query.matches ? 'dark' : 'light';
+    query.addEventListener('change', (event) => {
+      (window as SchemeWindow).schemeSeen = event.matches ? 'dark' : 'light';
+    });
+  });
+  await page.emulateMedia({ colorScheme: theme });
+  await page.waitForFunction((wanted) => (window as SchemeWindow).schemeSeen === wanted, theme);
+}
+
 /**
  * Checks the open screen in the theme it shows and then in the other one,
  * and leaves it in the first. Throws an `AccessibilityError` naming each rule
@@ -160,12 +202,12 @@ export async function checkAccessibility(page: Page, where: string): Promise<voi
   const findings: Finding[] = [];
   try {
     for (const theme of [first, first === 'light' ? 'dark' : 'light'] as const) {
-      if (theme !== first) await page.emulateMedia({ colorScheme: theme });
+      if (theme !== first) await switchTheme(page, theme);
       await settle(page);
       findings.push(...(await violations(page, theme)));
     }
   } finally {
-    await page.emulateMedia({ colorScheme: first });
+    if ((await schemeOf(page)) !== first) await switchTheme(page, first);
   }
   await settle(page);
   if (findings.length) throw new AccessibilityError(where, findings);

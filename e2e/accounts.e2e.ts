@@ -9,6 +9,7 @@ import {
   checkScreen,
   env,
   heading,
+  openFromMenu,
   signIn,
   testControl,
   useBrowser,
@@ -133,8 +134,9 @@ async function signUp(page: Page, email: string, password: string): Promise<void
 
 const newProfile = (page: Page) => heading(page, 'Your Profile');
 
+/** The settings, from the tabs, through the menu. */
 async function openSettings(page: Page): Promise<void> {
-  await page.evaluate(() => window.__appTestDriver!.openRoute('settings'));
+  await openFromMenu(page, 'Account profiles & settings');
   await waitForScreen(page, 'Account Profiles');
 }
 
@@ -152,6 +154,12 @@ async function assertCardMargins(page: Page, parts: Locator[]): Promise<void> {
       `${part} keeps the margins of the cards (page ${width} wide)`,
     );
   }
+}
+
+/** From the new profile of a sign-up, on to the tabs with the profile left for later. */
+async function leaveNewProfile(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await waitForScreen(page, 'Today');
 }
 
 /** Opens the selector that shows `current` and picks `option` in its sheet. */
@@ -223,9 +231,13 @@ describe('accounts: sign-up, passwords and settings', () => {
     const page = await browser.openApp('/');
     await signUp(page, email, 'First-pass-1');
     await waitForView(page, newProfile(page), 'the new profile');
-    await page.evaluate(() => window.__appTestDriver!.openRoute('changePassword'));
-    // The submit button's label is a heading of the same text.
-    await waitForView(page, heading(page, 'Change Password').first(), 'the change-password screen');
+    // Through the settings and the account's own profile, as a person goes.
+    await leaveNewProfile(page);
+    await openSettings(page);
+    await page.getByText('You', { exact: true }).last().click();
+    await waitForView(page, field(page, 'Email'), 'the account profile');
+    await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+    await waitForView(page, field(page, 'Old Password'), 'the change-password screen');
     await field(page, 'Old Password').fill('First-pass-1');
     await field(page, 'New Password').fill('1234567');
     await page.getByRole('button', { name: 'Change Password' }).click();
@@ -298,6 +310,7 @@ describe('accounts: sign-up, passwords and settings', () => {
     const page = await browser.openApp('/');
     await signUp(page, email, 'Leaving-pass-1');
     await waitForView(page, newProfile(page), 'the new profile');
+    await leaveNewProfile(page);
     await openSettings(page);
     await page.getByRole('button', { name: 'Delete Account' }).click();
     await waitForView(page, page.getByRole('dialog', { name: 'Delete Account' }), 'the delete dialog');

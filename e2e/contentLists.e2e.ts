@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  answerTo,
   eventually,
   heading,
   requestsNamed,
@@ -277,9 +278,11 @@ describe('content lists', () => {
       getHotTopicBySlug: { content: { name: string; path: string }[] };
     }>(page, '{ getHotTopicBySlug(slug: "starting-solids") { content { name path } } }');
     const topicItem = getHotTopicBySlug.content.find((i) => i.path.includes('topics-of-development'))!;
+    // The topic's view is answered before the hot topic is shown again.
+    const viewed = answerTo(page, 'viewPage', (v) => String(v.path).startsWith('topics-of-development/'));
     await page.getByRole('button', { name: topicItem.name }).click();
     await waitForScreen(page, 'Feeding');
-    await page.waitForTimeout(500);
+    await viewed;
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForScreen(page, 'Starting Solids');
     const after = page

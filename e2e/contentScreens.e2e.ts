@@ -7,6 +7,7 @@ import { SEEDED_FAMILY } from '../server/seed/people';
 import {
   checkScreen,
   eventually,
+  graphqlAnswered,
   heading,
   joinLater,
   requestsNamed,
@@ -255,7 +256,7 @@ describe('reading detail screens', () => {
     await page.getByRole('button', { name: 'Pause video' }).click();
     await play.click();
     await eventually(async () => (await requestsNamed('viewVideo')).length === 1, 'one video view');
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await graphqlAnswered(page);
     assert.equal((await requestsNamed('viewVideo')).length, 1);
   });
 

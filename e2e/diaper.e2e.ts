@@ -8,9 +8,11 @@ import {
   checkScreen,
   heading,
   joinLater,
+  offlineQueueSent,
   signIn,
   signInWithProvider,
   testControl,
+  until,
   useBrowser,
   waitForScreen,
   waitForView,
@@ -202,12 +204,7 @@ describe('diaper tracker', () => {
         ),
       );
     // Until the child's record and the week have loaded, the bars stand empty.
-    const until = Date.now() + 10_000;
-    let heights = await measured();
-    while (heights.join() !== expected.join() && Date.now() < until) {
-      await page.waitForTimeout(200);
-      heights = await measured();
-    }
+    const heights = await until(measured, (h) => h.join() === expected.join(), 'the bar heights');
     assert.deepEqual(heights, expected);
     // The top tick is the even top of the busiest day.
     await chart.getByText(String(top), { exact: true }).first().waitFor();
@@ -272,8 +269,8 @@ describe('diaper tracker', () => {
       );
       return listDiaperEntries.filter((entry) => entry.note === 'Logged while offline').length;
     };
-    const until = Date.now() + 15_000;
-    while ((await notes()) === 0 && Date.now() < until) await page.waitForTimeout(250);
+    await until(notes, (count) => count > 0, 'the diaper on the server', 15);
+    await offlineQueueSent(page);
     assert.equal(await notes(), 1);
     const sent = (await testControl<LoggedRequest[]>('requests')).filter(
       (request) => request.operationName === 'createDiaperEntry',

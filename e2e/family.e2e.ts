@@ -9,7 +9,9 @@ import {
   env,
   heading,
   joinLater,
+  openFromMenu,
   signIn,
+  until,
   useBrowser,
   waitForScreen,
   waitForView,
@@ -67,14 +69,14 @@ async function account(page: Page): Promise<Account> {
   return result.data.getCurrentUser;
 }
 
-/** Opens a route that no screen opens (the settings, a second use of an invite link). */
+/** Opens a route that no screen opens (a second use of an invite link). */
 async function open(page: Page, route: string, params?: object): Promise<void> {
   await page.evaluate(([r, p]) => window.__appTestDriver!.navigate(r, p), [route, params] as const);
 }
 
-/** The settings screen, which no screen opens yet. */
+/** The settings screen, from the tabs, through the menu. */
 async function openSettings(page: Page): Promise<void> {
-  await open(page, 'settings');
+  await openFromMenu(page, 'Account profiles & settings');
   await waitForScreen(page, 'Account Profiles');
 }
 
@@ -326,9 +328,11 @@ describe('family', () => {
     await waitForScreen(page, 'Account Profiles');
 
     assert.equal((await account(page)).kids[0].profileImage, null);
-    const deadline = Date.now() + 5000;
-    while ((await fileStatus(picture)) !== 404 && Date.now() < deadline)
-      await new Promise((r) => setTimeout(r, 100));
-    assert.equal(await fileStatus(picture), 404, 'the old file is gone after the save');
+    await until(
+      () => fileStatus(picture),
+      (status) => status === 404,
+      'the old file is gone after the save',
+      5,
+    );
   });
 });

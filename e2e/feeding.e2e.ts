@@ -6,8 +6,10 @@ import type { Page } from 'playwright-core';
 import { SEEDED_FAMILY } from '../server/seed/people';
 import {
   joinLater,
+  offlineQueueSent,
   signIn,
   testControl,
+  until,
   useBrowser,
   waitForScreen,
   waitForView,
@@ -52,6 +54,13 @@ async function openFeeding(open: (path?: string) => Promise<Page>): Promise<Page
   return openFeedingSignedIn(page);
 }
 
+/** The running breastfeeding timer on the screen in front (Today's own card stays hidden). */
+const runningTimer = (page: Page, time?: RegExp) =>
+  page
+    .getByRole('button', { name: /Feeding Timer/ })
+    .filter({ visible: true, ...(time ? { hasText: time } : {}) })
+    .first();
+
 async function openFeedingSignedIn(page: Page): Promise<Page> {
   await signIn(page);
   await waitForScreen(page, 'Today');
@@ -83,6 +92,9 @@ async function logBottle(page: Page, amount: string, unit: 'Oz' | 'mL'): Promise
   await heading(page, 'Bottle Details').waitFor({ state: 'detached' });
 }
 
+const shownNotifications = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shownNotifications: unknown[] }).shownNotifications.length);
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A sheet's or dialog's title (buttons carry headings of their own). */
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true, level: 2 });
@@ -97,7 +109,8 @@ describe('feeding tracker', () => {
   });
 
   it('times the left side, then the right, and saves one session with both durations', async () => {
-    const page = await openFeeding(browser.openApp);
+    // The page's clock is Playwright's: each side runs two seconds at once.
+    const page = await openFeeding((path) => browser.openApp(path, (p) => p.clock.install()));
     await button(page, 'Log New Feeding').click();
     await waitForSheet(page, 'Log New Feeding');
     await page.getByRole('button', { name: /^Breastfeeding/ }).click();
@@ -109,23 +122,15 @@ describe('feeding tracker', () => {
       page.getByText('Feeding Timer').filter({ visible: true }).first(),
       'the running timer',
     );
-    await page.waitForTimeout(1500);
-    await page
-      .getByRole('button', { name: /Feeding Timer/ })
-      .filter({ visible: true })
-      .first()
-      .click();
+    await page.clock.fastForward('02');
+    await runningTimer(page).click();
     await waitForSheet(page, 'Breastfeeding Details');
     await button(page, 'Pause Timer').click();
     await button(page, 'Start Timer').nth(1).waitFor();
     await button(page, 'Start Timer').nth(1).click();
     await heading(page, 'Breastfeeding Details').waitFor({ state: 'detached' });
-    await page.waitForTimeout(1500);
-    await page
-      .getByRole('button', { name: /Feeding Timer/ })
-      .filter({ visible: true })
-      .first()
-      .click();
+    await page.clock.fastForward('02');
+    await runningTimer(page).click();
     await button(page, 'Pause Timer').click();
     await button(page, 'Start Timer').nth(1).waitFor();
     await button(page, 'Save').click();
@@ -166,20 +171,26 @@ describe('feeding tracker', () => {
   });
 
   it('asks once, at five hours of breastfeeding, whether the timer goes on', async () => {
-    const page = await openFeeding(browser.openApp);
+    // The page's clock is Playwright's, so that the minutes to five hours and past it pass at once.
+    const page = await openFeeding((path) => browser.openApp(path, (p) => p.clock.install()));
     await button(page, 'Log New Feeding').click();
     await page.getByRole('button', { name: /^Breastfeeding/ }).click();
     await waitForSheet(page, 'Breastfeeding Details');
-    // A start time chosen by hand five hours back makes the timer begin there.
+    // A start time chosen by hand two minutes short of five hours back makes the timer begin there.
     await button(page, 'Start Time').click();
-    await page.getByLabel('Date and time').fill(localInputText(-301));
+    await page.getByLabel('Date and time').fill(localInputText(-298));
     await button(page, 'Confirm').click();
     await button(page, 'Start Timer').first().click();
+    await runningTimer(page, /4:5\d:\d\d/).waitFor();
+    assert.equal(await heading(page, 'Breastfeeding Check-In').count(), 0, 'not before five hours');
+    await page.clock.fastForward('03:00');
     await waitForSheet(page, 'Breastfeeding Check-In');
     await page.getByText('Your breastfeeding timer has exceeded 5 hours.').waitFor();
     await button(page, 'Continue Timer').click();
     await heading(page, 'Breastfeeding Check-In').waitFor({ state: 'detached' });
-    await page.waitForTimeout(2500);
+    // Half an hour on, the timer shows it, and the question has not come back.
+    await page.clock.fastForward('30:00');
+    await runningTimer(page, /5:3\d:\d\d/).waitFor();
     assert.equal(await heading(page, 'Breastfeeding Check-In').count(), 0, 'it does not come back');
     const [running] = await serverSessions(page);
     assert.equal(running.completed, false);
@@ -227,6 +238,8 @@ describe('feeding tracker', () => {
 
   it('fires a reminder set for the next minute as a notification of the page', async () => {
     const page = await browser.openApp('/', async (opened) => {
+      // The page's clock is Playwright's, so that the reminder's minute comes at once.
+      await opened.clock.install();
       await opened.context().grantPermissions(['notifications']);
       // A string, so that the script reaches the page as written.
       await opened.addInitScript(`
@@ -251,8 +264,10 @@ describe('feeding tracker', () => {
 
     await button(page, 'Add New Reminder').click();
     await waitForSheet(page, 'Add new reminder');
-    // A whole minute 40 to 100 s ahead: the save comes well before it.
-    const at = new Date(Date.now() + (new Date().getSeconds() < 20 ? 60_000 : 120_000));
+    // A whole minute 40 to 100 s ahead of the page's clock: the save comes well before it.
+    const now = await page.evaluate(() => Date.now());
+    const at = new Date(now + (new Date(now).getSeconds() < 20 ? 60_000 : 120_000));
+    at.setSeconds(0, 0);
     const two = (n: number) => String(n).padStart(2, '0');
     const weekday = at.toLocaleDateString('en-US', { weekday: 'long' });
     await page.getByLabel('Time', { exact: true }).fill(`${two(at.getHours())}:${two(at.getMinutes())}`);
@@ -261,11 +276,11 @@ describe('feeding tracker', () => {
     await heading(page, 'Add new reminder').waitFor({ state: 'detached' });
     const shownTime = at.toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' });
     await waitForView(page, page.getByText(shownTime, { exact: true }), 'the reminder in the list');
+    assert.equal(await shownNotifications(page), 0, 'nothing before its minute');
 
+    await page.clock.fastForward(at.getTime() - (await page.evaluate(() => Date.now())) + 1000);
     await page.waitForFunction(
       () => (window as unknown as { shownNotifications: unknown[] }).shownNotifications.length > 0,
-      undefined,
-      { timeout: 150_000 },
     );
     const [notification] = await page.evaluate(
       () =>
@@ -314,9 +329,8 @@ describe('feeding tracker', () => {
     assert.equal((await created()).length, 0);
 
     await page.context().setOffline(false);
-    const until = Date.now() + 20_000;
-    while ((await created()).length < 1 && Date.now() < until) await page.waitForTimeout(200);
-    await page.waitForTimeout(1500);
+    await until(created, (sent) => sent.length >= 1, 'the bottle sent', 20);
+    await offlineQueueSent(page);
     assert.equal((await created()).length, 1, 'sent once');
     const bottles = (await serverSessions(page)).filter((s) => s.method === 'Bottle' && s.amount === 3);
     assert.equal(bottles.length, 1);

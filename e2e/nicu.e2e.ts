@@ -3,7 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { checkScreen, heading, joinLater, signIn, useBrowser, waitForScreen, waitForView } from './support';
+import {
+  checkScreen,
+  eventually,
+  heading,
+  joinLater,
+  signIn,
+  useBrowser,
+  waitForScreen,
+  waitForView,
+} from './support';
 
 // Taking a child out of the NICU, and the Today cards of a premature child, signed in as the seeded owner. The stand-in is read only at
 // the end of a scenario: a read through the app's client writes its partial records into the
@@ -91,7 +100,6 @@ describe('NICU', () => {
     await topicSwitch.click();
     await isChecked(page, topicSwitch, true);
     // Off again on the topic screen: the congratulation opens from there too.
-    await page.waitForTimeout(500);
     await topicSwitch.click();
     await waitForScreen(page, 'Congrats!');
     await page.getByRole('button', { name: 'How to prepare for baby to come home' }).click();
@@ -122,18 +130,18 @@ describe('NICU', () => {
     };
     const cardOf = (title: Locator) =>
       title.locator('xpath=ancestor::div[.//*[normalize-space()="Dismiss"]][1]');
+    /** Presses the dot of card `n` and waits until that card has come into view. */
+    const showCard = async (n: number) => {
+      await page.getByRole('button', { name: `Show card ${n}`, exact: true }).click();
+      await eventually(() => inView(page.getByTestId(`dynamic-card-${n - 1}`)), `card ${n} in view`);
+    };
     const last = await dots.count();
-    await page.getByRole('button', { name: `Show card ${last}`, exact: true }).click();
-    await page.waitForTimeout(800);
+    await showCard(last);
     await checkScreen(page, 'Today with the last dynamic card');
-    await page.getByRole('button', { name: 'Show card 1', exact: true }).click();
-    await page.waitForTimeout(800);
+    await showCard(1);
 
     // Dismissing the prematurity card (after the phrase, when there is one) removes it; Dedorir+ stays.
-    if (!(await inView(premature))) {
-      await page.getByRole('button', { name: 'Show card 2', exact: true }).click();
-      await page.waitForTimeout(800);
-    }
+    if (!(await inView(premature))) await showCard(2);
     assert.equal(await inView(premature), true, 'the prematurity card is in view');
     await cardOf(premature).getByRole('button', { name: 'Dismiss', exact: true }).click();
     await premature.waitFor({ state: 'detached' });

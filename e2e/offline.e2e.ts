@@ -5,8 +5,10 @@ import { SEEDED_FAMILY } from '../server/seed/people';
 import {
   env,
   joinLater,
+  offlineQueueSent,
   signIn,
   testControl,
+  until,
   useBrowser,
   waitForScreen,
   waitForView,
@@ -27,16 +29,9 @@ const IVY = SEEDED_FAMILY.kids.ivy.id;
 const sentDiapers = async () =>
   (await testControl<LoggedRequest[]>('requests')).filter((r) => r.operationName === 'createDiaperEntry');
 
-/** The diapers the stand-in has been sent, once there are `count` of them (or after 10 s). */
-async function diapersOnceSent(count: number): Promise<LoggedRequest[]> {
-  const until = Date.now() + 10_000;
-  let sent = await sentDiapers();
-  while (sent.length < count && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    sent = await sentDiapers();
-  }
-  return sent;
-}
+/** The diapers the stand-in has been sent, once there are `count` of them. */
+const diapersOnceSent = (count: number): Promise<LoggedRequest[]> =>
+  until(sentDiapers, (sent) => sent.length >= count, `${count} diapers sent`);
 
 describe('offline queue', () => {
   const browser = useBrowser();
@@ -68,7 +63,9 @@ describe('offline queue', () => {
 
     await page.getByRole('button', { name: "I'll Join Later" }).click();
     await signIn(page);
-    const sent = await diapersOnceSent(1);
+    await diapersOnceSent(1);
+    await offlineQueueSent(page);
+    const sent = await sentDiapers();
     assert.equal(sent.length, 1);
     // The log keeps the scheme only; the entry stored below shows the token was the user's.
     assert.equal(sent[0].headers.authorization, 'Bearer [redacted]');

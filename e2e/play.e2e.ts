@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SEEDED_FAMILY } from '../server/seed/people';
 import {
+  graphqlAnswered,
   heading,
   joinLater,
   signIn,
@@ -192,7 +193,8 @@ describe('Play tab', () => {
   });
 
   it('counts one play of the featured activity for a burst of presses', async () => {
-    const page = await signedInToday(browser.openApp);
+    // The page's clock is Playwright's, so that the presses' waits run out at once.
+    const page = await signedInToday((path) => browser.openApp(path, (p) => p.clock.install()));
     const [featured] = await until(
       () => ivysGames(page),
       (games) => games.length > 0,
@@ -210,10 +212,10 @@ describe('Play tab', () => {
     await plus.click();
     await plus.click();
     await plus.click();
-
+    // Well past both waits: the burst has made its one step, and no second follows.
+    await page.clock.fastForward('05');
     await until(plays, (count) => count === start + 1, 'the plays of the featured activity', 15);
-    // Well past both waits: no second play follows.
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await graphqlAnswered(page);
     assert.equal(await plays(), start + 1);
     const sent = (await testControl<LoggedRequest[]>('requests')).filter(
       (r) => r.operationName === 'completeGame',

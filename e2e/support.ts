@@ -10,7 +10,7 @@
 // with reasons, in ./accessibilityExceptions.ts alone.
 import { after, afterEach, before } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { launchChromium } from '../scripts/lib/chromium';
 import { answerTutorialReadsWithNone } from '../scripts/lib/noTutorial';
@@ -83,6 +83,81 @@ export async function until<T>(
 /** Polls `check` until it holds, for at most ten seconds; fails naming `what` otherwise. */
 export async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
   await until(check, (held) => held, `never: ${what}`);
+}
+
+/** The GraphQL requests of each page that have no answer yet. */
+const unanswered = new WeakMap<Page, Set<Request>>();
+
+function trackGraphqlRequests(page: Page): void {
+  const open = new Set<Request>();
+  unanswered.set(page, open);
+  const graphql = `${env.apiUrl}/graphql`;
+  page.on('request', (request) => {
+    if (request.url() === graphql && request.method() === 'POST') open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/**
+ * Waits until every GraphQL request the page has sent so far has had its answer (or failed):
+ * after a step whose requests have started, nothing it sent is still on its way.
+ */
+export async function graphqlAnswered(
+  page: Page,
+  what = 'the answers to the GraphQL requests',
+): Promise<void> {
+  const open = unanswered.get(page);
+  if (!open) throw new Error('graphqlAnswered needs a page of openApp');
+  await until(
+    async () => open.size,
+    (count) => count === 0,
+    `${what}: requests on their way`,
+  );
+}
+
+/**
+ * The page's answer to its next GraphQL operation of this name (whose variables pass `matches`,
+ * when given). Ask for it before the step that sends the operation.
+ */
+export function answerTo(
+  page: Page,
+  operationName: string,
+  matches: (variables: Record<string, unknown>) => boolean = () => true,
+): Promise<unknown> {
+  const graphql = `${env.apiUrl}/graphql`;
+  return page.waitForResponse((response) => {
+    const request = response.request();
+    if (request.url() !== graphql || request.method() !== 'POST') return false;
+    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> };
+    return body?.operationName === operationName && matches(body.variables ?? {});
+  });
+}
+
+/** The device storage's queue of changes waiting for the connection, as the page keeps it. */
+const waitingChanges = (page: Page) =>
+  page.evaluate(
+    () => (JSON.parse(localStorage.getItem('graphql-cache-metadata') ?? '[]') as unknown[]).length,
+  );
+
+/**
+ * Waits until the app's queue of changes made without a connection is empty: each has been
+ * sent and answered, so a change the stand-in has now is all it will get of it.
+ */
+export async function offlineQueueSent(page: Page, seconds = 15): Promise<void> {
+  await until(
+    () => waitingChanges(page),
+    (count) => count === 0,
+    'the changes waiting for the connection',
+    seconds,
+  );
+}
+
+/** Waits for the page to draw two more frames: what an answer just received changes is on screen. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -218,6 +293,7 @@ export function useBrowser(): {
       if (!options?.showTutorial) await withoutTutorial(context);
       const page = await context.newPage();
       checkedPaths.set(page, new Set());
+      trackGraphqlRequests(page);
       testPages.push(page);
       page.on('pageerror', (error) => console.error('page error:', error.message));
       await prepare?.(page);
@@ -225,6 +301,22 @@ export function useBrowser(): {
       return page;
     },
   };
+}
+
+/**
+ * From a tab, opens the menu with the header's picture and presses one of its entries, as a
+ * person does (the settings: "Account profiles & settings").
+ */
+export async function openFromMenu(page: Page, entry: string): Promise<void> {
+  // The drawer's own child pictures stand before the header's.
+  await page
+    .getByTestId('list-header')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'Profile Image' })
+    .first()
+    .click();
+  await waitForScreen(page, 'Menu');
+  await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
 /** A fresh browser, past the welcome screen into the tabs. */

@@ -113,7 +113,8 @@ describe('Today', () => {
   });
 
   it("shows today's tummy-time minutes while the timer runs", async () => {
-    const { page, kid } = await signedInToday(browser.openApp);
+    // The page's clock is Playwright's, so that the timer's minute passes at once.
+    const { page, kid } = await signedInToday((path) => browser.openApp(path, (p) => p.clock.install()));
     await clearTummyTime(page, kid.id);
 
     // The drawer's "Tummy Timer", as a person opens it.
@@ -127,7 +128,8 @@ describe('Today', () => {
     await page.getByRole('button', { name: 'Start Timer' }).click();
     await page.getByRole('button', { name: 'Pause Timer' }).waitFor();
     // A minute of it, for the card's first whole minute.
-    await page.waitForTimeout(61_000);
+    await page.clock.fastForward('01:01');
+    await page.getByRole('heading', { level: 1, name: /^01:0\d$/ }).waitFor();
     await page.goBack();
 
     const line = page.getByText(/^1\/[\d.]+ minutes today$/);

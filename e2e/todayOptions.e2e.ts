@@ -4,9 +4,12 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  answerTo,
   checkScreen,
+  graphqlAnswered,
   heading,
   joinLater,
+  nextFrames,
   signIn,
   testControl,
   useBrowser,
@@ -169,16 +172,25 @@ describe('Today tutorial', () => {
     // The next start with what this one stored, signed in as the owner: the same version stays closed.
     const { lastTutorialViewed } = await storedRecord(page);
     await testControl('requests', undefined, 'DELETE');
+    let tutorialRead: Promise<unknown> | undefined;
     const next = await joinLater((path) =>
-      browser.openApp(path, (p) => storeBeforeFirstLoad(p, { lastTutorialViewed }), { showTutorial: true }),
+      browser.openApp(
+        path,
+        async (p) => {
+          await storeBeforeFirstLoad(p, { lastTutorialViewed });
+          tutorialRead = answerTo(p, 'getTutorialByPlatform');
+        },
+        { showTutorial: true },
+      ),
     );
     await signIn(next);
     const kids = await kidsOf(next);
     await waitForView(next, childName(next, kids[0].firstName), 'Today on the next start');
-    const until = Date.now() + 10_000;
-    while ((await tutorialReads()) === 0 && Date.now() < until) await next.waitForTimeout(100);
+    // The page has had the tutorial's answer, and what it would open is drawn.
+    await tutorialRead;
+    await graphqlAnswered(next);
+    await nextFrames(next);
     assert.ok((await tutorialReads()) > 0, 'the tutorial was read again');
-    await next.waitForTimeout(500);
     assert.equal(await heading(next, 'Welcome to Zoredad').count(), 0);
   });
 });

@@ -6,8 +6,10 @@ import type { Page } from 'playwright-core';
 import { SEEDED_FAMILY } from '../server/seed/people';
 import {
   env,
+  graphqlAnswered,
   heading,
   joinLater,
+  offlineQueueSent,
   signIn,
   testControl,
   until,
@@ -129,10 +131,13 @@ describe('tummy time', () => {
     await signIn(page);
     await openIvysTimer(page);
     await page.getByRole('button', { name: 'Pause Timer' }).waitFor();
-    await page.waitForTimeout(1500);
-    const expected = Math.floor((Date.now() - Date.parse(running.startTime)) / 1000);
-    const shown = await shownTotal(page);
-    assert.ok(Math.abs(shown - expected) <= 2, `shows ${shown} s, ran ${expected} s`);
+    // The restored run shows its time since the server's start, not a new count from zero.
+    const ran = () => Math.floor((Date.now() - Date.parse(running.startTime)) / 1000);
+    await until(
+      async () => ({ shown: await shownTotal(page), expected: ran() }),
+      ({ shown, expected }) => Math.abs(shown - expected) <= 2,
+      'the shown time of the restored run',
+    );
 
     await page.getByRole('button', { name: 'Pause Timer' }).click();
     await page.getByRole('button', { name: 'Start Timer' }).waitFor();
@@ -152,7 +157,7 @@ describe('tummy time', () => {
     await followLink(page, `/tummy-timer/${ASTRID}/start`);
     await waitForScreen(page, 'Tummy Timer');
     await page.getByRole('button', { name: 'Start Timer' }).waitFor();
-    await page.waitForTimeout(1000);
+    await graphqlAnswered(page, 'what the opened screen asked');
     assert.deepEqual(await sentOps('startTimer'), []);
     assert.deepEqual(await serverEntries(page), [], "Ivy's timer stays as it was");
   });
@@ -258,7 +263,7 @@ describe('tummy time', () => {
       (e) => e.length >= 1,
       'the queued entry',
     );
-    await page.waitForTimeout(1500);
+    await offlineQueueSent(page);
     assert.equal((await serverEntries(page)).length, 1, 'sent once');
     assert.equal(duration(entries[0]), 420);
     assert.equal((await sentOps('createTummyTimeEntry')).length, 1);
