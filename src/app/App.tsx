@@ -1,9 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as GqlProvider } from 'urql';
 
@@ -12,6 +9,7 @@ import { useAppFonts, useColors, useTheme } from '@/app/theme';
 import { AlertHost } from '@/platform/alerts';
 import { useRescheduleFeedingReminders } from '@/trackers/feedingReminders/useRescheduleFeedingReminders';
 
+import { GestureRoot, KeyboardRoot, SheetRoot } from './appRoots';
 import { Banner } from './banner/Banner';
 import { DynamicStatusBar } from './banner/DynamicStatusBar';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -66,14 +64,14 @@ export default function App() {
   // A font that fails to load falls back to the system face rather than blocking the app.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* The page's one main landmark: everything the app shows. */}
       <View role="main" style={styles.root}>
         <ErrorBoundary>
           <GqlProvider value={client}>
             <SafeAreaProvider>
-              <KeyboardProvider>
-                <BottomSheetModalProvider>
+              <KeyboardRoot>
+                <SheetRoot>
                   {TestScreen ? (
                     <TestScreen />
                   ) : (
@@ -95,13 +93,13 @@ export default function App() {
                     </NavigationContainer>
                   )}
                   <AlertHost />
-                </BottomSheetModalProvider>
-              </KeyboardProvider>
+                </SheetRoot>
+              </KeyboardRoot>
             </SafeAreaProvider>
           </GqlProvider>
         </ErrorBoundary>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

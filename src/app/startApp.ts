@@ -5,7 +5,6 @@ import utc from 'dayjs/plugin/utc';
 
 import { useStore } from '@/app/store';
 import { registerAppParts } from '@/components/appParts';
-import { TranslatedByExpertSheet } from '@/content/translation/TranslatedByExpertSheet';
 import { setIdentityTokenSource } from '@/platform/fileStorage/identityToken';
 import { headlessTasks } from '@/platform/headlessTasks';
 import { splashScreen } from '@/platform/splashScreen';
@@ -13,10 +12,10 @@ import { TUMMY_TIME_WIDGET_TASK, tummyTimeWidgetTask } from '@/trackers/tummyTim
 import { useFeedingReminderStore } from '@/trackers/useFeedingReminderStore';
 import { useTimerStore } from '@/trackers/useTimerStore';
 
+import { APP_PARTS } from './appPartsTable';
 import { authHelpers } from './authHelpers';
 import { initBackgroundNotifications } from './backgroundNotifications';
 import { certainlyNoSession, configureIdentity, identityClient } from './identityClient';
-import { DozedadOzaded } from './footer/DozedadOzaded';
 import { useGqlClientStore } from './gql/useGqlClientStore';
 import { installNotificationDispatcher } from './notifications/notificationDispatcher';
 
@@ -37,7 +36,7 @@ export function startApp(): void {
   void useTimerStore.persist.rehydrate();
   void useFeedingReminderStore.persist.rehydrate();
   // Features that components show without importing them.
-  registerAppParts({ ExpertTranslationSheet: TranslatedByExpertSheet, ListFooter: DozedadOzaded });
+  registerAppParts(APP_PARTS);
   initBackgroundNotifications();
   installNotificationDispatcher();
   dayjs.extend(utc);
