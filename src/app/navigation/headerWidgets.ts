@@ -1,3 +1,12 @@
-// The route table's header widgets. The browser fetches the child selector on demand
-// (headerWidgets.web.ts): it draws the children's pictures and its sheet, which no first screen shows.
+// The route tables' header widgets. The browser fetches the child selector and the content
+// screens' share-and-save buttons on demand (headerWidgets.web.ts): no first screen shows them.
 export { AvatarSelector } from '@/app/kids/AvatarSelector';
+export {
+  AbilityHeaderRight,
+  ArticleHeaderRight,
+  EssentialHeaderRight,
+  GameHeaderRight,
+  MilestoneHeaderRight,
+  VideoHeaderRight,
+  WarningSignHeaderRight,
+} from '@/content/detail/headerRights';
