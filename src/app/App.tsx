@@ -1,11 +1,12 @@
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as GqlProvider } from 'urql';
 
 import { useStore } from '@/app/store';
 import { useAppFonts, useColors, useTheme } from '@/app/theme';
+import { firstScreenDrawn } from '@/app/utils/firstScreen';
 import { AlertHost } from '@/platform/alerts';
 import { useRescheduleFeedingReminders } from '@/trackers/feedingReminders/useRescheduleFeedingReminders';
 
@@ -57,6 +58,9 @@ export default function App() {
   useSessionTracker();
   useRescheduleFeedingReminders();
   useSplashAndNavigationBar(navigationReady || TestScreen !== null);
+  useEffect(() => {
+    if (navigationReady || TestScreen !== null) firstScreenDrawn();
+  }, [navigationReady]);
   // Before the first screen shows, so a browser test never finds the page without it.
   useLayoutEffect(() => testHooks.installDriver(client, navigationRef), [client, navigationRef]);
 

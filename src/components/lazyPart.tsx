@@ -1,5 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import { afterFirstScreen } from '@/app/utils/firstScreen';
+
 type Module = Record<string, unknown>;
 
 /** A part fetched on demand; `preload` fetches it before it is first drawn. */
@@ -38,10 +40,13 @@ export function lazyPart<Props extends object>(
     useEffect(() => {
       if (part) return;
       let mounted = true;
-      start().then(
-        (component) => mounted && setPart(() => component),
-        () => undefined,
-      );
+      // A part drawn with the first screen is fetched once that screen has been painted.
+      afterFirstScreen()
+        .then(start)
+        .then(
+          (component) => mounted && setPart(() => component),
+          () => undefined,
+        );
       return () => {
         mounted = false;
       };

@@ -4,6 +4,7 @@
 import { useEffect } from 'react';
 
 import { useStore, whenStoredStateFound } from '@/app/store';
+import { afterFirstScreen } from '@/app/utils/firstScreen';
 
 import { SignedInShell } from './signedInShell';
 import { ExploreTab, HomeTab, PlayTab, TrackTab } from './tabScreens';
@@ -28,7 +29,8 @@ const whenIdle: IdleScheduler = (work) => {
 
 /**
  * Fetches the components' chunks one after the other, each when the page is idle, so that none
- * holds up what the user does meanwhile. Returns the cancel.
+ * holds up what the user does meanwhile; the first once the first screen has been painted.
+ * Returns the cancel.
  */
 export function preloadWhenIdle(
   components: readonly unknown[],
