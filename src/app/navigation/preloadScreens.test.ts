@@ -25,7 +25,18 @@ describe('screens fetched while the app is idle', () => {
   it('are fetched one after the other, one per idle moment; what has nothing to fetch is skipped', async () => {
     const fetched: string[] = [];
     const { schedule, runIdle, waiting } = idleByHand();
-    preloadWhenIdle([chunk('Today', fetched), function Plain() {}, chunk('Track', fetched)], schedule);
+    let painted = () => {};
+    const firstScreen = new Promise<void>((resolve) => (painted = resolve));
+    preloadWhenIdle(
+      [chunk('Today', fetched), function Plain() {}, chunk('Track', fetched)],
+      schedule,
+      () => firstScreen,
+    );
+    await runIdle();
+    // Nothing before the first screen has been painted.
+    expect(schedule).not.toHaveBeenCalled();
+    painted();
+    await Promise.resolve();
     expect(fetched).toEqual([]);
     await runIdle();
     expect(fetched).toEqual(['Today']);
@@ -37,7 +48,10 @@ describe('screens fetched while the app is idle', () => {
   it('stop when cancelled', async () => {
     const fetched: string[] = [];
     const { schedule, runIdle, waiting } = idleByHand();
-    const cancel = preloadWhenIdle([chunk('Today', fetched), chunk('Track', fetched)], schedule);
+    const cancel = preloadWhenIdle([chunk('Today', fetched), chunk('Track', fetched)], schedule, () =>
+      Promise.resolve(),
+    );
+    await Promise.resolve();
     await runIdle();
     cancel();
     expect(waiting).toHaveLength(0);

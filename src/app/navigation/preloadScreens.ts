@@ -35,6 +35,7 @@ const whenIdle: IdleScheduler = (work) => {
 export function preloadWhenIdle(
   components: readonly unknown[],
   schedule: IdleScheduler = whenIdle,
+  start: () => Promise<void> = afterFirstScreen,
 ): () => void {
   const waiting = components.filter((c) => typeof (c as Preloadable).preload === 'function');
   let cancelled = false;
@@ -46,7 +47,8 @@ export function preloadWhenIdle(
       void (component as Required<Preloadable>).preload().finally(next);
     });
   };
-  next();
+  // Not before the first screen has been painted.
+  void start().then(next);
   return () => {
     cancelled = true;
     cancelNext();
