@@ -9,6 +9,7 @@ import { BodyTooLargeError, discardBody, readBody, sendJson } from '../http/body
 import { buildContext, type AppContext, type ContextDeps } from './context';
 import { Delays } from './delays';
 import { inputGuardPlugin } from './inputGuard';
+import { jitExecutionPlugin } from './jitExecution';
 import { answerTooLarge, queryLimitsPlugin } from './limits';
 import { operationNameOf, RequestLog } from './requestLog';
 import { resolvers } from './resolvers';
@@ -83,7 +84,12 @@ export function createGraphqlServer(deps: GraphqlServerDeps): GraphqlServer {
     schema: createSchema<ServerContext & AppContext>({ typeDefs, resolvers }),
     graphqlEndpoint: GRAPHQL_PATH,
     context: ({ request }) => buildContext(deps, request.headers.get('authorization')),
-    plugins: [inputGuardPlugin(), queryLimitsPlugin(), ...(testControls ? [observe] : [])],
+    plugins: [
+      inputGuardPlugin(),
+      queryLimitsPlugin(),
+      jitExecutionPlugin(),
+      ...(testControls ? [observe] : []),
+    ],
     // CORS, methods and body size are handled in front of Yoga.
     cors: false,
     graphiql: false,

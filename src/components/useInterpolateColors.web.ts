@@ -1,8 +1,9 @@
-// The browser's press colours run on React Native's own Animated API, so that the first screen's
-// buttons need no animation library (the phones': useInterpolateColors.ts). Same colours, same
-// 150 ms ease-out, and a jump under reduced motion.
+// The browser's press colours are a CSS transition of the view's own colour, so that the first
+// screen's buttons need no animation library and a list of cards draws as plain views (the
+// phones': useInterpolateColors.ts, on the animation library). Same colours, the same 150 ms
+// ease-out, and a jump under reduced motion.
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { useReduceMotion } from './useReduceMotion';
 
@@ -16,34 +17,31 @@ export interface InterpolateColorsOptions {
   property: PressColorProperty;
 }
 
-/** The view that takes the press colours' style. */
-export const PressAnimatedView = Animated.View;
+/** The view that takes the press colours' style: a plain view here. */
+export const PressAnimatedView = View;
 
-const EASE_OUT = Easing.out(Easing.quad);
+/** CSS's form of the phones' ease-out of a quadratic curve. */
+const EASE_OUT_QUAD = 'cubic-bezier(0.25, 0.46, 0.45, 0.94)';
 
 /**
  * One press colour pair: the style holds the rest colour until `forward` moves it to the pressed
  * colour, and `reverse` takes it back.
  */
 export function useInterpolateColors({ colors, property }: InterpolateColorsOptions) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const [pressed, setPressed] = useState(false);
   const reduceMotion = useReduceMotion();
-  const [rest, pressed] = colors;
+  const [rest, down] = colors;
   const animatedStyle = useMemo(
-    () => ({ [property]: progress.interpolate({ inputRange: [0, 1], outputRange: [rest, pressed] }) }),
-    [progress, property, rest, pressed],
+    () =>
+      ({
+        [property]: pressed ? down : rest,
+        transitionProperty: property === 'backgroundColor' ? 'background-color' : 'border-color',
+        transitionDuration: reduceMotion ? '0ms' : '150ms',
+        transitionTimingFunction: EASE_OUT_QUAD,
+      }) as ViewStyle,
+    [property, pressed, rest, down, reduceMotion],
   );
-  const to = useCallback(
-    (value: number) =>
-      Animated.timing(progress, {
-        toValue: value,
-        duration: reduceMotion ? 0 : 150,
-        easing: EASE_OUT,
-        useNativeDriver: false,
-      }).start(),
-    [progress, reduceMotion],
-  );
-  const forward = useCallback(() => to(1), [to]);
-  const reverse = useCallback(() => to(0), [to]);
+  const forward = useCallback(() => setPressed(true), []);
+  const reverse = useCallback(() => setPressed(false), []);
   return { animatedStyle, forward, reverse };
 }
