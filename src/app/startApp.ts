@@ -17,6 +17,7 @@ import { authHelpers } from './authHelpers';
 import { initBackgroundNotifications } from './backgroundNotifications';
 import { certainlyNoSession, configureIdentity, identityClient } from './identityClient';
 import { useGqlClientStore } from './gql/useGqlClientStore';
+import { preloadShellForStoredState } from './navigation/preloadScreens';
 import { installNotificationDispatcher } from './notifications/notificationDispatcher';
 
 /**
@@ -35,6 +36,8 @@ export function startApp(): void {
   // 3. and 4. The tracker stores, each restoring its own record.
   void useTimerStore.persist.rehydrate();
   void useFeedingReminderStore.persist.rehydrate();
+  // In the browser, a stored state found by the restore fetches the screens it will show.
+  preloadShellForStoredState();
   // Features that components show without importing them.
   registerAppParts(APP_PARTS);
   initBackgroundNotifications();

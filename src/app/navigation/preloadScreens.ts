@@ -60,15 +60,21 @@ const SHELL_FIRST = [SignedInShell, HomeTab];
 const SHELL_THEN = [PlayTab, TrackTab, ExploreTab];
 
 /**
- * For the root route: the signed-in shell is fetched at once when it is about to show (a stored
- * state was found, onboarding is done, or a sign-in runs), and otherwise while the welcome screen
- * is idle.
+ * For start-up: the signed-in shell is fetched as soon as the restore finds a stored state, while
+ * that state is checked and the root component waits for its fonts.
+ */
+export function preloadShellForStoredState(): void {
+  whenStoredStateFound(() => preloadNow(SHELL_FIRST));
+}
+
+/**
+ * For the root route: the signed-in shell is fetched at once when it is about to show (onboarding
+ * is done, or a sign-in runs), and otherwise while the welcome screen is idle.
  */
 export function usePreloadedShell(): void {
   const onboardingSkipped = useStore((s) => s.onboardingSkipped);
   const signingIn = useStore((s) => s.signingIn);
   const hasHydrated = useStore((s) => s.hasHydrated);
-  useEffect(() => whenStoredStateFound(() => preloadNow(SHELL_FIRST)), []);
   useEffect(() => {
     if (onboardingSkipped || signingIn) preloadNow(SHELL_FIRST);
   }, [onboardingSkipped, signingIn]);
