@@ -12,7 +12,7 @@ const FOUNDATION = [
 /** The app's core services, shared by features: the GraphQL client, identity, widget data, navigation access. */
 const SERVICES = [
   '^src/app/gql/',
-  '^src/app/(appName|authHelpers|configureIdentity|hostedSignIn|identityClient|identityClientModules|identityConfig|identityEvents|loadIdentityClient|identityTokenStorage|sessionOutlivesRestart|onReturnToForeground|signInRedirect|widgetData)(\\.web)?\\.ts$',
+  '^src/app/(appName|authHelpers|configureIdentity|hostedSignIn|identityClient|identityClientModules|identityConfig|identityEvents|loadIdentityClient|identityTokenStorage|sessionOutlivesRestart|onReturnToForeground|sha256|signInRedirect|widgetData)(\\.web)?\\.ts$',
   '^src/app/navigation/(routeParams|useNavigation)\\.ts$',
 ];
 

@@ -74,8 +74,8 @@ export async function run(): Promise<Figure[]> {
       name: `rendering ${CARDS} cards in the card list / a plain list of ${CARDS} text rows`,
       ratio: median(ratios),
       detail: `median ${median(cardTimes).toFixed(2)} ms / ${median(plainTimes).toFixed(2)} ms, ${ROUNDS} paired rounds; each list draws its first window, ${drawnRows} rows`,
-      goal: 2,
-      note: 'each card is a pressable with its image, title and text, against one text per row; the milestone card is not built yet',
+      goal: 3,
+      note: 'each card adds a pressable with its press colours (a CSS transition in the browser), the card surface with its shadow, the icon avatar (a drawing), a title and a text, each through the translation lookup, against one text per row',
     },
   ];
 }

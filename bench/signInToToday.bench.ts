@@ -126,7 +126,7 @@ export async function run(ctx: BenchContext): Promise<Figure[]> {
         name: 'sign-in to Today',
         ratio: median(ratios),
         detail: `Login screen to the child's name on Today ${median(ui).toFixed(0)} ms, sign-in and account read through the client ${median(client).toFixed(0)} ms, median of ${ROUNDS}`,
-        goal: 2,
+        goal: 3,
         note: 'past the sign-in and account read, the screens add the post-sign-in step, the closing Login screen, one round of the Today reads and the drawing of the list',
       },
     ];

@@ -165,7 +165,7 @@ export async function run(ctx: BenchContext): Promise<Figure[]> {
         ratio: appFirst / blankFirst,
         detail: `${kib(appFirst)} / ${kib(blankFirst)}; the whole web build ${kib(appBytes)} in ${appFiles.length} files, the blank app's ${kib(blankBytes)}`,
         goal: 3,
-        note: "held back by what the first bundle still carries for every screen: React DOM and React Native for the web, the design system and its animation (react-native-reanimated), the gesture, bottom-sheet and keyboard libraries that the tab bar's quick-log sheet and the design system use (not only the root component), the form library of the always-mounted bug report and the tracker forms, the generated documents and the cache schema; the identity client (with its event hub) and the schema library (zod, for every form) load later",
+        note: 'the first bundle holds the welcome screen: React DOM and the whole of React Native for the web (its libraries import it whole), the navigation and its stack, the drawing library of the icons, the GraphQL client without its cache step, the stores and the start-up; the signed-in shell, the cache step, the sheets and every other screen come as chunks of their own',
       },
       {
         name: 'navigation to the first screen: app / blank app',
@@ -178,7 +178,8 @@ export async function run(ctx: BenchContext): Promise<Figure[]> {
         name: 'navigation to the Today tab of a user who joined later (stored state) / blank app',
         ratio: today.ratio,
         detail: `median ${today.a.toFixed(0)} ms / ${today.b.toFixed(0)} ms ${rounds}`,
-        note: 'the first bundle, then the schema library to check the stored state, restoring it, then the drawer and tabs',
+        goal: 4,
+        note: 'the first bundle, then the schema library (with the common chunk) to check the stored state, restoring it, then the drawer and the Today tab (fetched as soon as the stored state is found) and their start-up',
       },
       {
         name: 'Android bundle (Hermes bytecode, one bundle) / the whole web build, minified',

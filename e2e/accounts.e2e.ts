@@ -10,6 +10,7 @@ import {
   env,
   heading,
   openFromMenu,
+  settled,
   signIn,
   testControl,
   useBrowser,
@@ -37,6 +38,7 @@ const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function openLogin(page: Page): Promise<void> {
+  await settled(page);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await waitForView(page, page.getByRole('button', { name: 'Login Using Email' }), 'the Login screen');
 }
@@ -125,6 +127,7 @@ async function identityProviderOf(email: string): Promise<string | null> {
 }
 
 async function signUp(page: Page, email: string, password: string): Promise<void> {
+  await settled(page);
   await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
   await waitForView(page, page.getByRole('button', { name: 'Sign Up Using Email' }), 'the Sign Up screen');
   await field(page, 'Email').fill(email);

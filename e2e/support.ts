@@ -196,9 +196,19 @@ export async function signIn(
   await submit.waitFor({ state: 'hidden' });
 }
 
+/**
+ * The first screen is drawn before the app's first reads have been answered; the banner they
+ * bring moves the screen down, and a press made as it moves misses. A person presses once the
+ * screen has settled.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+}
+
 /** Opens the Login screen from where the page stands; gives its e-mail login button. */
 async function openLoginScreen(page: Page): Promise<Locator> {
   await page.waitForFunction(() => window.__appTestDriver?.ready() === true);
+  await settled(page);
   const login = page.getByRole('button', { name: 'Login', exact: true });
   if (await login.isVisible()) await login.click();
   // From the tabs no screen leads to the Login screen yet.
@@ -322,6 +332,7 @@ export async function openFromMenu(page: Page, entry: string): Promise<void> {
 /** A fresh browser, past the welcome screen into the tabs. */
 export async function joinLater(open: (path?: string) => Promise<Page>): Promise<Page> {
   const page = await open('/');
+  await settled(page);
   await page.getByRole('button', { name: "I'll Join Later" }).click();
   await waitForScreen(page, 'Today');
   return page;

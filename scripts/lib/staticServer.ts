@@ -20,6 +20,13 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/** A file named by its content's hash (the export's chunks, pictures and fonts): it never changes. */
+export function isHashed(file: string): boolean {
+  return /[-.][0-9a-f]{32}\.[a-z0-9]+$/.test(path.basename(file));
+}
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -47,7 +54,9 @@ async function isFile(file: string): Promise<boolean> {
 
 /**
  * Serves the exported web app. Paths that are no file get index.html, so every
- * deep link of the app is also a URL of the served app.
+ * deep link of the app is also a URL of the served app. Files named by their hash are
+ * kept by the browser for good, so a chunk fetched once loads again without a connection;
+ * the page itself is asked for afresh each time.
  */
 export function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
   const root = path.resolve(dir);
@@ -63,7 +72,7 @@ export function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Promise<
     }
     const file = (await isFile(wanted)) ? wanted : path.join(root, 'index.html');
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+    res.writeHead(200, { 'content-type': type, 'cache-control': isHashed(file) ? IMMUTABLE : 'no-cache' });
     if (req.method === 'HEAD') res.end();
     else
       createReadStream(file)

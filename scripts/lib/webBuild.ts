@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdir } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 export interface WebBuildSettings {
@@ -41,8 +41,32 @@ export function buildEnv(s: WebBuildSettings): Record<string, string> {
  * The bundler's cache is cleared first: it keeps the app manifest, and with it
  * the settings of an earlier build.
  */
-export function exportWeb(outDir: string, env: Record<string, string>, cwd = process.cwd()): Promise<void> {
-  return exportApp(outDir, env, ['web'], cwd);
+export async function exportWeb(
+  outDir: string,
+  env: Record<string, string>,
+  cwd = process.cwd(),
+): Promise<void> {
+  await exportApp(outDir, env, ['web'], cwd);
+  const page = path.join(outDir, 'index.html');
+  await writeFile(page, deferCommonChunk(await readFile(page, 'utf8')));
+}
+
+/** The page's name for the chunk of modules that the chunks fetched on demand share. */
+export const COMMON_CHUNK_META = 'app-common-chunk';
+
+/**
+ * The export's page loads the modules that two or more chunks fetched on demand share (the
+ * common chunk) before the first screen, although the first bundle needs none of them. The page
+ * instead names it, and the app fetches it with the first chunk it loads on demand
+ * (src/app/commonChunk.web.ts).
+ */
+export function deferCommonChunk(html: string): string {
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+  const found = tag.exec(html);
+  if (!found) return html;
+  return html
+    .replace(tag, '')
+    .replace('</head>', `<meta name="${COMMON_CHUNK_META}" content="${found[1]}" />\n  </head>`);
 }
 
 export type ExportPlatform = 'web' | 'android' | 'ios';

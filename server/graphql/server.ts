@@ -9,6 +9,7 @@ import { BodyTooLargeError, discardBody, readBody, sendJson } from '../http/body
 import { buildContext, type AppContext, type ContextDeps } from './context';
 import { Delays } from './delays';
 import { inputGuardPlugin } from './inputGuard';
+import { jitExecutionPlugin } from './jitExecution';
 import { answerTooLarge, queryLimitsPlugin } from './limits';
 import { operationNameOf, RequestLog } from './requestLog';
 import { resolvers } from './resolvers';
@@ -88,6 +89,7 @@ export function createGraphqlServer(deps: GraphqlServerDeps): GraphqlServer {
     plugins: [
       inputGuardPlugin(),
       ...queryLimitsPlugin({ deadlineMs: deps.operationDeadlineMs }),
+      jitExecutionPlugin(),
       ...(testControls ? [observe] : []),
     ],
     // CORS, methods and body size are handled in front of Yoga.

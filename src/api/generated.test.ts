@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type {
@@ -30,6 +30,7 @@ import * as appEnums from './enums';
 
 const ROOT = path.resolve(__dirname, '../..');
 const GENERATED = path.join(ROOT, 'src/api/generated/graphql.ts');
+const DOCUMENTS = path.join(ROOT, 'src/api/generated/documents');
 
 /** What codegen produces now, formatted, by file name; nothing is written. */
 function regenerate(): Record<string, string> {
@@ -66,11 +67,20 @@ const enumFieldsAreTheAppsTypes: [
 ] = [true, true, true, true, true, true, true, true, true];
 
 describe('generated API module', () => {
-  it('is what the documents and the schema generate now', () => {
+  it('is what the documents and the schema generate now, with one module per document', () => {
     const files = regenerate();
-    expect(Object.keys(files).map((file) => path.resolve(file))).toEqual([GENERATED]);
+    const committed = [GENERATED, ...readdirSync(DOCUMENTS).map((f) => path.join(DOCUMENTS, f))];
+    expect(
+      Object.keys(files)
+        .map((file) => path.resolve(file))
+        .sort(),
+    ).toEqual(committed.sort());
     // On a difference, run `npm run generate` and commit the result.
-    expect(firstDifference(Object.values(files)[0], readFileSync(GENERATED, 'utf8'))).toBeNull();
+    for (const [file, text] of Object.entries(files))
+      expect({ file, difference: firstDifference(text, readFileSync(file, 'utf8')) }).toEqual({
+        file,
+        difference: null,
+      });
   }, 120_000);
 
   it('takes its enum types from the app instead of declaring its own', () => {

@@ -1,17 +1,16 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as GqlProvider } from 'urql';
 
 import { useStore } from '@/app/store';
 import { useAppFonts, useColors, useTheme } from '@/app/theme';
+import { firstScreenDrawn } from '@/app/utils/firstScreen';
 import { AlertHost } from '@/platform/alerts';
 import { useRescheduleFeedingReminders } from '@/trackers/feedingReminders/useRescheduleFeedingReminders';
 
+import { GestureRoot, KeyboardRoot, SheetRoot } from './appRoots';
 import { Banner } from './banner/Banner';
 import { DynamicStatusBar } from './banner/DynamicStatusBar';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -59,6 +58,9 @@ export default function App() {
   useSessionTracker();
   useRescheduleFeedingReminders();
   useSplashAndNavigationBar(navigationReady || TestScreen !== null);
+  useEffect(() => {
+    if (navigationReady || TestScreen !== null) firstScreenDrawn();
+  }, [navigationReady]);
   // Before the first screen shows, so a browser test never finds the page without it.
   useLayoutEffect(() => testHooks.installDriver(client, navigationRef), [client, navigationRef]);
 
@@ -66,14 +68,14 @@ export default function App() {
   // A font that fails to load falls back to the system face rather than blocking the app.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* The page's one main landmark: everything the app shows. */}
       <View role="main" style={styles.root}>
         <ErrorBoundary>
           <GqlProvider value={client}>
             <SafeAreaProvider>
-              <KeyboardProvider>
-                <BottomSheetModalProvider>
+              <KeyboardRoot>
+                <SheetRoot>
                   {TestScreen ? (
                     <TestScreen />
                   ) : (
@@ -95,13 +97,13 @@ export default function App() {
                     </NavigationContainer>
                   )}
                   <AlertHost />
-                </BottomSheetModalProvider>
-              </KeyboardProvider>
+                </SheetRoot>
+              </KeyboardRoot>
             </SafeAreaProvider>
           </GqlProvider>
         </ErrorBoundary>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,10 +1,9 @@
-import { Sha256 } from '@aws-crypto/sha256-js';
-
 import type { AuthSessionResult } from '@/platform/inAppBrowser';
 
 import { identityClient } from './identityClient';
 import { identityConfig } from './identityConfig';
 import { identityEvents } from './identityEvents';
+import { sha256 } from './sha256';
 import { signInRedirect } from './signInRedirect';
 import { settings } from './settings';
 
@@ -26,9 +25,7 @@ function randomText(length: number): string {
 }
 
 async function challengeOf(verifier: string): Promise<string> {
-  const hash = new Sha256();
-  hash.update(verifier);
-  return base64Url(await hash.digest());
+  return base64Url(await sha256(verifier));
 }
 
 /** The hosted pages' base address: a bare domain is served over https. */

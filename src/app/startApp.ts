@@ -5,7 +5,6 @@ import utc from 'dayjs/plugin/utc';
 
 import { useStore } from '@/app/store';
 import { registerAppParts } from '@/components/appParts';
-import { TranslatedByExpertSheet } from '@/content/translation/TranslatedByExpertSheet';
 import { setIdentityTokenSource } from '@/platform/fileStorage/identityToken';
 import { headlessTasks } from '@/platform/headlessTasks';
 import { splashScreen } from '@/platform/splashScreen';
@@ -13,11 +12,12 @@ import { TUMMY_TIME_WIDGET_TASK, tummyTimeWidgetTask } from '@/trackers/tummyTim
 import { useFeedingReminderStore } from '@/trackers/useFeedingReminderStore';
 import { useTimerStore } from '@/trackers/useTimerStore';
 
+import { APP_PARTS } from './appPartsTable';
 import { authHelpers } from './authHelpers';
 import { initBackgroundNotifications } from './backgroundNotifications';
 import { certainlyNoSession, configureIdentity, identityClient } from './identityClient';
-import { DozedadOzaded } from './footer/DozedadOzaded';
 import { useGqlClientStore } from './gql/useGqlClientStore';
+import { preloadShellForStoredState } from './navigation/preloadScreens';
 import { installNotificationDispatcher } from './notifications/notificationDispatcher';
 
 /**
@@ -36,8 +36,10 @@ export function startApp(): void {
   // 3. and 4. The tracker stores, each restoring its own record.
   void useTimerStore.persist.rehydrate();
   void useFeedingReminderStore.persist.rehydrate();
+  // In the browser, a stored state found by the restore fetches the screens it will show.
+  preloadShellForStoredState();
   // Features that components show without importing them.
-  registerAppParts({ ExpertTranslationSheet: TranslatedByExpertSheet, ListFooter: DozedadOzaded });
+  registerAppParts(APP_PARTS);
   initBackgroundNotifications();
   installNotificationDispatcher();
   dayjs.extend(utc);

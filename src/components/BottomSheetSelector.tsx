@@ -1,40 +1,17 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
-import {
-  Keyboard,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
-import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { Keyboard, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { H4, T1 } from '@/app/text';
 import { RADIUS, SPACING, sharedStyles, shadowStyles, useColors } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 
-import { BottomSheetFlatListBase } from './BottomSheetContainers';
-import { BottomSheetHeader } from './BottomSheetHeader';
-import { BottomSheetModalWrapper } from './BottomSheetModalWrapper';
-import { CheckboxOffIcon } from './icons/CheckboxOffIcon';
-import { CheckboxOnIcon } from './icons/CheckboxOnIcon';
 import { ChevronUpIcon } from './icons/ChevronUpIcon';
-import { RadioButton } from './RadioButton';
-import { selectorSnapPoints } from './selectorSnapPoints';
-import { SheetBackdrop } from './SheetBackdrop';
+import { SelectorSheet } from './selectorSheetPart';
+import type { SelectorItem } from './SelectorSheet';
 
-/** One option of a `BottomSheetSelector`. */
-export interface SelectorItem {
-  id: string | number | null;
-  name: string;
-  description?: string;
-  /** Shown disabled and not pressable. */
-  locked?: boolean;
-}
+export type { SelectorItem } from './SelectorSheet';
 
 export type BottomSheetSelectorProps<Item extends SelectorItem> = {
   items: readonly Item[];
@@ -95,32 +72,23 @@ export function BottomSheetSelector<Item extends SelectorItem>({
 }: BottomSheetSelectorProps<Item>) {
   const colors = useColors();
   const sheet = useRef<BottomSheetModal>(null);
-  const { height: windowHeight } = useWindowDimensions();
-  const measuredHeight = useSharedValue(0);
-  const snapPoints = useDerivedValue(() => selectorSnapPoints(measuredHeight.value, windowHeight));
-
-  // In the browser the keyboard moves into the sheet when it opens and back
-  // to the control when it closes, instead of staying behind the backdrop.
+  // The control gets the keyboard back when the sheet closes (in the browser).
   const control = useRef<View>(null);
-  const focusRow = useRef<View>(null);
-  const isOpen = useRef(false);
-  const onSheetChange = (index: number) => {
-    if (Platform.OS !== 'web' || index < 0 || isOpen.current) return;
-    isOpen.current = true;
-    focusRow.current?.focus();
-  };
-  const onSheetDismiss = () => {
-    if (!isOpen.current) return;
-    isOpen.current = false;
-    control.current?.focus();
-  };
+  // A press that comes before the browser has fetched the sheet opens it once it is there.
+  const openWhenReady = useRef(false);
 
   const open = useCallback(() => {
     // Touches are already held off while disabled; this holds off the keyboard too.
     if (disabled) return;
     Keyboard.dismiss();
-    sheet.current?.present();
+    if (sheet.current) sheet.current.present();
+    else openWhenReady.current = true;
   }, [disabled]);
+  const takeWaitingOpen = useCallback(() => {
+    const waiting = openWhenReady.current;
+    openWhenReady.current = false;
+    return waiting;
+  }, []);
   const close = useCallback(() => sheet.current?.close(), []);
 
   const onRowPress = async (item: Item, index: number) => {
@@ -131,10 +99,6 @@ export function BottomSheetSelector<Item extends SelectorItem>({
       return;
     }
     if (!multiSelect) close();
-  };
-
-  const onListLayout = (_width: number, height: number) => {
-    measuredHeight.set(height);
   };
 
   const selectedItem = selectedIndex === undefined ? undefined : items[selectedIndex];
@@ -196,45 +160,20 @@ export function BottomSheetSelector<Item extends SelectorItem>({
             {error}
           </T1>
         ) : null}
-        <BottomSheetModalWrapper
-          ref={sheet}
-          snapPoints={snapPoints}
-          // The snap points follow the measured list instead.
-          enableDynamicSizing={false}
-          backdropComponent={SheetBackdrop}
-          onChange={onSheetChange}
-          onDismiss={onSheetDismiss}
-        >
-          <BottomSheetFlatListBase
-            data={items}
-            keyExtractor={(item: Item) => String(item.id)}
-            contentContainerStyle={styles.list}
-            onContentSizeChange={onListLayout}
-            ListHeaderComponent={
-              <BottomSheetHeader
-                title={title ?? label}
-                handleClosePress={close}
-                skipTranslation={skipTranslation}
-              />
-            }
-            ListFooterComponent={ListFooterComponent}
-            renderItem={({ item, index }: { item: Item; index: number }) => (
-              <RadioButton
-                style={styles.row}
-                text={item.name}
-                description={item.description}
-                disabled={item.locked}
-                skipTranslation={skipTranslation}
-                ref={index === focusIndex ? focusRow : undefined}
-                checked={isChecked(item, index)}
-                onIcon={multiSelect ? CheckboxOnIcon : undefined}
-                offIcon={multiSelect ? CheckboxOffIcon : undefined}
-                accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
-                onPress={() => onRowPress(item, index)}
-              />
-            )}
-          />
-        </BottomSheetModalWrapper>
+        <SelectorSheet
+          sheetRef={sheet}
+          control={control}
+          takeWaitingOpen={takeWaitingOpen}
+          items={items}
+          title={title ?? label}
+          focusIndex={focusIndex}
+          isChecked={isChecked}
+          multiSelect={multiSelect}
+          skipTranslation={skipTranslation}
+          ListFooterComponent={ListFooterComponent}
+          onClose={close}
+          onRowPress={onRowPress}
+        />
       </View>
     </View>
   );
@@ -247,6 +186,4 @@ const styles = StyleSheet.create({
   controlInner: { paddingVertical: 12 },
   controlText: { maxWidth: '90%' },
   expandMark: { marginLeft: SPACING.small, transform: [{ scaleY: -1 }] },
-  list: { paddingHorizontal: SPACING.medium, paddingBottom: SPACING.medium },
-  row: { width: '100%', marginBottom: SPACING.small },
 });

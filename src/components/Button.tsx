@@ -12,7 +12,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { H4, T1, type TranslationVariable } from '@/app/text';
 import {
@@ -26,7 +25,7 @@ import {
 } from '@/app/theme';
 
 import { Icon, type IconComponent } from './Icon';
-import { useInterpolateColors, type ColorPair } from './useInterpolateColors';
+import { PressAnimatedView, useInterpolateColors, type ColorPair } from './useInterpolateColors';
 
 export type PressableStyle =
   StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
@@ -56,7 +55,7 @@ type PressableAreaProps = Omit<PressableProps, 'style' | 'children'> & {
 };
 
 /** Style of a button's inner row, which may carry press animations. */
-export type InnerRowStyle = ComponentProps<typeof Animated.View>['style'];
+export type InnerRowStyle = ComponentProps<typeof PressAnimatedView>['style'];
 
 export type BaseButtonProps = ButtonContentProps &
   PressableAreaProps & {
@@ -191,7 +190,7 @@ export function BaseButton({
       disabled={isDisabled}
       style={(state) => [resolveStyle(style, state), isDisabled && styles.disabled]}
     >
-      <Animated.View style={[styles.row, innerStyle, centered && styles.centeredRow]}>
+      <PressAnimatedView style={[styles.row, innerStyle, centered && styles.centeredRow]}>
         {children ?? (
           <InnerButton
             text={text}
@@ -210,7 +209,7 @@ export function BaseButton({
             disabled={isDisabled}
           />
         )}
-      </Animated.View>
+      </PressAnimatedView>
     </Pressable>
   );
 }
@@ -238,7 +237,9 @@ export function FilledButton({
   const overlay = useInterpolateColors({ colors: FILLED_OVERLAY, property: 'backgroundColor' });
   const isDisabled = !!disabled;
   const overlayRow = (
-    <Animated.View style={[styles.row, centered && styles.centeredRow, innerStyle, overlay.animatedStyle]}>
+    <PressAnimatedView
+      style={[styles.row, centered && styles.centeredRow, innerStyle, overlay.animatedStyle]}
+    >
       {children ?? (
         <InnerButton
           text={text}
@@ -256,7 +257,7 @@ export function FilledButton({
           disabled={isDisabled}
         />
       )}
-    </Animated.View>
+    </PressAnimatedView>
   );
   return (
     <Pressable

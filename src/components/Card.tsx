@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { baseColors, RADIUS, shadowStyles, SPACING, useColors } from '@/app/theme';
 
 import type { InnerRowStyle, PressableStyle } from './Button';
-import { useInterpolateColors, type ColorPair } from './useInterpolateColors';
+import { type ColorPair, PressAnimatedView, useInterpolateColors } from './useInterpolateColors';
 
 export type CardProps = Omit<PressableProps, 'style' | 'children'> & {
   children?: ReactNode;
@@ -66,7 +65,7 @@ export function Card({
       onPressOut={onPressOut ?? (animate ? pressOut : undefined)}
       disabled={!!disabled}
     >
-      <Animated.View
+      <PressAnimatedView
         style={[
           styles.body,
           {
@@ -82,7 +81,7 @@ export function Card({
         ]}
       >
         {children}
-      </Animated.View>
+      </PressAnimatedView>
     </Pressable>
   );
 }

@@ -12,7 +12,7 @@ import Animated from 'react-native-reanimated';
 
 import { RADIUS, SPACING, useColors } from '@/app/theme';
 import { Icon } from '@/components/Icon';
-import { useInterpolateColors } from '@/components/useInterpolateColors';
+import { PressAnimatedView, useInterpolateColors } from '@/components/useInterpolateColors';
 
 import { ExpandableBody } from './ExpandableBody';
 import { ChevronUpIcon } from './icons/ChevronUpIcon';
@@ -73,12 +73,12 @@ export function ExpandableSection({
         onPressIn={press.forward}
         onPressOut={press.reverse}
       >
-        <Animated.View style={[styles.header, press.animatedStyle]}>
+        <PressAnimatedView style={[styles.header, press.animatedStyle]}>
           {headerContent}
           <Animated.View style={[expandButtonStyle, styles.indicator]}>
             <Icon icon={ChevronUpIcon} color={colors.textIconsPrimary} />
           </Animated.View>
-        </Animated.View>
+        </PressAnimatedView>
       </Pressable>
       <ExpandableBody toggle={toggle} onLayedOut={onLayedOut}>
         {children}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { H4, type TranslationVariable } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
@@ -8,7 +7,7 @@ import { RADIUS, SPACING, useColors } from '@/app/theme';
 import type { InnerRowStyle, PressableStyle } from './Button';
 import { Icon, type IconComponent } from './Icon';
 import { MIN_TOUCH_TARGET } from './touchTarget';
-import { useInterpolateColors, type ColorPair } from './useInterpolateColors';
+import { type ColorPair, PressAnimatedView, useInterpolateColors } from './useInterpolateColors';
 
 export interface NavItemProps {
   text: string;
@@ -60,7 +59,7 @@ export function NavItem({
       onPressIn={background.forward}
       onPressOut={background.reverse}
     >
-      <Animated.View style={[styles.row, background.animatedStyle, innerStyle]}>
+      <PressAnimatedView style={[styles.row, background.animatedStyle, innerStyle]}>
         <View style={styles.leftGroup}>
           {icon ? <Icon icon={icon} color={colors.textIconsPrimary} style={styles.iconBeforeLabel} /> : null}
           {leftComponent}
@@ -78,7 +77,7 @@ export function NavItem({
         {rightIcon ? (
           <Icon icon={rightIcon} color={colors.textIconsPrimary} style={styles.iconAfterRight} />
         ) : null}
-      </Animated.View>
+      </PressAnimatedView>
     </Pressable>
   );
 }

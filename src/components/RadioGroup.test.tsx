@@ -7,6 +7,7 @@ import { palettes, type ThemeName } from '@/app/theme';
 import { RadioGroup } from './RadioGroup';
 
 jest.mock('./useInterpolateColors', () => ({
+  ...jest.requireActual('./useInterpolateColors'),
   useInterpolateColors: jest.requireActual('./testing/fakeInterpolateColors').useFakeInterpolateColors,
 }));
 

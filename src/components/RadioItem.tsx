@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { H4, T1 } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
 
 import { RadioToggle } from './RadioToggle';
-import { useInterpolateColors } from './useInterpolateColors';
+import { PressAnimatedView, useInterpolateColors } from './useInterpolateColors';
 
 /** One row of a `RadioGroup`. */
 export interface RadioGroupItem {
@@ -43,7 +42,7 @@ export function RadioItem({ item, last, selected, onPress, border, style, skipTr
       accessibilityRole="radio"
       aria-checked={!!selected}
     >
-      <Animated.View
+      <PressAnimatedView
         style={[
           styles.row,
           { borderColor: colors.strokeRaised, borderBottomWidth: border && !last ? 1 : 0 },
@@ -67,7 +66,7 @@ export function RadioItem({ item, last, selected, onPress, border, style, skipTr
           </View>
         </View>
         <RadioToggle checked={!!selected} />
-      </Animated.View>
+      </PressAnimatedView>
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import { CheckboxOnIcon } from './icons/CheckboxOnIcon';
 import { SelectableButton } from './SelectableButton';
 
 jest.mock('./useInterpolateColors', () => ({
+  ...jest.requireActual('./useInterpolateColors'),
   useInterpolateColors: jest.requireActual('./testing/fakeInterpolateColors').useFakeInterpolateColors,
 }));
 

@@ -1,11 +1,10 @@
 import { Platform, Pressable, StyleSheet, type PressableProps } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { H3 } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
 import { Icon, type IconComponent } from '@/components/Icon';
 
-import { useInterpolateColors } from './useInterpolateColors';
+import { PressAnimatedView, useInterpolateColors } from './useInterpolateColors';
 
 export type SelectableButtonProps = {
   text: string;
@@ -55,14 +54,14 @@ export function SelectableButton({
         border.reverse();
       }}
     >
-      <Animated.View style={[styles.chip, background.animatedStyle, border.animatedStyle]}>
+      <PressAnimatedView style={[styles.chip, background.animatedStyle, border.animatedStyle]}>
         <Icon
           icon={selected ? (selectedIcon ?? icon) : icon}
           size={32}
           color={chosen ? chosen.foreground : colors.textIconsPrimary}
         />
         <H3>{text}</H3>
-      </Animated.View>
+      </PressAnimatedView>
     </Pressable>
   );
 }

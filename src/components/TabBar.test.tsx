@@ -8,6 +8,7 @@ import { palettes } from '@/app/theme';
 import { TabBar } from './TabBar';
 
 jest.mock('./useInterpolateColors', () => ({
+  ...jest.requireActual('./useInterpolateColors'),
   useInterpolateColors: jest.requireActual('./testing/fakeInterpolateColors').useFakeInterpolateColors,
 }));
 

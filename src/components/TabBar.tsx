@@ -6,12 +6,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { H4, T1 } from '@/app/text';
 import { RADIUS, shadowStyles, useColors } from '@/app/theme';
 
-import { useInterpolateColors } from './useInterpolateColors';
+import { PressAnimatedView, useInterpolateColors } from './useInterpolateColors';
 
 /** A tab; names must be distinct, as they key the tabs. */
 export interface TabBarTab {
@@ -104,7 +103,7 @@ function TabButton({ name, active, fullWidth, onPress, onLayout }: TabButtonProp
       aria-selected={active}
       accessibilityLabel={`${name} Tab`}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.pressLayer, press.animatedStyle]} />
+      <PressAnimatedView style={[StyleSheet.absoluteFill, styles.pressLayer, press.animatedStyle]} />
       {name ? (
         active ? (
           <H4 allowFontScaling={false} style={[styles.label, { color: colors.textIconsHighEmphasis }]}>

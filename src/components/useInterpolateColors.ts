@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { ViewStyle } from 'react-native';
-import {
+import Animated, {
   Easing,
   interpolateColor,
   useAnimatedStyle,
@@ -17,6 +17,9 @@ export interface InterpolateColorsOptions {
   colors: ColorPair;
   property: PressColorProperty;
 }
+
+/** The view that takes the press colours' style (the browser's own: useInterpolateColors.web.ts). */
+export const PressAnimatedView = Animated.View;
 
 const PRESS_TIMING = { duration: 150, easing: Easing.out(Easing.quad) };
 

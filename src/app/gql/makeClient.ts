@@ -3,7 +3,7 @@ import { Client, fetchExchange } from 'urql';
 import { setWidgetData } from '@/app/widgetData';
 
 import { createAuthExchange } from './authExchange';
-import { createCache } from './createCache';
+import { cacheStep } from './cacheStep';
 import { GRAPHQL_HEADERS, GRAPHQL_URL } from './endpoint';
 import { errorReportingExchange } from './errorReportingExchange';
 import { gateExchange, RETIRED_MESSAGE } from './gateExchange';
@@ -33,7 +33,7 @@ export function makeClient(): Client {
 
   const exchanges = [
     gateExchange({ lifetime: lifetime.client.signal, isOffline: reachability.isOffline }),
-    createCache({ persistence: lifetime.persistence.signal, lifetime: lifetime.client.signal }),
+    cacheStep({ persistence: lifetime.persistence.signal, lifetime: lifetime.client.signal }),
     createAuthExchange(),
     errorReportingExchange,
     createRetryExchange(),

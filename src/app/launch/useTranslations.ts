@@ -6,10 +6,10 @@ import { ListAppTranslationsDocument, ListLanguagesDocument } from '@/api';
 import type { ListAppTranslationsQuery } from '@/api/generated/graphql';
 import { useStore } from '@/app/store';
 
-import './dateLocales';
 import { languageCode } from '@/app/utils/languageCode';
 
 import { setDocumentLanguage } from './documentLanguage';
+import { withDateLocales } from './withDateLocales';
 
 type TranslationEntry = ListAppTranslationsQuery['listAppTranslations'][number];
 
@@ -47,7 +47,7 @@ export function useTranslations(): void {
     const code = languageCode(languages, language);
     // Without a match the date library and the page keep the language they have.
     if (code === undefined) return;
-    dayjs.locale(code);
+    withDateLocales(code, () => dayjs.locale(code));
     setDocumentLanguage(code);
   }, [language, languages]);
 }

@@ -1,13 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type PressableProps } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { T1, useTranslate } from '@/app/text';
 import { RADIUS, shadowStyles, useColors } from '@/app/theme';
 import { Icon, type IconComponent } from '@/components/Icon';
-import { useInterpolateColors } from '@/components/useInterpolateColors';
+import { PressAnimatedView, useInterpolateColors } from '@/components/useInterpolateColors';
 
 import type { TabDefinition } from './tabs';
 
@@ -47,7 +46,7 @@ export function TabButton({
       disabled={disabled === true}
       style={[styles.button, active ? { backgroundColor: colors.surfacesActive } : null]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.pressLayer, press.animatedStyle]} />
+      <PressAnimatedView style={[StyleSheet.absoluteFill, styles.pressLayer, press.animatedStyle]} />
       {iconProps ? (
         <>
           <Icon icon={iconProps.icon} size={16} color={color} style={styles.overPressLayer} />

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBanner } from '@/app/banner/useBanner';
@@ -12,7 +11,7 @@ import { Icon } from '@/components/Icon';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { SearchIcon } from '@/components/icons/SearchIcon';
 import { ProfileImage } from '@/components/ProfileImage';
-import { useInterpolateColors } from '@/components/useInterpolateColors';
+import { PressAnimatedView, useInterpolateColors } from '@/components/useInterpolateColors';
 
 import { MenuIcon } from './icons/MenuIcon';
 import { useDrawerNavigation, useMainNavigation } from './useNavigation';
@@ -39,9 +38,9 @@ export function AvatarMenuButton() {
       onPressOut={press.reverse}
     >
       <ProfileImage uri={kid?.profileImage} size={AVATAR_SIZE} pointerEvents="none" />
-      <Animated.View style={[styles.menuBadge, press.animatedStyle]}>
+      <PressAnimatedView style={[styles.menuBadge, press.animatedStyle]}>
         <Icon icon={MenuIcon} size={10} color={colors.textIconsPrimary} />
-      </Animated.View>
+      </PressAnimatedView>
     </Pressable>
   );
 }

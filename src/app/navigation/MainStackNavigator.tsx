@@ -17,7 +17,8 @@ import {
   type MainRouteParams,
   type MainScreenName,
 } from './routeParams';
-import { MAIN_SCREENS, MAIN_STACK_SCREENS } from './routes';
+import { usePreloadedWhenSignedIn } from './preloadScreens';
+import { MAIN_SCREENS, MAIN_STACK_SCREENS, TRACKER_ROUTES, TRACKER_SCREEN_PARTS } from './routes';
 import { stackScreens } from './stackScreens';
 import { useMainNavigation } from './useNavigation';
 import { useScreenOptions } from './useScreenOptions';
@@ -89,11 +90,17 @@ function useNotificationRoute() {
   }, [initialRoute, navigation]);
 }
 
+const TRACKER_SCREENS: readonly unknown[] = [
+  ...TRACKER_ROUTES.map((route) => MAIN_SCREENS[route].component),
+  ...TRACKER_SCREEN_PARTS,
+];
+
 /** The root stack with every route; mounted once, so the app-wide background work lives here. */
 export function MainStackNavigator() {
   useLaunchFunctions();
   const screenOptions = useScreenOptions();
   useNotificationRoute();
+  usePreloadedWhenSignedIn(TRACKER_SCREENS);
   return (
     <Stack.Navigator initialRouteName="default" screenOptions={screenOptions}>
       {stackScreens(Stack, MAIN_STACK_SCREENS)}

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
 import { useStore } from '@/app/store';
 
-import { DrawerNavigator } from './DrawerNavigator';
+import { usePreloadedShell } from './preloadScreens';
+import { SignedInShell } from './signedInShell';
 
 /** The root route's screen: the welcome screen until onboarding is done or skipped, then the drawer. */
 export function RootScreen() {
@@ -15,5 +16,6 @@ export function RootScreen() {
       useStore.getState().skipOnboarding();
     }
   }, [hasHydrated, onboardingSkipped]);
-  return onboardingSkipped ? <DrawerNavigator /> : <WelcomeScreen />;
+  usePreloadedShell();
+  return onboardingSkipped ? <SignedInShell /> : <WelcomeScreen />;
 }

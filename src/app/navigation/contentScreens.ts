@@ -4,15 +4,6 @@ import { AbilityScreen } from '@/content/detail/AbilityScreen';
 import { ArticleScreen } from '@/content/detail/ArticleScreen';
 import { EssentialScreen } from '@/content/detail/EssentialScreen';
 import { GameScreen } from '@/content/detail/GameScreen';
-import {
-  AbilityHeaderRight,
-  ArticleHeaderRight,
-  EssentialHeaderRight,
-  GameHeaderRight,
-  MilestoneHeaderRight,
-  VideoHeaderRight,
-  WarningSignHeaderRight,
-} from '@/content/detail/headerRights';
 import { MilestoneScreen } from '@/content/detail/MilestoneScreen';
 import { VideoScreen } from '@/content/detail/VideoScreen';
 import { WarningSignScreen } from '@/content/detail/WarningSignScreen';
@@ -34,6 +25,15 @@ import { VideoListScreen } from '@/content/lists/VideoListScreen';
 import { ViewMoreScreen } from '@/content/viewMore/ViewMoreScreen';
 import { WarningSignListScreen } from '@/content/lists/WarningSignListScreen';
 
+import {
+  AbilityHeaderRight,
+  ArticleHeaderRight,
+  EssentialHeaderRight,
+  GameHeaderRight,
+  MilestoneHeaderRight,
+  VideoHeaderRight,
+  WarningSignHeaderRight,
+} from './headerWidgets';
 import type { ContentRouteParamList, TabStackParams } from './routeParams';
 import type { ScreenTable } from './screenTable';
 

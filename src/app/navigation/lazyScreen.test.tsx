@@ -110,3 +110,32 @@ describe('a screen loaded on demand', () => {
     expect(String(errors[1])).toContain('no export ArticleScreen');
   });
 });
+
+describe('a screen fetched ahead of time', () => {
+  it('is drawn at once once its module has come', async () => {
+    const load = jest.fn(async () => ({ ArticleScreen }));
+    const Screen = lazyScreen<{ title: string }>(load, 'ArticleScreen');
+    await act(async () => {
+      await Screen.preload();
+    });
+    await show(Screen);
+    expect(screen.getByText('Article one')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a fetch that failed, so the first draw fetches afresh and shows no failure', async () => {
+    const load = jest
+      .fn<Promise<Record<string, unknown>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ ArticleScreen });
+    const Screen = lazyScreen<{ title: string }>(load, 'ArticleScreen');
+    await act(async () => {
+      await Screen.preload();
+    });
+    await show(Screen);
+    expect(await screen.findByText('Article one')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

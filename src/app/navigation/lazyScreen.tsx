@@ -39,6 +39,9 @@ type Module = Record<string, unknown>;
 
 type Shown<Props> = { screen: ComponentType<Props> } | { error: unknown } | { loading: true };
 
+/** A screen fetched on demand; `preload` fetches it before it is first drawn. */
+export type LazyScreen<Props> = ComponentType<Props> & { preload(): Promise<unknown> };
+
 /**
  * A screen whose module is fetched when it is first drawn, showing skeletons until then. A
  * failed fetch is thrown to the error boundary as a `ScreenLoadError`; until its `retry` is
@@ -53,7 +56,7 @@ type Shown<Props> = { screen: ComponentType<Props> } | { error: unknown } | { lo
 export function lazyScreen<Props extends object>(
   load: () => Promise<Module>,
   exportName: string,
-): ComponentType<Props> {
+): LazyScreen<Props> {
   let loading: Promise<ComponentType<Props>> | undefined;
   let loaded: ComponentType<Props> | undefined;
   const start = () =>
@@ -93,6 +96,11 @@ export function lazyScreen<Props extends object>(
     return <ScreenSkeleton />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
+  // A failed fetch ahead of time is forgotten: the first draw fetches afresh.
+  LazyScreen.preload = () =>
+    (loading ?? start()).catch((error: unknown) => {
+      if (error instanceof ScreenLoadError) error.retry();
+    });
   return LazyScreen;
 }
 

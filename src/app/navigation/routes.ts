@@ -16,7 +16,6 @@ import { SignUpScreen } from '@/account/signUp/SignUpScreen';
 import { SubmitForgotPasswordScreen } from '@/account/password/SubmitForgotPasswordScreen';
 import { UserInviteScreen } from '@/account/invites/UserInviteScreen';
 import { VerifyEmailScreen } from '@/account/password/VerifyEmailScreen';
-import { AvatarSelector } from '@/app/kids/AvatarSelector';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { DiaperDayScreen } from '@/trackers/diaper/DiaperDayScreen';
 import { DiaperHistoryScreen } from '@/trackers/diaper/DiaperHistoryScreen';
@@ -32,6 +31,7 @@ import { TummyTimeHistoryScreen } from '@/trackers/tummyTime/TummyTimeHistoryScr
 import { TummyTimeScreen } from '@/trackers/tummyTime/TummyTimeScreen';
 
 import { CONTENT_SCREENS } from './contentScreens';
+import { AvatarSelector } from './headerWidgets';
 import { RootScreen } from './RootScreen';
 import type { MainRouteParams, MainScreenName } from './routeParams';
 import { SLIDE_UP, type ScreenDefinition, type ScreenTable } from './screenTable';
@@ -104,6 +104,23 @@ export const MAIN_SCREENS: Readonly<{ [R in MainScreenName]: ScreenDefinition<Ma
     feedingHistory: { component: FeedingHistoryScreen, headerRight: kidSelector },
     feedingDay: { component: FeedingDayScreen, headerRight: kidSelector },
   });
+
+/** The tracker screens: in the browser their chunks are fetched ahead of time once signed in. */
+export const TRACKER_ROUTES = [
+  'tummyTimer',
+  'tummyTimeHistory',
+  'tummyTimeDay',
+  'diaper',
+  'diaperHistory',
+  'diaperDay',
+  'feeding',
+  'feedingReminders',
+  'feedingHistory',
+  'feedingDay',
+] as const satisfies readonly MainScreenName[];
+
+/** What the tracker screens draw besides themselves: their headers' child selector. */
+export const TRACKER_SCREEN_PARTS: readonly unknown[] = [AvatarSelector];
 
 /**
  * What the main stack registers: the route table and `viewMore`, so that "View more" also works on

@@ -123,6 +123,30 @@ function restore(persisted: unknown, current: AppStoreState): AppStoreState {
 
 const recordStorage = createRecordStorage<StoredFields>(AsyncStorage, report);
 
+let storedStateFound = false;
+const storedStateListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` once the restore has found a stored record (at once if it already has),
+ * before the record is checked and restored: what a stored state shows can start loading then.
+ * Returns the unsubscribe.
+ */
+export function whenStoredStateFound(listener: () => void): () => void {
+  if (storedStateFound) {
+    listener();
+    return () => {};
+  }
+  storedStateListeners.add(listener);
+  return () => void storedStateListeners.delete(listener);
+}
+
+function foundStoredState(): Promise<void> {
+  storedStateFound = true;
+  for (const listener of [...storedStateListeners]) listener();
+  storedStateListeners.clear();
+  return recordCheck.load();
+}
+
 // Nothing is written until the stored record has been restored: an early write
 // would replace the stored record with initial values before it was read back.
 const storage: PersistStorage<StoredFields, void> = checkedOnRestore(
@@ -132,7 +156,7 @@ const storage: PersistStorage<StoredFields, void> = checkedOnRestore(
       if (value.state.hasHydrated) recordStorage.setItem(key, value);
     },
   },
-  recordCheck.load,
+  foundStoredState,
 );
 
 function withoutDataField(notification: KeptNotification, field: keyof NotificationData): KeptNotification {

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { H4, T7 } from '@/app/text';
 import { baseColors, RADIUS, useColors } from '@/app/theme';
 import { Icon, type IconComponent } from '@/components/Icon';
-import { useInterpolateColors } from '@/components/useInterpolateColors';
+import { PressAnimatedView, useInterpolateColors } from '@/components/useInterpolateColors';
 
 import { transparentForm } from './transparentForm';
 
@@ -52,7 +51,7 @@ export function DashboardButton({
     >
       {/* A solid square is a new view: in the browser the press animation writes its colour
           straight onto the element, where it would hide the solid colour given later. */}
-      <Animated.View
+      <PressAnimatedView
         key={complete ? 'complete' : 'open'}
         testID="dashboard-button-box"
         style={[
@@ -64,7 +63,7 @@ export function DashboardButton({
         <Icon icon={icon} color={iconColor} />
         <H4 style={[styles.centred, textColor]}>{title}</H4>
         <T7 style={[styles.centred, textColor]}>{description}</T7>
-      </Animated.View>
+      </PressAnimatedView>
     </Pressable>
   );
 }

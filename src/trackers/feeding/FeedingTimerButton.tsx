@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { BreastfeedingSide } from '@/api/enums';
 import { useTranslate } from '@/app/text';
@@ -7,7 +6,7 @@ import { baseColors, useColors } from '@/app/theme';
 import { RaisedButton } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { PlayIcon } from '@/components/icons/PlayIcon';
-import { useInterpolateColors } from '@/components/useInterpolateColors';
+import { PressAnimatedView, useInterpolateColors } from '@/components/useInterpolateColors';
 
 import { PauseIcon } from './feedingIcons';
 
@@ -58,9 +57,9 @@ export function FeedingTimerButton({ side, running, onPress, disabled, style }: 
       onPressOut={press.reverse}
       style={[styles.area, dimmed, style]}
     >
-      <Animated.View style={[styles.round, press.animatedStyle]}>
+      <PressAnimatedView style={[styles.round, press.animatedStyle]}>
         <Icon icon={PlayIcon} size={32} color={baseColors.neutral000} />
-      </Animated.View>
+      </PressAnimatedView>
     </Pressable>
   );
 }

@@ -1,0 +1,2 @@
+// The phones run one bundle: there is no chunk to fetch.
+export function loadCommonChunkOnDemand(): void {}
