@@ -87,16 +87,31 @@ export async function eventually(check: () => Promise<boolean>, what: string): P
 
 /** The GraphQL requests of each page that have no answer yet. */
 const unanswered = new WeakMap<Page, Set<Request>>();
+/** The operations of each page that have had an answer, or failed for a reason other than being called off. */
+const ended = new WeakMap<Page, Set<string>>();
+
+const operationOf = (request: Request) =>
+  (request.postDataJSON() as { operationName?: string } | null)?.operationName ?? '';
 
 function trackGraphqlRequests(page: Page): void {
   const open = new Set<Request>();
+  const done = new Set<string>();
   unanswered.set(page, open);
+  ended.set(page, done);
   const graphql = `${env.apiUrl}/graphql`;
   page.on('request', (request) => {
+    // A new document sends its first reads afresh.
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) done.clear();
     if (request.url() === graphql && request.method() === 'POST') open.add(request);
   });
-  page.on('requestfinished', (request) => open.delete(request));
-  page.on('requestfailed', (request) => open.delete(request));
+  page.on('requestfinished', (request) => {
+    if (open.delete(request)) done.add(operationOf(request));
+  });
+  page.on('requestfailed', (request) => {
+    // A request the app called off (a client replaced at start-up) is sent again.
+    if (open.delete(request) && request.failure()?.errorText !== 'net::ERR_ABORTED')
+      done.add(operationOf(request));
+  });
 }
 
 /**
@@ -203,6 +218,10 @@ export async function signIn(
  */
 export async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
+  // The network can be idle while the first bundle still runs, before the first reads are sent.
+  await eventually(async () => ended.get(page)?.has('getActiveBanner') === true, 'the banner read answered');
+  await graphqlAnswered(page);
+  await nextFrames(page);
 }
 
 /** Opens the Login screen from where the page stands; gives its e-mail login button. */
