@@ -2,7 +2,7 @@ import type { CaregiverRole } from '@/api/enums';
 
 import { assertConnectedToKid, requireCallerId, requireKidAccess } from '../access';
 import type { AppContext } from '../context';
-import { badInput, forbiddenAccess } from '../errors';
+import { forbiddenAccess, notFound } from '../errors';
 
 // Who may read, log and change a child's tracker entries, by the caller's role on the child.
 
@@ -47,7 +47,7 @@ export function mayEdit(kind: TrackerKind, viewer: Viewer, entry: OwnedEntry): b
 }
 
 /**
- * The stored entry `id` with the caller who may change it. Unknown ids are bad input;
+ * The stored entry `id` with the caller who may change it. An unknown id is not found;
  * an entry the caller may not change (another family's included) is refused.
  */
 export async function entryForEdit<T extends OwnedEntry>(
@@ -59,7 +59,7 @@ export async function entryForEdit<T extends OwnedEntry>(
 ): Promise<{ entry: T; viewer: Viewer }> {
   const userId = await requireCallerId(ctx);
   const entry = find(id);
-  if (!entry) return badInput(`No ${label} with id ${id}`);
+  if (!entry) return notFound(`No ${label} with id ${id}`);
   const viewer = { userId, role: assertConnectedToKid(ctx.db, userId, entry.kidId) };
   if (!mayEdit(kind, viewer, entry)) forbiddenAccess(`You may not change ${label} ${id}`);
   return { entry, viewer };
