@@ -44,8 +44,8 @@ afterEach(() => {
 /** Lets the requests, their answers and the resend delays play out. */
 const advance = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
 
-function open(storage = memoryStorage(), offline = false) {
-  const server = trackerServer(() => new Date());
+function open(storage = memoryStorage(), offline = false, latencyMs = 0) {
+  const server = trackerServer(() => new Date(), latencyMs);
   const reachability = fakeReachability(offline);
   const lifetime = new AbortController();
   const client = cacheClient({ server, storage, reachability, lifetime: lifetime.signal });
@@ -262,6 +262,34 @@ describe('order', () => {
     expect(wasQueuedOffline(third)).toBe(true);
     await advance(100);
     expect(server.rows.map((row) => row.note)).toEqual(['first', 'second', 'third']);
+  });
+
+  it('sends queued creates next to each other together; a change of an entry goes alone, after what came before', async () => {
+    const { server, client, reachability } = open(memoryStorage(), true, 50);
+    await advance();
+    server.add('DiaperEntry', { kidId: KID, startTime: MORNING, kind: 'Pee', note: 'old' });
+    await run(client, CreateDiaperEntryDocument, diaper('a', NOON));
+    await run(client, CreateTummyTimeEntryDocument, {
+      input: { kidId: KID, startTime: MORNING, endTime: NOON },
+    });
+    await run(client, EditDiaperEntryDocument, { input: { id: 1, note: 'edited' } });
+    await run(client, CreateDiaperEntryDocument, diaper('b', NOON));
+    reachability.setOffline(false);
+    await advance(1000);
+    expect(server.namesSent()).toEqual([
+      'createDiaperEntry',
+      'createTummyTimeEntry',
+      'editDiaperEntry',
+      'createDiaperEntry',
+    ]);
+    // The first two left together; the edit waited for both, the last create for the edit.
+    expect(server.alongside).toEqual([0, 1, 0, 0]);
+    expect(server.rows.map((row) => row.note ?? row.__typename)).toEqual([
+      'edited',
+      'a',
+      'TummyTimeEntry',
+      'b',
+    ]);
   });
 
   it.each<[string, (c: Client) => Promise<unknown>]>([

@@ -40,6 +40,8 @@ export const QUEUE_INTERVAL_MS = 30_000;
 export const ANSWER_TIMEOUT_MS = 30_000;
 /** Server failures on one queued change, after which it is given up and the user is told. */
 export const MAX_SERVER_FAILURES = 5;
+/** Queued creates next to each other go together, this many at most: no later change depends on them. */
+export const CREATES_AT_ONCE = 6;
 
 /** A network failure with no answer, while offline or of the kind a missing connection gives. */
 export function offlineErrorTest(isOffline: () => boolean) {
@@ -115,7 +117,8 @@ export function pendingMutationsExchange(options: PendingMutationsOptions): Exch
     let ready = false;
     let working = false;
     let wanted = false;
-    let current: PendingMutation | undefined;
+    /** The entries on their way. */
+    const inFlight = new Set<PendingMutation>();
     // After an answer was lost, nothing goes before this moment but on a reconnection or a sign-in.
     let holdUntil = 0;
     let holdTimer: ReturnType<typeof setTimeout> | undefined;
@@ -341,19 +344,47 @@ export function pendingMutationsExchange(options: PendingMutationsOptions): Exch
       return false;
     }
 
+    /** `entry` a create that may go with others: no other queued change can refer to what it makes. */
+    const goesWithOthers = (entry: PendingMutation) =>
+      !callers.has(entry) && !!trackerMutation(nameOf(entry))?.look;
+
+    /**
+     * The head of the queue, and the creates right behind it when it is one: sent together, in
+     * their order, each with its own answer.
+     */
+    function nextBatch(owner: string | null): PendingMutation[] {
+      const head = nextFor(owner);
+      if (!head) return [];
+      const batch = [head];
+      if (!goesWithOthers(head)) return batch;
+      for (const entry of pending.slice(1)) {
+        const ownedHere = entry.userId === undefined || entry.userId === owner;
+        if (batch.length >= CREATES_AT_ONCE || !ownedHere || !goesWithOthers(entry)) break;
+        batch.push(entry);
+      }
+      return batch;
+    }
+
     async function work(): Promise<void> {
+      if (pending.length === 0 || retired()) return;
+      if (reachability.isOffline() || Date.now() < holdUntil) return releaseAll();
+      const owner = await sessionOwner();
+      if (retired()) return;
+      if (owner === undefined) return releaseAll();
       while (pending.length > 0 && !retired()) {
-        if (reachability.isOffline() || Date.now() < holdUntil) return releaseAll();
-        const owner = await sessionOwner();
-        if (retired()) return;
-        const next = owner === undefined ? undefined : nextFor(owner);
-        if (!next || reachability.isOffline()) return releaseAll();
-        // Only the first in line is on its way; whoever waits behind it waits for the connection.
-        for (const entry of pending) if (entry !== next) release(entry);
-        if (next.userId === undefined && owner !== null) next.userId = owner;
-        current = next;
-        const left = await attempt(next).finally(() => (current = undefined));
-        if (!left) {
+        if (reachability.isOffline()) return releaseAll();
+        const batch = nextBatch(owner);
+        if (batch.length === 0) return releaseAll();
+        // Only what is on its way may keep its caller waiting; the others wait for the connection.
+        for (const entry of pending) if (!batch.includes(entry)) release(entry);
+        for (const entry of batch) {
+          if (entry.userId === undefined && owner !== null) entry.userId = owner;
+          inFlight.add(entry);
+        }
+        const left = await Promise.all(
+          batch.map((entry) => attempt(entry).finally(() => inFlight.delete(entry))),
+        );
+        if (left.includes(false)) {
           hold();
           return releaseAll();
         }
@@ -440,7 +471,7 @@ export function pendingMutationsExchange(options: PendingMutationsOptions): Exch
         const id = entry.variables?.id;
         for (const queued of [...pending]) {
           const input = queued.variables?.input as { id?: unknown } | undefined;
-          if (queued !== current && nameOf(queued) === edits && input?.id === id)
+          if (!inFlight.has(queued) && nameOf(queued) === edits && input?.id === id)
             pending.splice(pending.indexOf(queued), 1);
         }
       }

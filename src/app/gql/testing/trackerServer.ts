@@ -64,8 +64,11 @@ const TIME_FIELD: Record<Kind, string> = {
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
-export function trackerServer(now: () => Date = () => new Date()) {
+export function trackerServer(now: () => Date = () => new Date(), latencyMs = 0) {
   const rows: Row[] = [];
+  let open = 0;
+  /** For each request, how many others were on their way when it left. */
+  const alongside: number[] = [];
   let nextId = 1;
   const faults = new Map<string, Fault[]>();
   const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
@@ -125,19 +128,30 @@ export function trackerServer(now: () => Date = () => new Date()) {
       variables: Record<string, unknown>;
     };
     sent.push({ operationName, variables });
+    alongside.push(open++);
+    try {
+      if (latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, latencyMs));
+      return answer(operationName, variables);
+    } finally {
+      open--;
+    }
+  });
+
+  function answer(operationName: string, variables: Record<string, unknown>): Response {
     const fault = faults.get(operationName)?.shift();
     if (fault === 'lost before') throw new TypeError('Failed to fetch');
     if (fault === '500 before') return new Response('Internal Server Error', { status: 500 });
-    const answer = act(operationName, variables);
+    const acted = act(operationName, variables);
     if (fault === 'lost after') throw new TypeError('Failed to fetch');
     if (fault === '500 after') return new Response('Internal Server Error', { status: 500 });
-    return answer;
-  });
+    return acted;
+  }
 
   return {
     fetch: fetch as unknown as typeof globalThis.fetch,
     rows,
     sent,
+    alongside,
     namesSent: () => sent.map((request) => request.operationName),
     /** The next requests of `operationName` meet these faults, in order. */
     fail(operationName: string, ...next: Fault[]) {
