@@ -27,6 +27,7 @@ import {
 
 const SEEDS = String(process.env.E2E_CONNECTION_SEEDS ?? '7,19')
   .split(',')
+  .filter((text) => text.trim() !== '')
   .map((text) => Number(text.trim()));
 const OPERATIONS = Number(process.env.E2E_CONNECTION_OPERATIONS ?? 30);
 const IVY = SEEDED_FAMILY.kids.ivy.id;
@@ -886,8 +887,20 @@ describe("two devices and one child's tummy timer", () => {
       "the caregiver's screen shows the running timer's time",
     );
 
-    await button(caregiver.page, 'Pause Timer').click();
-    await button(caregiver.page, 'Start Timer').waitFor();
+    // A press while the timer's last start is still being told to the server is dropped (the
+    // timer store's rule); a person presses again.
+    await until(
+      async () => {
+        await button(caregiver.page, 'Pause Timer').click();
+        return button(caregiver.page, 'Start Timer')
+          .waitFor({ timeout: 2_000 })
+          .then(() => true)
+          .catch(() => false);
+      },
+      (paused) => paused,
+      'the pause taken',
+      20,
+    );
     await until(running, (entries) => entries.length === 0, "the timer stopped from the caregiver's device");
     await checkScreen(caregiver.page, 'the paused timer');
   });
