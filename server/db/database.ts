@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { refill, setAsideOldTables } from './upgrade';
+
 export type Db = Database.Database;
 
 // Each area keeps its tables in its own file under schema/; they run in name order.
@@ -18,8 +20,13 @@ function schemaSql(): string[] {
   return schemaScripts;
 }
 
+/** Creates what is missing; tables kept from an earlier stand-in in an older form are brought up to date. */
 export function createSchema(db: Db): void {
-  for (const script of schemaSql()) db.exec(script);
+  db.transaction(() => {
+    const moved = setAsideOldTables(db);
+    for (const script of schemaSql()) db.exec(script);
+    refill(db, moved);
+  })();
 }
 
 export function openDatabase(file: string): Db {

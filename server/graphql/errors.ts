@@ -14,3 +14,8 @@ export function forbiddenAccess(message = 'You may not do this'): never {
 export function badInput(message: string): never {
   throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
+
+/** What the request names is not there (any more): an entry deleted, a timer that no longer runs. */
+export function notFound(message: string): never {
+  throw new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
+}

@@ -229,7 +229,7 @@ describe("each role's rights on each tracker", () => {
       'an unknown entry',
       'owner',
       { document: DeleteDiaperEntryDocument, variables: { id: 987654 } },
-      'BAD_USER_INPUT',
+      'NOT_FOUND',
       /^This diaper entry does not exist$/,
     ],
     [
@@ -246,7 +246,7 @@ describe("each role's rights on each tracker", () => {
       'a stop with no timer running',
       'owner',
       { document: StopFeedingTimerDocument, variables: { input: { kidId: 0, endTime: at(1) } } },
-      'BAD_USER_INPUT',
+      'NOT_FOUND',
       /^No breastfeeding timer runs for this child$/,
     ],
   ])('%s is refused in words, without its id', async (_name, role, call, code, message) => {

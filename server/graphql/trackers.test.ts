@@ -509,12 +509,14 @@ describe('refusals', () => {
 describe('bad input', () => {
   /** Refused by the schema's own checks of types, which carry no code. */
   const BY_SCHEMA = 'by the schema';
+  /** What the request names is not there: an app may take a delete or a stop as done. */
+  const ABSENT = 'not found';
   type Bad = [
     name: string,
     document: TypedDocumentNode<any, any>,
     variables: () => object,
     message: RegExp,
-    by?: typeof BY_SCHEMA,
+    by?: typeof BY_SCHEMA | typeof ABSENT,
   ];
   const tummy = (fields: object) => () => ({
     input: { kidId, startTime: at(60), endTime: at(50), ...fields },
@@ -534,6 +536,7 @@ describe('bad input', () => {
       EditDiaperEntryDocument,
       () => ({ input: { id: 987654, note: 'x' } }),
       /This diaper entry does not exist/,
+      ABSENT,
     ],
     ['an end before the start', CreateTummyTimeEntryDocument, tummy({ endTime: at(70) }), /before startTime/],
     [
@@ -642,12 +645,14 @@ describe('bad input', () => {
       StopTimerDocument,
       () => ({ input: { kidId: otherKidId, endTime: NOW } }),
       /No tummy timer runs/,
+      ABSENT,
     ],
     [
       'a feeding stop without a running timer',
       StopFeedingTimerDocument,
       () => ({ input: { kidId: otherKidId, endTime: NOW } }),
       /No breastfeeding timer runs/,
+      ABSENT,
     ],
     [
       'a timer started two days ago',
@@ -664,7 +669,8 @@ describe('bad input', () => {
     const answer = await send(s, document, variables(), tokens.owner);
     expect(answer.messages).toHaveLength(1);
     expect(answer.messages[0]).toMatch(message);
-    expect(answer.codes).toEqual([by === BY_SCHEMA ? undefined : 'BAD_USER_INPUT']);
+    const code = by === BY_SCHEMA ? undefined : by === ABSENT ? 'NOT_FOUND' : 'BAD_USER_INPUT';
+    expect(answer.codes).toEqual([code]);
     expect(snapshot(db, TRACKER_TABLES)).toEqual(before);
   });
 });

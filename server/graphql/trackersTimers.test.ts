@@ -3,6 +3,8 @@
 import type Database from 'better-sqlite3';
 
 import {
+  DeleteDiaperEntryDocument,
+  EditDiaperEntryDocument,
   EditFeedingSessionDocument,
   ListDiaperEntriesDocument,
   ListTummyTimeEntriesDocument,
@@ -75,43 +77,31 @@ describe('tummy timer', () => {
     ]);
   });
 
-  it("refuses a start before the caller's running timer started", async () => {
-    await start('owner', at(10));
-    const before = tummyRows();
-    expect((await start('owner', at(20))).messages).toEqual([
-      'startTime must not be before the start of your running timer',
+  it.each<[string, Member, number]>([
+    ["another caregiver's, whenever pressed", 'limited', 2],
+    ["another caregiver's, pressed before it began", 'trusted', 20],
+    ["the caller's own, from a start not later than it", 'owner', 20],
+  ])("a start while the child's timer runs gets that timer: %s", async (_case, who, minutesBefore) => {
+    const running = dataOf(await start('owner', at(10))).startTimer!;
+    const answer = dataOf(await start(who, at(minutesBefore))).startTimer;
+    expect(answer).toMatchObject({ id: running.id, startTime: at(10), endTime: null });
+    expect(tummyRows()).toEqual([
+      { id: running.id, creatorId: userIdOf('owner'), startTime: at(10), endTime: null },
     ]);
-    expect(tummyRows()).toEqual(before);
   });
 
-  it("runs one timer per caregiver; a stop ends the caller's own", async () => {
-    await start('owner', at(10));
-    await start('limited', at(8));
+  it("two devices starting one child's timer leave one running entry, which either may stop", async () => {
+    const [first, second] = await Promise.all([start('owner', at(3)), start('limited', at(2))]);
+    expect(dataOf(second).startTimer!.id).toBe(dataOf(first).startTimer!.id);
+    expect(tummyRows().filter((r: any) => r.endTime === null)).toHaveLength(1);
     expect(dataOf(await stop('limited', at(1))).stopTimer).toMatchObject({
-      creator: { id: userIdOf('limited') },
+      creator: { id: userIdOf('owner') },
       endTime: at(1),
     });
-    expect(tummyRows().map((r: any) => [r.creatorId, r.endTime])).toEqual([
-      [userIdOf('owner'), null],
-      [userIdOf('limited'), at(1)],
-    ]);
-  });
-
-  it("lets the owner stop a caregiver's timer when none of the owner's own runs", async () => {
-    await start('limited', at(8));
-    expect(dataOf(await stop('owner', at(1))).stopTimer).toMatchObject({
-      creator: { id: userIdOf('limited') },
-    });
+    const again = await stop('owner', at(0));
+    expect(again.codes).toEqual(['NOT_FOUND']);
+    expect(again.messages[0]).toMatch(/No tummy timer runs/);
     expect(tummyRows().map((r: any) => r.endTime)).toEqual([at(1)]);
-  });
-
-  it("does not let a limited caregiver stop the owner's timer", async () => {
-    await start('owner', at(8));
-    const before = tummyRows();
-    const answer = await stop('limited', at(1));
-    expect(answer.codes).toEqual(['BAD_USER_INPUT']);
-    expect(answer.messages[0]).toMatch(/No tummy timer runs/);
-    expect(tummyRows()).toEqual(before);
   });
 
   it('refuses a stop before the timer started', async () => {
@@ -128,6 +118,34 @@ describe('tummy timer', () => {
       startTime: '2025-06-14T23:45:00.000Z',
       endTime: '2025-06-16T06:00:00.000Z',
     });
+  });
+});
+
+describe('ids', () => {
+  it("a deleted entry's id is never given again, so a late edit of it finds nothing", async () => {
+    const create = (note: string) =>
+      send(
+        s,
+        CreateDiaperEntryDocument,
+        { input: { kidId, startTime: at(5), kind: 'Pee', note } },
+        tokens.owner,
+      );
+    const gone = dataOf(await create('first')).createDiaperEntry!;
+    await send(s, DeleteDiaperEntryDocument, { id: gone.id }, tokens.owner);
+    const newer = dataOf(await create('second')).createDiaperEntry!;
+    expect(newer.id).toBeGreaterThan(gone.id);
+    const late = await send(
+      s,
+      EditDiaperEntryDocument,
+      { input: { id: gone.id, note: 'late' } },
+      tokens.owner,
+    );
+    expect(late.codes).toEqual(['NOT_FOUND']);
+    const again = await send(s, DeleteDiaperEntryDocument, { id: gone.id }, tokens.owner);
+    expect(again.codes).toEqual(['NOT_FOUND']);
+    expect(db.prepare(`SELECT note FROM diaper_entries WHERE kid_id = ?`).pluck().all(kidId)).toEqual([
+      'second',
+    ]);
   });
 });
 

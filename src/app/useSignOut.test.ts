@@ -240,10 +240,13 @@ describe('the queue of mutations not yet sent, across the sign-out at a start wi
 
   it.each<[string, boolean, string, { operationName: string; authorization?: string }[]]>([
     [
-      'the same user signing in again has it sent, with the new token',
+      'the same user signing in again has it sent, with the new token, after a look at the server',
       true,
       'user-1',
-      [{ operationName: 'createDiaperEntry', authorization: 'Bearer token-2' }],
+      [
+        { operationName: 'listDiaperEntries', authorization: 'Bearer token-2' },
+        { operationName: 'createDiaperEntry', authorization: 'Bearer token-2' },
+      ],
     ],
     ['another user signing in has it discarded', true, 'user-2', []],
     ["the user's own log out discards it", false, 'user-1', []],

@@ -1,9 +1,10 @@
 -- A child's tracker entries. Times are ISO instants in UTC with milliseconds, so their
 -- text order is their time order. Creators keep their bare user row after an account
--- deletion, so no cascade from users.
+-- deletion, so no cascade from users. An id is never given twice (AUTOINCREMENT): a change
+-- sent late for a deleted entry must find nothing rather than a newer entry.
 
 CREATE TABLE IF NOT EXISTS tummy_time_entries (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   kid_id INTEGER NOT NULL REFERENCES kids(id) ON DELETE CASCADE,
   creator_id INTEGER NOT NULL REFERENCES users(id),
   start_time TEXT NOT NULL,
@@ -14,12 +15,12 @@ CREATE TABLE IF NOT EXISTS tummy_time_entries (
   updated_at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS tummy_time_entries_by_kid ON tummy_time_entries (kid_id, start_time);
--- A caregiver runs at most one timer per child.
-CREATE UNIQUE INDEX IF NOT EXISTS tummy_time_one_running_timer
-  ON tummy_time_entries (kid_id, creator_id) WHERE end_time IS NULL;
+-- A child has at most one running timer, whoever started it.
+CREATE UNIQUE INDEX IF NOT EXISTS tummy_time_one_running_timer_per_kid
+  ON tummy_time_entries (kid_id) WHERE end_time IS NULL;
 
 CREATE TABLE IF NOT EXISTS feeding_sessions (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   kid_id INTEGER NOT NULL REFERENCES kids(id) ON DELETE CASCADE,
   creator_id INTEGER NOT NULL REFERENCES users(id),
   method TEXT NOT NULL CHECK (method IN ('Bottle', 'Breast')),
@@ -46,7 +47,7 @@ CREATE INDEX IF NOT EXISTS feeding_sessions_by_kid ON feeding_sessions (kid_id, 
 CREATE UNIQUE INDEX IF NOT EXISTS feeding_sessions_one_open ON feeding_sessions (kid_id) WHERE completed = 0;
 
 CREATE TABLE IF NOT EXISTS diaper_entries (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   kid_id INTEGER NOT NULL REFERENCES kids(id) ON DELETE CASCADE,
   creator_id INTEGER NOT NULL REFERENCES users(id),
   start_time TEXT NOT NULL,
@@ -63,7 +64,7 @@ CREATE INDEX IF NOT EXISTS diaper_entries_by_kid ON diaper_entries (kid_id, star
 
 -- The mark that Dedorir+ was done; it counts for the day of created_at.
 CREATE TABLE IF NOT EXISTS massage_plus_entries (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   kid_id INTEGER NOT NULL REFERENCES kids(id) ON DELETE CASCADE,
   creator_id INTEGER NOT NULL REFERENCES users(id),
   platform TEXT,

@@ -2,7 +2,7 @@ import type { BreastfeedingSide, FeedingMethod, FeedingSubstance, Platform } fro
 
 import type { Db } from '../../db/database';
 import type { AppContext } from '../context';
-import { badInput } from '../errors';
+import { badInput, notFound } from '../errors';
 import {
   bottleAmount,
   cleanNote,
@@ -333,7 +333,7 @@ export const feedingResolvers = {
       const now = ctx.clock.now();
       const endTime = pastInstant(input.endTime, 'endTime', now);
       const open = openSession(ctx.db, input.kidId);
-      if (!open || !timerRuns(open)) return badInput('No breastfeeding timer runs for this child');
+      if (!open || !timerRuns(open)) return notFound('No breastfeeding timer runs for this child');
       const start = open.lastEntryStartTime as string;
       if (endTime < start) badInput('endTime must not be before the running period started');
       const seconds = wholeSecondsBetween(start, endTime);

@@ -3,7 +3,7 @@ import type { TimerPlatform } from '@/api/enums';
 import { calendarDate } from '../../clock';
 import type { Db } from '../../db/database';
 import type { AppContext } from '../context';
-import { badInput } from '../errors';
+import { badInput, notFound } from '../errors';
 import { daysBetween } from '../people/calendar';
 import { creatorSummary } from '../trackers/creator';
 import { tummyTimeByDay, type TummyTimeDay } from '../trackers/days';
@@ -65,7 +65,7 @@ function findEntry(db: Db, id: number): TummyRow | null {
   return row ?? null;
 }
 
-/** Running timers of the child, the oldest first. */
+/** Running timers of the child, the oldest first: one, or none. */
 function runningEntries(db: Db, kidId: number): TummyRow[] {
   return db
     .prepare(
@@ -182,13 +182,14 @@ export const tummyTimeResolvers = {
       const viewer = await loggerForKid(ctx, 'tummyTime', input.kidId);
       const now = ctx.clock.now();
       const startTime = recentInstant(input.startTime, 'startTime', now);
-      const running = runningEntries(db, input.kidId).find((e) => e.creatorId === viewer.userId);
-      // The same start again (a retried request) changes nothing.
-      if (running?.startTime === startTime) return view(running, viewer);
-      if (running && startTime < running.startTime)
-        badInput('startTime must not be before the start of your running timer');
+      // A child's timer runs once. Another caregiver's running timer is the one a start gets (a
+      // start pressed on a screen that did not know it yet); so is the caller's own when the start
+      // is not later than it (the same start sent again, or a late one from another device).
+      const [running] = runningEntries(db, input.kidId);
+      if (running && (running.creatorId !== viewer.userId || startTime <= running.startTime))
+        return view(running, viewer);
       const entry = db.transaction(() => {
-        // A caregiver's timer runs once: a new start ends the one left running.
+        // The caller's own timer left running ends where the new run begins.
         if (running) setTimes(db, running.id, running.startTime, startTime, now);
         return insertEntry(
           db,
@@ -213,12 +214,9 @@ export const tummyTimeResolvers = {
       const viewer = await loggerForKid(ctx, 'tummyTime', input.kidId);
       const now = ctx.clock.now();
       const endTime = pastInstant(input.endTime, 'endTime', now);
-      const running = runningEntries(ctx.db, input.kidId);
-      // The caller's own timer; else the child's timer of a caregiver whose entries the caller may change.
-      const entry =
-        running.find((e) => e.creatorId === viewer.userId) ??
-        running.find((e) => mayEdit('tummyTime', viewer, e));
-      if (!entry) return badInput('No tummy timer runs for this child');
+      // The child's one timer: whoever may start it, and so be shown it running, may stop it.
+      const [entry] = runningEntries(ctx.db, input.kidId);
+      if (!entry) return notFound('No tummy timer runs for this child');
       if (endTime < entry.startTime) badInput('endTime must not be before the timer started');
       // However long it ran, a timer can always be stopped.
       return view(setTimes(ctx.db, entry.id, entry.startTime, endTime, now), viewer);

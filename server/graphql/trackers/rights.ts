@@ -2,7 +2,7 @@ import type { CaregiverRole } from '@/api/enums';
 
 import { kidExists, kidRoleOf, requireCallerId } from '../access';
 import type { AppContext } from '../context';
-import { badInput, forbiddenAccess } from '../errors';
+import { badInput, forbiddenAccess, notFound } from '../errors';
 
 // Who may read, log and change a child's tracker entries, by the caller's role on the child.
 // Refusals say what was refused, never which record: the app shows them to the user.
@@ -66,7 +66,7 @@ export function mayEdit(kind: TrackerKind, viewer: Viewer, entry: OwnedEntry): b
 }
 
 /**
- * The stored entry `id` with the caller who may change it. Unknown ids are bad input;
+ * The stored entry `id` with the caller who may change it. An unknown id is not found;
  * an entry the caller may not change (another family's included) is refused.
  */
 export async function entryForEdit<T extends OwnedEntry>(
@@ -78,7 +78,7 @@ export async function entryForEdit<T extends OwnedEntry>(
 ): Promise<{ entry: T; viewer: Viewer }> {
   const userId = await requireCallerId(ctx);
   const entry = find(id);
-  if (!entry) return badInput(`This ${label} does not exist`);
+  if (!entry) return notFound(`This ${label} does not exist`);
   const viewer = { userId, role: roleOnKid(ctx, userId, entry.kidId) };
   if (!mayEdit(kind, viewer, entry)) forbiddenAccess(`You may not change this ${label}`);
   return { entry, viewer };

@@ -20,7 +20,15 @@ export function dayNumber(epochMs: number): number {
  * A mutation waiting for the connection, with the user whose session sent it:
  * null when signed out, absent when the identity could not tell (or from before users were kept).
  */
-export type PendingMutation = SerializedRequest & { userId?: string | null };
+export type PendingMutation = SerializedRequest & {
+  userId?: string | null;
+  /** When it was made, as ISO-8601 text; absent in entries kept before it was recorded. */
+  madeAt?: string;
+  /** It has left for the server at least once, and no answer came back: the server may hold it. */
+  sent?: boolean;
+  /** How many times the server failed on it (5xx). */
+  serverFailures?: number;
+};
 
 type Entries = Record<string, string>;
 /** The stored form: one member per day number, each with the entries written that day. */

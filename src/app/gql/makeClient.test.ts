@@ -148,30 +148,28 @@ describe('makeClient', () => {
     jest.useFakeTimers();
     reachability.setOffline(true);
     replies = ['network', 'network'];
-    const pending = client.mutation(mutation('createDiaperEntry'), {}).toPromise();
+    const pending = client.mutation(mutation('setMilestoneStatus'), {}).toPromise();
     await jest.advanceTimersByTimeAsync(2500);
     const result = await pending;
-    expect(sent.map((s) => s.operationName)).toEqual(['createDiaperEntry', 'createDiaperEntry']);
+    expect(sent.map((s) => s.operationName)).toEqual(['setMilestoneStatus', 'setMilestoneStatus']);
     expect(result.extensions?.queuedOffline).toBe(true);
   });
 
-  it('reports a resent mutation that the server refuses, and shows it once', async () => {
+  it('keeps a tracker change made offline without sending it, and reports the refusal of its one sending', async () => {
     useStore.setState({ signedIn: true });
     const client = await readyClient();
-    jest.useFakeTimers();
     reachability.setOffline(true);
-    replies = ['network', 'network'];
-    const pending = client.mutation(mutation('createDiaperEntry'), {}).toPromise();
-    await jest.advanceTimersByTimeAsync(2500);
-    await pending;
-    expect(crashReporter.argsOf('recordError')).toHaveLength(1);
+    const result = await client.mutation(mutation('createDiaperEntry'), {}).toPromise();
+    expect(result.extensions?.queuedOffline).toBe(true);
+    expect(sent).toEqual([]);
+    expect(crashReporter.calls).toEqual([]);
 
     replies = [{ data: { createDiaperEntry: null }, errors: [{ message: 'The child was removed.' }] }];
     reachability.setOffline(false);
-    await jest.advanceTimersByTimeAsync(100);
-    expect(sent.map((s) => s.operationName)).toEqual(Array(3).fill('createDiaperEntry'));
+    await settle();
+    expect(sent.map((s) => s.operationName)).toEqual(['createDiaperEntry']);
     const reported = crashReporter.argsOf('recordError').map(([error]) => String(error));
-    expect(reported.slice(1)).toEqual(['[GraphQL] The child was removed.']);
+    expect(reported).toEqual(['[GraphQL] The child was removed.']);
     expect(alerts.argsOf('alert').map(([title, message]) => [title, message])).toEqual([
       ['Could not save', 'Create diaper entry, made while offline, was not saved. The child was removed.'],
     ]);

@@ -34,6 +34,14 @@ const CREATE_DIAPER = gql`
     }
   }
 `;
+// A change that is not a tracker's: sent at once, and kept when no connection takes it.
+const SET_STATUS = gql`
+  mutation setMilestoneStatus($input: SetMilestoneStatusInput!) {
+    setMilestoneStatus(input: $input) {
+      id
+    }
+  }
+`;
 const POST_SIGN_IN = gql`
   mutation postSignIn {
     postSignIn {
@@ -113,6 +121,12 @@ async function createOffline(client: Awaited<ReturnType<typeof start>>['client']
   return client.mutation(CREATE_DIAPER, { input: { kidId: 1, kind: 'Pee', startTime } }).toPromise();
 }
 
+/** A change that is tried at once and kept when it fails for want of a connection. */
+async function saveOffline(client: Awaited<ReturnType<typeof start>>['client'], startTime: string) {
+  return client.mutation(SET_STATUS, { input: { startTime } }).toPromise();
+}
+const status = (id: number) => ({ data: { setMilestoneStatus: { __typename: 'Milestone', id } } });
+
 describe('offline start', () => {
   it('keeps the cached data and the pending mutations, and sends them once the device is online', async () => {
     const storage = memoryStorage();
@@ -155,12 +169,12 @@ describe('offline start', () => {
   it('sends the pending mutations one at a time and in order; one still failing waits for the next connection', async () => {
     const storage = memoryStorage();
     const { client, server, reachability } = await start(storage, true);
-    server.reply('createDiaperEntry', 'network', 'network');
-    await createOffline(client, 'A');
-    await createOffline(client, 'B');
+    server.reply('setMilestoneStatus', 'network', 'network');
+    await saveOffline(client, 'A');
+    await saveOffline(client, 'B');
     expect(queued(storage)).toEqual(['A', 'B']);
 
-    server.reply('createDiaperEntry', 'network');
+    server.reply('setMilestoneStatus', 'network');
     reachability.setOffline(false);
     await settle();
     expect(server.sent.map((r) => r.variables.input)).toEqual([
@@ -170,8 +184,7 @@ describe('offline start', () => {
     ]);
     expect(queued(storage)).toEqual(['A', 'B']);
 
-    server.reply('createDiaperEntry', { data: { createDiaperEntry: diaper(3, 'A') } });
-    server.reply('createDiaperEntry', { data: { createDiaperEntry: diaper(4, 'B') } });
+    server.reply('setMilestoneStatus', status(3), status(4));
     reachability.setOffline(true);
     reachability.setOffline(false);
     await settle();
@@ -249,8 +262,8 @@ describe('offline start', () => {
   it('does not queue a mutation the server answered, even with an error', async () => {
     const storage = memoryStorage();
     const { client, server } = await start(storage, true);
-    server.reply('createDiaperEntry', { errors: [{ message: 'refused' }] });
-    const result = await createOffline(client, 'A');
+    server.reply('setMilestoneStatus', { errors: [{ message: 'refused' }] });
+    const result = await saveOffline(client, 'A');
     expect(wasQueuedOffline(result)).toBe(false);
     expect(queued(storage)).toEqual([]);
   });
@@ -259,8 +272,8 @@ describe('offline start', () => {
     const storage = memoryStorage();
     const lifetime = new AbortController();
     const { client, server, reachability } = await start(storage, true, lifetime.signal);
-    server.reply('createDiaperEntry', 'network');
-    await createOffline(client, 'A');
+    server.reply('setMilestoneStatus', 'network');
+    await saveOffline(client, 'A');
     lifetime.abort();
     reachability.setOffline(false);
     await settle();
@@ -278,22 +291,22 @@ describe('resending the pending mutations', () => {
   it('sends several in order; one the server refuses leaves the queue and is shown once, by name', async () => {
     const storage = memoryStorage();
     const { client, server, reachability } = await start(storage, true);
-    server.reply('createDiaperEntry', 'network', 'network', 'network');
-    for (const startTime of ['A', 'B', 'C']) await createOffline(client, startTime);
+    server.reply('setMilestoneStatus', 'network', 'network', 'network');
+    for (const startTime of ['A', 'B', 'C']) await saveOffline(client, startTime);
     expect(queued(storage)).toEqual(['A', 'B', 'C']);
 
     server.reply(
-      'createDiaperEntry',
-      { data: { createDiaperEntry: diaper(3, 'A') } },
-      { data: { createDiaperEntry: null }, errors: [{ message: 'The child was removed.' }] },
-      { data: { createDiaperEntry: diaper(5, 'C') } },
+      'setMilestoneStatus',
+      status(3),
+      { data: { setMilestoneStatus: null }, errors: [{ message: 'The child was removed.' }] },
+      status(5),
     );
     reachability.setOffline(false);
     await settle();
     expect(startTimesSent(server).slice(3)).toEqual(['A', 'B', 'C']);
     expect(queued(storage)).toEqual([]);
     expect(alerts.open.map(({ title, message }) => [title, message])).toEqual([
-      ['Could not save', 'Create diaper entry, made while offline, was not saved. The child was removed.'],
+      ['Could not save', 'Set milestone status, made while offline, was not saved. The child was removed.'],
     ]);
 
     reachability.setOffline(true);
@@ -310,22 +323,18 @@ describe('resending the pending mutations', () => {
   ])('%s keeps it first in line for the next connection, without a word', async (_case, failure) => {
     const storage = memoryStorage();
     const { client, server, reachability } = await start(storage, true);
-    server.reply('createDiaperEntry', 'network', 'network');
-    await createOffline(client, 'A');
-    await createOffline(client, 'B');
+    server.reply('setMilestoneStatus', 'network', 'network');
+    await saveOffline(client, 'A');
+    await saveOffline(client, 'B');
 
-    server.reply('createDiaperEntry', failure);
+    server.reply('setMilestoneStatus', failure);
     reachability.setOffline(false);
     await settle();
     expect(startTimesSent(server)).toEqual(['A', 'B', 'A']);
     expect(queued(storage)).toEqual(['A', 'B']);
     expect(alerts.open).toEqual([]);
 
-    server.reply(
-      'createDiaperEntry',
-      { data: { createDiaperEntry: diaper(3, 'A') } },
-      { data: { createDiaperEntry: diaper(4, 'B') } },
-    );
+    server.reply('setMilestoneStatus', status(3), status(4));
     reachability.setOffline(true);
     reachability.setOffline(false);
     await settle();
@@ -335,14 +344,14 @@ describe('resending the pending mutations', () => {
 
   it.each<[string, string, string[], string[]]>([
     ['the same user', 'user-1', ['A', 'A'], []],
-    ['another user', 'user-2', ['A'], ['Discarded "Create diaper entry", kept for another account']],
+    ['another user', 'user-2', ['A'], ['Discarded "Set milestone status", kept for another account']],
   ])(
     'waits while signed out, and %s signing in has it sent or discarded',
     async (_case, next, sent, reports) => {
       const storage = memoryStorage();
       const { client, server, reachability, session } = await start(storage, true);
-      server.reply('createDiaperEntry', 'network', { data: { createDiaperEntry: diaper(3, 'A') } });
-      await createOffline(client, 'A');
+      server.reply('setMilestoneStatus', 'network', status(3));
+      await saveOffline(client, 'A');
       await settle();
       expect(owners(storage)).toEqual(['user-1']);
 

@@ -1,11 +1,19 @@
 import { retryExchange } from '@urql/exchange-retry';
-import type { CombinedError, Operation } from 'urql';
+import { getOperationName, type CombinedError, type Operation } from 'urql';
 
 import { isNeverQueued } from './gateExchange';
+import { trackerMutation } from './trackerMutations';
 
-/** Network errors only, and never for operations that must not run twice (a sign-up, say). */
+/** Context flag of an operation that is never sent twice here: whoever sent it tries again itself. */
+export const NO_RESEND = 'noResend';
+
+/**
+ * Network errors only; never for operations that must not run twice (a sign-up, say), nor for a
+ * tracker change, which the offline queue sends again only after looking at the server.
+ */
 export function shouldRetry(error: CombinedError, operation: Operation): boolean {
-  return !!error.networkError && !isNeverQueued(operation);
+  if (!error.networkError || isNeverQueued(operation) || operation.context[NO_RESEND]) return false;
+  return !(operation.kind === 'mutation' && trackerMutation(getOperationName(operation.query)));
 }
 
 /** One resend, 1.5 s to just under 2.5 s after a network error. */
@@ -16,5 +24,10 @@ export const RETRY_OPTIONS = {
   maxNumberAttempts: 2,
   retryIf: shouldRetry,
 };
+
+/** The delay of that one resend, for the resends the queue makes itself. */
+export function resendDelayMs(random: () => number = Math.random): number {
+  return Math.min(RETRY_OPTIONS.initialDelayMs * (1.5 + random()), RETRY_OPTIONS.maxDelayMs);
+}
 
 export const createRetryExchange = () => retryExchange(RETRY_OPTIONS);

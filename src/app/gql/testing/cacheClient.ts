@@ -88,7 +88,7 @@ export function fakeServer() {
 export interface CacheClientOptions {
   storage?: TextStorage;
   reachability?: Reachability;
-  server: ReturnType<typeof fakeServer>;
+  server: { fetch: typeof globalThis.fetch };
   isSignedIn?: () => boolean;
   onSignIn?: (callback: () => void) => () => void;
   /** The signed-in user; "user-1" unless given. */
