@@ -8,6 +8,7 @@ import {
   eventually,
   heading,
   requestsNamed,
+  settled,
   signIn,
   testControl,
   useBrowser,
@@ -25,6 +26,7 @@ async function offline(page: Page): Promise<void> {
 
 async function openExplore(open: ReturnType<typeof useBrowser>['openApp'], signedIn = false): Promise<Page> {
   const page = await open('/', offline);
+  await settled(page);
   await page.getByRole('button', { name: "I'll Join Later" }).click();
   await waitForScreen(page, 'Today');
   if (signedIn) await signIn(page);

@@ -7,13 +7,14 @@ import { SEEDED_FAMILY } from '../server/seed/people';
 import {
   joinLater,
   offlineQueueSent,
+  settled,
   signIn,
   testControl,
+  type LoggedRequest,
   until,
   useBrowser,
   waitForScreen,
   waitForView,
-  type LoggedRequest,
 } from './support';
 
 // The feeding tracker against the stand-in, signed in as the seeded owner, whose first
@@ -255,6 +256,7 @@ describe('feeding tracker', () => {
         Object.assign(window, { Notification: Recorded, shownNotifications: shown });
       `);
     });
+    await settled(page);
     await page.getByRole('button', { name: "I'll Join Later" }).click();
     await waitForScreen(page, 'Today');
     await openFeedingSignedIn(page);

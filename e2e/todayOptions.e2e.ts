@@ -10,11 +10,12 @@ import {
   heading,
   joinLater,
   nextFrames,
+  settled,
   signIn,
   testControl,
+  type LoggedRequest,
   useBrowser,
   waitForView,
-  type LoggedRequest,
 } from './support';
 
 // The Today header of the seeded owner: the options sheet (switching child, the dashboard's
@@ -61,6 +62,7 @@ const childName = (page: Page, name: string) =>
 /** Signed in as the seeded owner on Today, with the tutorial already seen on this device. */
 async function ownerOnToday(open: (path?: string, prepare?: (page: Page) => Promise<void>) => Promise<Page>) {
   const page = await open('/', (p) => storeBeforeFirstLoad(p, { lastTutorialViewed: 1_000_000 }));
+  await settled(page);
   await page.getByRole('button', { name: "I'll Join Later" }).click();
   await signIn(page);
   const kids = await kidsOf(page);
@@ -151,6 +153,7 @@ describe('Today tutorial', () => {
     const page = await browser.openApp('/', (p) => storeBeforeFirstLoad(p, { lastTutorialViewed: 1 }), {
       showTutorial: true,
     });
+    await settled(page);
     await page.getByRole('button', { name: "I'll Join Later" }).click();
     await waitForView(page, heading(page, 'Welcome to Zoredad'), 'the tutorial sheet');
     const counter = page.getByText(/^\d+\/\d+$/).filter({ visible: true });

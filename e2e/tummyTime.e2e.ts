@@ -10,13 +10,14 @@ import {
   heading,
   joinLater,
   offlineQueueSent,
+  settled,
   signIn,
   testControl,
+  type LoggedRequest,
   until,
   useBrowser,
   waitForScreen,
   waitForView,
-  type LoggedRequest,
 } from './support';
 
 // The tummy timer, its entries, history and day screens, signed in as the seeded owner; Ivy has
@@ -126,6 +127,7 @@ describe('tummy time', () => {
 
     // A reload of the app's first page; in the browser it ends the session.
     await page.goto(env.appUrl);
+    await settled(page);
     await page.getByRole('button', { name: "I'll Join Later" }).click();
     await waitForScreen(page, 'Today');
     await signIn(page);

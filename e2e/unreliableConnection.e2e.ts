@@ -8,6 +8,7 @@ import {
   checkScreen,
   env,
   heading,
+  settled,
   signIn,
   signInWithProvider,
   testControl,
@@ -236,6 +237,7 @@ class App {
   }
 
   async signIn(): Promise<void> {
+    await settled(this.page);
     await this.page.getByRole('button', { name: "I'll Join Later" }).click();
     await waitForScreen(this.page, 'Today');
     await signIn(this.page);
@@ -412,7 +414,7 @@ async function quickLog(app: App, option: string): Promise<void> {
   const { page } = app;
   await button(page, 'Log').click();
   await app.showInSheet('Quick Log', sheetTitle(page, 'Quick Log'));
-  await page.getByRole('slider', { name: 'Bottom Sheet' }).getByRole('button', { name: option }).click();
+  await page.getByRole('dialog', { name: 'Quick Log' }).getByRole('button', { name: option }).click();
 }
 
 /**
@@ -719,7 +721,7 @@ async function compareScreensWithServer(app: App, logged: Logged, seed: number):
   await app.goTo('today');
   await button(page, 'Log').click();
   await sheetTitle(page, 'Quick Log').waitFor();
-  await page.getByRole('slider', { name: 'Bottom Sheet' }).getByRole('button', { name: 'Dedorir+' }).click();
+  await page.getByRole('dialog', { name: 'Quick Log' }).getByRole('button', { name: 'Dedorir+' }).click();
   await sheetTitle(page, 'Log New Dedorir+').waitFor();
   await page
     .getByText(held.marks > 0 ? 'Marked Completed' : 'Mark Complete Today', { exact: true })
@@ -852,6 +854,7 @@ describe("two devices and one child's tummy timer", () => {
     await owner.goTo('tummy');
     // The trusted caregiver's device opens the same child's timer before it runs, then loses the connection.
     const caregiver = new App(await browser.openApp('/'));
+    await settled(caregiver.page);
     await caregiver.page.getByRole('button', { name: "I'll Join Later" }).click();
     await waitForScreen(caregiver.page, 'Today');
     await signInWithProvider(caregiver.page, 'Google', SEEDED_FAMILY.trusted.email);
