@@ -9,7 +9,7 @@ import path from 'node:path';
 import { exportSharedWeb } from '../scripts/lib/stack';
 import { TEST_BUILD_MARKERS, testBuildMarkersIn } from '../scripts/lib/testBuildMarkers';
 import type { FromWorker, ToWorker } from './worker';
-import { longestFirst, thisMachine, workerCount } from './workers';
+import { longestFirst, ownModules, thisMachine, workerCount } from './workers';
 
 /** How long each file took when last run here, for the order of the next run. */
 const DURATIONS = path.join(__dirname, '.artifacts', 'durations.json');
@@ -95,7 +95,12 @@ async function main() {
     (f) => path.resolve(__dirname, path.basename(f)),
   );
   const durations = await lastDurations();
-  const sized = await Promise.all(named.map(async (file) => ({ file, bytes: (await stat(file)).size })));
+  const bytesOf = async (file: string) => {
+    const own = ownModules(await readFile(file, 'utf8')).map((name) => path.join(__dirname, name));
+    const sizes = await Promise.all([file, ...own].map(async (f) => (await stat(f)).size));
+    return sizes.reduce((sum, size) => sum + size, 0);
+  };
+  const sized = await Promise.all(named.map(async (file) => ({ file, bytes: await bytesOf(file) })));
   const byName = Object.fromEntries(
     Object.entries(durations).map(([name, s]) => [path.resolve(__dirname, name), s]),
   );

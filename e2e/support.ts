@@ -327,6 +327,9 @@ export function useBrowser(): {
       page.on('pageerror', (error) => console.error('page error:', error.message));
       await prepare?.(page);
       await page.goto(env.appUrl + path);
+      // A fresh start's first screen moves when its first reads are drawn (the banner), and a
+      // press in that moment is lost; a prepared page (offline, stored state) waits for itself.
+      if (path === '/' && !prepare) await settled(page);
       return page;
     },
   };

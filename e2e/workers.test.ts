@@ -1,4 +1,4 @@
-import { longestFirst, MEMORY_PER_WORKER, workerCount } from './workers';
+import { longestFirst, ownModules, MEMORY_PER_WORKER, workerCount } from './workers';
 
 describe('workerCount', () => {
   const roomy = { cores: 16, freeMemory: 64 * 1024 ** 3 };
@@ -41,5 +41,18 @@ describe('longestFirst', () => {
       'middle',
       'short',
     ]);
+  });
+});
+
+describe('ownModules', () => {
+  it('names the modules beside the file that it imports, not the shared support', () => {
+    const source = [
+      "import assert from 'node:assert/strict';",
+      "import { describeConnectionRuns } from './connectionRuns';",
+      "import { AccessibilityError } from './accessibility';",
+      "import { env, heading } from './support';",
+      "import { SEEDED_FAMILY } from '../server/seed/people';",
+    ].join('\n');
+    expect(ownModules(source)).toEqual(['connectionRuns.ts', 'accessibility.ts']);
   });
 });

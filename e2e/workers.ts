@@ -28,6 +28,16 @@ export function workerCount(files: number, setting: string | undefined, machine:
 }
 
 /**
+ * The scenario modules beside it that a file imports, apart from the support every file shares:
+ * a file whose scenarios live in such a module is as long as the module.
+ */
+export function ownModules(source: string): string[] {
+  return [...source.matchAll(/from '\.\/([\w.]+)'/g)]
+    .map((match) => `${match[1]}.ts`)
+    .filter((name) => name !== 'support.ts');
+}
+
+/**
  * The longest files first, so that no long one starts last: by the seconds each took when last
  * run, and a file not yet timed by its size ahead of every timed one.
  */

@@ -1,0 +1,3 @@
+import { describeTwoDevicesTimer } from './connectionRuns';
+
+describeTwoDevicesTimer();

@@ -1,0 +1,3 @@
+import { describeConnectionRuns } from './connectionRuns';
+
+describeConnectionRuns([19]);
