@@ -426,6 +426,35 @@ async function quickLog(app: App, option: string): Promise<void> {
 }
 
 /**
+ * Edits the note of one of the logged diapers or bottles through its card's sheet, or deletes it;
+ * null while its card waits for the connection.
+ */
+async function changeNoted(
+  app: App,
+  entries: { note: string }[],
+  random: Random,
+  change: { sheet: string; deleteLabel: string; remove: boolean; newNote: () => string },
+): Promise<{ closes: () => Promise<void>; describe: string } | null> {
+  const { page } = app;
+  const entry = random.pick(entries);
+  const card = entry && (await cardWithNote(app, entry.note));
+  if (!card) return null;
+  await card.click();
+  await app.showInSheet(change.sheet, sheetTitle(page, change.sheet));
+  if (change.remove) {
+    await button(page, change.deleteLabel).click();
+    await button(page, 'Delete').click();
+    entries.splice(entries.indexOf(entry), 1);
+    return { closes: () => app.closes(change.sheet), describe: `"${entry.note}"` };
+  }
+  const before = entry.note;
+  entry.note = change.newNote();
+  await page.getByLabel('Note').filter({ visible: true }).fill(entry.note);
+  await button(page, 'Save').click();
+  return { closes: () => app.closes(change.sheet), describe: `"${before}" to "${entry.note}"` };
+}
+
+/**
  * Runs one operation through the screens up to the press that sends it; gives what to wait for
  * afterwards, or null when the operation could not be made now (nothing to change yet).
  */
@@ -454,24 +483,13 @@ async function perform(
       };
     }
     case 'edit diaper':
-    case 'delete diaper': {
-      const diaper = random.pick(logged.diapers);
-      const card = diaper && (await cardWithNote(app, diaper.note));
-      if (!card) return null;
-      await card.click();
-      await app.showInSheet('Edit Diaper', sheetTitle(page, 'Edit Diaper'));
-      if (operation === 'delete diaper') {
-        await button(page, 'Delete Diaper').click();
-        await button(page, 'Delete').click();
-        logged.diapers.splice(logged.diapers.indexOf(diaper), 1);
-        return { closes: () => app.closes('Edit Diaper'), describe: `"${diaper.note}"` };
-      }
-      const before = diaper.note;
-      diaper.note = logged.note('d');
-      await page.getByLabel('Note').filter({ visible: true }).fill(diaper.note);
-      await button(page, 'Save').click();
-      return { closes: () => app.closes('Edit Diaper'), describe: `"${before}" to "${diaper.note}"` };
-    }
+    case 'delete diaper':
+      return changeNoted(app, logged.diapers, random, {
+        sheet: 'Edit Diaper',
+        deleteLabel: 'Delete Diaper',
+        remove: operation === 'delete diaper',
+        newNote: () => logged.note('d'),
+      });
     case 'log bottle': {
       const bottle: Bottle = { note: logged.note('b'), amount: random.pick([1, 1.5, 2, 2.5, 3, 4, 5]) };
       await button(page, 'Log New Feeding').click();
@@ -487,24 +505,13 @@ async function perform(
       return { closes: () => app.closes('Bottle Details'), describe: `${bottle.amount} oz "${bottle.note}"` };
     }
     case 'edit bottle':
-    case 'delete bottle': {
-      const bottle = random.pick(logged.bottles);
-      const card = bottle && (await cardWithNote(app, bottle.note));
-      if (!card) return null;
-      await card.click();
-      await app.showInSheet('Edit Bottle Feeding', sheetTitle(page, 'Edit Bottle Feeding'));
-      if (operation === 'delete bottle') {
-        await button(page, 'Delete Feeding').click();
-        await button(page, 'Delete').click();
-        logged.bottles.splice(logged.bottles.indexOf(bottle), 1);
-        return { closes: () => app.closes('Edit Bottle Feeding'), describe: `"${bottle.note}"` };
-      }
-      const before = bottle.note;
-      bottle.note = logged.note('b');
-      await page.getByLabel('Note').filter({ visible: true }).fill(bottle.note);
-      await button(page, 'Save').click();
-      return { closes: () => app.closes('Edit Bottle Feeding'), describe: `"${before}" to "${bottle.note}"` };
-    }
+    case 'delete bottle':
+      return changeNoted(app, logged.bottles, random, {
+        sheet: 'Edit Bottle Feeding',
+        deleteLabel: 'Delete Feeding',
+        remove: operation === 'delete bottle',
+        newNote: () => logged.note('b'),
+      });
     case 'add tummy time': {
       const minutes = random.pick(logged.freeMinutes(20));
       const start = new Date(Date.now() - (minutes + 2) * 60_000);
