@@ -8,6 +8,7 @@ import { useTranslations } from '@/app/launch/useTranslations';
 import { useRequestNotificationsPermission } from '@/app/notifications/useNotificationPermission';
 import { useRegisterDevice } from '@/app/notifications/useRegisterDevice';
 import { storeSelectors, useStore } from '@/app/store';
+import { useCountdownController } from '@/trackers/feedingReminders/useCountdownController';
 import { useTummyTimeState } from '@/trackers/useTummyTimeSync';
 
 import {
@@ -34,7 +35,8 @@ const useSelectCurrentKidOrNone = () => useSelectCurrentKid(true);
  * App-wide background work that must live as long as the app, run here in this order (their
  * reactions to one update take hold in this order too, and before the notification route):
  * device registration for pushes, the analytics user, the tummy-time sync, the notification
- * permission request, the interface translations, and the current-child choice (empty allowed).
+ * permission request, the interface translations, the current-child choice (empty allowed) and
+ * the feeding countdown's controller.
  * Each joins the list when it exists.
  */
 export const LAUNCH_FUNCTIONS: readonly LaunchFunction[] = [
@@ -44,6 +46,7 @@ export const LAUNCH_FUNCTIONS: readonly LaunchFunction[] = [
   useRequestNotificationsPermission,
   useTranslations,
   useSelectCurrentKidOrNone,
+  useCountdownController,
 ];
 
 function useLaunchFunctions() {

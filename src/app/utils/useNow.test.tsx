@@ -51,4 +51,17 @@ describe('useNow', () => {
     act(() => jest.advanceTimersByTime(60_000));
     expect(view.result.current).toBe(START + 102_000);
   });
+
+  it('given an end, stops renewing once it has passed, and starts no interval for one already past', () => {
+    const view = renderHook(() => useNow(1000, START + 2000));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(view.result.current).toBe(START + 1000);
+    expect(jest.getTimerCount()).toBe(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(view.result.current).toBe(START + 2000);
+    expect(jest.getTimerCount()).toBe(0);
+
+    renderHook(() => useNow(1000, START));
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

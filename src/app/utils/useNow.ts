@@ -51,15 +51,29 @@ function read(ms: number): number {
 const unsubscribed = () => {};
 
 /**
- * The time now in epoch milliseconds, renewed every `ms` milliseconds while the view is shown.
- * With null nothing is renewed: the view shows nothing that moves, and the value is the
- * moment of its first draw.
+ * The time now in epoch milliseconds, renewed every `ms` milliseconds while the view is shown,
+ * and only until the moment `until` when one is given (a countdown's end). With null nothing is
+ * renewed: the view shows nothing that moves, and the value is the moment of its first draw.
  */
-export function useNow(ms: number | null): number {
+export function useNow(ms: number | null, until?: number | null): number {
   const [firstDraw] = useState(Date.now);
   const subscribeTo = useCallback(
-    (listener: () => void) => (ms === null ? unsubscribed : subscribe(ms, listener)),
-    [ms],
+    (listener: () => void) => {
+      const over = () => until !== undefined && until !== null && Date.now() >= until;
+      if (ms === null || over()) return unsubscribed;
+      let subscribed = true;
+      const stop = subscribe(ms, () => {
+        listener();
+        if (subscribed && over()) unsubscribe();
+      });
+      function unsubscribe() {
+        if (!subscribed) return;
+        subscribed = false;
+        stop();
+      }
+      return unsubscribe;
+    },
+    [ms, until],
   );
   const snapshot = useCallback(() => (ms === null ? firstDraw : read(ms)), [ms, firstDraw]);
   return useSyncExternalStore(subscribeTo, snapshot, snapshot);
