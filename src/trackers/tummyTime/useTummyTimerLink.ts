@@ -79,7 +79,9 @@ export function useTummyTimerLink(params: TummyTimerParams | undefined): void {
     if (action.selectKidId !== undefined) store.setCurrentKidId(action.selectKidId);
     if (!action.timer) return;
     const { state, time } = action.timer;
-    waiting.current = whenTimerIdle(() => {
+    let done = false;
+    const callOff = whenTimerIdle(() => {
+      done = true;
       waiting.current = null;
       const idle = useTimerStore.getState();
       if (state === 'start') idle.startCurrentKidTimer({ sendMutation: true, startTime: time });
@@ -90,12 +92,20 @@ export function useTummyTimerLink(params: TummyTimerParams | undefined): void {
           endTime: time,
         });
     });
+    if (!done) waiting.current = callOff;
   });
 
   useEffect(() => {
     follow({ kidId, timerState, actionTime });
   }, [kidId, timerState, actionTime, signedIn, kidsKnown]);
 
-  // A screen that closes takes its link's waiting action with it.
-  useEffect(() => callOffWaiting, []);
+  // A screen that closes takes its link's waiting action with it (drawn again, it would redo it).
+  useEffect(
+    () => () => {
+      if (!waiting.current) return;
+      callOffWaiting();
+      handled.current = null;
+    },
+    [],
+  );
 }
