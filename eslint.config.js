@@ -2,6 +2,8 @@ const globals = require('globals');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const storeSetState = require('./scripts/lint/storeSetStateRule');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -33,5 +35,12 @@ module.exports = defineConfig([
     // Tests load modules afresh (jest.isolateModules) with require.
     files: ['**/*.test.{ts,tsx}', 'src/platform/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // A store changes through its named actions; tests may set one's state as they need.
+    files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/**/double.{ts,tsx}'],
+    plugins: { stores: { rules: { 'set-state-in-store-module': storeSetState } } },
+    rules: { 'stores/set-state-in-store-module': 'error' },
   },
 ]);

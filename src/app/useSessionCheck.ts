@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { useStore } from '@/app/store';
 
@@ -41,11 +41,12 @@ export async function checkSession(signOut: SignOut): Promise<void> {
 /** Runs the session check when the app store has been restored. */
 export function useSessionCheck(signOut: SignOut): void {
   const hasHydrated = useStore((s) => s.hasHydrated);
-  useEffect(() => {
-    if (!hasHydrated) return;
+  // The check runs once per restore, with the sign-out function of that moment.
+  const check = useEffectEvent(() => {
     // Nobody waits for it; the store change or the sign-out is the outcome.
     checkSession(signOut).catch(() => undefined);
-    // The check runs once per restore, not again when the sign-out function changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (hasHydrated) check();
   }, [hasHydrated]);
 }

@@ -68,6 +68,14 @@ export interface TimerStoreState extends TimerStoredFields {
   swapKidNotification(): Promise<void>;
   setHasHydrated(value: boolean): void;
   setTargetDurationSeconds(seconds: number | null): void;
+  /** The child whose timer the Android notification shows from now on. */
+  setNotificationKidId(kidId: number | null): void;
+  /** How the routing of the notification's events to a child's buttons ends, while there is one. */
+  setForegroundEventUnsubscribe(unsubscribe: (() => void) | null): void;
+  /** The notification and its buttons are gone: no child is shown and nothing is routed. */
+  notificationReleased(): void;
+  /** Gives the child's timer the name read for it, unless it has one by now. */
+  nameKidTimer(kidId: number, kidName: string): void;
 }
 
 /** A stopped timer with nothing recorded, made now. */

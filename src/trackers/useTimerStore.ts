@@ -80,10 +80,7 @@ function scheduleTick(): ReturnType<typeof setTimeout> {
  * The timer's life outside the app's screens (notification, live activity), by platform file.
  * The tummy-time sync tells it what the server's entries say.
  */
-export const timerPresence = createTimerPresence({
-  get: () => useTimerStore.getState(),
-  set: (patch) => useTimerStore.setState(patch),
-});
+export const timerPresence = createTimerPresence({ get: () => useTimerStore.getState() });
 
 export const useTimerStore = create<TimerStoreState>()(
   persist(
@@ -246,6 +243,14 @@ export const useTimerStore = create<TimerStoreState>()(
       swapKidNotification: () => timerPresence.swapKidNotification(useStore.getState().currentKidId),
       setHasHydrated: (value) => set({ hasHydrated: value }),
       setTargetDurationSeconds: (seconds) => set({ targetDurationSeconds: seconds }),
+      setNotificationKidId: (kidId) => set({ notificationKidId: kidId }),
+      setForegroundEventUnsubscribe: (unsubscribe) => set({ foregroundEventUnsubscribe: unsubscribe }),
+      notificationReleased: () => set({ foregroundEventUnsubscribe: null, notificationKidId: null }),
+      nameKidTimer(kidId, kidName) {
+        const timer = get().timers[kidId];
+        if (!timer || timer.kidName) return;
+        set({ timers: { ...get().timers, [kidId]: { ...timer, kidName } } });
+      },
     }),
     {
       name: TIMER_STORAGE_KEY,

@@ -1,18 +1,18 @@
-import { useEffect } from 'react';
 import { useQuery } from 'urql';
 
 import { GetKidDocument } from '@/api';
 import { TUMMY_TIME_DURATION } from '@/app/constants';
 import { useStore } from '@/app/store';
-import { setWidgetData } from '@/app/widgetData';
-import { useTimerStore } from '@/trackers/useTimerStore';
 
 /** The daily tummy-time target in seconds; an absent, zero or non-finite one counts as the default. */
 export function targetDurationSeconds(durationSeconds: number | null | undefined): number {
   return durationSeconds && Number.isFinite(durationSeconds) ? durationSeconds : TUMMY_TIME_DURATION;
 }
 
-/** The current child's record, or undefined while none is selected or it has not loaded. */
+/**
+ * The current child's record, or undefined while none is selected or it has not loaded. It only
+ * reads: the child's daily target is written for the widget and the timer by `useDailyTargetController`.
+ */
 export function useCurrentKid() {
   const currentKidId = useStore((s) => s.currentKidId);
   const [{ data }] = useQuery({
@@ -21,13 +21,5 @@ export function useCurrentKid() {
     pause: currentKidId === null,
   });
   // While another child's record loads, the query still holds the last child's answer.
-  const kid = data?.getKid && data.getKid.id === currentKidId ? data.getKid : undefined;
-  const target = targetDurationSeconds(kid?.suggestedTummyTimeInfo?.durationSeconds);
-
-  useEffect(() => {
-    setWidgetData([{ key: 'targetDurationSeconds', value: target }]);
-    useTimerStore.getState().setTargetDurationSeconds(target);
-  }, [target]);
-
-  return kid;
+  return data?.getKid && data.getKid.id === currentKidId ? data.getKid : undefined;
 }

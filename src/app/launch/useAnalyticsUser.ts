@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useClient, useMutation, useQuery } from 'urql';
 
 import { CurrentUserReviewRequestedDocument, GetCurrentUserDocument, NewUserSessionDocument } from '@/api';
@@ -26,15 +26,16 @@ export function useAnalyticsUser(): void {
   const email = user?.email;
   const shouldRequestReview = user?.shouldRequestReview === true;
 
-  useEffect(() => {
-    if (id === undefined || id === null || !signedIn) return;
-    const userId = String(id);
+  const startSession = useEffectEvent((userId: string) => {
     crashReporter.setUserId(userId).catch(ignore);
     analytics.setUserId(userId).catch(ignore);
     // The client reports a failure; nothing else follows.
     newUserSession({}).catch(ignore);
-    // The mutation functions follow the client, which is a dependency already.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Each user, sign-in and client (a new one comes with each sign-in) has its session.
+  useEffect(() => {
+    if (id === undefined || id === null || !signedIn) return;
+    startSession(String(id));
   }, [id, signedIn, client]);
 
   useEffect(() => {
@@ -43,13 +44,14 @@ export function useAnalyticsUser(): void {
     analytics.setUserProperty('email', email).catch(ignore);
   }, [email]);
 
-  useEffect(() => {
-    if (!shouldRequestReview) return;
+  const requestReview = useEffectEvent(() => {
     reviewPrompt.requestReview().then(
       () => reviewRequested({}).catch(ignore),
       // A failed request means the user was not asked, so the server is not told.
       ignore,
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (shouldRequestReview) requestReview();
   }, [shouldRequestReview]);
 }

@@ -2,12 +2,14 @@ import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { useDailyTargetController } from '@/app/kids/useDailyTargetController';
 import { useSelectCurrentKid } from '@/app/kids/useSelectCurrentKid';
 import { useAnalyticsUser } from '@/app/launch/useAnalyticsUser';
 import { useTranslations } from '@/app/launch/useTranslations';
 import { useRequestNotificationsPermission } from '@/app/notifications/useNotificationPermission';
 import { useRegisterDevice } from '@/app/notifications/useRegisterDevice';
 import { storeSelectors, useStore } from '@/app/store';
+import { useCountdownController } from '@/trackers/feedingReminders/useCountdownController';
 import { useTummyTimeState } from '@/trackers/useTummyTimeSync';
 
 import {
@@ -34,7 +36,9 @@ const useSelectCurrentKidOrNone = () => useSelectCurrentKid(true);
  * App-wide background work that must live as long as the app, run here in this order (their
  * reactions to one update take hold in this order too, and before the notification route):
  * device registration for pushes, the analytics user, the tummy-time sync, the notification
- * permission request, the interface translations, and the current-child choice (empty allowed).
+ * permission request, the interface translations, the current-child choice (empty allowed), the
+ * writer of the child's daily tummy-time target and the feeding countdown's controller. These are
+ * the only owners of their side effects: the views only read.
  * Each joins the list when it exists.
  */
 export const LAUNCH_FUNCTIONS: readonly LaunchFunction[] = [
@@ -44,6 +48,8 @@ export const LAUNCH_FUNCTIONS: readonly LaunchFunction[] = [
   useRequestNotificationsPermission,
   useTranslations,
   useSelectCurrentKidOrNone,
+  useDailyTargetController,
+  useCountdownController,
 ];
 
 function useLaunchFunctions() {

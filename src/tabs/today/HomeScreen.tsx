@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from 'urql';
 
@@ -207,18 +207,18 @@ export function HomeScreen({ Header }: { Header: TodayHeader }) {
     refetchGames,
   ]);
 
-  useEffect(() => {
-    if (notificationType === NotificationType.WeeklyActivities) {
+  // The refresh flag is read as it stands when the notification arrives.
+  const followNotification = useEffectEvent((type: typeof notificationType) => {
+    if (type === NotificationType.WeeklyActivities) {
       // A refresh already under way stands for the one the notification asks for.
       if (!refreshing) refreshAll();
       clearNotificationType();
-    } else if (notificationType === NotificationType.NewMilestoneGroup) {
+    } else if (type === NotificationType.NewMilestoneGroup) {
       clearNotificationType();
       tabs.navigate('Track');
     }
-    // The refresh flag is read as it stands when the notification arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [notificationType, refreshAll, tabs, clearNotificationType]);
+  });
+  useEffect(() => followNotification(notificationType), [notificationType]);
 
   const parts: TodayParts = {
     profile: (record) => <ProfileAvatar kid={record} />,

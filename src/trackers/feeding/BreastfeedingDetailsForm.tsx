@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { z } from 'zod';
@@ -87,11 +87,11 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
 
   // The working session may arrive after the sheet opened: untouched values follow it.
   const workingId = working?.id;
-  useEffect(() => {
+  const followSession = useEffectEvent(() => {
     if (!form.formState.isDirty) form.reset(startValues(working, openedAt));
-    // Only a change of session matters here; the live sync keeps the durations.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [workingId]);
+  });
+  // Only a change of session matters here; the live sync keeps the durations.
+  useEffect(() => followSession(), [workingId]);
 
   // The pending press settles as soon as the server's answer shows it.
   const settled = settledPending(pending, { running, runningSide });

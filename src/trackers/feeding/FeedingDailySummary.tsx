@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import { FeedingMethod } from '@/api/enums';
@@ -15,6 +16,8 @@ export interface FeedingDailySummaryProps {
   /** Every session of the child: the time since the last feed looks at all of them. */
   sessions: readonly FeedingSession[];
   todaysSessions: readonly FeedingSession[];
+  /** The moment the time since the last feed counts to, in epoch milliseconds. */
+  now: number;
 }
 
 function Cell({
@@ -43,7 +46,7 @@ function Cell({
 }
 
 /** Today's feedings in figures: time since the last feed, counts, breast time and bottle amount. */
-export function FeedingDailySummary({ sessions, todaysSessions }: FeedingDailySummaryProps) {
+export function FeedingDailySummary({ sessions, todaysSessions, now }: FeedingDailySummaryProps) {
   const colors = useColors();
   const unit = useStore((state) => state.feedingUnit);
   const done = todaysSessions.filter((session) => session.completed);
@@ -55,7 +58,7 @@ export function FeedingDailySummary({ sessions, todaysSessions }: FeedingDailySu
   return (
     <View style={[styles.box, line]}>
       <View style={styles.row}>
-        <Cell value={formatTimeSince(sessions)} label="Time Since Last Feed" />
+        <Cell value={formatTimeSince(sessions, dayjs(now))} label="Time Since Last Feed" />
       </View>
       <View style={[styles.row, styles.divided, line]}>
         <Cell value={String(breastCount)} label="Breast" {...breast} />

@@ -65,6 +65,13 @@ describe('FeedingScreen', () => {
     expect(screen.getByText("Today's Feedings")).toBeTruthy();
   });
 
+  it('moves the time since the last feed on each minute', async () => {
+    await show([bottle({ id: 1, sessionStartTime: at(10, 30), amount: 2 })]);
+    expect(screen.getByText('01:30')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('01:31')).toBeTruthy();
+  });
+
   it('shows bottle amounts in mL when that is the unit', async () => {
     useStore.setState({ feedingUnit: 'ml' });
     await show([

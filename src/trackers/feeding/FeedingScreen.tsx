@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BreastfeedingSide, FeedingMethod } from '@/api/enums';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { H1, H2, T1 } from '@/app/text';
 import { SPACING, sharedStyles, useSharedStyles } from '@/app/theme';
+import { useNow } from '@/app/utils/useNow';
 import { FilledButton, OutlineButton } from '@/components/Button';
 import { CardSectionList } from '@/components/CardSectionList';
 import type { CardItem } from '@/components/cardListTypes';
@@ -24,7 +25,7 @@ import { LogAndEditFeedingSheets } from './LogAndEditFeedingSheets';
 import { useFeedingSessions } from './useFeedingSessions';
 import { useTodaysFeedingTime } from './useTodaysFeedingTime';
 
-// Redraws the screen so that "Time Since Last Feed" moves on.
+// The screen is drawn again each minute, so that "Time Since Last Feed" moves on.
 const REDRAW_MS = 60_000;
 
 /** The feeding tracker's home: timers, today's summary, weekly trends and today's feedings. */
@@ -36,12 +37,7 @@ export function FeedingScreen() {
     useTodaysFeedingTime('cache-and-network');
   const sheets = useLogAndEditSheets<FeedingSession>();
   const [showTimer, setShowTimer] = useState(false);
-  const [, setRedraws] = useState(0);
-
-  useEffect(() => {
-    const interval = setInterval(() => setRedraws((count) => count + 1), REDRAW_MS);
-    return () => clearInterval(interval);
-  }, []);
+  const now = useNow(REDRAW_MS);
 
   const timerSide = runningSide ?? incompleteSession?.lastEntrySide ?? null;
   const timerSeconds = timerSide === BreastfeedingSide.Left ? todaysLeftTime : todaysRightTime;
@@ -93,7 +89,7 @@ export function FeedingScreen() {
         style={styles.block}
       />
       <T1 style={styles.heading}>Daily Summary</T1>
-      <FeedingDailySummary sessions={sessions} todaysSessions={todaysSessions} />
+      <FeedingDailySummary sessions={sessions} todaysSessions={todaysSessions} now={now} />
       <FeedingWeeklyTrends />
       {todaysFeedings.length > 0 || timerSide ? (
         <H2 style={[shared.sectionTitle, styles.centred]}>Today&apos;s Feedings</H2>

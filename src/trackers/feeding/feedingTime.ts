@@ -16,6 +16,17 @@ export interface BreastfeedingTimes {
   incompleteSession: FeedingSession | undefined;
 }
 
+/** The first unfinished breast session of the list, newest first. */
+function incompleteBreastSession(sessions: readonly FeedingSession[] | undefined) {
+  return sessions?.find((session) => !session.completed && session.method === FeedingMethod.Breast);
+}
+
+/** Whether a side of the breastfeeding timer runs: its latest entry has not ended. */
+export function breastfeedingRuns(sessions: readonly FeedingSession[] | undefined): boolean {
+  const session = incompleteBreastSession(sessions);
+  return !!session && !session.lastEntryEndTime;
+}
+
 /**
  * The child's breastfeeding timer as of `now`: the first unfinished breast session of
  * the list, newest first, however many later bottle feeds stand before it. The recorded
@@ -25,9 +36,7 @@ export function breastfeedingTimes(
   sessions: readonly FeedingSession[] | undefined,
   now: dayjs.Dayjs = dayjs(),
 ): BreastfeedingTimes {
-  const incompleteSession = sessions?.find(
-    (session) => !session.completed && session.method === FeedingMethod.Breast,
-  );
+  const incompleteSession = incompleteBreastSession(sessions);
   if (!incompleteSession) {
     return { todaysLeftTime: 0, todaysRightTime: 0, runningSide: null, running: false, incompleteSession };
   }

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import dayjs from 'dayjs';
 import type { RequestPolicy } from 'urql';
 
 import type { ListFeedingSessionsQuery } from '@/api/generated/graphql';
+import { useNow } from '@/app/utils/useNow';
 
-import { breastfeedingTimes, type BreastfeedingTimes } from './feedingTime';
+import { breastfeedingRuns, breastfeedingTimes, type BreastfeedingTimes } from './feedingTime';
 import { useChildFeedingSessions } from './useChildFeedingSessions';
 
 const TICK_MS = 1000;
@@ -17,20 +18,13 @@ export interface TodaysFeedingTime extends BreastfeedingTimes {
 
 /**
  * The current child's breastfeeding timer, with the live seconds of a running side. While
- * it runs, the caller renders once a second; the seconds come from the clock at each
- * render, so a late tick shows no drift.
+ * it runs, the caller renders once a second; the seconds count to the clock's reading at
+ * each tick, so a late tick shows no drift.
  */
 export function useTodaysFeedingTime(requestPolicy: RequestPolicy): TodaysFeedingTime {
   const { data, sessions, fetching, stale, refetch } = useChildFeedingSessions(requestPolicy);
-  const times = breastfeedingTimes(sessions);
-
-  const [, setTicks] = useState(0);
-  const { running } = times;
-  useEffect(() => {
-    if (!running) return;
-    const interval = setInterval(() => setTicks((ticks) => ticks + 1), TICK_MS);
-    return () => clearInterval(interval);
-  }, [running]);
+  const now = useNow(breastfeedingRuns(sessions) ? TICK_MS : null);
+  const times = breastfeedingTimes(sessions, dayjs(now));
 
   return { data, fetching, stale, ...times, refetchCurrentFeedingSession: refetch };
 }

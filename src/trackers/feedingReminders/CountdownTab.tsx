@@ -13,6 +13,7 @@ import { useFeedingReminderStore } from '../useFeedingReminderStore';
 import { COUNTDOWN_NOT_STARTED, startFeedingCountdown } from './feedingCountdownControls';
 import { stopFeedingCountdown } from './feedingNotifications';
 import { useCountdownTimer } from './useCountdownTimer';
+import { useOngoingCountdownNotification } from './useOngoingCountdownNotification';
 
 /** The feeding countdown: its length and sound, and Start or Stop with the time left. */
 export function CountdownTab() {
@@ -21,7 +22,8 @@ export function CountdownTab() {
   const kid = useCurrentKid();
   const settings = useFeedingReminderStore((state) => state.countdownSettings);
   const setCountdownSettings = useFeedingReminderStore((state) => state.setCountdownSettings);
-  const secondsLeft = useCountdownTimer(kid?.firstName ?? undefined);
+  const secondsLeft = useCountdownTimer();
+  useOngoingCountdownNotification(kid?.firstName ?? undefined);
   const running = secondsLeft > 0;
   const minutes = settings.durationHours * 60 + settings.durationMinutes;
 

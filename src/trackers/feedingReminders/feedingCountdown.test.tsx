@@ -14,7 +14,9 @@ import {
 } from './feedingNotifications';
 import { FeedingCountdownCard } from './FeedingCountdownCard';
 import { FeedingCountdownPill } from './FeedingCountdownPill';
+import { useCountdownController } from './useCountdownController';
 import { useCountdownTimer } from './useCountdownTimer';
+import { useOngoingCountdownNotification } from './useOngoingCountdownNotification';
 
 const NOW = new Date('2030-01-14T10:00:00.400Z').getTime();
 const MINUTE = 60_000;
@@ -38,14 +40,29 @@ async function startCountdown(ms: number) {
   return end;
 }
 
-function showViews() {
+/** The launch function, as the app runs it once. */
+function Controller() {
+  useCountdownController();
+  return null;
+}
+
+function showViews({ controller = true } = {}) {
   return render(
     <>
+      {controller ? <Controller /> : null}
       <FeedingCountdownPill />
       <FeedingCountdownCard onPress={() => {}} />
     </>,
   );
 }
+
+/** The countdown tab's hooks: the time left and the ongoing notification, under the controller. */
+const showCountdownTab = (name: string | undefined) =>
+  renderHook(() => {
+    useCountdownController();
+    useOngoingCountdownNotification(name);
+    return useCountdownTimer();
+  });
 
 const second = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
 
@@ -125,7 +142,7 @@ describe('feeding countdown views', () => {
 
   it('the ongoing notification goes with the natural end, when the countdown tab showed it', async () => {
     const end = await startCountdown(2000);
-    renderHook(() => useCountdownTimer('Leo'));
+    showCountdownTab('Leo');
     await act(async () => {});
     expect(localNotifications.displayed.get(COUNTDOWN_NOTIFICATION_ID)).toMatchObject({ body: 'Leo' });
     expect(localNotifications.serviceRunning).toBe(true);
@@ -144,7 +161,7 @@ describe('feeding countdown views', () => {
   ])('shows no ongoing notification %s', async (_name, os, name) => {
     Platform.OS = os;
     await startCountdown(MINUTE);
-    renderHook(() => useCountdownTimer(name));
+    showCountdownTab(name);
     await act(async () => {});
     expect(localNotifications.argsOf('displayNotification')).toEqual([]);
   });
@@ -172,11 +189,31 @@ describe('feeding countdown views', () => {
     expect(localNotifications.triggers.has(COUNTDOWN_END_NOTIFICATION_ID)).toBe(false);
   });
 
-  it('listens to the native side only while a view is shown', () => {
-    const view = showViews();
-    expect(FeedingTimeEmitter.listenerCount).toBe(2);
+  it('listens to the native side once, however many views show, and only while the controller runs', () => {
+    const view = render(
+      <>
+        <Controller />
+        <FeedingCountdownPill />
+        <FeedingCountdownPill />
+        <FeedingCountdownCard />
+      </>,
+    );
+    expect(FeedingTimeEmitter.listenerCount).toBe(1);
+    expect(appStateListeners).toHaveLength(1);
     view.unmount();
     expect(FeedingTimeEmitter.listenerCount).toBe(0);
+    expect(appStateListeners).toHaveLength(0);
+  });
+
+  it('views without the controller only read: nothing listens, and the end is left to the controller', async () => {
+    const end = await startCountdown(2000);
+    showViews({ controller: false });
+    expect(FeedingTimeEmitter.listenerCount).toBe(0);
+    expect(appStateListeners).toHaveLength(0);
+    second(end - Date.now());
+    expect(screen.toJSON()).toBeNull();
+    expect(endTime()).toBe(end);
+    expect(native()).toEqual([]);
   });
 });
 
@@ -196,7 +233,7 @@ describe('back in the foreground', () => {
     ['no module can tell', null],
   ])('after the end time, when %s, silences the alarm and stops everything', async (_name, active) => {
     const end = await startCountdown(10 * MINUTE);
-    const view = renderHook(() => useCountdownTimer('Leo'));
+    const view = showCountdownTab('Leo');
     await act(async () => {});
     // Asleep in the background: no ticks ran while the end time passed.
     jest.setSystemTime(end + 5000);
@@ -206,6 +243,50 @@ describe('back in the foreground', () => {
     expect(endTime()).toBeNull();
     expect(view.result.current).toBe(0);
     expect(localNotifications.serviceRunning).toBe(false);
+  });
+
+  it('runs once for the app, however many views show the countdown', async () => {
+    const end = await startCountdown(10 * MINUTE);
+    render(
+      <>
+        <Controller />
+        <FeedingCountdownPill />
+        <FeedingCountdownPill />
+        <FeedingCountdownCard />
+        <FeedingCountdownCard />
+      </>,
+    );
+    jest.setSystemTime(end + 5000);
+    await returnToForeground();
+    expect(native()).toEqual(['isCountdownActive', 'stopCountdownAlarm', 'stopCountdownActivity']);
+    expect(localNotifications.argsOf('stopForegroundService')).toHaveLength(1);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each<[string, (view: ReturnType<typeof showViews>) => unknown, 'kept' | 'stopped']>([
+    ['the controller has gone', (view) => view.unmount(), 'kept'],
+    [
+      'the countdown was stopped meanwhile',
+      () => act(async () => useFeedingReminderStore.getState().stopCountdown()),
+      'stopped',
+    ],
+  ])('does nothing with an answer that comes once %s', async (_name, meanwhile, left) => {
+    const end = await startCountdown(10 * MINUTE);
+    const view = showViews();
+    let answer: (active: boolean) => void = () => {};
+    jest
+      .spyOn(FeedingTimeModule, 'isCountdownActive')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const errors = jest.spyOn(console, 'error');
+    jest.setSystemTime(end + 5000);
+    await returnToForeground();
+    await meanwhile(view);
+    await act(async () => answer(true));
+    // No alarm silenced, no service stopped, and no view or store written for the old question.
+    expect(native()).toEqual([]);
+    expect(localNotifications.argsOf('stopForegroundService')).toEqual([]);
+    expect(endTime()).toBe(left === 'kept' ? end : null);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('before the end time, with the module running it, changes nothing', async () => {

@@ -89,7 +89,7 @@ export const createTimerPresence: CreateTimerPresence = (store) => {
     async runStarted(kidId) {
       // The notification itself is drawn by the first tick.
       if (store.get().notificationKidId !== kidId) await quietly(() => store.get().stopNotification());
-      store.set({ notificationKidId: kidId });
+      store.get().setNotificationKidId(kidId);
       await store.get().registerForegroundService(kidId);
     },
 
@@ -105,7 +105,7 @@ export const createTimerPresence: CreateTimerPresence = (store) => {
       await quietly(() => store.get().stopNotification());
       const next = nextRunning();
       if (next !== undefined) {
-        store.set({ notificationKidId: next });
+        store.get().setNotificationKidId(next);
         await store.get().registerForegroundService(next);
       }
     },
@@ -136,7 +136,7 @@ export const createTimerPresence: CreateTimerPresence = (store) => {
         failure = { error };
       }
       foregroundEventUnsubscribe?.();
-      store.set({ foregroundEventUnsubscribe: null });
+      store.get().setForegroundEventUnsubscribe(null);
       if (failure) throw failure.error;
     },
 
@@ -161,7 +161,7 @@ export const createTimerPresence: CreateTimerPresence = (store) => {
           notificationIds: [TIMER_NOTIFICATION_ID],
           handle: timerActionHandler(store, kidId),
         });
-        store.set({ foregroundEventUnsubscribe: releaseTimerEvents });
+        store.get().setForegroundEventUnsubscribe(releaseTimerEvents);
         boundKidId = kidId;
       } catch {
         // the timer works without its notification
@@ -172,7 +172,7 @@ export const createTimerPresence: CreateTimerPresence = (store) => {
       await releaseForegroundService(TIMER_SERVICE_NOTIFICATION);
       boundKidId = null;
       store.get().foregroundEventUnsubscribe?.();
-      store.set({ foregroundEventUnsubscribe: null, notificationKidId: null });
+      store.get().notificationReleased();
     },
 
     async updateNotification(totalSeconds) {
@@ -184,10 +184,7 @@ export const createTimerPresence: CreateTimerPresence = (store) => {
       if (boundKidId !== notificationKidId) await store.get().registerForegroundService(notificationKidId);
       if (!kidName) {
         kidName = await readKidName(notificationKidId);
-        const current = store.get().timers[notificationKidId];
-        if (current && !current.kidName) {
-          store.set({ timers: { ...store.get().timers, [notificationKidId]: { ...current, kidName } } });
-        }
+        store.get().nameKidTimer(notificationKidId, kidName);
       }
       // A start or pause begun meanwhile draws the notification itself.
       if (store.get().timerUpdating || store.get().notificationKidId !== notificationKidId) return;
@@ -208,7 +205,7 @@ export const createTimerPresence: CreateTimerPresence = (store) => {
       );
       if (!otherRuns || currentKidId === null || notificationKidId === null) return;
       await quietly(() => store.get().stopNotification());
-      store.set({ notificationKidId: currentKidId });
+      store.get().setNotificationKidId(currentKidId);
       await store.get().registerForegroundService(currentKidId);
     },
   };

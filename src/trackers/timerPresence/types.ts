@@ -2,10 +2,12 @@ import type { TimerPlatform } from '@/api/enums';
 
 import type { TimerStoreState } from '../timerTypes';
 
-/** The presence's hold on the timer store, handed over by the store that makes it. */
+/**
+ * The presence's hold on the timer store, handed over by the store that makes it: it reads the
+ * state and changes it through the store's named actions only.
+ */
 export interface TimerStoreAccess {
   get(): TimerStoreState;
-  set(patch: Partial<TimerStoreState>): void;
 }
 
 /**

@@ -7,6 +7,7 @@ import { useTranslate } from '@/app/text';
 import { useColors } from '@/app/theme';
 import { FilledButton, RaisedButton } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PlayIcon } from '@/components/icons/PlayIcon';
 
 const SIZE = 104;
@@ -28,6 +29,8 @@ export interface TimerProps {
   pauseTimer?: () => void;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** A start or pause is under way: the button waits for it, and shows and says so. */
+  busy?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
   /** The daily target in seconds. */
   duration?: number;
@@ -41,12 +44,15 @@ export function Timer({
   pauseTimer,
   style,
   disabled,
+  busy = false,
   onLayout,
   duration = TUMMY_TIME_DURATION,
 }: TimerProps) {
   const colors = useColors();
   const { translate } = useTranslate();
   const progress = duration > 0 ? secondsElapsed / duration : 0;
+  const waiting = !!disabled || busy;
+  const accessibilityState = { disabled: waiting, busy };
   return (
     <View style={[styles.frame, style]} onLayout={onLayout}>
       {running ? (
@@ -54,11 +60,16 @@ export function Timer({
           <RaisedButton
             accessibilityLabel="Pause Timer"
             onPress={pauseTimer}
-            disabled={disabled}
+            disabled={waiting}
+            accessibilityState={accessibilityState}
             centered
             innerStyle={styles.circle}
           >
-            <Icon icon={PauseIcon} size={32} color={colors.textIconsPrimary} />
+            {busy ? (
+              <LoadingIndicator color={colors.textIconsPrimary} />
+            ) : (
+              <Icon icon={PauseIcon} size={32} color={colors.textIconsPrimary} />
+            )}
           </RaisedButton>
           <View
             style={styles.ring}
@@ -88,11 +99,16 @@ export function Timer({
         <FilledButton
           accessibilityLabel="Start Timer"
           onPress={startTimer}
-          disabled={disabled}
+          disabled={waiting}
+          accessibilityState={accessibilityState}
           centered
           innerStyle={styles.circle}
         >
-          <Icon icon={PlayIcon} size={32} color={colors.textIconsGradientButton} />
+          {busy ? (
+            <LoadingIndicator color={colors.textIconsPrimary} />
+          ) : (
+            <Icon icon={PlayIcon} size={32} color={colors.textIconsGradientButton} />
+          )}
         </FilledButton>
       )}
     </View>

@@ -5,6 +5,7 @@ import { H1, T2 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 
 import { formatTime } from '../timeEntries';
+import { useTimerStore } from '../useTimerStore';
 import { Timer } from './Timer';
 import { useTodaysTummyTime } from './useTodaysTummyTime';
 
@@ -37,6 +38,8 @@ export function TummyTimer({
 }: TummyTimerProps) {
   const colors = useColors();
   const { todaysTime, running, fetching } = useTodaysTummyTime('cache-and-network');
+  // A press while a start or pause runs would be dropped: the button shows that it waits.
+  const busy = useTimerStore((state) => state.timerUpdating);
   const total = formatTime(todaysTime);
   return (
     <View style={[horizontal ? styles.row : styles.column, style]} onLayout={onLayout}>
@@ -47,6 +50,7 @@ export function TummyTimer({
         pauseTimer={onPause}
         duration={duration}
         disabled={fetching}
+        busy={busy}
       />
       {horizontal ? (
         <View style={[styles.text, { width: totalTextWidth(todaysTime) }]} testID="tummy-timer-total">

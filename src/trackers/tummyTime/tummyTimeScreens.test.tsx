@@ -1,5 +1,5 @@
 /** @jest-environment-options {"timeZone": "America/Denver"} */
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -77,12 +77,13 @@ function respond({ name, variables }: SentOperation) {
 }
 
 const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef();
 
 function show(route: 'tummyTimer' | 'tummyTimeHistory' | 'tummyTimeDay', params?: object) {
   const server = installTestServer(respond);
   render(
     <server.wrapper>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={route}>
           <Stack.Screen
             name="tummyTimer"
@@ -188,6 +189,28 @@ describe('TummyTimeScreen', () => {
     expect(server.named('startTimer').map((op) => op.variables)).toEqual([
       { input: expect.objectContaining({ kidId: 3 }) },
     ]);
+  });
+
+  it.each<[string, () => void, { startTime: string }[]]>([
+    ['the screen closes', () => screen.unmount(), []],
+    [
+      'another link comes to the screen',
+      () =>
+        navigation.dispatch(CommonActions.setParams({ timerState: 'start', actionTime: at(1, 3, 11, 40) })),
+      [{ startTime: at(1, 3, 11, 40) }],
+    ],
+  ])('a link waiting for the timer to be lined up gives way when %s', async (_name, meanwhile, started) => {
+    useTimerStore.setState({ timerUpdating: true });
+    const server = show('tummyTimer', { timerState: 'start', actionTime: at(1, 3, 11, 30) });
+    await settle();
+    act(meanwhile);
+    await settle();
+    act(() => useTimerStore.setState({ timerUpdating: false }));
+    await settle();
+    const starts = server.named('startTimer').map((op) => op.variables);
+    expect(starts).toEqual(
+      started.map((start) => ({ input: expect.objectContaining({ kidId: 3, ...start }) })),
+    );
   });
 
   it('opens the history', async () => {

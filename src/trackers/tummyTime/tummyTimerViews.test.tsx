@@ -101,6 +101,36 @@ describe('TummyTimer', () => {
     expect(onStart).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, boolean, string]>([
+    ['stopped', false, 'Start Timer'],
+    ['running', true, 'Pause Timer'],
+  ])(
+    '%s, while a start or pause runs: a busy button that takes no press, until it is done',
+    async (_name, running, label) => {
+      const onStart = jest.fn();
+      const onPause = jest.fn();
+      const server = serve();
+      setTimer({ running });
+      render(<TummyTimer onStart={onStart} onPause={onPause} />, { wrapper: server.wrapper });
+      await act(async () => {});
+      act(() => useTimerStore.setState({ timerUpdating: true }));
+      const button = screen.getByRole('button', { name: label });
+      expect(button.props.accessibilityState).toEqual({ disabled: true, busy: true });
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      fireEvent.press(button);
+      expect([...onStart.mock.calls, ...onPause.mock.calls]).toEqual([]);
+
+      act(() => useTimerStore.setState({ timerUpdating: false }));
+      expect(screen.getByRole('button', { name: label }).props.accessibilityState).toEqual({
+        disabled: false,
+        busy: false,
+      });
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(onStart.mock.calls.length + onPause.mock.calls.length).toBe(1);
+    },
+  );
+
   it('with no child selected sends nothing and leaves the button enabled', () => {
     useStore.setState({ currentKidId: null });
     const onStart = jest.fn();

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useQuery } from 'urql';
 
 import { GetCurrentUserDocument } from '@/api';
@@ -10,18 +10,20 @@ import { tummyTimerLinkAction } from './tummyTimerLink';
 
 /**
  * Runs `act` once no start or pause is in progress. A link often arrives as the app starts, while
- * the timer is being lined up with the server; the store would drop its action then.
+ * the timer is being lined up with the server; the store would drop its action then. Gives the
+ * way to call the wait off.
  */
-function whenTimerIdle(act: () => void): void {
+function whenTimerIdle(act: () => void): () => void {
   if (!useTimerStore.getState().timerUpdating) {
     act();
-    return;
+    return () => {};
   }
   const unsubscribe = useTimerStore.subscribe((state) => {
     if (state.timerUpdating) return;
     unsubscribe();
     act();
   });
+  return unsubscribe;
 }
 
 /**
@@ -38,10 +40,17 @@ export function useTummyTimerLink(params: TummyTimerParams | undefined): void {
   const hasCurrentKid = useStore((s) => s.currentKidId !== null);
   const kidsKnown = kidIds !== undefined && (kidIds.length === 0 || hasCurrentKid);
   const handled = useRef<TummyTimerParams | undefined | null>(null);
+  // The link's action while it waits for the timer to be idle.
+  const waiting = useRef<(() => void) | null>(null);
   const { kidId, timerState, actionTime } = params ?? {};
 
-  useEffect(() => {
-    const current = { kidId, timerState, actionTime };
+  const callOffWaiting = () => {
+    waiting.current?.();
+    waiting.current = null;
+  };
+
+  // The children are read as they stand once they are known.
+  const follow = useEffectEvent((current: TummyTimerParams) => {
     const last = handled.current;
     if (
       last &&
@@ -50,8 +59,10 @@ export function useTummyTimerLink(params: TummyTimerParams | undefined): void {
       last.actionTime === current.actionTime
     )
       return;
+    // Another link, or none: what an earlier one still waits to do is not done.
+    callOffWaiting();
     // A child named by the link is checked against the user's children once they are known.
-    if (kidId !== undefined && signedIn && !kidsKnown) return;
+    if (current.kidId !== undefined && signedIn && !kidsKnown) return;
     handled.current = current;
 
     const store = useStore.getState();
@@ -68,7 +79,10 @@ export function useTummyTimerLink(params: TummyTimerParams | undefined): void {
     if (action.selectKidId !== undefined) store.setCurrentKidId(action.selectKidId);
     if (!action.timer) return;
     const { state, time } = action.timer;
-    whenTimerIdle(() => {
+    let done = false;
+    const callOff = whenTimerIdle(() => {
+      done = true;
+      waiting.current = null;
       const idle = useTimerStore.getState();
       if (state === 'start') idle.startCurrentKidTimer({ sendMutation: true, startTime: time });
       else
@@ -78,7 +92,20 @@ export function useTummyTimerLink(params: TummyTimerParams | undefined): void {
           endTime: time,
         });
     });
-    // kidIds is read only once the children are known.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!done) waiting.current = callOff;
+  });
+
+  useEffect(() => {
+    follow({ kidId, timerState, actionTime });
   }, [kidId, timerState, actionTime, signedIn, kidsKnown]);
+
+  // A screen that closes takes its link's waiting action with it (drawn again, it would redo it).
+  useEffect(
+    () => () => {
+      if (!waiting.current) return;
+      callOffWaiting();
+      handled.current = null;
+    },
+    [],
+  );
 }

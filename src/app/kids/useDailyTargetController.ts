@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+
+import { useStore } from '@/app/store';
+import { setWidgetData } from '@/app/widgetData';
+import { useTimerStore } from '@/trackers/useTimerStore';
+
+import { targetDurationSeconds, useCurrentKid } from './useCurrentKid';
+
+/**
+ * The one writer of the current child's daily tummy-time target, for the widget and the timer
+ * store (a launch function, run once for the app). It writes again for each sign-in and each
+ * child chosen; signed out, the widget keeps what the sign-out left it.
+ */
+export function useDailyTargetController(): void {
+  const signedIn = useStore((s) => s.signedIn);
+  const currentKidId = useStore((s) => s.currentKidId);
+  const target = targetDurationSeconds(useCurrentKid()?.suggestedTummyTimeInfo?.durationSeconds);
+
+  useEffect(() => {
+    if (!signedIn) return;
+    setWidgetData([{ key: 'targetDurationSeconds', value: target }]);
+    useTimerStore.getState().setTargetDurationSeconds(target);
+  }, [signedIn, currentKidId, target]);
+}
