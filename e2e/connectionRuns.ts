@@ -914,20 +914,10 @@ export function describeTwoDevicesTimer(): void {
         "the caregiver's screen shows the running timer's time",
       );
 
-      // A press while the timer's last start is still being told to the server is dropped (the
-      // timer store's rule); a person presses again.
-      await until(
-        async () => {
-          await button(caregiver.page, 'Pause Timer').click();
-          return button(caregiver.page, 'Start Timer')
-            .waitFor({ timeout: 2_000 })
-            .then(() => true)
-            .catch(() => false);
-        },
-        (paused) => paused,
-        'the pause taken',
-        20,
-      );
+      // While the timer's last start is still being told to the server its button is busy and
+      // takes no press: the press waits, as a person does, until it is free again.
+      await button(caregiver.page, 'Pause Timer').click();
+      await button(caregiver.page, 'Start Timer').waitFor();
       await until(
         running,
         (entries) => entries.length === 0,
