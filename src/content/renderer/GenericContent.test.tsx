@@ -56,9 +56,10 @@ function show(element: ReactElement) {
 }
 
 /** The nearest view that holds this element: the block it is laid out in. */
-function holdingView(element: ReactTestInstance): ReactTestInstance | null {
+function holdingView(element: ReactTestInstance): ReactTestInstance {
   let node = element.parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && node.type !== View) node = node.parent;
+  if (!node) throw new Error('no view holds this element');
   return node;
 }
 
