@@ -16,6 +16,7 @@ import { SPACING, useSharedStyles } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
 import { Card } from '@/components/Card';
 
+import { focusFirstControl } from './focusFirstControl';
 import { CloseIcon } from './icons/CloseIcon';
 
 export type DialogProps = Omit<ModalProps, 'onRequestClose' | 'children'> & {
@@ -33,14 +34,6 @@ export type DialogProps = Omit<ModalProps, 'onRequestClose' | 'children'> & {
 // handler on phones. In a browser Escape is the keyboard's way out of a dialog.
 function windowCloseHandler(onRequestClose: (() => void) | undefined): () => void {
   return Platform.OS === 'web' && onRequestClose ? onRequestClose : () => undefined;
-}
-
-// In a browser the window's focus trap would start on the backdrop, the first
-// element that takes focus; the dialog's first control is the better start.
-function focusFirstControl(card: View | null) {
-  if (Platform.OS !== 'web' || !card) return;
-  const node = card as unknown as HTMLElement;
-  node.querySelector<HTMLElement>('[role="button"]:not([tabindex="-1"]), input, select, textarea')?.focus();
 }
 
 /** The app's one modal dialog: a titled card with a close button over a dimmed backdrop. */

@@ -1,9 +1,9 @@
 import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import { APP_SCHEME, CONTENT_PATHS } from '@/app/constants';
 import { settings } from '@/app/settings';
 
+import { browserLocation } from './browserLocation';
 import { parseRouteId, type MainRouteParams } from './routeParams';
 
 type LinkState = NonNullable<ReturnType<typeof standardStateFromPath>>;
@@ -65,10 +65,7 @@ export function withBrowserHash(
  * rules, everything else by the standard parser, then the anchor for routes that scroll to one.
  */
 export const getStateFromPath: typeof standardStateFromPath = (rawPath, options) => {
-  const path =
-    Platform.OS === 'web' && typeof window !== 'undefined'
-      ? withBrowserHash(rawPath, window.location)
-      : rawPath;
+  const path = withBrowserHash(rawPath, browserLocation());
   const anchor = parseAnchor(path);
   const base = anchor === undefined ? path : path.slice(0, path.indexOf('#'));
 

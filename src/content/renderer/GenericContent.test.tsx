@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, Image, Text, View, Linking } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider, type Client } from 'urql';
 import { never } from 'wonka';
 
@@ -52,6 +53,14 @@ function show(element: ReactElement) {
     };
   }
   return view;
+}
+
+/** The nearest view that holds this element: the block it is laid out in. */
+function holdingView(element: ReactTestInstance): ReactTestInstance {
+  let node = element.parent;
+  while (node && node.type !== View) node = node.parent;
+  if (!node) throw new Error('no view holds this element');
+  return node;
 }
 
 /** The innermost text run showing exactly this text. */
@@ -117,7 +126,7 @@ describe('GenericContent drawing every kind of node', () => {
   it('lays out a paragraph of blocks one under another and skips unknown kinds', () => {
     const first = run('stand alone');
     const second = run('second line');
-    expect(first.parent?.parent).toBe(second.parent?.parent);
+    expect(holdingView(first)).toBe(holdingView(second));
     expect(screen.queryByText('not shown')).toBeNull();
     expect(run('Inside an unknown kind')).toBeOnTheScreen();
     expect(run('A node without a type')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { H4 } from '@/app/text';
+import { H4, T } from '@/app/text';
 import { RADIUS, SPACING } from '@/app/theme';
 import { getYoutubeIdFromUrl } from '@/app/utils';
 import { Card } from '@/components/Card';
@@ -88,7 +88,9 @@ function inlineIcon(ctx: RenderContext, look: NodeLook): ReactNode {
   const offset = getVerticalAlignmentOffset(look.style, INLINE_ICON_SIZE);
   return (
     <>
-      <Text style={look.style}>{ZERO_WIDTH_SPACE}</Text>
+      <T skipTranslation style={look.style}>
+        {ZERO_WIDTH_SPACE}
+      </T>
       <View style={{ transform: [{ translateY: offset }] }}>
         <Icon icon={drawing} size={INLINE_ICON_SIZE} color={ctx.colors.textIconsHighEmphasis} />
       </View>
@@ -100,7 +102,9 @@ function inlineAvatar(ctx: RenderContext, look: NodeLook): ReactNode {
   const drawing = getIconComponent(textAttr(ctx.node, 'icon') || 'user');
   return (
     <>
-      <Text style={[...look.style, styles.avatarLine]}>{ZERO_WIDTH_SPACE}</Text>
+      <T skipTranslation style={[...look.style, styles.avatarLine]}>
+        {ZERO_WIDTH_SPACE}
+      </T>
       <View style={[styles.avatar, { backgroundColor: ctx.colors.surfacesRaisedPrimary }]}>
         <Icon icon={drawing} size={16} color={ctx.colors.textIconsPrimary} />
       </View>
@@ -112,7 +116,9 @@ function listItem(ctx: RenderContext, look: NodeLook): ReactNode {
   const marker = ctx.withinOrderedList ? `${ctx.listItemIndex ?? 1}. ` : '• ';
   return (
     <View style={styles.listItem}>
-      <Text style={look.style}>{marker}</Text>
+      <T skipTranslation style={look.style}>
+        {marker}
+      </T>
       <View style={styles.listItemBody}>
         {renderChildren(ctx, look, childrenOf(ctx.node), { withinListItem: true })}
       </View>
@@ -125,7 +131,7 @@ function block(ctx: RenderContext, look: NodeLook): ReactNode {
   return wrapWithRefTracking(
     ctx,
     <View style={withSpacing(ctx)}>
-      {children.length > 0 ? renderChildren(ctx, look, children) : <Text style={look.style} />}
+      {children.length > 0 ? renderChildren(ctx, look, children) : <T skipTranslation style={look.style} />}
     </View>,
   );
 }
@@ -217,22 +223,23 @@ export function renderJsonContent(ctx: RenderContext): ReactNode {
 
   if (node.type === 'text') {
     return (
-      <Text style={look.style} {...pressProps(node, look.onPress)}>
+      <T skipTranslation style={look.style} {...pressProps(node, look.onPress)}>
         {textOf(node)}
         {renderChildren(ctx, look, children)}
-      </Text>
+      </T>
     );
   }
   if (isInlineOnly(node)) {
     return wrapWithRefTracking(
       ctx,
-      <Text
+      <T
+        skipTranslation
         style={[...look.style, withSpacing(ctx)]}
         {...headingProps(node)}
         {...pressProps(node, look.onPress)}
       >
         {renderChildren(ctx, look, children)}
-      </Text>,
+      </T>,
     );
   }
   switch (node.type) {

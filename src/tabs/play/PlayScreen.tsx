@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, type ComponentProps, type ComponentType } from 'react';
-import { Text, type SectionList } from 'react-native';
+import type { SectionList } from 'react-native';
 import { useQuery } from 'urql';
 
 import { GetCurrentUserDocument, GetKidDocument, ListArticlesDocument } from '@/api';
@@ -152,13 +152,13 @@ export function PlayScreen({ Header }: { Header: PlayHeader }) {
         <>
           {' '}
           <T>{PREMATURE_SENTENCE}</T>{' '}
-          <Text
+          <T
             accessibilityRole="link"
             style={themed.linkText}
             onPress={() => push('article', { id: CORRECTED_AGE_ARTICLE })}
           >
-            {translate('adjusted age')}
-          </Text>
+            adjusted age
+          </T>
           .
         </>
       ) : null}

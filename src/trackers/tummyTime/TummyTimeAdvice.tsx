@@ -1,8 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { Text } from 'react-native';
 
 import { useStore } from '@/app/store';
-import { T1, useTranslate } from '@/app/text';
+import { T, T1 } from '@/app/text';
 import { useSharedStyles } from '@/app/theme';
 
 export interface TummyTimeAdviceProps {
@@ -14,19 +13,18 @@ export interface TummyTimeAdviceProps {
 /** The child's tummy-time advice with "Hide this", which puts it away for every child; nothing once hidden. */
 export function TummyTimeAdvice({ advice, style }: TummyTimeAdviceProps) {
   const themed = useSharedStyles();
-  const { translate } = useTranslate();
   const hidden = useStore((state) => state.hideTummyTimeInfo);
   if (hidden) return null;
   return (
     <T1 style={style}>
       {advice ? `${advice} ` : ''}
-      <Text
+      <T
         accessibilityRole="link"
         style={themed.linkText}
         onPress={() => useStore.getState().setHideTummyTimeInfo(true)}
       >
-        {translate('Hide this')}
-      </Text>
+        Hide this
+      </T>
     </T1>
   );
 }
