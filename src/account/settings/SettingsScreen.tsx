@@ -14,14 +14,14 @@ import type { CardItem, CardSection } from '@/components/cardListTypes';
 import { CardSectionList } from '@/components/CardSectionList';
 import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
-import { useCardMappings } from '@/content/mappings/useCardMappings';
 import { alerts } from '@/platform/alerts';
-import { RefreshFrequencyDropdown } from '@/tabs/play/RefreshFrequencyDropdown';
 
 import { ProfileCard } from '../profile/ProfileCard';
+import { mapKidsToCards, mapUsersToCards } from '../profile/profileCards';
 import { serverMessage } from '../serverMessage';
 import { ClosedCaptionsToggle } from './ClosedCaptionsToggle';
 import { LaunguageDropdown } from './LaunguageDropdown';
+import { RefreshFrequencyDropdown } from './RefreshFrequencyDropdown';
 import { ThemeDropdown } from './ThemeDropdown';
 
 type OpenDialog = 'logOut' | 'delete' | null;
@@ -32,7 +32,6 @@ export function SettingsScreen() {
   const signOut = useSignOut();
   const signedIn = useStore((s) => s.signedIn);
   const { translate: t } = useTranslate();
-  const { mapUsersToCards, mapKidsToCards } = useCardMappings();
   const [{ data }] = useQuery({
     query: GetCurrentUserDocument,
     requestPolicy: 'cache-and-network',
@@ -75,7 +74,7 @@ export function SettingsScreen() {
             />
           ),
         },
-        ...mapUsersToCards(user.userInvites ?? [], navigation, true).map((c) => ({
+        ...mapUsersToCards(user.userInvites ?? [], navigation, { invites: true }).map((c) => ({
           ...c,
           id: `invite-${c.id}`,
         })),
