@@ -62,7 +62,7 @@ export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
     note: session?.note ?? null,
   }));
   const form = useForm<Values>({ defaultValues });
-  const deleting = useDeleteFeeding(session, hide);
+  const deleteSession = useDeleteFeeding(session, hide);
   const [substance, amount] = useWatch({ control: form.control, name: ['substance', 'amount'] });
   const { isSubmitting } = form.formState;
   const unitTab = UNITS.findIndex((entry) => entry.unit === unit);
@@ -96,14 +96,9 @@ export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
   });
 
   return (
-    <FeedingFormFrame
-      form={form}
-      title={session ? 'Edit Bottle Feeding' : 'Bottle Details'}
-      hide={hide}
-      deleting={deleting}
-    >
+    <FeedingFormFrame form={form} title={session ? 'Edit Bottle Feeding' : 'Bottle Details'} hide={hide}>
       <Pressable onPress={Keyboard.dismiss} accessible={false}>
-        {session ? <DeleteFeedingButton deleting={deleting} disabled={waitsForServer} /> : null}
+        {session ? <DeleteFeedingButton onDelete={deleteSession} disabled={waitsForServer} /> : null}
         <View style={styles.illustration}>
           <Icon icon={BottleIcon} size={80} color={colors.abilitiesCoordinationFg} />
         </View>

@@ -7,7 +7,7 @@ import { BreastfeedingSide, FeedingMethod, FeedingSubstance, Platform } from '@/
 import { useStore } from '@/app/store';
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { SPACING, useColors } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
+import { ConfirmButton } from '@/components/ConfirmButton';
 import { DurationField } from '@/components/DurationField';
 import { Icon } from '@/components/Icon';
 
@@ -18,7 +18,12 @@ import {
   timerPress,
   type PendingTimerAction,
 } from './breastfeedingTimerState';
-import { DeleteFeedingButton, FeedingFormFrame, FeedingStartAndNoteFields } from './feedingFormParts';
+import {
+  DELETE_FEEDING_QUESTION,
+  DeleteFeedingButton,
+  FeedingFormFrame,
+  FeedingStartAndNoteFields,
+} from './feedingFormParts';
 import { BreastIcon, SheetDownIcon } from './feedingIcons';
 import { FeedingTimerButton } from './FeedingTimerButton';
 import type { FeedingSession } from './feedingTime';
@@ -73,7 +78,7 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
     defaultValues: startValues(working, openedAt),
   });
   const [pending, setPending] = useState<PendingTimerAction>(null);
-  const deleting = useDeleteFeeding(working, hide);
+  const deleteSession = useDeleteFeeding(working, hide);
 
   const controls = timerControls(pending, { running, runningSide });
   const { active } = controls;
@@ -178,16 +183,17 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
       title={completedSession ? 'Edit Breastfeeding' : 'Breastfeeding Details'}
       hide={hide}
       closeIcon={SheetDownIcon}
-      deleting={deleting}
     >
       {completedSession ? (
-        <DeleteFeedingButton deleting={deleting} disabled={locked} />
+        <DeleteFeedingButton onDelete={deleteSession} disabled={locked} />
       ) : (
-        <OutlineButton
+        <ConfirmButton
           text="Discard"
           centered
           disabled={locked}
-          onPress={() => (working ? deleting.ask() : hide())}
+          question={DELETE_FEEDING_QUESTION}
+          onConfirm={deleteSession}
+          withoutQuestion={working ? undefined : hide}
           style={styles.topButton}
         />
       )}
