@@ -18,11 +18,11 @@ import { useStore } from '@/app/store';
 import { H1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { canEditKidProfile, isKidOwner } from '@/app/utils';
+import { saved, saveFailed } from '@/app/gql/saveResult';
 import { ConfirmButton, type ConfirmQuestion } from '@/components/ConfirmButton';
 import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
 
 import { changedFields } from '../changedFields';
-import { saved, saveFailed } from '../saveResult';
 import { usePublishForm } from '../usePublishForm';
 import { createKidInput, toServerDate, type KidFormRecord } from './kidFormSchema';
 import { entryFieldNames, useKidForm } from './useKidForm';

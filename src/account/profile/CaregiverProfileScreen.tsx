@@ -15,12 +15,12 @@ import { useStore } from '@/app/store';
 import { H1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { getFullName, isKidOwner, ownsAnyKids } from '@/app/utils';
+import { saveFailed } from '@/app/gql/saveResult';
 import { ConfirmButton } from '@/components/ConfirmButton';
 import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
 
 import { changedFields } from '../changedFields';
 import { CaregiverAccessFields } from '../invites/CaregiverAccessFields';
-import { saveFailed } from '../saveResult';
 import { usePublishForm } from '../usePublishForm';
 
 const schemaOf = (z: Zod) =>

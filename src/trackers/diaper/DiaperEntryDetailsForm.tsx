@@ -11,6 +11,7 @@ import {
 import { useStore } from '@/app/store';
 import { H4 } from '@/app/text';
 import { baseColors, SPACING, useColors } from '@/app/theme';
+import { saveFailed } from '@/app/gql/saveResult';
 import { BottomSheetScrollViewBase } from '@/components/BottomSheetContainers';
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
 import { FilledButton } from '@/components/Button';
@@ -21,7 +22,6 @@ import { formStyles } from '@/components/formStyles';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { SelectableButton } from '@/components/SelectableButton';
 
-import { savedOrQueued } from '../saveOutcome';
 import { CompositeDiaperIcon } from './CompositeDiaperIcon';
 import { CONSISTENCY_DRAWINGS } from './diaperDrawings';
 import { AMOUNT_OPTIONS, CONSISTENCY_OPTIONS, DIAPER_CARD_KINDS, DIAPER_FORM_OPTIONS } from './diaperOptions';
@@ -78,13 +78,13 @@ export function DiaperEntryDetailsForm({ kind, entry, hide }: DiaperEntryDetails
     const result = entry
       ? await editDiaperEntry({ input: { id: entry.id, ...fields } })
       : await createDiaperEntry({ input: { kidId, ...fields, platform: EntryPlatform.Mobile } });
-    if (savedOrQueued(result)) hide();
+    if (!saveFailed(result)) hide();
   });
 
   const remove = async () => {
     if (!entry) return;
     const result = await deleteDiaperEntry({ id: entry.id });
-    if (savedOrQueued(result)) hide();
+    if (!saveFailed(result)) hide();
   };
 
   return (

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { FeedingMethod, FeedingSubstance, Platform } from '@/api/enums';
 import { useStore } from '@/app/store';
 import { SPACING, useColors } from '@/app/theme';
+import { saveFailed } from '@/app/gql/saveResult';
 import { FormField } from '@/components/FormField';
 import { Icon } from '@/components/Icon';
 import { KEYBOARD_ACCESSORY_ID } from '@/components/KeyboardDoneAccessory';
@@ -18,7 +19,6 @@ import { BottleIcon, BreastmilkIcon, FormulaIcon } from './feedingIcons';
 import type { FeedingSession } from './feedingTime';
 import { isProvisional } from './queuedFeedingChanges';
 import { SaveButton } from './SaveButton';
-import { changeFailed } from './saveOutcome';
 import { useDeleteFeeding } from './useDeleteFeeding';
 import { useFeedingSessionMutations } from './useFeedingSessionMutations';
 
@@ -92,7 +92,7 @@ export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
     const result = session
       ? await mutations.editFeedingSession({ input: { id: session.id, ...fields } })
       : await mutations.createFeedingSession({ input: { kidId, ...fields, platform: Platform.Mobile } });
-    if (!changeFailed(result)) hide();
+    if (!saveFailed(result)) hide();
   });
 
   return (

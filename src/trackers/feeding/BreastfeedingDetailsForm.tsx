@@ -7,6 +7,7 @@ import { BreastfeedingSide, FeedingMethod, FeedingSubstance, Platform } from '@/
 import { useStore } from '@/app/store';
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { SPACING, useColors } from '@/app/theme';
+import { saveFailed } from '@/app/gql/saveResult';
 import { ConfirmButton } from '@/components/ConfirmButton';
 import { DurationField } from '@/components/DurationField';
 import { Icon } from '@/components/Icon';
@@ -29,7 +30,6 @@ import { FeedingTimerButton } from './FeedingTimerButton';
 import type { FeedingSession } from './feedingTime';
 import { isProvisional } from './queuedFeedingChanges';
 import { SaveButton } from './SaveButton';
-import { changeFailed } from './saveOutcome';
 import { useDeleteFeeding } from './useDeleteFeeding';
 import { useFeedingSessionMutations } from './useFeedingSessionMutations';
 import { useTodaysFeedingTime } from './useTodaysFeedingTime';
@@ -127,7 +127,7 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
       const result = await mutations.stopFeedingTimer({
         input: { kidId, endTime: new Date().toISOString() },
       });
-      if (changeFailed(result)) {
+      if (saveFailed(result)) {
         setPending(null);
         return;
       }
@@ -146,7 +146,7 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
         timeRightSeconds: values.timeRightSeconds,
       },
     });
-    if (changeFailed(result)) {
+    if (saveFailed(result)) {
       setPending(null);
       return;
     }
@@ -174,7 +174,7 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
       : await mutations.createFeedingSession({
           input: { kidId, substance: FeedingSubstance.Breastmilk, platform: Platform.Mobile, ...common },
         });
-    if (!changeFailed(result)) hide();
+    if (!saveFailed(result)) hide();
   });
 
   return (

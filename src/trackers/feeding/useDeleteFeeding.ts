@@ -1,5 +1,6 @@
+import { saveFailed } from '@/app/gql/saveResult';
+
 import type { FeedingSession } from './feedingTime';
-import { changeFailed } from './saveOutcome';
 import { useFeedingSessionMutations } from './useFeedingSessionMutations';
 
 /** Deletes the form's session, once its question is answered. */
@@ -17,6 +18,6 @@ export function useDeleteFeeding(
   return async () => {
     if (!session) return;
     const result = await deleteFeedingSession({ id: session.id });
-    if (!changeFailed(result)) hide();
+    if (!saveFailed(result)) hide();
   };
 }
