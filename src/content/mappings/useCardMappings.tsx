@@ -81,7 +81,7 @@ export interface TopicalCardOptions {
   topicIcon?: boolean;
 }
 
-/** Turns the records of every kind into the card lists' items. */
+/** Turns the content records of every kind into the card lists' items. */
 export function useCardMappings() {
   const { SECTIONS, resourceSection, findSectionForRelation } = useSections();
   const { getTopicBySlug } = useTopics();
