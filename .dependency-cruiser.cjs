@@ -1,4 +1,5 @@
-// Layer and cycle rules of the app, checked by `npm test` (scripts/check.sh).
+// Layer and cycle rules of the app, checked by `npm run layers` (scripts/checkLayers.ts, which also
+// fails two features that import each other both ways).
 // docs/ARCHITECTURE.md explains the layers; keep the two in step.
 
 /** The foundation: tokens, text, stores, helpers, settings, the API layer and the platform contract. */

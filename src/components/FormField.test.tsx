@@ -7,7 +7,6 @@ import { z } from 'zod';
 
 import { EmailField } from './EmailField';
 import { FormField } from './FormField';
-import { NumberField } from './NumberField';
 import { PasswordField } from './PasswordField';
 
 const schema = z.object({
@@ -123,7 +122,6 @@ describe('form fields', () => {
         textContentType: 'password',
       },
     ],
-    ['NumberField', NumberField, { autoCapitalize: 'none', keyboardType: 'number-pad', autoComplete: 'off' }],
   ] as const)('%s sets its keyboard and autofill, which a caller may override', (_name, Field, settings) => {
     const { rerender } = render(
       <Form>

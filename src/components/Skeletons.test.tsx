@@ -18,7 +18,6 @@ const viewsWith = (match: (style: Record<string, unknown>) => boolean) =>
   screen.UNSAFE_getAllByType(View).filter((node) => match(styleOf(node)));
 const avatars = () => viewsWith((s) => s.width === 48 && s.height === 48 && s.borderRadius === 24);
 const iconBlocks = () => viewsWith((s) => s.width === 16 && s.height === 16);
-const tabs = () => viewsWith((s) => s.height === 48 && s.flex === 1);
 const nearestView = (node: ReactTestInstance) => {
   let up = node.parent;
   while (up && up.type !== View) up = up.parent;
@@ -28,8 +27,8 @@ const firstBlockIn = (outer: ReactTestInstance) =>
   outer.findAll((node) => node.type === View && node.props.testID !== 'outer')[0];
 
 describe('skeletons', () => {
-  it('are the seventeen placeholder layouts', () => {
-    expect(ALL).toHaveLength(17);
+  it('are the thirteen placeholder layouts', () => {
+    expect(ALL).toHaveLength(13);
   });
 
   it.each(ALL)('%s sweeps its band by default and not with animated false', (_name, Skeleton) => {
@@ -73,27 +72,7 @@ describe('ExpandableSectionsSkeleton', () => {
   });
 });
 
-describe('TabsSkeleton', () => {
-  const { TabsSkeleton } = Skeletons;
-
-  it('with one tab shows it full width without margins', () => {
-    render(<TabsSkeleton numTabs={1} />);
-    expect(tabs().map((tab) => [styleOf(tab).marginLeft, styleOf(tab).marginRight])).toEqual([
-      [undefined, undefined],
-    ]);
-  });
-
-  it('keeps 8 px between neighbours and none at the ends', () => {
-    render(<TabsSkeleton numTabs={3} />);
-    expect(tabs().map((tab) => [styleOf(tab).marginLeft, styleOf(tab).marginRight])).toEqual([
-      [undefined, 4],
-      [4, 4],
-      [4, undefined],
-    ]);
-  });
-});
-
-describe('TextSkeleton and TaskListSkeleton', () => {
+describe('TextSkeleton', () => {
   it.each([
     [true, 16, 5],
     [false, 18, 4],
@@ -105,16 +84,5 @@ describe('TextSkeleton and TaskListSkeleton', () => {
     // Without a title the first line's spacer comes first.
     const first = firstBlockIn(screen.UNSAFE_getByProps({ testID: 'outer' }));
     expect(styleOf(first).minHeight).toBe(title ? undefined : 8);
-  });
-
-  it('TaskListSkeleton with no tasks keeps only the header row', () => {
-    render(<Skeletons.TaskListSkeleton numTasks={0} />);
-    expect(avatars()).toHaveLength(1);
-    expect(iconBlocks()).toHaveLength(0);
-  });
-
-  it('TaskListSkeleton draws two marks per task', () => {
-    render(<Skeletons.TaskListSkeleton />);
-    expect(iconBlocks()).toHaveLength(6);
   });
 });

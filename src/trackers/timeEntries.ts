@@ -88,15 +88,3 @@ export function getDaysOfWeek(): WeekDay[] {
 export function monthDayLocaleFormat(date: ConfigType, language: string): string {
   return dayjs(date).format(language === LanguagePreference.English ? 'dddd, MMMM D' : 'DD/MM');
 }
-
-/** The time-entry helpers as one record, for callers that take them together. */
-export const timeEntryHelpers = {
-  formatTime,
-  formatTimeRange,
-  sumTimeEntries,
-  groupByDate,
-  groupByDay,
-  groupByMonth,
-  getDaysOfWeek,
-  monthDayLocaleFormat,
-};

@@ -11,6 +11,7 @@ import { useStore } from '@/app/store';
 import { H1, H2, T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { getFullName } from '@/app/utils';
+import { saveFailed } from '@/app/gql/saveResult';
 import { FilledButton, OutlineButton } from '@/components/Button';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ProfileImage } from '@/components/ProfileImage';
@@ -18,7 +19,6 @@ import { SafeContainer } from '@/components/SafeContainer';
 import { ScrollContainer } from '@/components/ScrollContainer';
 
 import { AboutZoredad } from '../welcome/AboutZoredad';
-import { saveFailed } from '../saveResult';
 
 const PICTURE = 80;
 const OVERLAP = 16;

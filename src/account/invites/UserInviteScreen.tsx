@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -7,8 +7,7 @@ import type { MainRouteParams } from '@/app/navigation/routeParams';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { H1, T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
+import { ConfirmButton } from '@/components/ConfirmButton';
 import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 
@@ -24,7 +23,6 @@ export function UserInviteScreen() {
   const { formMethods, fieldArray, adding, removeInvite, deleting, submitForm } = useUserInviteForm({
     inviteId,
   });
-  const [confirming, setConfirming] = useState(false);
   const shareAttempted = useWatch({
     control: formMethods.control,
     name: getFieldName(0, 'shareAttempted') as never,
@@ -53,26 +51,24 @@ export function UserInviteScreen() {
         />
       ))}
       {inviteId !== undefined ? (
-        <OutlineButton
+        <ConfirmButton
           text="Remove and Cancel Invite"
           dangerStyle
           centered
           disabled={deleting}
-          onPress={() => setConfirming(true)}
+          question={{
+            title: 'Delete Invite',
+            description:
+              'Are you sure you want to delete this invitation? You can always invite them again later.',
+            submitText: 'Yes, Delete Invite',
+            cancelText: 'No, Cancel',
+          }}
+          onConfirm={async () => {
+            // A refused deletion stays here, with its alert: the invite is still live.
+            if (await removeInvite(0)) navigation.goBack();
+          }}
         />
       ) : null}
-      <DangerChoiceDialog
-        visible={confirming}
-        hide={() => setConfirming(false)}
-        title="Delete Invite"
-        description="Are you sure you want to delete this invitation? You can always invite them again later."
-        submitText="Yes, Delete Invite"
-        cancelText="No, Cancel"
-        onSubmit={async () => {
-          // A refused deletion stays here, with its alert: the invite is still live.
-          if (await removeInvite(0)) navigation.goBack();
-        }}
-      />
     </KeyboardAwareScrollContainer>
   );
 }

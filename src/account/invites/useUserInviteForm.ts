@@ -13,8 +13,8 @@ import { schemaResolver } from '@/app/store/schemaResolver';
 import { CaregiverRole } from '@/api/enums';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { shareInviteLink } from '@/app/utils';
+import { saveFailed } from '@/app/gql/saveResult';
 
-import { saveFailed } from '../saveResult';
 import {
   INVITE_FIELDS,
   inviteFormSchema,

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useClient, useQuery } from 'urql';
 
@@ -18,27 +18,28 @@ import { useStore } from '@/app/store';
 import { H1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { canEditKidProfile, isKidOwner } from '@/app/utils';
-import { OutlineButton } from '@/components/Button';
-import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
+import { saved, saveFailed } from '@/app/gql/saveResult';
+import { ConfirmButton, type ConfirmQuestion } from '@/components/ConfirmButton';
 import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
 
 import { changedFields } from '../changedFields';
-import { saved, saveFailed } from '../saveResult';
 import { usePublishForm } from '../usePublishForm';
 import { createKidInput, toServerDate, type KidFormRecord } from './kidFormSchema';
 import { entryFieldNames, useKidForm } from './useKidForm';
 import { KidProfileForm } from './KidProfileForm';
 
-const OWNER_TEXTS = {
+const OWNER_TEXTS: ConfirmQuestion = {
   title: 'Remove Profile',
   description: 'Are you sure you want to remove this profile? This action cannot be reversed.',
   submitText: 'Yes, Remove Profile',
+  cancelText: 'No, Cancel',
 };
-const CAREGIVER_TEXTS = {
+const CAREGIVER_TEXTS: ConfirmQuestion = {
   title: "Disconnect from Child's Profile",
   description:
     'Are you sure you want to disconnect your profile from this child? The account owner will have to connect you again if you change your mind.',
   submitText: "Disconnect from Child's Profile",
+  cancelText: 'No, Cancel',
 };
 
 /** Adds a child, or shows one child's profile: editable by its owner, read-only for other caregivers. */
@@ -57,7 +58,6 @@ export function KidProfileScreen() {
     pause: !signedIn,
   });
   const user = userData?.getCurrentUser;
-  const [confirming, setConfirming] = useState(false);
 
   const existing = id !== undefined;
   const showConnections = !existing || canEditKidProfile(kid);
@@ -145,17 +145,8 @@ export function KidProfileScreen() {
         editable={showConnections}
       />
       {canRemove ? (
-        <OutlineButton text={texts.title} dangerStyle centered onPress={() => setConfirming(true)} />
+        <ConfirmButton text={texts.title} dangerStyle centered question={texts} onConfirm={remove} />
       ) : null}
-      <DangerChoiceDialog
-        visible={confirming}
-        hide={() => setConfirming(false)}
-        title={texts.title}
-        description={texts.description}
-        submitText={texts.submitText}
-        cancelText="No, Cancel"
-        onSubmit={remove}
-      />
     </KeyboardAwareScrollContainer>
   );
 }

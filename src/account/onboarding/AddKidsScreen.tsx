@@ -5,13 +5,13 @@ import { useClient, useQuery } from 'urql';
 
 import { AddKidsDocument, GetCurrentUserDocument, ReplaceKidsDocument } from '@/api';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { saveFailed } from '@/app/gql/saveResult';
 import { FilledButton, OutlineButton } from '@/components/Button';
 import { formStyles } from '@/components/formStyles';
 
 import { createKidInput, defaultKid, type KidFormRecord } from '../kids/kidFormSchema';
 import { KidProfileForm } from '../kids/KidProfileForm';
 import { useKidForm, type KidForm } from '../kids/useKidForm';
-import { saveFailed } from '../saveResult';
 import { useNavigationHelper } from '../useNavigationHelper';
 import { OnboardingCard } from './OnboardingCard';
 import { OnboardingCardList } from './OnboardingCardList';

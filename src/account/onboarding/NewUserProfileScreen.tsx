@@ -8,6 +8,7 @@ import { UpdateCurrentUserDocument } from '@/api';
 import { useStore } from '@/app/store';
 import { H1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
+import { saveFailed } from '@/app/gql/saveResult';
 import { FilledButton, OutlineButton } from '@/components/Button';
 import { formStyles } from '@/components/formStyles';
 import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
@@ -20,7 +21,6 @@ import {
   userProfileValues,
   useUserProfileForm,
 } from '../profile/userProfileForm';
-import { saveFailed } from '../saveResult';
 import { useNavigationHelper } from '../useNavigationHelper';
 
 const schemaOf = (z: Zod) =>

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useClient, useQuery } from 'urql';
@@ -15,13 +15,12 @@ import { useStore } from '@/app/store';
 import { H1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { getFullName, isKidOwner, ownsAnyKids } from '@/app/utils';
-import { OutlineButton } from '@/components/Button';
-import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
+import { saveFailed } from '@/app/gql/saveResult';
+import { ConfirmButton } from '@/components/ConfirmButton';
 import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
 
 import { changedFields } from '../changedFields';
 import { CaregiverAccessFields } from '../invites/CaregiverAccessFields';
-import { saveFailed } from '../saveResult';
 import { usePublishForm } from '../usePublishForm';
 
 const schemaOf = (z: Zod) =>
@@ -67,7 +66,6 @@ export function CaregiverProfileScreen() {
   const user = userData?.getCurrentUser;
   const ownedKids = (user?.kids ?? []).filter((kid) => isKidOwner(kid, user?.id ?? -1));
   const editable = ownsAnyKids(user?.kids, user?.id);
-  const [confirming, setConfirming] = useState(false);
 
   const form = useForm<CaregiverValues>({
     resolver,
@@ -138,21 +136,19 @@ export function CaregiverProfileScreen() {
           clearErrors(field);
         }}
       />
-      <OutlineButton
+      <ConfirmButton
         text="Remove Caregiver"
         dangerStyle
         centered
         disabled={!editable || !caregiver}
-        onPress={() => setConfirming(true)}
-      />
-      <DangerChoiceDialog
-        visible={confirming}
-        hide={() => setConfirming(false)}
-        title="Remove Caregiver"
-        description="Are you sure you want to remove this caregiver from your Zoredad family? You can always invite them again later."
-        submitText="Yes, Remove Caregiver"
-        cancelText="No, Cancel"
-        onSubmit={removeCaregiver}
+        question={{
+          title: 'Remove Caregiver',
+          description:
+            'Are you sure you want to remove this caregiver from your Zoredad family? You can always invite them again later.',
+          submitText: 'Yes, Remove Caregiver',
+          cancelText: 'No, Cancel',
+        }}
+        onConfirm={removeCaregiver}
       />
     </KeyboardAwareScrollContainer>
   );

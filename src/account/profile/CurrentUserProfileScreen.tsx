@@ -12,6 +12,7 @@ import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { H1, useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { getProfileDisplayName } from '@/app/utils';
+import { saveFailed } from '@/app/gql/saveResult';
 import { OutlineButton } from '@/components/Button';
 import { EmailField } from '@/components/EmailField';
 import { formStyles } from '@/components/formStyles';
@@ -23,7 +24,6 @@ import { crashReporter } from '@/platform/crashReporter';
 import { LockIcon } from '../icons';
 import { AppleIcon, FacebookIcon, GoogleIcon } from '../login/providerIcons';
 import { changedFields } from '../changedFields';
-import { saveFailed } from '../saveResult';
 import { usePublishForm } from '../usePublishForm';
 import { UserNameFields } from './UserNameFields';
 import {

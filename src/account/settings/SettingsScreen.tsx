@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useClient, useQuery } from 'urql';
 
@@ -12,19 +11,17 @@ import { ownsAnyKids } from '@/app/utils/roles';
 import { OutlineButton } from '@/components/Button';
 import type { CardItem, CardSection } from '@/components/cardListTypes';
 import { CardSectionList } from '@/components/CardSectionList';
-import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
+import { ConfirmButton } from '@/components/ConfirmButton';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
-import { useCardMappings } from '@/content/mappings/useCardMappings';
 import { alerts } from '@/platform/alerts';
-import { RefreshFrequencyDropdown } from '@/tabs/play/RefreshFrequencyDropdown';
 
 import { ProfileCard } from '../profile/ProfileCard';
+import { mapKidsToCards, mapUsersToCards } from '../profile/profileCards';
 import { serverMessage } from '../serverMessage';
 import { ClosedCaptionsToggle } from './ClosedCaptionsToggle';
 import { LaunguageDropdown } from './LaunguageDropdown';
+import { RefreshFrequencyDropdown } from './RefreshFrequencyDropdown';
 import { ThemeDropdown } from './ThemeDropdown';
-
-type OpenDialog = 'logOut' | 'delete' | null;
 
 export function SettingsScreen() {
   const navigation = useMainNavigation();
@@ -32,13 +29,11 @@ export function SettingsScreen() {
   const signOut = useSignOut();
   const signedIn = useStore((s) => s.signedIn);
   const { translate: t } = useTranslate();
-  const { mapUsersToCards, mapKidsToCards } = useCardMappings();
   const [{ data }] = useQuery({
     query: GetCurrentUserDocument,
     requestPolicy: 'cache-and-network',
     pause: !signedIn,
   });
-  const [dialog, setDialog] = useState<OpenDialog>(null);
   const user = signedIn ? data?.getCurrentUser : null;
 
   const logOut = async () => {
@@ -75,7 +70,7 @@ export function SettingsScreen() {
             />
           ),
         },
-        ...mapUsersToCards(user.userInvites ?? [], navigation, true).map((c) => ({
+        ...mapUsersToCards(user.userInvites ?? [], navigation, { invites: true }).map((c) => ({
           ...c,
           id: `invite-${c.id}`,
         })),
@@ -98,12 +93,27 @@ export function SettingsScreen() {
           rightIcon={ArrowRightIcon}
           onPress={() => void Linking.openSettings().catch(() => undefined)}
         />
-        <OutlineButton text="Log Out" rightIcon={ArrowRightIcon} onPress={() => setDialog('logOut')} />
-        <OutlineButton
+        <ConfirmButton
+          text="Log Out"
+          rightIcon={ArrowRightIcon}
+          question={{
+            title: 'Log Out',
+            description: 'Are you sure you want to logout?',
+            submitText: 'Log Out',
+          }}
+          onConfirm={logOut}
+        />
+        <ConfirmButton
           text="Delete Account"
           dangerStyle
           rightIcon={ArrowRightIcon}
-          onPress={() => setDialog('delete')}
+          question={{
+            title: 'Delete Account',
+            description:
+              'If you delete your account, all the profiles and data in the app will be permanently deleted. Are you sure you want to delete your account?',
+            submitText: 'Delete My Account Anyways',
+          }}
+          onConfirm={deleteAccount}
         />
       </View>
     ),
@@ -134,29 +144,10 @@ export function SettingsScreen() {
   ];
 
   return (
-    <>
-      <CardSectionList
-        ListHeaderComponent={<H1 style={styles.title}>Account Profiles</H1>}
-        sections={sections}
-      />
-      {/* One dialog at a time: a hidden one would still stand in the page. */}
-      <DangerChoiceDialog
-        visible={dialog === 'logOut'}
-        hide={() => setDialog(null)}
-        title="Log Out"
-        description="Are you sure you want to logout?"
-        submitText="Log Out"
-        onSubmit={logOut}
-      />
-      <DangerChoiceDialog
-        visible={dialog === 'delete'}
-        hide={() => setDialog(null)}
-        title="Delete Account"
-        description="If you delete your account, all the profiles and data in the app will be permanently deleted. Are you sure you want to delete your account?"
-        submitText="Delete My Account Anyways"
-        onSubmit={deleteAccount}
-      />
-    </>
+    <CardSectionList
+      ListHeaderComponent={<H1 style={styles.title}>Account Profiles</H1>}
+      sections={sections}
+    />
   );
 }
 

@@ -30,7 +30,8 @@ const ATTEMPT = 'pendingMutationAttempt';
 const LOOK = 'pendingMutationLook';
 const QUEUED = QUEUED_OFFLINE_EXTENSION;
 
-const NOT_SAVED_TITLE = 'Could not save';
+/** The title of every alert of a save that failed for good. */
+export const NOT_SAVED_TITLE = 'Could not save';
 const WAITING_MESSAGE = 'Waiting for the connection';
 const NO_ANSWER_MESSAGE = 'No answer came';
 

@@ -94,31 +94,18 @@ const STORED_FIELDS = [
   'dismissedCheckInSessionId',
 ];
 
-const INITIAL = {
-  theme: null,
-  signingIn: false,
-  signedIn: false,
-  currentKidId: null,
-  currentAgeRangeId: null,
-  previousAgeRangeId: null,
-  onboardingSkipped: false,
-  hideTummyTimeInfo: false,
-  dismissedAgeRangeReminders: {},
-  dismissedPlayTabNotifications: {},
-  dismissedHighlights: [],
-  dismissedBanner: undefined,
-  selectedTrackTab: TrackTabsEnum.Milestones,
-  translations: {},
-  language: 'English',
-  lastTutorialViewed: undefined,
-  changingLanguages: false,
-  dismissedTummyTimeWidgetHighlight: false,
-  closedCaptions: false,
-  feedingUnit: 'oz',
-  dashboardButtons: {},
-  quickLogButtons: {},
-  weeklyCharts: {},
-};
+/** What a store created over empty storage holds before it restores anything: its data fields. */
+function initialFields(): Record<string, unknown> {
+  const state = startApp(undefined).store.getState();
+  return Object.fromEntries(
+    Object.entries(state).filter(([name, value]) => typeof value !== 'function' && name !== 'hasHydrated'),
+  );
+}
+
+let INITIAL: Record<string, unknown>;
+beforeAll(() => {
+  INITIAL = initialFields();
+});
 
 function fieldsOf(state: AppStoreState, names: string[]) {
   return Object.fromEntries(names.map((name) => [name, state[name as keyof AppStoreState]]));

@@ -43,32 +43,3 @@ export { PATH_TO_SCREEN } from './internalUrl';
 export type { AxisTick, NiceAxisScale } from './niceAxis';
 export type { AgeRangeRecord, KidRecord, Person } from './types';
 export { YOUTUBE_SHORT_LINK_HOST } from './youtube';
-
-/** The shared helpers as one record, for callers that take them together. */
-export const appUtils = {
-  byAgeRangeName,
-  canEditKidProfile,
-  canSetMilestoneAbilityStatus,
-  daysToNextAgeRange,
-  filterByName,
-  findNextAgeRange,
-  formatDuration,
-  getAgeInDays,
-  getAgeInYears,
-  getFullName,
-  getMaxHeaderButtonWidth,
-  getProfileDisplayName,
-  getYoutubeIdFromUrl,
-  groupAbilitiesByCategory,
-  groupByTopic,
-  isBirthday,
-  isKidOwner,
-  kidOwnerDisplayName,
-  localeMonthDayFormat,
-  niceAxis,
-  ownsAnyKids,
-  parseInternalUrl,
-  shareInviteLink,
-  showAgeRangeReminder,
-  sortByCompletionStatus,
-};

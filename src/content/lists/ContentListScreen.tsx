@@ -13,6 +13,7 @@ import type { SelectorItem } from '@/components/BottomSheetSelector';
 import { CardFlatList } from '@/components/CardFlatList';
 import type { CardSection } from '@/components/cardListTypes';
 import { CardSectionList } from '@/components/CardSectionList';
+import { skeletonCards } from '@/components/skeletonCards';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 
 import { bySlug, type ContentList, type ListRecord } from './contentLists';
@@ -86,7 +87,7 @@ export function ContentListScreen({ list }: { list: ContentList }) {
     />
   );
   const empty = list.emptyText ? <ListInfo text={list.emptyText} /> : undefined;
-  const placeholders = maps.skeletonCards(6, list.basicPlaceholders);
+  const placeholders = skeletonCards(6, { basic: list.basicPlaceholders });
 
   if (!list.groupBy) {
     let shown = filterByName(records, search);

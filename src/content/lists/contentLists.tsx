@@ -61,7 +61,8 @@ export const CONTENT_LISTS: Readonly<Record<ContentList['route'], ContentList>> 
     rowOrder: 'catalogue',
     basicPlaceholders: false,
     emptyText: 'There are no activities related to this age range. Try changing the age range filter.',
-    toCards: (maps, records, navigation) => maps.mapGamesToCards(records as AnyRecords, navigation, false),
+    toCards: (maps, records, navigation) =>
+      maps.mapGamesToCards(records as AnyRecords, navigation, { basic: false }),
   },
   milestones: {
     route: 'milestones',
@@ -77,7 +78,7 @@ export const CONTENT_LISTS: Readonly<Record<ContentList['route'], ContentList>> 
     basicPlaceholders: false,
     emptyText: 'There are no milestones related to this age range. Try changing the age range filter.',
     toCards: (maps, records, navigation) =>
-      maps.mapMilestonesToCards(records as AnyRecords, navigation, false),
+      maps.mapMilestonesToCards(records as AnyRecords, navigation, { basic: false }),
   },
   abilities: {
     route: 'abilities',
@@ -92,7 +93,7 @@ export const CONTENT_LISTS: Readonly<Record<ContentList['route'], ContentList>> 
     sectionOrder: 'slug',
     basicPlaceholders: true,
     toCards: (maps, records, navigation) =>
-      maps.mapAbilitiesToCards(records as AnyRecords, navigation, false, true),
+      maps.mapAbilitiesToCards(records as AnyRecords, navigation, { basic: false }),
   },
   essentials: {
     route: 'essentials',
@@ -106,8 +107,7 @@ export const CONTENT_LISTS: Readonly<Record<ContentList['route'], ContentList>> 
     rowOrder: 'slug',
     sectionOrder: 'slug',
     basicPlaceholders: true,
-    toCards: (maps, records, navigation) =>
-      maps.mapEssentialsToCards(records as AnyRecords, navigation, true),
+    toCards: (maps, records, navigation) => maps.mapEssentialsToCards(records as AnyRecords, navigation),
   },
   warningSigns: {
     route: 'warningSigns',
@@ -121,8 +121,7 @@ export const CONTENT_LISTS: Readonly<Record<ContentList['route'], ContentList>> 
     rowOrder: 'slug',
     sectionOrder: 'slug',
     basicPlaceholders: true,
-    toCards: (maps, records, navigation) =>
-      maps.mapWarningSignsToCards(records as AnyRecords, navigation, true),
+    toCards: (maps, records, navigation) => maps.mapWarningSignsToCards(records as AnyRecords, navigation),
   },
   articles: {
     route: 'articles',
@@ -132,7 +131,8 @@ export const CONTENT_LISTS: Readonly<Record<ContentList['route'], ContentList>> 
     resultField: 'listArticles',
     sendsLanguage: true,
     basicPlaceholders: false,
-    toCards: (maps, records, navigation) => maps.mapArticlesToCards(records as AnyRecords, navigation, false),
+    toCards: (maps, records, navigation) =>
+      maps.mapArticlesToCards(records as AnyRecords, navigation, { basic: false }),
   },
   videos: {
     route: 'videos',
@@ -143,7 +143,8 @@ export const CONTENT_LISTS: Readonly<Record<ContentList['route'], ContentList>> 
     // The videos list leaves the language to the server.
     sendsLanguage: false,
     basicPlaceholders: false,
-    toCards: (maps, records, navigation) => maps.mapVideosToCards(records as AnyRecords, navigation, false),
+    toCards: (maps, records, navigation) =>
+      maps.mapVideosToCards(records as AnyRecords, navigation, { basic: false }),
   },
 });
 

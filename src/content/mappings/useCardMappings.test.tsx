@@ -1,5 +1,5 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Fragment, type ReactElement } from 'react';
+import { render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import { LanguagePreference, TranslatedBy } from '@/api/enums';
@@ -7,9 +7,7 @@ import { installTestServer } from '@/api/testing/testServer';
 import { palettes } from '@/app/theme';
 import { BasicCard } from '@/components/BasicCard';
 import type { CardItem } from '@/components/cardListTypes';
-import { BasicSkeletonCard, ExtendedSkeletonCard, SkeletonGridCard } from '@/components/Skeletons';
 import { resetAppearance, setAppearance } from '@/components/testing/storeForTests';
-import { UndoCard } from '@/components/UndoCard';
 import { AbilityCard } from '@/content/cards/AbilityCard';
 import { ArticleCard } from '@/content/cards/ArticleCard';
 import { GameCard } from '@/content/cards/GameCard';
@@ -143,21 +141,27 @@ describe('the content mappers', () => {
   it('takes the kind look for every record when asked to leave topics and categories out', () => {
     const m = mappings();
     const topical = record({ topic: { slug: 'motor' }, abilityCategory: { slug: 'play' } });
-    expect(look(m.mapEssentialsToCards([topical], nav(), false)[0])).toEqual(lookOf(SECTIONS.essential));
-    expect(look(m.mapWarningSignsToCards([topical], nav(), false)[0])).toEqual(lookOf(SECTIONS.warningSign));
-    expect(look(m.mapAbilitiesToCards([topical], nav(), true, false)[0])).toEqual(lookOf(SECTIONS.ability));
+    expect(look(m.mapEssentialsToCards([topical], nav(), { topicIcon: false })[0])).toEqual(
+      lookOf(SECTIONS.essential),
+    );
+    expect(look(m.mapWarningSignsToCards([topical], nav(), { topicIcon: false })[0])).toEqual(
+      lookOf(SECTIONS.warningSign),
+    );
+    expect(look(m.mapAbilitiesToCards([topical], nav(), { categoryIcon: false })[0])).toEqual(
+      lookOf(SECTIONS.ability),
+    );
   });
 
   it('draws the full article and video cards when not basic, keeping the name for filters', () => {
     const m = mappings();
     const article = record({ shortName: 'Short' });
     const [basic] = m.mapArticlesToCards([article], nav());
-    const [full] = m.mapArticlesToCards([article], nav(), false);
+    const [full] = m.mapArticlesToCards([article], nav(), { basic: false });
     expect(basic.renderCard).toBeUndefined();
     expect(full.name).toBe('Rolls over');
     render(full.renderCard!() as ReactElement);
     expect(screen.UNSAFE_getByType(ArticleCard).props.article).toBe(article);
-    const [video] = m.mapVideosToCards([article], nav(), false);
+    const [video] = m.mapVideosToCards([article], nav(), { basic: false });
     render(video.renderCard!() as ReactElement);
     expect(screen.UNSAFE_getByType(VideoCard).props.video).toBe(article);
   });
@@ -165,8 +169,8 @@ describe('the content mappers', () => {
   it('draws the full milestone, ability and activity cards when not basic', () => {
     const m = mappings();
     const item = record({ completionStatus: null, completed: 2 });
-    const [milestone] = m.mapMilestonesToCards([item], nav(), false);
-    const [ability] = m.mapAbilitiesToCards([item], nav(), false);
+    const [milestone] = m.mapMilestonesToCards([item], nav(), { basic: false });
+    const [ability] = m.mapAbilitiesToCards([item], nav(), { basic: false });
     expect(m.mapMilestonesToCards([item], nav())[0].renderCard).toBeUndefined();
     expect(m.mapAbilitiesToCards([item], nav())[0].renderCard).toBeUndefined();
     expect(m.mapGamesToCards([item], nav())[0].renderCard).toBeUndefined();
@@ -185,7 +189,7 @@ describe('the content mappers', () => {
   it("hands an activity card's press on with the activity's place in the list", () => {
     const onGamePress = jest.fn();
     const games = [record({ id: 1, slug: 'a' }), record({ id: 2, slug: 'b' })];
-    const [, second] = mappings().mapGamesToCards(games, nav(), false, onGamePress);
+    const [, second] = mappings().mapGamesToCards(games, nav(), { basic: false, onGamePress });
     render(second.renderCard!() as ReactElement, { wrapper: installTestServer().wrapper });
     const card = screen.UNSAFE_getByType(GameCard);
     expect(card.props.game).toBe(games[1]);
@@ -248,82 +252,6 @@ describe('the other mappers', () => {
     );
   });
 
-  it('names a child owned by someone else after that owner', () => {
-    const navigation = nav();
-    const me = { id: 1 };
-    const [own, other, single] = mappings().mapKidsToCards(
-      [
-        { id: 10, firstName: 'Ada', accountOwners: [{ id: 1, firstName: 'Me', lastName: 'Too' }] },
-        { id: 11, firstName: 'Leo', accountOwners: [{ id: 2, firstName: 'Ana', lastName: 'Ruiz' }] },
-        { id: 12, firstName: 'Ivy', accountOwners: [{ id: 3, firstName: 'Bo', lastName: null }] },
-      ],
-      navigation,
-      me,
-    );
-    expect([own.subtitle, other.subtitle, single.subtitle]).toEqual([undefined, 'Ana Ruiz', 'Bo']);
-    other.onPress?.({} as never);
-    expect(navigation.push).toHaveBeenCalledWith('kidProfile', { id: 11 });
-  });
-
-  it.each([
-    [true, false, 'Invite not shared', 'userInvite'],
-    [true, true, 'Invite not yet accepted', 'userInvite'],
-    [false, false, undefined, 'caregiverProfile'],
-  ])(
-    'with warning %p and shareAttempted %p subtitles %p and opens %s',
-    (warning, shareAttempted, subtitle, route) => {
-      const navigation = nav();
-      const [item] = mappings().mapUsersToCards(
-        [{ id: 4, firstName: null, shareAttempted }],
-        navigation,
-        warning,
-      );
-      expect(item).toMatchObject({ id: 4, name: '', subtitle });
-      item.onPress?.({} as never);
-      expect(navigation.push).toHaveBeenCalledWith(route, { id: 4 });
-    },
-  );
-
-  it('inserts the undo row where the deleted entry stood, or at the end', () => {
-    const entry = (id: number) => ({
-      __typename: 'TummyTimeEntry' as const,
-      id,
-      kidId: 1,
-      startTime: '2025-06-01T10:00:00Z',
-      endTime: '2025-06-01T10:05:00Z',
-      currentUserCanEdit: true,
-      creator: null,
-    });
-    const onUndo = jest.fn();
-    const m = mappings();
-    const items = m.mapTummyTimeEntriesToCards(
-      [entry(1), entry(2), entry(4)],
-      jest.fn(),
-      { index: 2, entry: entry(3) },
-      onUndo,
-    );
-    expect(items.map((i) => i.id)).toEqual([1, 2, 3, 4]);
-    render(items[2].renderCard!() as ReactElement);
-    expect(screen.UNSAFE_getByType(UndoCard).props.text).toBe('Timer entry deleted');
-    fireEvent.press(screen.getByText('Undo'));
-    expect(onUndo).toHaveBeenCalledTimes(1);
-    const past = m.mapTummyTimeEntriesToCards([entry(1)], jest.fn(), { index: 5, entry: entry(9) }, onUndo);
-    expect(past.map((i) => i.id)).toEqual([1, 9]);
-    expect(m.mapTummyTimeEntriesToCards([], jest.fn(), undefined, onUndo)).toEqual([]);
-  });
-
-  it('gives one history item per local day, in the order the days first occur', () => {
-    const navigation = nav();
-    const at = (day: string) => ({ startTime: `${day}T12:00:00` });
-    const items = mappings().mapTummyTimeHistoryToCards(
-      [at('2025-06-03'), at('2025-06-01'), at('2025-06-03'), at('2025-06-02')],
-      navigation,
-    );
-    expect(items.map((i) => i.id)).toEqual(['2025-06-03', '2025-06-01', '2025-06-02']);
-    items[1].onPress?.({} as never);
-    expect(navigation.push).toHaveBeenCalledWith('tummyTimeDay', { date: '2025-06-01' });
-  });
-
   it('opens internal links as routes and the others with the system', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const navigation = nav();
@@ -346,39 +274,8 @@ describe('the other mappers', () => {
   it('gives an empty list for empty input, every mapper', () => {
     const m = mappings();
     const navigation = nav();
-    for (const [name, map] of Object.entries(m)) {
-      if (name.startsWith('skeleton')) continue;
+    for (const map of Object.values(m)) {
       expect((map as (...args: unknown[]) => CardItem[])([], navigation, undefined, jest.fn())).toEqual([]);
     }
-  });
-});
-
-describe('placeholders', () => {
-  it.each([
-    [true, BasicSkeletonCard],
-    [false, ExtendedSkeletonCard],
-  ])('skeletonCards with basic %p', (basic, Skeleton) => {
-    const items = mappings().skeletonCards(3, basic);
-    expect(items.map((i) => [i.id, i.name])).toEqual([
-      [0, ''],
-      [1, ''],
-      [2, ''],
-    ]);
-    render(items[0].renderCard!() as ReactElement);
-    expect(screen.UNSAFE_getAllByType(Skeleton)).toHaveLength(1);
-    expect(mappings().skeletonCards(0, basic)).toEqual([]);
-  });
-
-  it('skeletonGridCards gives rows of two', () => {
-    const items = mappings().skeletonGridCards(3);
-    expect(items).toHaveLength(3);
-    render(
-      <>
-        {items.map((i) => (
-          <Fragment key={i.id}>{i.renderCard!()}</Fragment>
-        ))}
-      </>,
-    );
-    expect(screen.UNSAFE_getAllByType(SkeletonGridCard)).toHaveLength(6);
   });
 });

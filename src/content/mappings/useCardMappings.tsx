@@ -1,11 +1,8 @@
-import { ProfileCard } from '@/account/profile/ProfileCard';
 import { EntityType, TranslatedBy } from '@/api/enums';
 import type { MainRouteParams } from '@/app/navigation/routeParams';
 import type { LinkNavigation } from '@/content/links/handleLinkPress';
-import { kidOwnerDisplayName, type KidRecord, type Person } from '@/app/utils';
 import type { IconComponent } from '@/components/Icon';
 import type { CardItem } from '@/components/cardListTypes';
-import { UndoCard } from '@/components/UndoCard';
 import { AbilityCard, type AbilityCardRecord } from '@/content/cards/AbilityCard';
 import { ArticleCard, type ArticleCardProps } from '@/content/cards/ArticleCard';
 import { FaqCard } from '@/content/cards/FaqCard';
@@ -16,12 +13,6 @@ import { ResourceCard, type ResourceCardProps } from '@/content/cards/ResourceCa
 import { VideoCard, type VideoCardProps } from '@/content/cards/VideoCard';
 import { useCategories, useSections, useTopics, type Look } from '@/content/catalogues';
 import { openWithSystem } from '@/content/links/openableUrl';
-import { groupByDate, type TimeEntry } from '@/trackers/timeEntries';
-import type { TummyTimeEntry } from '@/trackers/tummyTime/pendingTummyTime';
-import { TummyTimeEntryCard } from '@/trackers/tummyTime/TummyTimeEntryCard';
-import { TummyTimeHistoryCard } from '@/trackers/tummyTime/TummyTimeHistoryCard';
-
-import { skeletonCards, skeletonGridCards } from './skeletonCards';
 
 /** The stack operations the mappers use: `push` opens a new screen, `navigate` reuses one. */
 export type MappingNavigation = LinkNavigation & {
@@ -57,14 +48,14 @@ function contentItem(
   navigation: LinkNavigation,
   route: ContentRoute,
   look: Partial<Look> | undefined,
-  splitSubtitle: boolean,
 ): CardItem {
   const subtitle = record.relatedAgeRange?.name ?? undefined;
   return {
     id: record.id,
     name: record.name ?? '',
     subtitle,
-    splitSubtitleForTranslation: splitSubtitle || undefined,
+    // A Basic's age range is translated whole; the others translate its unit word.
+    splitSubtitleForTranslation: route !== 'essential' || undefined,
     skipTranslation: true,
     translatedByExpert: record.translatedBy === TranslatedBy.Human,
     ...lookOf(look),
@@ -79,12 +70,18 @@ export interface CardLink {
   internal?: boolean;
 }
 
-export interface DeletedEntry<E> {
-  index: number;
-  entry: E;
+/** How a list shows its records. */
+export interface CardOptions {
+  /** Basic cards (the default) or each kind's full card. */
+  basic?: boolean;
 }
 
-/** Turns the records of every kind into the card lists' items. */
+/** Topical kinds take their topic's look unless asked for the kind's own. */
+export interface TopicalCardOptions {
+  topicIcon?: boolean;
+}
+
+/** Turns the content records of every kind into the card lists' items. */
 export function useCardMappings() {
   const { SECTIONS, resourceSection, findSectionForRelation } = useSections();
   const { getTopicBySlug } = useTopics();
@@ -96,7 +93,7 @@ export function useCardMappings() {
     mapEssentialsToCards: <E extends ContentRecord & Topical>(
       essentials: readonly E[],
       navigation: LinkNavigation,
-      topicIcon = true,
+      { topicIcon = true }: TopicalCardOptions = {},
     ): CardItem[] =>
       essentials.map((e) =>
         contentItem(
@@ -104,62 +101,59 @@ export function useCardMappings() {
           navigation,
           'essential',
           topicIcon ? topicLook(e, SECTIONS.essential) : SECTIONS.essential,
-          false,
         ),
       ),
 
     mapMilestonesToCards: <M extends ContentRecord & Topical & MilestoneCardRecord>(
       milestones: readonly M[],
       navigation: LinkNavigation,
-      basic = true,
+      { basic = true }: CardOptions = {},
     ): CardItem[] =>
       milestones.map((m) => ({
-        ...contentItem(m, navigation, 'milestone', getTopicBySlug(m.topic?.slug), true),
+        ...contentItem(m, navigation, 'milestone', getTopicBySlug(m.topic?.slug)),
         renderCard: basic ? undefined : () => <MilestoneCard milestone={m} />,
       })),
 
     mapGamesToCards: <G extends ContentRecord & GameCardRecord>(
       games: readonly G[],
       navigation: LinkNavigation,
-      basic = true,
-      onGamePress?: (index: number) => void,
+      { basic = true, onGamePress }: CardOptions & { onGamePress?: (index: number) => void } = {},
     ): CardItem[] =>
       games.map((g, index) => ({
-        ...contentItem(g, navigation, 'game', SECTIONS.game, true),
+        ...contentItem(g, navigation, 'game', SECTIONS.game),
         renderCard: basic ? undefined : () => <GameCard game={g} onPress={() => onGamePress?.(index)} />,
       })),
 
     mapVideosToCards: <V extends ContentRecord & VideoCardProps['video']>(
       videos: readonly V[],
       navigation: LinkNavigation,
-      basic = true,
+      { basic = true }: CardOptions = {},
     ): CardItem[] =>
       videos.map((v) => ({
-        ...contentItem(v, navigation, 'video', SECTIONS.video, true),
+        ...contentItem(v, navigation, 'video', SECTIONS.video),
         renderCard: basic ? undefined : () => <VideoCard video={v} />,
       })),
 
     mapArticlesToCards: <A extends ContentRecord & ArticleCardProps['article']>(
       articles: readonly A[],
       navigation: LinkNavigation,
-      basic = true,
+      { basic = true }: CardOptions = {},
     ): CardItem[] =>
       articles.map((a) => ({
-        ...contentItem(a, navigation, 'article', SECTIONS.article, true),
+        ...contentItem(a, navigation, 'article', SECTIONS.article),
         renderCard: basic ? undefined : () => <ArticleCard article={a} />,
       })),
 
     mapAbilitiesToCards: <A extends ContentRecord & AbilityCardRecord>(
       abilities: readonly A[],
       navigation: LinkNavigation,
-      basic = true,
-      categoryIcon = true,
+      { basic = true, categoryIcon = true }: CardOptions & { categoryIcon?: boolean } = {},
     ): CardItem[] =>
       abilities.map((a) => {
         const slug = a.abilityCategory?.slug;
         const look = categoryIcon && slug ? getCategoryBySlug(slug) : SECTIONS.ability;
         return {
-          ...contentItem(a, navigation, 'ability', look, true),
+          ...contentItem(a, navigation, 'ability', look),
           renderCard: basic ? undefined : () => <AbilityCard ability={a} />,
         };
       }),
@@ -167,7 +161,7 @@ export function useCardMappings() {
     mapWarningSignsToCards: <W extends ContentRecord & Topical>(
       warningSigns: readonly W[],
       navigation: LinkNavigation,
-      topicIcon = true,
+      { topicIcon = true }: TopicalCardOptions = {},
     ): CardItem[] =>
       warningSigns.map((w) =>
         contentItem(
@@ -175,7 +169,6 @@ export function useCardMappings() {
           navigation,
           'warningSign',
           topicIcon ? topicLook(w, SECTIONS.warningSign) : SECTIONS.warningSign,
-          true,
         ),
       ),
 
@@ -215,101 +208,6 @@ export function useCardMappings() {
         renderCard: () => <GlossaryTermCard glossaryTerm={term} />,
       })),
 
-    mapKidsToCards: <
-      K extends Pick<KidRecord, 'accountOwners'> & {
-        id: number;
-        firstName?: string | null;
-        profileImage?: string | null;
-      },
-    >(
-      kids: readonly K[],
-      navigation: LinkNavigation,
-      currentUser: Pick<Person, 'id'> | null | undefined,
-    ): CardItem[] =>
-      kids.map((kid) => {
-        const subtitle = kidOwnerDisplayName(kid, currentUser);
-        const onPress = () => push(navigation, 'kidProfile', { id: kid.id });
-        return {
-          id: kid.id,
-          name: kid.firstName ?? '',
-          subtitle,
-          onPress,
-          renderCard: () => <ProfileCard profile={kid} subtitle={subtitle} onPress={onPress} />,
-        };
-      }),
-
-    mapUsersToCards: <
-      U extends {
-        id: number;
-        firstName?: string | null;
-        profileImage?: string | null;
-        shareAttempted?: boolean | null;
-      },
-    >(
-      users: readonly U[],
-      navigation: LinkNavigation,
-      warning?: boolean,
-    ): CardItem[] =>
-      users.map((user) => {
-        const subtitle = warning
-          ? user.shareAttempted
-            ? 'Invite not yet accepted'
-            : 'Invite not shared'
-          : undefined;
-        const onPress = () => push(navigation, warning ? 'userInvite' : 'caregiverProfile', { id: user.id });
-        return {
-          id: user.id,
-          name: user.firstName ?? '',
-          subtitle,
-          onPress,
-          renderCard: () => (
-            <ProfileCard profile={user} subtitle={subtitle} warning={warning} onPress={onPress} />
-          ),
-        };
-      }),
-
-    mapTummyTimeEntriesToCards: <E extends TummyTimeEntry>(
-      entries: readonly E[],
-      onDelete: (deleted: DeletedEntry<E>) => void,
-      deleted: DeletedEntry<E> | undefined,
-      onUndo: () => void,
-    ): CardItem[] => {
-      const items: CardItem[] = entries.map((entry, index) => ({
-        id: entry.id,
-        name: '',
-        renderCard: () => (
-          <TummyTimeEntryCard
-            entry={entry}
-            index={index}
-            onDelete={(record) => onDelete(record as DeletedEntry<E>)}
-          />
-        ),
-      }));
-      if (deleted) {
-        const undo: CardItem = {
-          id: deleted.entry.id,
-          name: '',
-          renderCard: () => <UndoCard text="Timer entry deleted" onUndo={onUndo} />,
-        };
-        items.splice(Math.min(deleted.index, items.length), 0, undo);
-      }
-      return items;
-    },
-
-    mapTummyTimeHistoryToCards: <E extends TimeEntry>(
-      entries: readonly E[],
-      navigation: LinkNavigation,
-    ): CardItem[] =>
-      Object.entries(groupByDate(entries)).map(([date, dayEntries]) => {
-        const onPress = () => push(navigation, 'tummyTimeDay', { date });
-        return {
-          id: date,
-          name: '',
-          onPress,
-          renderCard: () => <TummyTimeHistoryCard entries={dayEntries} onPress={onPress} />,
-        };
-      }),
-
     mapLinksToCards: (links: readonly CardLink[], navigation?: MappingNavigation): CardItem[] =>
       links.map(({ link, text, icon, internal }) => ({
         id: link,
@@ -320,9 +218,6 @@ export function useCardMappings() {
           else navigation?.navigate(link as keyof MainRouteParams);
         },
       })),
-
-    skeletonCards,
-    skeletonGridCards,
   };
 }
 

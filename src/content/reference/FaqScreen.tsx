@@ -4,6 +4,7 @@ import { useQuery } from 'urql';
 import { ListFaqsDocument } from '@/api';
 import { useStore } from '@/app/store';
 import { CardFlatList } from '@/components/CardFlatList';
+import { skeletonCards } from '@/components/skeletonCards';
 import { FilterHeader } from '@/content/lists/FilterHeader';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 
@@ -25,13 +26,15 @@ export function filterFaqs<F extends Faq>(faqs: readonly F[], text: string): F[]
 export function FaqScreen() {
   const languagePreference = useStore((state) => state.language);
   const [search, setSearch] = useState('');
-  const { mapFaqsToCards, skeletonCards } = useCardMappings();
+  const { mapFaqsToCards } = useCardMappings();
   const [{ data, fetching }, refetch] = useQuery({
     query: ListFaqsDocument,
     variables: { languagePreference },
   });
 
-  const cards = fetching ? skeletonCards(6, true) : mapFaqsToCards(filterFaqs(data?.listFaqs ?? [], search));
+  const cards = fetching
+    ? skeletonCards(6, { basic: true })
+    : mapFaqsToCards(filterFaqs(data?.listFaqs ?? [], search));
   return (
     <CardFlatList
       data={cards}

@@ -10,6 +10,7 @@ import { filterByName } from '@/app/utils';
 import type { SelectorItem } from '@/components/BottomSheetSelector';
 import type { CardSection } from '@/components/cardListTypes';
 import { CardSectionList } from '@/components/CardSectionList';
+import { skeletonCards } from '@/components/skeletonCards';
 import { FilterHeader } from '@/content/lists/FilterHeader';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 
@@ -52,7 +53,7 @@ export function GlossaryScreen() {
   const languagePreference = useStore((state) => state.language);
   const [search, setSearch] = useState(() => startingGlossarySearch(route.params?.id));
   const [direction, setDirection] = useState<1 | -1>(1);
-  const { mapGlossaryTermsToCards, skeletonCards } = useCardMappings();
+  const { mapGlossaryTermsToCards } = useCardMappings();
   const [{ data, fetching }] = useQuery({
     query: ListGlossaryTermsDocument,
     variables: { languagePreference },
@@ -60,7 +61,7 @@ export function GlossaryScreen() {
   });
 
   let sections: CardSection[];
-  if (!data && fetching) sections = [{ data: skeletonCards(6, true) }];
+  if (!data && fetching) sections = [{ data: skeletonCards(6, { basic: true }) }];
   else {
     const groups = groupByStartLetter(sortTerms(data?.listGlossaryTerms ?? [], direction));
     sections = [...groups].map(([letter, terms]) => ({

@@ -12,7 +12,7 @@ import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { filterByName } from '@/app/utils';
 import type { CardItem, CardSection } from '@/components/cardListTypes';
 import { MILESTONE_GAMES_TITLE } from '@/content/cards/MilestoneCard';
-import { skeletonCards } from '@/content/mappings/skeletonCards';
+import { skeletonCards } from '@/components/skeletonCards';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 
 type Relation<List extends string, Item> =
@@ -106,7 +106,7 @@ export function useRelatedSections({
     entityType,
     title: given(title) ? title : fallback,
     description: given(description) ? description : undefined,
-    data: loading ? skeletonCards(2, basic) : map(filterByName([...(items ?? [])], nameFilter)),
+    data: loading ? skeletonCards(2, { basic }) : map(filterByName([...(items ?? [])], nameFilter)),
     count: relation?.count,
     onPressMore: () =>
       navigation.push('viewMore', {
@@ -133,7 +133,7 @@ export function useRelatedSections({
       EntityType.Milestone,
       e.relatedMilestones,
       e.relatedMilestones?.milestones,
-      (items) => m.mapMilestonesToCards(items, navigation, basic),
+      (items) => m.mapMilestonesToCards(items, navigation, { basic }),
       e.milestoneTitle,
       'Related Milestones',
       e.milestoneDescription,
@@ -143,7 +143,7 @@ export function useRelatedSections({
       EntityType.Game,
       e.relatedGames,
       e.relatedGames?.games,
-      (items) => m.mapGamesToCards(items, navigation, basic),
+      (items) => m.mapGamesToCards(items, navigation, { basic }),
       e.gameTitle,
       onMilestone ? MILESTONE_GAMES_TITLE : 'Related Activities',
       e.gameDescription,
@@ -173,7 +173,7 @@ export function useRelatedSections({
       EntityType.Video,
       e.relatedVideos,
       e.relatedVideos?.videos,
-      (items) => m.mapVideosToCards(items, navigation, basic),
+      (items) => m.mapVideosToCards(items, navigation, { basic }),
       e.videoTitle,
       'Related Videos',
       e.videoDescription,
@@ -183,7 +183,7 @@ export function useRelatedSections({
       EntityType.Article,
       e.relatedArticles,
       e.relatedArticles?.articles,
-      (items) => m.mapArticlesToCards(items, navigation, basic),
+      (items) => m.mapArticlesToCards(items, navigation, { basic }),
       e.articleTitle,
       'Related Articles',
       e.articleDescription,

@@ -12,9 +12,9 @@ import { LoaderSectionList } from '@/components/LoaderSectionList';
 import { FilterHeader } from '@/content/lists/FilterHeader';
 import { ListInfo } from '@/content/lists/ListInfo';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
-import { skeletonCards } from '@/content/mappings/skeletonCards';
+import { skeletonCards } from '@/components/skeletonCards';
 
-const SKELETONS: CardSection[] = [{ data: skeletonCards(6, true) }];
+const SKELETONS: CardSection[] = [{ data: skeletonCards(6, { basic: true }) }];
 
 /** Everything saved for the selected child, by content type, filtered by name. */
 export function SavedScreen() {

@@ -33,7 +33,7 @@ export function NicuTopicScreen({ id }: { id: RouteId }) {
   const resources = (topic?.relatedResources?.resources ?? []) as Records;
 
   const sections: CardSection[] = [
-    { data: maps.mapArticlesToCards(articles.slice(0, 2), navigation, false) },
+    { data: maps.mapArticlesToCards(articles.slice(0, 2), navigation, { basic: false }) },
     {
       sectionHeader: (
         <View style={styles.block}>
@@ -43,11 +43,11 @@ export function NicuTopicScreen({ id }: { id: RouteId }) {
           </T1>
         </View>
       ),
-      data: maps.mapVideosToCards(videos.slice(0, 1), navigation, false),
+      data: maps.mapVideosToCards(videos.slice(0, 1), navigation, { basic: false }),
     },
     {
       sectionHeader: <H4 style={[styles.centred, styles.block]}>Play these baby games in the NICU</H4>,
-      data: maps.mapGamesToCards(activities, navigation, false),
+      data: maps.mapGamesToCards(activities, navigation, { basic: false }),
       sectionFooter: (
         <OutlineButton
           text="View more"
@@ -61,7 +61,7 @@ export function NicuTopicScreen({ id }: { id: RouteId }) {
       title: 'Resources',
       data: [
         ...maps.mapResourcesToCards(resources),
-        ...maps.mapArticlesToCards(articles.slice(2), navigation, false),
+        ...maps.mapArticlesToCards(articles.slice(2), navigation, { basic: false }),
       ],
     },
   ];

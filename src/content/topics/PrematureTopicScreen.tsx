@@ -23,7 +23,11 @@ export function PrematureTopicScreen({ id }: { id: RouteId }) {
   const { games } = useRecommendedGames(true);
 
   const sections: CardSection[] = [
-    { data: maps.mapArticlesToCards((topic?.relatedArticles?.articles ?? []) as Records, navigation, false) },
+    {
+      data: maps.mapArticlesToCards((topic?.relatedArticles?.articles ?? []) as Records, navigation, {
+        basic: false,
+      }),
+    },
     {
       sectionHeader: (
         <View style={styles.block}>
@@ -34,7 +38,7 @@ export function PrematureTopicScreen({ id }: { id: RouteId }) {
           <H4 style={styles.centred}>Play games with baby every day</H4>
         </View>
       ),
-      data: maps.mapGamesToCards(games as Records, navigation, false),
+      data: maps.mapGamesToCards(games as Records, navigation, { basic: false }),
       sectionFooter: (
         <OutlineButton
           text="View more"

@@ -14,7 +14,7 @@ import { CardFlatList } from '@/components/CardFlatList';
 import type { CardItem } from '@/components/cardListTypes';
 import { useSections } from '@/content/catalogues';
 import { FilterHeader } from '@/content/lists/FilterHeader';
-import { skeletonCards } from '@/content/mappings/skeletonCards';
+import { skeletonCards } from '@/components/skeletonCards';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 
 export interface ViewMoreScreenProps {
@@ -32,15 +32,15 @@ function useRelatedCards(answer: Answer | null | undefined): CardItem[] {
     case 'AbilityRelation':
       return m.mapAbilitiesToCards(answer.abilities ?? [], navigation);
     case 'ArticleRelation':
-      return m.mapArticlesToCards(answer.articles ?? [], navigation, false);
+      return m.mapArticlesToCards(answer.articles ?? [], navigation, { basic: false });
     case 'EssentialRelation':
       return m.mapEssentialsToCards(answer.essentials ?? [], navigation);
     case 'GameRelation':
-      return m.mapGamesToCards(answer.games ?? [], navigation, false);
+      return m.mapGamesToCards(answer.games ?? [], navigation, { basic: false });
     case 'MilestoneRelation':
-      return m.mapMilestonesToCards(answer.milestones ?? [], navigation, false);
+      return m.mapMilestonesToCards(answer.milestones ?? [], navigation, { basic: false });
     case 'VideoRelation':
-      return m.mapVideosToCards(answer.videos ?? [], navigation, false);
+      return m.mapVideosToCards(answer.videos ?? [], navigation, { basic: false });
     case 'WarningSignRelation':
       return m.mapWarningSignsToCards(answer.warningSigns ?? [], navigation);
     default:
@@ -76,7 +76,7 @@ export function ViewMoreScreen({ route }: ViewMoreScreenProps) {
   const [result, refetch] = useQuery({ query: ListRelatedEntitiesDocument, variables, pause: !complete });
   const cards = useRelatedCards(result.data?.listRelatedEntities);
   const shown = useMemo(
-    () => (result.fetching ? skeletonCards(4, false) : filterByName(cards, search)),
+    () => (result.fetching ? skeletonCards(4, { basic: false }) : filterByName(cards, search)),
     [result.fetching, cards, search],
   );
 

@@ -17,7 +17,7 @@ import { LoaderSectionList } from '@/components/LoaderSectionList';
 import { GlossaryTermCard } from '@/content/cards/GlossaryTermCard';
 import { useSections, useTopics } from '@/content/catalogues';
 import { AgeRangeDropdown } from '@/content/lists/AgeRangeDropdown';
-import { skeletonCards, skeletonGridCards } from '@/content/mappings/skeletonCards';
+import { skeletonCards, skeletonGridCards } from '@/components/skeletonCards';
 
 import { exploreHotTopicWidth, hotTopicRows, sectionEntries, topicSections } from './exploreSections';
 import { FaqIcon, GlossaryIcon } from './exploreIcons';
@@ -45,7 +45,7 @@ const SKELETON_SECTIONS: CardSection[] = [
     data: skeletonGridCards(3),
     sectionFooter: <MoreButton text="View more" disabled />,
   },
-  { title: 'Topics', data: skeletonCards(6, true) },
+  { title: 'Topics', data: skeletonCards(6, { basic: true }) },
 ];
 
 /** The Explore tab: special topics, hot topics, topics, content sections, resources, today's term. */

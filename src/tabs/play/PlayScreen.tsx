@@ -19,7 +19,7 @@ import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { LoaderSectionList } from '@/components/LoaderSectionList';
 import { BasicSkeletonCard } from '@/components/Skeletons';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
-import { skeletonCards } from '@/content/mappings/skeletonCards';
+import { skeletonCards } from '@/components/skeletonCards';
 import { alerts } from '@/platform/alerts';
 import { NoKid } from '@/tabs/shared/NoKid';
 
@@ -32,7 +32,7 @@ import {
   refreshExplanation,
 } from './playTexts';
 import { PlayTummyTimer } from './PlayTummyTimer';
-import { RefreshFrequencyDropdown } from './RefreshFrequencyDropdown';
+import { RefreshFrequencyDropdown } from '@/account/settings/RefreshFrequencyDropdown';
 import { UpdatedPlayTabDialog } from './UpdatedPlayTabDialog';
 
 /** The header bar of the tab screens, which the shell owns and hands in. */
@@ -57,7 +57,7 @@ const SKELETON_SECTIONS: CardSection[] = [
   {
     title: 'Activities',
     description: refreshExplanation(7),
-    data: skeletonCards(2, false),
+    data: skeletonCards(2, { basic: false }),
   },
 ];
 
@@ -172,7 +172,7 @@ export function PlayScreen({ Header }: { Header: PlayHeader }) {
       </>
     ),
     description,
-    data: mapGamesToCards(games, navigation, false),
+    data: mapGamesToCards(games, navigation, { basic: false }),
     sectionFooter: (
       <>
         <FooterButton text="View All Activities" onPress={() => navigate('games', {})} />
@@ -188,7 +188,7 @@ export function PlayScreen({ Header }: { Header: PlayHeader }) {
   const fallback: CardSection = {
     title: 'Activities',
     description: FALLBACK_DESCRIPTION,
-    data: mapArticlesToCards(articlesResult.data?.listArticles ?? [], navigation, false),
+    data: mapArticlesToCards(articlesResult.data?.listArticles ?? [], navigation, { basic: false }),
     sectionFooter: <FooterButton text="View All Articles" onPress={() => navigate('articles')} />,
   };
 

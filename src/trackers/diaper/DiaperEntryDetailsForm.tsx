@@ -11,17 +11,17 @@ import {
 import { useStore } from '@/app/store';
 import { H4 } from '@/app/text';
 import { baseColors, SPACING, useColors } from '@/app/theme';
+import { saveFailed } from '@/app/gql/saveResult';
 import { BottomSheetScrollViewBase } from '@/components/BottomSheetContainers';
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { FilledButton, OutlineButton } from '@/components/Button';
-import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
+import { FilledButton } from '@/components/Button';
+import { ConfirmButton } from '@/components/ConfirmButton';
 import { DateField } from '@/components/DateField';
 import { FormField } from '@/components/FormField';
 import { formStyles } from '@/components/formStyles';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { SelectableButton } from '@/components/SelectableButton';
 
-import { savedOrQueued } from '../saveOutcome';
 import { CompositeDiaperIcon } from './CompositeDiaperIcon';
 import { CONSISTENCY_DRAWINGS } from './diaperDrawings';
 import { AMOUNT_OPTIONS, CONSISTENCY_OPTIONS, DIAPER_CARD_KINDS, DIAPER_FORM_OPTIONS } from './diaperOptions';
@@ -59,7 +59,6 @@ export function DiaperEntryDetailsForm({ kind, entry, hide }: DiaperEntryDetails
   const [form] = useState(() => defaults(entry));
   const methods = useForm<DiaperFormValues>({ defaultValues: form });
   const { control, setValue, formState } = methods;
-  const [confirmDelete, setConfirmDelete] = useState(false);
   const amount = useWatch({ control, name: 'amount' });
   const consistency = useWatch({ control, name: 'consistency' });
   const look = DIAPER_CARD_KINDS[kind];
@@ -79,14 +78,13 @@ export function DiaperEntryDetailsForm({ kind, entry, hide }: DiaperEntryDetails
     const result = entry
       ? await editDiaperEntry({ input: { id: entry.id, ...fields } })
       : await createDiaperEntry({ input: { kidId, ...fields, platform: EntryPlatform.Mobile } });
-    if (savedOrQueued(result)) hide();
+    if (!saveFailed(result)) hide();
   });
 
   const remove = async () => {
     if (!entry) return;
-    setConfirmDelete(false);
     const result = await deleteDiaperEntry({ id: entry.id });
-    if (savedOrQueued(result)) hide();
+    if (!saveFailed(result)) hide();
   };
 
   return (
@@ -98,12 +96,17 @@ export function DiaperEntryDetailsForm({ kind, entry, hide }: DiaperEntryDetails
       <FormProvider {...methods}>
         <BottomSheetHeader title={entry ? 'Edit Diaper' : `${kind} Details`} handleClosePress={hide} />
         {entry && (
-          <OutlineButton
+          <ConfirmButton
             text="Delete Diaper"
             dangerStyle
             centered
             style={formStyles.section}
-            onPress={() => setConfirmDelete(true)}
+            question={{
+              title: 'Delete Diaper Entry',
+              description: 'Are you sure you want to delete this diaper entry? This action cannot be undone.',
+              submitText: 'Delete',
+            }}
+            onConfirm={remove}
           />
         )}
         <View style={[styles.icon, formStyles.section]}>
@@ -181,14 +184,6 @@ export function DiaperEntryDetailsForm({ kind, entry, hide }: DiaperEntryDetails
           {formState.isSubmitting ? <LoadingIndicator color={colors.textIconsGradientButton} /> : undefined}
         </FilledButton>
       </FormProvider>
-      <DangerChoiceDialog
-        visible={confirmDelete}
-        hide={() => setConfirmDelete(false)}
-        title="Delete Diaper Entry"
-        description="Are you sure you want to delete this diaper entry? This action cannot be undone."
-        submitText="Delete"
-        onSubmit={remove}
-      />
     </BottomSheetScrollViewBase>
   );
 }

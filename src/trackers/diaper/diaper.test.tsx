@@ -4,11 +4,11 @@ import { G, LinearGradient, Mask, Stop } from 'react-native-svg';
 
 import type { DiaperEntryAmount, DiaperEntryConsistency, DiaperEntryType } from '@/api/enums';
 import { installTestServer, later, type Responder } from '@/api/testing/testServer';
+import { saveFailed } from '@/app/gql/saveResult';
 import { useStore } from '@/app/store';
 import { alerts } from '@/platform/alerts/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { savedOrQueued } from '../saveOutcome';
 import { CompositeDiaperIcon } from './CompositeDiaperIcon';
 import { DiaperEntryDetailsForm } from './DiaperEntryDetailsForm';
 import { DIAPER_FILL_OFFSETS } from './diaperIconShapes';
@@ -160,7 +160,7 @@ describe('saving a form', () => {
       1,
     ],
   ])('after %s closes: %p', (_case, result, closes, shown) => {
-    expect(savedOrQueued(result)).toBe(closes);
+    expect(!saveFailed(result)).toBe(closes);
     expect(alerts.open).toHaveLength(shown);
     if (shown)
       expect(alerts.open[0]).toMatchObject({

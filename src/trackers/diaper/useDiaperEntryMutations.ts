@@ -1,52 +1,29 @@
-import { useCallback } from 'react';
-import { useClient } from 'urql';
+import { useMemo } from 'react';
 
-import {
-  CreateDiaperEntryDocument,
-  DeleteDiaperEntryDocument,
-  EditDiaperEntryDocument,
-  GetKidDocument,
-} from '@/api';
-import type {
-  CreateDiaperEntryMutationVariables,
-  DeleteDiaperEntryMutationVariables,
-  EditDiaperEntryMutationVariables,
-} from '@/api/generated/graphql';
-import { useStore } from '@/app/store';
+import { CreateDiaperEntryDocument, DeleteDiaperEntryDocument, EditDiaperEntryDocument } from '@/api';
 
-/** Create, edit and delete diaper entries; each is followed by a fresh read of the child. */
-export function useDiaperEntryMutations() {
-  const client = useClient();
+import { useKidMutation, type OperationOf } from '../useKidMutation';
 
-  const refreshKid = useCallback(() => {
-    const id = useStore.getState().currentKidId ?? -1;
-    // Started, not awaited: the child's counts follow when they come.
-    void client.query(GetKidDocument, { id }, { requestPolicy: 'network-only' }).toPromise();
-  }, [client]);
+export interface DiaperEntryMutations {
+  createDiaperEntry: OperationOf<typeof CreateDiaperEntryDocument>;
+  editDiaperEntry: OperationOf<typeof EditDiaperEntryDocument>;
+  deleteDiaperEntry: OperationOf<typeof DeleteDiaperEntryDocument>;
+}
 
-  const createDiaperEntry = useCallback(
-    async (variables: CreateDiaperEntryMutationVariables) => {
-      const result = await client.mutation(CreateDiaperEntryDocument, variables).toPromise();
-      refreshKid();
-      return result;
-    },
-    [client, refreshKid],
+/**
+ * Create, edit and delete diaper entries. Each resolves with the client's result, failed or not,
+ * and then re-reads the current child without waiting: the child's record carries counts that a
+ * diaper changes.
+ */
+export function useDiaperEntryMutations(): DiaperEntryMutations {
+  const run = useKidMutation();
+
+  return useMemo(
+    () => ({
+      createDiaperEntry: (variables) => run(CreateDiaperEntryDocument, variables),
+      editDiaperEntry: (variables) => run(EditDiaperEntryDocument, variables),
+      deleteDiaperEntry: (variables) => run(DeleteDiaperEntryDocument, variables),
+    }),
+    [run],
   );
-  const editDiaperEntry = useCallback(
-    async (variables: EditDiaperEntryMutationVariables) => {
-      const result = await client.mutation(EditDiaperEntryDocument, variables).toPromise();
-      refreshKid();
-      return result;
-    },
-    [client, refreshKid],
-  );
-  const deleteDiaperEntry = useCallback(
-    async (variables: DeleteDiaperEntryMutationVariables) => {
-      const result = await client.mutation(DeleteDiaperEntryDocument, variables).toPromise();
-      refreshKid();
-      return result;
-    },
-    [client, refreshKid],
-  );
-  return { createDiaperEntry, editDiaperEntry, deleteDiaperEntry };
 }

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { FeedingMethod, FeedingSubstance, Platform } from '@/api/enums';
 import { useStore } from '@/app/store';
 import { SPACING, useColors } from '@/app/theme';
+import { saveFailed } from '@/app/gql/saveResult';
 import { FormField } from '@/components/FormField';
 import { Icon } from '@/components/Icon';
 import { KEYBOARD_ACCESSORY_ID } from '@/components/KeyboardDoneAccessory';
@@ -18,7 +19,6 @@ import { BottleIcon, BreastmilkIcon, FormulaIcon } from './feedingIcons';
 import type { FeedingSession } from './feedingTime';
 import { isProvisional } from './queuedFeedingChanges';
 import { SaveButton } from './SaveButton';
-import { changeFailed } from './saveOutcome';
 import { useDeleteFeeding } from './useDeleteFeeding';
 import { useFeedingSessionMutations } from './useFeedingSessionMutations';
 
@@ -62,7 +62,7 @@ export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
     note: session?.note ?? null,
   }));
   const form = useForm<Values>({ defaultValues });
-  const deleting = useDeleteFeeding(session, hide);
+  const deleteSession = useDeleteFeeding(session, hide);
   const [substance, amount] = useWatch({ control: form.control, name: ['substance', 'amount'] });
   const { isSubmitting } = form.formState;
   const unitTab = UNITS.findIndex((entry) => entry.unit === unit);
@@ -92,18 +92,13 @@ export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
     const result = session
       ? await mutations.editFeedingSession({ input: { id: session.id, ...fields } })
       : await mutations.createFeedingSession({ input: { kidId, ...fields, platform: Platform.Mobile } });
-    if (!changeFailed(result)) hide();
+    if (!saveFailed(result)) hide();
   });
 
   return (
-    <FeedingFormFrame
-      form={form}
-      title={session ? 'Edit Bottle Feeding' : 'Bottle Details'}
-      hide={hide}
-      deleting={deleting}
-    >
+    <FeedingFormFrame form={form} title={session ? 'Edit Bottle Feeding' : 'Bottle Details'} hide={hide}>
       <Pressable onPress={Keyboard.dismiss} accessible={false}>
-        {session ? <DeleteFeedingButton deleting={deleting} disabled={waitsForServer} /> : null}
+        {session ? <DeleteFeedingButton onDelete={deleteSession} disabled={waitsForServer} /> : null}
         <View style={styles.illustration}>
           <Icon icon={BottleIcon} size={80} color={colors.abilitiesCoordinationFg} />
         </View>

@@ -7,7 +7,8 @@ import { BreastfeedingSide, FeedingMethod, FeedingSubstance, Platform } from '@/
 import { useStore } from '@/app/store';
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { SPACING, useColors } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
+import { saveFailed } from '@/app/gql/saveResult';
+import { ConfirmButton } from '@/components/ConfirmButton';
 import { DurationField } from '@/components/DurationField';
 import { Icon } from '@/components/Icon';
 
@@ -18,13 +19,17 @@ import {
   timerPress,
   type PendingTimerAction,
 } from './breastfeedingTimerState';
-import { DeleteFeedingButton, FeedingFormFrame, FeedingStartAndNoteFields } from './feedingFormParts';
+import {
+  DELETE_FEEDING_QUESTION,
+  DeleteFeedingButton,
+  FeedingFormFrame,
+  FeedingStartAndNoteFields,
+} from './feedingFormParts';
 import { BreastIcon, SheetDownIcon } from './feedingIcons';
 import { FeedingTimerButton } from './FeedingTimerButton';
 import type { FeedingSession } from './feedingTime';
 import { isProvisional } from './queuedFeedingChanges';
 import { SaveButton } from './SaveButton';
-import { changeFailed } from './saveOutcome';
 import { useDeleteFeeding } from './useDeleteFeeding';
 import { useFeedingSessionMutations } from './useFeedingSessionMutations';
 import { useTodaysFeedingTime } from './useTodaysFeedingTime';
@@ -73,7 +78,7 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
     defaultValues: startValues(working, openedAt),
   });
   const [pending, setPending] = useState<PendingTimerAction>(null);
-  const deleting = useDeleteFeeding(working, hide);
+  const deleteSession = useDeleteFeeding(working, hide);
 
   const controls = timerControls(pending, { running, runningSide });
   const { active } = controls;
@@ -122,7 +127,7 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
       const result = await mutations.stopFeedingTimer({
         input: { kidId, endTime: new Date().toISOString() },
       });
-      if (changeFailed(result)) {
+      if (saveFailed(result)) {
         setPending(null);
         return;
       }
@@ -141,7 +146,7 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
         timeRightSeconds: values.timeRightSeconds,
       },
     });
-    if (changeFailed(result)) {
+    if (saveFailed(result)) {
       setPending(null);
       return;
     }
@@ -169,7 +174,7 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
       : await mutations.createFeedingSession({
           input: { kidId, substance: FeedingSubstance.Breastmilk, platform: Platform.Mobile, ...common },
         });
-    if (!changeFailed(result)) hide();
+    if (!saveFailed(result)) hide();
   });
 
   return (
@@ -178,16 +183,17 @@ export function BreastfeedingDetailsForm({ session, hide }: BreastfeedingDetails
       title={completedSession ? 'Edit Breastfeeding' : 'Breastfeeding Details'}
       hide={hide}
       closeIcon={SheetDownIcon}
-      deleting={deleting}
     >
       {completedSession ? (
-        <DeleteFeedingButton deleting={deleting} disabled={locked} />
+        <DeleteFeedingButton onDelete={deleteSession} disabled={locked} />
       ) : (
-        <OutlineButton
+        <ConfirmButton
           text="Discard"
           centered
           disabled={locked}
-          onPress={() => (working ? deleting.ask() : hide())}
+          question={DELETE_FEEDING_QUESTION}
+          onConfirm={deleteSession}
+          withoutQuestion={working ? undefined : hide}
           style={styles.topButton}
         />
       )}

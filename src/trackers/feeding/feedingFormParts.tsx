@@ -6,8 +6,7 @@ import { useKeyboardState } from 'react-native-keyboard-controller';
 import { SPACING } from '@/app/theme';
 import { BottomSheetScrollViewBase } from '@/components/BottomSheetContainers';
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { OutlineButton } from '@/components/Button';
-import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
+import { ConfirmButton, type ConfirmQuestion } from '@/components/ConfirmButton';
 import { DateField } from '@/components/DateField';
 import { FormField } from '@/components/FormField';
 import { formStyles } from '@/components/formStyles';
@@ -16,9 +15,12 @@ import { KEYBOARD_ACCESSORY_ID, KeyboardDoneAccessory } from '@/components/Keybo
 
 import type { DeleteFeeding } from './useDeleteFeeding';
 
-export const DELETE_FEEDING_TITLE = 'Delete Feeding Session';
-export const DELETE_FEEDING_DESCRIPTION =
-  'Are you sure you want to delete this feeding session? This action cannot be undone.';
+/** Asked before a saved feeding is deleted. */
+export const DELETE_FEEDING_QUESTION: ConfirmQuestion = {
+  title: 'Delete Feeding Session',
+  description: 'Are you sure you want to delete this feeding session? This action cannot be undone.',
+  submitText: 'Delete',
+};
 
 /** A feeding form's start time (never in the future) and its note; the form names them `sessionStartTime` and `note`. */
 export function FeedingStartAndNoteFields({
@@ -56,20 +58,6 @@ export function FeedingStartAndNoteFields({
   );
 }
 
-/** Asks before a saved feeding is deleted. */
-function DeleteFeedingDialog({ visible, hide, onSubmit }: DeleteFeeding['dialog']) {
-  return (
-    <DangerChoiceDialog
-      visible={visible}
-      hide={hide}
-      title={DELETE_FEEDING_TITLE}
-      description={DELETE_FEEDING_DESCRIPTION}
-      submitText="Delete"
-      onSubmit={onSubmit}
-    />
-  );
-}
-
 /** A feeding form's scrolling body, kept clear of the open keyboard. */
 function FeedingFormScroll({ children }: { children: ReactNode }) {
   const keyboardHeight = useKeyboardState((state) => state.height);
@@ -89,18 +77,15 @@ export interface FeedingFormFrameProps<V extends FieldValues> {
   hide: () => void;
   /** The header's close icon; a cross by default. */
   closeIcon?: IconComponent;
-  /** The form's delete (`useDeleteFeeding`), whose question the frame holds. */
-  deleting: DeleteFeeding;
   children: ReactNode;
 }
 
-/** A feeding form's frame: the header with its title and close, the scrolling body, the keyboard's Done bar and the delete question. */
+/** A feeding form's frame: the header with its title and close, the scrolling body and the keyboard's Done bar. */
 export function FeedingFormFrame<V extends FieldValues>({
   form,
   title,
   hide,
   closeIcon,
-  deleting,
   children,
 }: FeedingFormFrameProps<V>) {
   return (
@@ -110,20 +95,20 @@ export function FeedingFormFrame<V extends FieldValues>({
         {children}
       </FeedingFormScroll>
       <KeyboardDoneAccessory />
-      <DeleteFeedingDialog {...deleting.dialog} />
     </FormProvider>
   );
 }
 
 /** The button at a saved feeding's form top that asks to delete it. */
-export function DeleteFeedingButton({ deleting, disabled }: { deleting: DeleteFeeding; disabled?: boolean }) {
+export function DeleteFeedingButton({ onDelete, disabled }: { onDelete: DeleteFeeding; disabled?: boolean }) {
   return (
-    <OutlineButton
+    <ConfirmButton
       text="Delete Feeding"
       dangerStyle
       centered
       disabled={disabled}
-      onPress={deleting.ask}
+      question={DELETE_FEEDING_QUESTION}
+      onConfirm={onDelete}
       style={styles.topButton}
     />
   );

@@ -6,8 +6,8 @@ import { T1, T1B, useTranslate } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
 import { BottomSheetViewBase } from '@/components/BottomSheetContainers';
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { FilledButton, OutlineButton } from '@/components/Button';
-import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
+import { FilledButton } from '@/components/Button';
+import { ConfirmButton } from '@/components/ConfirmButton';
 import { InlineDatePicker } from '@/components/InlineDatePicker';
 import { Toggle } from '@/components/Toggle';
 
@@ -41,7 +41,6 @@ export function ReminderForm({ hide, reminder }: ReminderFormProps) {
   const [time, setTime] = useState(() => startTime(reminder));
   const [days, setDays] = useState<boolean[]>(() => reminder?.days ?? Array<boolean>(7).fill(false));
   const [soundEnabled, setSoundEnabled] = useState(reminder?.soundEnabled ?? true);
-  const [confirmingDelete, setConfirmingDelete] = useState(false);
   // Fixed once per opening: a save tried again after a failure updates what the first one added.
   const [id] = useState(() => reminder?.id ?? newReminderId());
 
@@ -76,12 +75,18 @@ export function ReminderForm({ hide, reminder }: ReminderFormProps) {
     <BottomSheetViewBase style={styles.content}>
       <BottomSheetHeader title={reminder ? 'Edit reminder' : 'Add new reminder'} handleClosePress={hide} />
       {reminder ? (
-        <OutlineButton
+        <ConfirmButton
           text="Delete Reminder"
           dangerStyle
           centered
-          onPress={() => setConfirmingDelete(true)}
           style={styles.block}
+          question={{
+            title: 'Delete Reminder',
+            description: 'Are you sure you want to delete this reminder?',
+            submitText: 'Delete',
+            cancelText: 'Cancel',
+          }}
+          onConfirm={remove}
         />
       ) : null}
       <View style={[styles.box, { borderColor: colors.strokeNeutral }]}>
@@ -126,15 +131,6 @@ export function ReminderForm({ hide, reminder }: ReminderFormProps) {
         <T1 style={{ color: colors.textIconsMidEmphasis }}>Based on device settings.</T1>
       </View>
       <FilledButton text="Save" centered onPress={() => void save()} style={styles.block} />
-      <DangerChoiceDialog
-        visible={confirmingDelete}
-        hide={() => setConfirmingDelete(false)}
-        title="Delete Reminder"
-        description="Are you sure you want to delete this reminder?"
-        submitText="Delete"
-        cancelText="Cancel"
-        onSubmit={remove}
-      />
     </BottomSheetViewBase>
   );
 }

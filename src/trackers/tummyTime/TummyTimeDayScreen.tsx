@@ -9,11 +9,12 @@ import { H2, T1 } from '@/app/text';
 import { sharedStyles, SPACING } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
 import { CardSectionList } from '@/components/CardSectionList';
-import { useCardMappings } from '@/content/mappings/useCardMappings';
+import { skeletonCards } from '@/components/skeletonCards';
 
 import { formatTime, groupByDate, monthDayLocaleFormat, sumTimeEntries } from '../timeEntries';
 import { AddTummyTimeDialog } from './AddTummyTimeDialog';
 import { AddIcon } from './tummyTimeIcons';
+import { mapTummyTimeEntriesToCards } from './tummyTimeCards';
 import { useTummyTimeHistory } from './useTummyTimeHistory';
 import { useUndoDeleteEntry } from './useUndoDeleteEntry';
 
@@ -22,7 +23,6 @@ export function TummyTimeDayScreen() {
   const { date } = useRoute<RouteProp<MainRouteParams, 'tummyTimeDay'>>().params;
   const currentKidId = useStore((s) => s.currentKidId);
   const language = useStore((s) => s.language);
-  const { mapTummyTimeEntriesToCards, skeletonCards } = useCardMappings();
   const { entries, hasAnswer, fetching, refresh } = useTummyTimeHistory();
   const { lastDeletedEntry, setLastDeletedEntry, undoDelete } = useUndoDeleteEntry(currentKidId);
   const [adding, setAdding] = useState(false);
@@ -33,8 +33,12 @@ export function TummyTimeDayScreen() {
   const firstEnd = dayEntries[0]?.endTime;
   const initialDate = firstEnd ? new Date(firstEnd) : dayjs(date).startOf('day').toDate();
   const cards = fetching
-    ? skeletonCards(6, true)
-    : mapTummyTimeEntriesToCards(dayEntries, setLastDeletedEntry, lastDeletedEntry, () => void undoDelete());
+    ? skeletonCards(6, { basic: true })
+    : mapTummyTimeEntriesToCards(dayEntries, {
+        onDelete: setLastDeletedEntry,
+        deleted: lastDeletedEntry,
+        onUndo: () => void undoDelete(),
+      });
 
   return (
     <>

@@ -6,21 +6,21 @@ import { H1, T1 } from '@/app/text';
 import { sharedStyles } from '@/app/theme';
 import type { CardSection } from '@/components/cardListTypes';
 import { CardSectionList } from '@/components/CardSectionList';
-import { useCardMappings } from '@/content/mappings/useCardMappings';
+import { skeletonCards } from '@/components/skeletonCards';
 
 import { groupByMonth } from '../timeEntries';
+import { mapTummyTimeHistoryToCards } from './tummyTimeCards';
 import { useTummyTimeHistory } from './useTummyTimeHistory';
 
 /** Every tummy-time entry of the current child, by month and by day. */
 export function TummyTimeHistoryScreen() {
   const navigation = useMainNavigation();
-  const { mapTummyTimeHistoryToCards, skeletonCards } = useCardMappings();
   const { entries, hasAnswer, fetching, refresh } = useTummyTimeHistory('cache-and-network');
 
   // Placeholders stand in only for a first answer: a refresh keeps the list under its indicator.
   const sections: CardSection[] =
     fetching && !hasAnswer
-      ? [{ data: skeletonCards(6, true) }]
+      ? [{ data: skeletonCards(6, { basic: true }) }]
       : Object.entries(groupByMonth(entries))
           .map(([title, monthEntries]) => ({
             title,

@@ -14,13 +14,13 @@ import { BasicCard } from '@/components/BasicCard';
 import { OutlineButton } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { CardSectionList } from '@/components/CardSectionList';
-import { useCardMappings } from '@/content/mappings/useCardMappings';
 
 import { TummyTimeChart } from '../charts/TummyTimeChart';
 import { useTimerStore } from '../useTimerStore';
 import { AddTummyTimeDialog } from './AddTummyTimeDialog';
 import { TummyTimeAdvice } from './TummyTimeAdvice';
 import { TummyTimer } from './TummyTimer';
+import { mapTummyTimeEntriesToCards } from './tummyTimeCards';
 import { TummyTimeWidgetCard } from './TummyTimeWidgetCard';
 import { AddIcon, OnwardIcon, TummyTimeIcon } from './tummyTimeIcons';
 import { useTodaysTummyTime } from './useTodaysTummyTime';
@@ -50,17 +50,15 @@ export function TummyTimeScreen() {
   const widgetDismissed = useStore((s) => s.dismissedTummyTimeWidgetHighlight);
   const { data } = useTodaysTummyTime('cache-first');
   const { lastDeletedEntry, setLastDeletedEntry, undoDelete } = useUndoDeleteEntry(currentKidId);
-  const { mapTummyTimeEntriesToCards } = useCardMappings();
   const [adding, setAdding] = useState(false);
   const [addFrom, setAddFrom] = useState<Date>();
 
   const finished = (data?.listTummyTimeEntries ?? []).filter((entry) => !!entry.endTime);
-  const cards = mapTummyTimeEntriesToCards(
-    finished,
-    setLastDeletedEntry,
-    lastDeletedEntry,
-    () => void undoDelete(),
-  );
+  const cards = mapTummyTimeEntriesToCards(finished, {
+    onDelete: setLastDeletedEntry,
+    deleted: lastDeletedEntry,
+    onUndo: () => void undoDelete(),
+  });
   const advice = kid?.suggestedTummyTimeInfo?.description;
   // Opened only with the child's record loaded; an open dialog stays while the record is read again.
   const addKidId = kid?.id ?? (adding ? currentKidId : null);

@@ -7,7 +7,7 @@ import { BasicSkeletonCard, ExtendedSkeletonCard, SkeletonGridCard } from '@/com
 const ids = (count: number) => Array.from({ length: Math.max(0, count) }, (_, i) => i);
 
 /** Placeholders of basic or full cards while a list loads. */
-export function skeletonCards(count: number, basic: boolean): CardItem[] {
+export function skeletonCards(count: number, { basic }: { basic: boolean }): CardItem[] {
   return ids(count).map((id) => ({
     id,
     name: '',

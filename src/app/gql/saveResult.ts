@@ -1,7 +1,8 @@
 import type { OperationResult } from 'urql';
 
-import { wasQueuedOffline } from '@/app/gql/pendingMutations';
 import { alerts } from '@/platform/alerts';
+
+import { NOT_SAVED_TITLE, wasQueuedOffline } from './pendingMutations';
 
 /** The server's message without the client's "[GraphQL]" mark. */
 export function serverMessage(error: { message: string }): string {
@@ -9,12 +10,13 @@ export function serverMessage(error: { message: string }): string {
 }
 
 /**
- * Whether a save failed for good: the server refused it (shown as "Could not save" with its
- * message), as opposed to succeeding or waiting offline to be sent.
+ * Whether a save failed for good: the server refused it, or it could not be sent and will not be
+ * sent later (shown at once as "Could not save" with its message; a form then stays open with
+ * what was entered), as opposed to succeeding or waiting offline to be sent.
  */
 export function saveFailed(
   result: Pick<OperationResult, 'error' | 'extensions'>,
-  title = 'Could not save',
+  title = NOT_SAVED_TITLE,
 ): boolean {
   if (!result.error || wasQueuedOffline(result)) return false;
   alerts.alert(title, serverMessage(result.error));
