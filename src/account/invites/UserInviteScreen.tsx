@@ -27,7 +27,7 @@ export function UserInviteScreen() {
   const [confirming, setConfirming] = useState(false);
   const shareAttempted = useWatch({
     control: formMethods.control,
-    name: getFieldName(0, 'shareAttempted') as never,
+    name: getFieldName(0, 'shareAttempted'),
   });
 
   const leave = useCallback(() => submitForm(0, true), [submitForm]);
