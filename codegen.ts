@@ -6,7 +6,11 @@ import { loadSchemaSDL } from './server/graphql/schemaSource';
 
 // `npm run generate` writes src/api/generated/graphql.ts from the documents in
 // src/api/documents: result and variable types, and every document as a constant that holds
-// its text (scripts/codegen/documentTextPlugin.cjs) and is parsed once, when first used.
+// its text (scripts/codegen/documentTextPlugin.cjs) and is parsed once, when first used. It also
+// writes the stand-in's resolver types.
+/** The stand-in's resolver types, generated from its SDL. */
+export const SERVER_RESOLVER_TYPES = 'server/graphql/generated/resolverTypes.ts';
+
 const config: CodegenConfig = {
   overwrite: true,
   schema: loadSchemaSDL(),
@@ -26,6 +30,23 @@ const config: CodegenConfig = {
         useTypeImports: true,
         strictScalars: true,
         scalars: { Date: 'string', DateTime: 'string', JSON: 'unknown' },
+      },
+    },
+    // The stand-in's side: the input and argument types its resolvers take, and the resolver
+    // signatures, from the same SDL.
+    [path.join(__dirname, SERVER_RESOLVER_TYPES)]: {
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: {
+        enumValues: '@/api/enums',
+        useTypeImports: true,
+        strictScalars: true,
+        // The scalars as the stand-in's own parse them (server/graphql/scalars.ts).
+        scalars: {
+          Date: 'string',
+          DateTime: { input: 'Date', output: 'Date | string' },
+          JSON: 'unknown',
+        },
+        contextType: '../context#AppContext',
       },
     },
   },

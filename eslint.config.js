@@ -58,6 +58,7 @@ module.exports = defineConfig([
       'bench/blank/.expo/*',
       'coverage/*',
       'src/api/generated/*',
+      'server/graphql/generated/*',
     ],
   },
   {

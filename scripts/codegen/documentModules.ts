@@ -15,23 +15,19 @@ export function documentModules(generated: string): Record<string, string> {
   for (const statement of file.statements) {
     if (!ts.isVariableStatement(statement)) continue;
     for (const declaration of statement.declarationList.declarations) {
-      const init = declaration.initializer;
-      // graphqlDocument(…) as unknown as DocumentNode<Result, Variables>
-      if (!init || !ts.isAsExpression(init) || !ts.isAsExpression(init.expression)) continue;
-      const call = init.expression.expression;
-      if (!ts.isCallExpression(call) || call.expression.getText() !== 'graphqlDocument') continue;
+      // graphqlDocument<Result, Variables>(…)
+      const call = declaration.initializer;
+      if (!call || !ts.isCallExpression(call) || call.expression.getText() !== 'graphqlDocument') continue;
       const name = declaration.name.getText();
       const fragments = call.arguments[1] ? identifiers(call.arguments[1]) : [];
-      const types = identifiers(init.type).filter((t) => t !== 'DocumentNode');
+      const types = (call.typeArguments ?? []).flatMap(identifiers);
       const lines = [
         HEADER,
-        "import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';",
-        '',
         "import { graphqlDocument } from '../../graphqlDocument';",
         ...(types.length ? [`import type { ${types.join(', ')} } from '../graphql';`] : []),
         ...fragments.map((f) => `import { ${f} } from './${f}';`),
         '',
-        `export const ${name} = ${call.getText()} as unknown as ${init.type.getText()};`,
+        `export const ${name} = ${call.getText()};`,
         '',
       ];
       modules[`${name}.ts`] = lines.join('\n');

@@ -4,6 +4,8 @@ import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { print } from 'graphql';
 
 import * as docs from '@/api/generated/graphql';
+import type { CompletionStatus, LanguagePreference } from '@/api/enums';
+import type { ListSavedItemsQuery } from '@/api/generated/graphql';
 
 import { startStandIns, type StandIns } from '../start';
 import { errorCodes, gql, signIn, signInSeeded } from '../testSupport';
@@ -35,28 +37,53 @@ async function setClock(now: string | null): Promise<void> {
   expect(res.status).toBe(200);
 }
 
-type Doc = TypedDocumentNode<any, any>;
-
-async function send(doc: Doc, variables: object = {}, as: Caller = 'owner') {
-  const token = as === 'signed out' ? undefined : tokens[as];
-  const { status, body } = await gql(s, print(doc), { variables, token });
-  expect(status).toBe(200);
-  return body as {
-    data?: Record<string, any>;
-    errors?: { message: string; extensions?: { code?: string } }[];
-  };
+/** A GraphQL answer as the stand-in sends it, its data of the document's result type. */
+interface Answer<Data> {
+  data?: Data | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
 }
+
+async function send<Data, Variables extends object>(
+  doc: TypedDocumentNode<Data, Variables>,
+  variables?: Variables,
+  as: Caller = 'owner',
+): Promise<Answer<Data>> {
+  const token = as === 'signed out' ? undefined : tokens[as];
+  const { status, body } = await gql(s, print(doc), { variables: variables ?? {}, token });
+  expect(status).toBe(200);
+  return body as Answer<Data>;
+}
+
+/**
+ * An answer's data read as the cases read it: every field there. A field that is missing after
+ * all fails the case where it is read.
+ */
+type Present<T> = T extends readonly (infer Item)[]
+  ? Present<Item>[]
+  : T extends object
+    ? { [K in keyof T]-?: Present<NonNullable<T[K]>> }
+    : NonNullable<T>;
 
 /** The answer's data; fails on any error. */
-async function data(doc: Doc, variables: object = {}, as: Caller = 'owner'): Promise<Record<string, any>> {
+async function data<Data, Variables extends object>(
+  doc: TypedDocumentNode<Data, Variables>,
+  variables?: Variables,
+  as: Caller = 'owner',
+): Promise<Present<Data>> {
   const body = await send(doc, variables, as);
   expect(body.errors).toBeUndefined();
-  return body.data!;
+  if (!body.data) throw new Error('the answer has no data');
+  return body.data as Present<Data>;
 }
 
-async function idOf(doc: Doc, slug: string): Promise<number> {
-  const answer = await data(doc, { slug }, 'signed out');
-  return (Object.values(answer)[0] as { id: number }).id;
+/** The id of the record a by-slug document finds. */
+async function idOf<Data extends Record<string, { id: number } | null | undefined>>(
+  doc: TypedDocumentNode<Data, { slug: string }>,
+  slug: string,
+): Promise<number> {
+  const [record] = Object.values(await data(doc, { slug }, 'signed out'));
+  if (!record) throw new Error(`nothing found by the slug ${slug}`);
+  return record.id;
 }
 
 let currentDay = TODAY;
@@ -71,6 +98,22 @@ async function newKid(daysOld: number, extra: object = {}): Promise<number> {
   return (await data(docs.CreateKidDocument, { firstName: 'Kit', dateOfBirth, ...extra })).createKid.id;
 }
 
+/** A node of a rich-text body, as the JSON scalar carries it. */
+interface ContentTree {
+  type: string;
+  text?: string;
+  content?: ContentTree[];
+  marks?: { type: string; attrs?: { href?: string } }[];
+  attrs?: { href?: string; id?: string };
+}
+
+/** A body read as a rich-text tree; fails when it is not one. */
+function tree(value: unknown): ContentTree {
+  if (typeof value !== 'object' || value === null || !('type' in value) || typeof value.type !== 'string')
+    throw new Error(`not a rich-text body: ${JSON.stringify(value)}`);
+  return value as ContentTree;
+}
+
 const RELATIONS = [
   ['relatedAbilities', 'abilities', 'AbilityRelation'],
   ['relatedArticles', 'articles', 'ArticleRelation'],
@@ -81,13 +124,21 @@ const RELATIONS = [
   ['relatedWarningSigns', 'warningSigns', 'WarningSignRelation'],
 ] as const;
 
+type RelationField = (typeof RELATIONS)[number][0];
+type RelationList = (typeof RELATIONS)[number][1];
+type Relation = { __typename?: string; count?: number | null } & Partial<
+  Record<RelationList, readonly unknown[] | null>
+>;
+
 /** Seven related lists, each of at most `limit` records with a count of all of them. */
-function expectRelations(record: Record<string, any>, limit: number): void {
+function expectRelations(record: Partial<Record<RelationField, Relation | null>>, limit: number): void {
   for (const [field, list, typename] of RELATIONS) {
     const relation = record[field];
-    expect(relation.__typename).toBe(typename);
-    expect(relation[list].length).toBeLessThanOrEqual(limit);
-    expect(relation.count).toBeGreaterThanOrEqual(relation[list].length);
+    const records = relation?.[list];
+    expect(relation?.__typename).toBe(typename);
+    if (!records) throw new Error(`${field} has no ${list}`);
+    expect(records.length).toBeLessThanOrEqual(limit);
+    expect(relation?.count).toBeGreaterThanOrEqual(records.length);
   }
 }
 
@@ -117,80 +168,94 @@ beforeAll(async () => {
 
 afterAll(() => s?.stop());
 
-interface Case {
-  doc: Doc;
+interface Case<Data, Variables> {
   as: Caller;
-  variables: () => object;
-  check: (data: Record<string, any>) => void;
+  variables: () => Variables;
+  check: (data: Present<Data>) => void;
 }
 
-const row = (name: string, c: Case): [string, Case] => [name, c];
+/** A case of the table: its document's answer goes to its check, both typed by the document. */
+function row<Data, Variables extends object>(
+  name: string,
+  doc: TypedDocumentNode<Data, Variables>,
+  c: NoInfer<Case<Data, Variables>>,
+): [string, () => Promise<void>] {
+  return [name, async () => c.check(await data(doc, c.variables(), c.as))];
+}
+
 const Spanish = 'Spanish';
 const French = 'French';
 
-const CASES: [string, Case][] = [
-  row('listAgeRanges: eight ranges youngest first, names of two numbers and a unit', {
-    doc: docs.ListAgeRangesDocument,
-    as: 'signed out',
-    variables: () => ({}),
-    check: ({ listAgeRanges }) => {
-      expect(listAgeRanges).toHaveLength(8);
-      expect(listAgeRanges.map((r: any) => r.startDay)).toEqual(
-        [...listAgeRanges.map((r: any) => r.startDay)].sort((a, b) => a - b),
-      );
-      for (const r of listAgeRanges) expect(r.name).toMatch(/^\d+[-–]\d+ \w+$/);
+const CASES: [string, () => Promise<void>][] = [
+  row(
+    'listAgeRanges: eight ranges youngest first, names of two numbers and a unit',
+    docs.ListAgeRangesDocument,
+    {
+      as: 'signed out',
+      variables: () => ({}),
+      check: ({ listAgeRanges }) => {
+        expect(listAgeRanges).toHaveLength(8);
+        expect(listAgeRanges.map((r) => r.startDay)).toEqual(
+          [...listAgeRanges.map((r) => r.startDay)].sort((a, b) => a - b),
+        );
+        for (const r of listAgeRanges) expect(r.name).toMatch(/^\d+[-–]\d+ \w+$/);
+      },
     },
-  }),
-  row('listAbilityCategories: the four categories the app has looks for, translated', {
-    doc: docs.ListAbilityCategoriesDocument,
-    as: 'signed out',
-    variables: () => ({ languagePreference: Spanish }),
-    check: ({ listAbilityCategories }) => {
-      expect(listAbilityCategories.map((c: any) => c.slug)).toEqual([
-        'play',
-        'coordination',
-        'activities',
-        'expression',
-      ]);
-      expect(listAbilityCategories[1]).toMatchObject({
-        name: 'Coordination',
-        translatedName: 'Coordinación',
-      });
-    },
-  }),
-  row('listMilestones signed out: the range’s milestones, no per-child state, at most 2 related activities', {
-    doc: docs.ListMilestonesDocument,
-    as: 'signed out',
-    variables: () => ({ ageRangeId: 1, kidId: null }),
-    check: ({ listMilestones }) => {
-      expect(listMilestones.length).toBeGreaterThan(1);
-      for (const m of listMilestones) {
-        expect(m).toMatchObject({
-          __typename: 'Milestone',
-          relatedAgeRange: { id: 1 },
-          saved: null,
-          completionStatus: null,
+  ),
+  row(
+    'listAbilityCategories: the four categories the app has looks for, translated',
+    docs.ListAbilityCategoriesDocument,
+    {
+      as: 'signed out',
+      variables: () => ({ languagePreference: Spanish }),
+      check: ({ listAbilityCategories }) => {
+        expect(listAbilityCategories.map((c) => c.slug)).toEqual([
+          'play',
+          'coordination',
+          'activities',
+          'expression',
+        ]);
+        expect(listAbilityCategories[1]).toMatchObject({
+          name: 'Coordination',
+          translatedName: 'Coordinación',
         });
-        expect(m.topic.__typename).toBe('Topic');
-        expect(m.relatedGames.games.length).toBeLessThanOrEqual(2);
-        expect(m.relatedGames.count).toBeGreaterThanOrEqual(m.relatedGames.games.length);
-      }
+      },
     },
-  }),
-  row('listMilestones for a child: every milestone with that child’s state', {
-    doc: docs.ListMilestonesDocument,
+  ),
+  row(
+    'listMilestones signed out: the range’s milestones, no per-child state, at most 2 related activities',
+    docs.ListMilestonesDocument,
+    {
+      as: 'signed out',
+      variables: () => ({ ageRangeId: 1, kidId: null }),
+      check: ({ listMilestones }) => {
+        expect(listMilestones.length).toBeGreaterThan(1);
+        for (const m of listMilestones) {
+          expect(m).toMatchObject({
+            __typename: 'Milestone',
+            relatedAgeRange: { id: 1 },
+            saved: null,
+            completionStatus: null,
+          });
+          expect(m.topic.__typename).toBe('Topic');
+          expect(m.relatedGames.games.length).toBeLessThanOrEqual(2);
+          expect(m.relatedGames.count).toBeGreaterThanOrEqual(m.relatedGames.games.length);
+        }
+      },
+    },
+  ),
+  row('listMilestones for a child: every milestone with that child’s state', docs.ListMilestonesDocument, {
     as: 'owner',
     variables: () => ({ ageRangeId: null, kidId: kids.baby, languagePreference: French }),
     check: ({ listMilestones }) => {
-      const ranges = new Set(listMilestones.map((m: any) => m.relatedAgeRange.id));
+      const ranges = new Set(listMilestones.map((m) => m.relatedAgeRange.id));
       expect(ranges.size).toBe(8);
       for (const m of listMilestones)
         expect(m).toMatchObject({ saved: false, completionStatus: 'NOT_STARTED' });
       expect(listMilestones[0]).toMatchObject({ name: 'Lève la tête sur le ventre', translatedBy: 'AI' });
     },
   }),
-  row('listSuggestedMilestones: those of the child’s own age range', {
-    doc: docs.ListSuggestedMilestonesDocument,
+  row('listSuggestedMilestones: those of the child’s own age range', docs.ListSuggestedMilestonesDocument, {
     as: 'owner',
     variables: () => ({ kidId: kids.toddler }),
     check: ({ listSuggestedMilestones }) => {
@@ -198,8 +263,7 @@ const CASES: [string, Case][] = [
       for (const m of listSuggestedMilestones) expect(m.relatedAgeRange.name).toBe('12-18 Months');
     },
   }),
-  row('getMilestone: the milestone with seven related lists of at most 3', {
-    doc: docs.GetMilestoneDocument,
+  row('getMilestone: the milestone with seven related lists of at most 3', docs.GetMilestoneDocument, {
     as: 'owner',
     variables: () => ({ id: ids.milestone, kidId: kids.baby, languagePreference: Spanish }),
     check: ({ getMilestone }) => {
@@ -212,34 +276,34 @@ const CASES: [string, Case][] = [
         topic: { slug: 'motor', translatedName: 'Habilidades motoras' },
       });
       expectRelations(getMilestone, 3);
-      expect(getMilestone.relatedGames.games.map((g: any) => g.slug)).toEqual(
+      expect(getMilestone.relatedGames.games.map((g) => g.slug)).toEqual(
         expect.arrayContaining(['tummy-time-on-your-chest', 'mirror-play']),
       );
     },
   }),
-  row('getMilestoneBySlug: an unknown slug answers null', {
-    doc: docs.GetMilestoneBySlugDocument,
+  row('getMilestoneBySlug: an unknown slug answers null', docs.GetMilestoneBySlugDocument, {
     as: 'signed out',
     variables: () => ({ slug: 'no-such-milestone' }),
     check: ({ getMilestoneBySlug }) => expect(getMilestoneBySlug).toBeNull(),
   }),
-  row('setMilestoneStatus: the answer carries the new status for that child', {
-    doc: docs.SetMilestoneStatusDocument,
-    as: 'owner',
-    variables: () => ({ id: ids.milestone, kidId: LEO, status: 'MAKING_PROGRESS' }),
-    check: ({ setMilestoneStatus }) => {
-      expect(setMilestoneStatus).toMatchObject({ id: ids.milestone, completionStatus: 'MAKING_PROGRESS' });
-      expectRelations(setMilestoneStatus, 3);
+  row(
+    'setMilestoneStatus: the answer carries the new status for that child',
+    docs.SetMilestoneStatusDocument,
+    {
+      as: 'owner',
+      variables: () => ({ id: ids.milestone, kidId: LEO, status: 'MAKING_PROGRESS' }),
+      check: ({ setMilestoneStatus }) => {
+        expect(setMilestoneStatus).toMatchObject({ id: ids.milestone, completionStatus: 'MAKING_PROGRESS' });
+        expectRelations(setMilestoneStatus, 3);
+      },
     },
-  }),
-  row('saveMilestone', {
-    doc: docs.SaveMilestoneDocument,
+  ),
+  row('saveMilestone', docs.SaveMilestoneDocument, {
     as: 'owner',
     variables: () => ({ id: ids.milestone, kidId: LEO, save: true }),
     check: ({ saveMilestone }) => expect(saveMilestone).toMatchObject({ id: ids.milestone, saved: true }),
   }),
-  row('listAbilities: each with its category', {
-    doc: docs.ListAbilitiesDocument,
+  row('listAbilities: each with its category', docs.ListAbilitiesDocument, {
     as: 'signed out',
     variables: () => ({ ageRangeId: 2, languagePreference: Spanish }),
     check: ({ listAbilities }) => {
@@ -247,8 +311,7 @@ const CASES: [string, Case][] = [
       for (const a of listAbilities) expect(a.abilityCategory.translatedName).toEqual(expect.any(String));
     },
   }),
-  row('listSuggestedAbilities', {
-    doc: docs.ListSuggestedAbilitiesDocument,
+  row('listSuggestedAbilities', docs.ListSuggestedAbilitiesDocument, {
     as: 'owner',
     variables: () => ({ kidId: kids.baby }),
     check: ({ listSuggestedAbilities }) => {
@@ -256,8 +319,7 @@ const CASES: [string, Case][] = [
       for (const a of listSuggestedAbilities) expect(a.completionStatus).toBe('NOT_STARTED');
     },
   }),
-  row('getAbility', {
-    doc: docs.GetAbilityDocument,
+  row('getAbility', docs.GetAbilityDocument, {
     as: 'signed out',
     variables: () => ({ id: ids.ability }),
     check: ({ getAbility }) => {
@@ -269,26 +331,22 @@ const CASES: [string, Case][] = [
       expectRelations(getAbility, 3);
     },
   }),
-  row('getAbilityBySlug', {
-    doc: docs.GetAbilityBySlugDocument,
+  row('getAbilityBySlug', docs.GetAbilityBySlugDocument, {
     as: 'signed out',
     variables: () => ({ slug: 'enjoys-being-held', relationLimit: 1 }),
     check: ({ getAbilityBySlug }) => expectRelations(getAbilityBySlug, 1),
   }),
-  row('setAbilityStatus', {
-    doc: docs.SetAbilityStatusDocument,
+  row('setAbilityStatus', docs.SetAbilityStatusDocument, {
     as: 'owner',
     variables: () => ({ id: ids.ability, kidId: LEO, status: 'ACHIEVED' }),
     check: ({ setAbilityStatus }) => expect(setAbilityStatus.completionStatus).toBe('ACHIEVED'),
   }),
-  row('saveAbility', {
-    doc: docs.SaveAbilityDocument,
+  row('saveAbility', docs.SaveAbilityDocument, {
     as: 'owner',
     variables: () => ({ id: ids.ability, kidId: LEO, save: true }),
     check: ({ saveAbility }) => expect(saveAbility.saved).toBe(true),
   }),
-  row('listGames: activities of the range with their texts and topics', {
-    doc: docs.ListGamesDocument,
+  row('listGames: activities of the range with their texts and topics', docs.ListGamesDocument, {
     as: 'owner',
     variables: () => ({ ageRangeId: 1, kidId: kids.baby, languagePreference: Spanish }),
     check: ({ listGames }) => {
@@ -302,32 +360,28 @@ const CASES: [string, Case][] = [
           completedToday: 0,
           saved: false,
         });
-      expect(listGames[0].topics.map((t: any) => t.slug)).toEqual(['tummyTime', 'motor']);
+      expect(listGames[0].topics.map((t) => t.slug)).toEqual(['tummyTime', 'motor']);
     },
   }),
-  row('listSuggestedGames: nothing before a set was made', {
-    doc: docs.ListSuggestedGamesDocument,
+  row('listSuggestedGames: nothing before a set was made', docs.ListSuggestedGamesDocument, {
     as: 'owner',
     variables: () => ({ kidId: kids.toddler }),
     check: ({ listSuggestedGames }) => expect(listSuggestedGames).toEqual([]),
   }),
-  row('createRecommendedGames: a set of the asked size', {
-    doc: docs.CreateRecommendedGamesDocument,
+  row('createRecommendedGames: a set of the asked size', docs.CreateRecommendedGamesDocument, {
     as: 'owner',
     variables: () => ({ kidId: LEO, limit: 4 }),
     check: ({ createRecommendedGames }) => {
       expect(createRecommendedGames).toHaveLength(4);
-      expect(new Set(createRecommendedGames.map((g: any) => g.id)).size).toBe(4);
+      expect(new Set(createRecommendedGames.map((g) => g.id)).size).toBe(4);
     },
   }),
-  row('listGamesCompletedByDay: no plays, no days', {
-    doc: docs.ListGamesCompletedByDayDocument,
+  row('listGamesCompletedByDay: no plays, no days', docs.ListGamesCompletedByDayDocument, {
     as: 'owner',
     variables: () => ({ input: { kidId: kids.toddler, afterDate: `${addDays(TODAY, -7)}T00:00:00.000Z` } }),
     check: ({ listGamesCompletedByDay }) => expect(listGamesCompletedByDay).toEqual([]),
   }),
-  row('getGame', {
-    doc: docs.GetGameDocument,
+  row('getGame', docs.GetGameDocument, {
     as: 'signed out',
     variables: () => ({ id: ids.game, languagePreference: French }),
     check: ({ getGame }) => {
@@ -339,26 +393,22 @@ const CASES: [string, Case][] = [
       expectRelations(getGame, 3);
     },
   }),
-  row('getGameBySlug', {
-    doc: docs.GetGameBySlugDocument,
+  row('getGameBySlug', docs.GetGameBySlugDocument, {
     as: 'signed out',
     variables: () => ({ slug: 'tummy-time-on-your-chest' }),
     check: ({ getGameBySlug }) => expect(getGameBySlug.id).toBe(ids.game),
   }),
-  row('completeGame: one play counted for the child', {
-    doc: docs.CompleteGameDocument,
+  row('completeGame: one play counted for the child', docs.CompleteGameDocument, {
     as: 'owner',
     variables: () => ({ kidId: LEO, gameId: ids.game }),
     check: ({ completeGame }) => expect(completeGame).toMatchObject({ completed: 1, completedToday: 1 }),
   }),
-  row('saveGame', {
-    doc: docs.SaveGameDocument,
+  row('saveGame', docs.SaveGameDocument, {
     as: 'owner',
     variables: () => ({ id: ids.game, kidId: LEO, save: true }),
     check: ({ saveGame }) => expect(saveGame.saved).toBe(true),
   }),
-  row('listGlossaryTerms: every term with its definition in the language', {
-    doc: docs.ListGlossaryTermsDocument,
+  row('listGlossaryTerms: every term with its definition in the language', docs.ListGlossaryTermsDocument, {
     as: 'signed out',
     variables: () => ({ languagePreference: Spanish }),
     check: ({ listGlossaryTerms }) => {
@@ -366,8 +416,7 @@ const CASES: [string, Case][] = [
       expect(listGlossaryTerms[0]).toMatchObject({ name: 'Edad corregida', __typename: 'GlossaryTerm' });
     },
   }),
-  row('getTodaysGlossaryTerm', {
-    doc: docs.GetTodaysGlossaryTermDocument,
+  row('getTodaysGlossaryTerm', docs.GetTodaysGlossaryTermDocument, {
     as: 'signed out',
     variables: () => ({}),
     check: ({ getTodaysGlossaryTerm }) =>
@@ -376,8 +425,7 @@ const CASES: [string, Case][] = [
         definition: expect.any(String),
       }),
   }),
-  row('listHotTopics: no variables, names untranslated', {
-    doc: docs.ListHotTopicsDocument,
+  row('listHotTopics: no variables, names untranslated', docs.ListHotTopicsDocument, {
     as: 'signed out',
     variables: () => ({}),
     check: ({ listHotTopics }) => {
@@ -388,8 +436,7 @@ const CASES: [string, Case][] = [
       });
     },
   }),
-  row('listArticles: the Play tab’s ask for articles with activities', {
-    doc: docs.ListArticlesDocument,
+  row('listArticles: the Play tab’s ask for articles with activities', docs.ListArticlesDocument, {
     as: 'owner',
     variables: () => ({ kidId: kids.baby, containsActivities: true, randomize: true, limit: 6 }),
     check: ({ listArticles }) => {
@@ -398,38 +445,33 @@ const CASES: [string, Case][] = [
       for (const a of listArticles) expect(a).toMatchObject({ saved: false, lastViewed: null });
     },
   }),
-  row('getArticle: the body in the language asked for', {
-    doc: docs.GetArticleDocument,
+  row('getArticle: the body in the language asked for', docs.GetArticleDocument, {
     as: 'signed out',
     variables: () => ({ id: ids.article, languagePreference: Spanish }),
     check: ({ getArticle }) => {
       expect(getArticle).toMatchObject({ shortName: 'Guía del tiempo boca abajo', translatedBy: 'Human' });
-      expect(getArticle.editorContent.content[0].content[0].text).toBe(
+      expect(tree(getArticle.editorContent).content?.[0].content?.[0].text).toBe(
         'Tiempo boca abajo: guía para los primeros meses',
       );
       expectRelations(getArticle, 3);
     },
   }),
-  row('getArticleBySlug', {
-    doc: docs.GetArticleBySlugDocument,
+  row('getArticleBySlug', docs.GetArticleBySlugDocument, {
     as: 'signed out',
     variables: () => ({ slug: 'tummy-time-guide' }),
-    check: ({ getArticleBySlug }) => expect(getArticleBySlug.editorContent.type).toBe('doc'),
+    check: ({ getArticleBySlug }) => expect(tree(getArticleBySlug.editorContent).type).toBe('doc'),
   }),
-  row('saveArticle', {
-    doc: docs.SaveArticleDocument,
+  row('saveArticle', docs.SaveArticleDocument, {
     as: 'owner',
     variables: () => ({ id: ids.article, kidId: LEO, save: true }),
     check: ({ saveArticle }) => expect(saveArticle.saved).toBe(true),
   }),
-  row('viewArticle: the view is the child’s last view', {
-    doc: docs.ViewArticleDocument,
+  row('viewArticle: the view is the child’s last view', docs.ViewArticleDocument, {
     as: 'owner',
     variables: () => ({ id: ids.article, kidId: LEO }),
     check: ({ viewArticle }) => expect(viewArticle.lastViewed).toBe(NOON),
   }),
-  row('listEssentials', {
-    doc: docs.ListEssentialsDocument,
+  row('listEssentials', docs.ListEssentialsDocument, {
     as: 'signed out',
     variables: () => ({ ageRangeId: 4 }),
     check: ({ listEssentials }) => {
@@ -437,35 +479,30 @@ const CASES: [string, Case][] = [
       for (const e of listEssentials) expect(e.topic.__typename).toBe('Topic');
     },
   }),
-  row('getEssential', {
-    doc: docs.GetEssentialDocument,
+  row('getEssential', docs.GetEssentialDocument, {
     as: 'signed out',
     variables: () => ({ id: ids.essential }),
     check: ({ getEssential }) => {
-      expect(getEssential.editorContent.type).toBe('doc');
+      expect(tree(getEssential.editorContent).type).toBe('doc');
       expectRelations(getEssential, 3);
     },
   }),
-  row('getEssentialBySlug', {
-    doc: docs.GetEssentialBySlugDocument,
+  row('getEssentialBySlug', docs.GetEssentialBySlugDocument, {
     as: 'signed out',
     variables: () => ({ slug: 'tummy-time-basics' }),
     check: ({ getEssentialBySlug }) => expect(getEssentialBySlug.topic.slug).toBe('tummyTime'),
   }),
-  row('listSuggestedEssentials', {
-    doc: docs.ListSuggestedEssentialsDocument,
+  row('listSuggestedEssentials', docs.ListSuggestedEssentialsDocument, {
     as: 'owner',
     variables: () => ({ kidId: kids.baby }),
     check: ({ listSuggestedEssentials }) => expect(listSuggestedEssentials.length).toBeGreaterThan(0),
   }),
-  row('saveEssential', {
-    doc: docs.SaveEssentialDocument,
+  row('saveEssential', docs.SaveEssentialDocument, {
     as: 'owner',
     variables: () => ({ id: ids.essential, kidId: LEO, save: true }),
     check: ({ saveEssential }) => expect(saveEssential.saved).toBe(true),
   }),
-  row('listFaqs', {
-    doc: docs.ListFaqsDocument,
+  row('listFaqs', docs.ListFaqsDocument, {
     as: 'signed out',
     variables: () => ({ languagePreference: French }),
     check: ({ listFaqs }) => {
@@ -473,40 +510,48 @@ const CASES: [string, Case][] = [
       expect(listFaqs[0]).toMatchObject({ question: "L'application est-elle gratuite ?", __typename: 'Faq' });
     },
   }),
-  row('listSuggestedHotTopics without a child or age range: all of them', {
-    doc: docs.ListSuggestedHotTopicsDocument,
-    as: 'signed out',
-    variables: () => ({ input: {} }),
-    check: ({ listSuggestedHotTopics }) => {
-      expect(listSuggestedHotTopics).toHaveLength(5);
-      for (const h of listSuggestedHotTopics) for (const item of h.content) expect(item.viewed).toBeNull();
+  row(
+    'listSuggestedHotTopics without a child or age range: all of them',
+    docs.ListSuggestedHotTopicsDocument,
+    {
+      as: 'signed out',
+      variables: () => ({ input: {} }),
+      check: ({ listSuggestedHotTopics }) => {
+        expect(listSuggestedHotTopics).toHaveLength(5);
+        for (const h of listSuggestedHotTopics) for (const item of h.content) expect(item.viewed).toBeNull();
+      },
     },
-  }),
-  row('listSuggestedHotTopics for a child: its range’s and those for all ages, within the limit', {
-    doc: docs.ListSuggestedHotTopicsDocument,
-    as: 'owner',
-    variables: () => ({ input: { kidId: kids.toddler, limit: 3 } }),
-    check: ({ listSuggestedHotTopics }) =>
-      expect(listSuggestedHotTopics.map((h: any) => h.slug)).toEqual(['first-words', 'expecting-a-baby']),
-  }),
-  row('getHotTopicBySlug: items with type, id, path and name in the language', {
-    doc: docs.GetHotTopicBySlugDocument,
-    as: 'owner',
-    variables: () => ({ slug: 'starting-solids', languagePreference: Spanish }),
-    check: ({ getHotTopicBySlug }) => {
-      const items = getHotTopicBySlug.content;
-      expect(items.map((i: any) => i.contentType)).toEqual(['Article', 'Video', 'Game', 'Article', 'Page']);
-      expect(items[0]).toMatchObject({
-        name: 'Empezar con alimentos sólidos',
-        path: '/articles/starting-solid-foods',
-        viewed: false,
-      });
-      expect(items[3].name).toContain('(Draft)');
-      expect(items[4].path).toBe('/topics-of-development/feeding');
+  ),
+  row(
+    'listSuggestedHotTopics for a child: its range’s and those for all ages, within the limit',
+    docs.ListSuggestedHotTopicsDocument,
+    {
+      as: 'owner',
+      variables: () => ({ input: { kidId: kids.toddler, limit: 3 } }),
+      check: ({ listSuggestedHotTopics }) =>
+        expect(listSuggestedHotTopics.map((h) => h.slug)).toEqual(['first-words', 'expecting-a-baby']),
     },
-  }),
-  row('listVideos: asked without a language, read in English', {
-    doc: docs.ListVideosDocument,
+  ),
+  row(
+    'getHotTopicBySlug: items with type, id, path and name in the language',
+    docs.GetHotTopicBySlugDocument,
+    {
+      as: 'owner',
+      variables: () => ({ slug: 'starting-solids', languagePreference: Spanish }),
+      check: ({ getHotTopicBySlug }) => {
+        const items = getHotTopicBySlug.content;
+        expect(items.map((i) => i.contentType)).toEqual(['Article', 'Video', 'Game', 'Article', 'Page']);
+        expect(items[0]).toMatchObject({
+          name: 'Empezar con alimentos sólidos',
+          path: '/articles/starting-solid-foods',
+          viewed: false,
+        });
+        expect(items[3].name).toContain('(Draft)');
+        expect(items[4].path).toBe('/topics-of-development/feeding');
+      },
+    },
+  ),
+  row('listVideos: asked without a language, read in English', docs.ListVideosDocument, {
     as: 'signed out',
     variables: () => ({ ageRangeId: null }),
     check: ({ listVideos }) => {
@@ -515,8 +560,7 @@ const CASES: [string, Case][] = [
         expect(v).toMatchObject({ youtubeVideoId: expect.any(String), translatedBy: null });
     },
   }),
-  row('getVideo', {
-    doc: docs.GetVideoDocument,
+  row('getVideo', docs.GetVideoDocument, {
     as: 'signed out',
     variables: () => ({ id: ids.video, languagePreference: Spanish }),
     check: ({ getVideo }) => {
@@ -524,33 +568,28 @@ const CASES: [string, Case][] = [
       expectRelations(getVideo, 3);
     },
   }),
-  row('getVideoBySlug', {
-    doc: docs.GetVideoBySlugDocument,
+  row('getVideoBySlug', docs.GetVideoBySlugDocument, {
     as: 'signed out',
     variables: () => ({ slug: 'tummy-time-tips' }),
     check: ({ getVideoBySlug }) => expect(getVideoBySlug.id).toBe(ids.video),
   }),
-  row('saveVideo', {
-    doc: docs.SaveVideoDocument,
+  row('saveVideo', docs.SaveVideoDocument, {
     as: 'owner',
     variables: () => ({ id: ids.video, kidId: LEO, save: true }),
     check: ({ saveVideo }) => expect(saveVideo.saved).toBe(true),
   }),
-  row('viewVideo without a child', {
-    doc: docs.ViewVideoDocument,
+  row('viewVideo without a child', docs.ViewVideoDocument, {
     as: 'owner',
     variables: () => ({ id: ids.video }),
     check: ({ viewVideo }) => expect(viewVideo).toMatchObject({ id: ids.video, lastViewed: null }),
   }),
-  row('listWarningSigns', {
-    doc: docs.ListWarningSignsDocument,
+  row('listWarningSigns', docs.ListWarningSignsDocument, {
     as: 'signed out',
     variables: () => ({ ageRangeId: 2 }),
     check: ({ listWarningSigns }) =>
-      expect(listWarningSigns.map((w: any) => w.slug)).toEqual(['cannot-hold-head-up']),
+      expect(listWarningSigns.map((w) => w.slug)).toEqual(['cannot-hold-head-up']),
   }),
-  row('getWarningSign', {
-    doc: docs.GetWarningSignDocument,
+  row('getWarningSign', docs.GetWarningSignDocument, {
     as: 'signed out',
     variables: () => ({ id: ids.warningSign }),
     check: ({ getWarningSign }) => {
@@ -558,27 +597,23 @@ const CASES: [string, Case][] = [
       expectRelations(getWarningSign, 3);
     },
   }),
-  row('getWarningSignBySlug', {
-    doc: docs.GetWarningSignBySlugDocument,
+  row('getWarningSignBySlug', docs.GetWarningSignBySlugDocument, {
     as: 'signed out',
     variables: () => ({ slug: 'cannot-hold-head-up' }),
     check: ({ getWarningSignBySlug }) => expect(getWarningSignBySlug.id).toBe(ids.warningSign),
   }),
-  row('listSuggestedWarningSigns', {
-    doc: docs.ListSuggestedWarningSignsDocument,
+  row('listSuggestedWarningSigns', docs.ListSuggestedWarningSignsDocument, {
     as: 'owner',
     variables: () => ({ kidId: kids.toddler }),
     check: ({ listSuggestedWarningSigns }) =>
-      expect(listSuggestedWarningSigns.map((w: any) => w.slug)).toEqual(['not-walking-by-18-months']),
+      expect(listSuggestedWarningSigns.map((w) => w.slug)).toEqual(['not-walking-by-18-months']),
   }),
-  row('saveWarningSign', {
-    doc: docs.SaveWarningSignDocument,
+  row('saveWarningSign', docs.SaveWarningSignDocument, {
     as: 'owner',
     variables: () => ({ id: ids.warningSign, kidId: LEO, save: true }),
     check: ({ saveWarningSign }) => expect(saveWarningSign.saved).toBe(true),
   }),
-  row('getPageByPath: a leading "/" is ignored', {
-    doc: docs.GetPageByPathDocument,
+  row('getPageByPath: a leading "/" is ignored', docs.GetPageByPathDocument, {
     as: 'signed out',
     variables: () => ({ path: '/suspect-a-delay', languagePreference: Spanish }),
     check: ({ getPageByPath }) =>
@@ -591,8 +626,7 @@ const CASES: [string, Case][] = [
   // The drawer's pages and its article: each has content of its own, in English and Spanish.
   ...(['about', 'milestone-guide', 'donate'] as const).flatMap((path) =>
     (['English', Spanish] as const).map((languagePreference) =>
-      row(`getPageByPath: the drawer's "${path}" page in ${languagePreference}`, {
-        doc: docs.GetPageByPathDocument,
+      row(`getPageByPath: the drawer's "${path}" page in ${languagePreference}`, docs.GetPageByPathDocument, {
         as: 'signed out',
         variables: () => ({ path, languagePreference }),
         check: ({ getPageByPath }) => {
@@ -603,47 +637,45 @@ const CASES: [string, Case][] = [
     ),
   ),
   ...(['English', Spanish] as const).map((languagePreference) =>
-    row(`getArticleBySlug: the drawer's early detection article in ${languagePreference}`, {
-      doc: docs.GetArticleBySlugDocument,
-      as: 'signed out',
-      variables: () => ({ slug: 'early-detection-early-intervention', languagePreference }),
-      check: ({ getArticleBySlug }) => {
-        expect(getArticleBySlug.name).toBe(
-          languagePreference === 'English'
-            ? 'Early Detection and Early Intervention'
-            : 'Detección temprana y atención temprana',
-        );
-        expect(JSON.stringify(getArticleBySlug.editorContent)).toMatch(/"text":"[^"]{40,}/);
+    row(
+      `getArticleBySlug: the drawer's early detection article in ${languagePreference}`,
+      docs.GetArticleBySlugDocument,
+      {
+        as: 'signed out',
+        variables: () => ({ slug: 'early-detection-early-intervention', languagePreference }),
+        check: ({ getArticleBySlug }) => {
+          expect(getArticleBySlug.name).toBe(
+            languagePreference === 'English'
+              ? 'Early Detection and Early Intervention'
+              : 'Detección temprana y atención temprana',
+          );
+          expect(JSON.stringify(getArticleBySlug.editorContent)).toMatch(/"text":"[^"]{40,}/);
+        },
       },
-    }),
+    ),
   ),
-  row('getPageByPath: a path of several segments', {
-    doc: docs.GetPageByPathDocument,
+  row('getPageByPath: a path of several segments', docs.GetPageByPathDocument, {
     as: 'signed out',
     variables: () => ({ path: 'checklists/milestone-checklist' }),
     check: ({ getPageByPath }) => expect(getPageByPath.name).toBe('Milestone Checklist'),
   }),
-  row('viewPage of a screen id signed in', {
-    doc: docs.ViewPageDocument,
+  row('viewPage of a screen id signed in', docs.ViewPageDocument, {
     as: 'owner',
     variables: () => ({ path: 'today', kidId: LEO }),
     check: ({ viewPage }) => expect(viewPage).toBe(true),
   }),
-  row('viewPage signed out is accepted and kept nowhere', {
-    doc: docs.ViewPageDocument,
+  row('viewPage signed out is accepted and kept nowhere', docs.ViewPageDocument, {
     as: 'signed out',
     variables: () => ({ path: 'explore' }),
     check: ({ viewPage }) => expect(viewPage).toBe(false),
   }),
-  row('viewRelatedPage: the path of a topic’s related list', {
-    doc: docs.ViewRelatedPageDocument,
+  row('viewRelatedPage: the path of a topic’s related list', docs.ViewRelatedPageDocument, {
     as: 'owner',
     variables: () => ({ id: ids.topic, relatedToType: 'Topic', relatedFromType: 'Game' }),
     check: ({ viewRelatedPage }) =>
       expect(viewRelatedPage).toBe('topics-of-development/tummy-time/activities'),
   }),
-  row('viewRelatedPage: the path of a milestone’s related list', {
-    doc: docs.ViewRelatedPageDocument,
+  row('viewRelatedPage: the path of a milestone’s related list', docs.ViewRelatedPageDocument, {
     as: 'signed out',
     variables: () => ({ id: ids.milestone, relatedToType: 'Milestone', relatedFromType: 'Article' }),
     check: ({ viewRelatedPage }) =>
@@ -656,15 +688,13 @@ const CASES: [string, Case][] = [
       ['neither', 'articles', null, null],
     ] as const
   ).map(([what, slug, article, page]) =>
-    row(`resolveSlugToContent: ${what}`, {
-      doc: docs.ResolveSlugToContentDocument,
+    row(`resolveSlugToContent: ${what}`, docs.ResolveSlugToContentDocument, {
       as: 'signed out',
       variables: () => ({ slug }),
       check: (answer) => expect(answer).toEqual({ getArticleBySlug: article, getPageByPath: page }),
     }),
   ),
-  row('listSavedItems: seven lists, each item with its age range', {
-    doc: docs.ListSavedItemsDocument,
+  row('listSavedItems: seven lists, each item with its age range', docs.ListSavedItemsDocument, {
     as: 'owner',
     variables: () => ({ kidId: 2002 }),
     check: ({ listSavedItems }) => {
@@ -677,7 +707,7 @@ const CASES: [string, Case][] = [
         'videos',
         'warningSigns',
       ]);
-      expect(listSavedItems.articles.map((a: any) => a.slug)).toEqual(['playing-with-your-toddler']);
+      expect(listSavedItems.articles.map((a) => a.slug)).toEqual(['playing-with-your-toddler']);
       expect(listSavedItems.games[0]).toMatchObject({
         slug: 'pretend-picnic',
         saved: true,
@@ -685,34 +715,36 @@ const CASES: [string, Case][] = [
       });
     },
   }),
-  row('listRelatedEntities: the whole list of the type asked for', {
-    doc: docs.ListRelatedEntitiesDocument,
+  row('listRelatedEntities: the whole list of the type asked for', docs.ListRelatedEntitiesDocument, {
     as: 'signed out',
     variables: () => ({ id: ids.topic, relatedToType: 'Topic', relatedFromType: 'Game' }),
     check: ({ listRelatedEntities }) => {
       expect(listRelatedEntities.__typename).toBe('GameRelation');
+      if (listRelatedEntities.__typename !== 'GameRelation') return;
       expect(listRelatedEntities.games.length).toBe(listRelatedEntities.count);
-      expect(listRelatedEntities.games.map((g: any) => g.slug)).toEqual([
+      expect(listRelatedEntities.games.map((g) => g.slug)).toEqual([
         'tummy-time-on-your-chest',
         'mirror-play',
       ]);
     },
   }),
-  row('listRelatedEntities: narrowed to an age range and a limit, count of all in the range', {
-    doc: docs.ListRelatedEntitiesDocument,
-    as: 'signed out',
-    variables: () => ({
-      id: 101,
-      relatedToType: 'Topic',
-      relatedFromType: 'Milestone',
-      ageRangeId: 1,
-      limit: 0,
-    }),
-    check: ({ listRelatedEntities }) =>
-      expect(listRelatedEntities).toMatchObject({ count: 1, milestones: [] }),
-  }),
-  row('listSuggestedResources: articles for the child, 3 by default', {
-    doc: docs.ListSuggestedResourcesDocument,
+  row(
+    'listRelatedEntities: narrowed to an age range and a limit, count of all in the range',
+    docs.ListRelatedEntitiesDocument,
+    {
+      as: 'signed out',
+      variables: () => ({
+        id: 101,
+        relatedToType: 'Topic',
+        relatedFromType: 'Milestone',
+        ageRangeId: 1,
+        limit: 0,
+      }),
+      check: ({ listRelatedEntities }) =>
+        expect(listRelatedEntities).toMatchObject({ count: 1, milestones: [] }),
+    },
+  ),
+  row('listSuggestedResources: articles for the child, 3 by default', docs.ListSuggestedResourcesDocument, {
     as: 'owner',
     variables: () => ({ kidId: kids.baby }),
     check: ({ listSuggestedResources }) => {
@@ -720,33 +752,30 @@ const CASES: [string, Case][] = [
       for (const a of listSuggestedResources.articles) expect(a.__typename).toBe('Article');
     },
   }),
-  row('genericSearch: names and bodies of every kind, and pages', {
-    doc: docs.GenericSearchDocument,
+  row('genericSearch: names and bodies of every kind, and pages', docs.GenericSearchDocument, {
     as: 'signed out',
     variables: () => ({ query: 'tummy' }),
     check: ({ genericSearch }) => {
-      for (const list of ['articles', 'essentials', 'games', 'milestones', 'videos'])
+      for (const list of ['articles', 'essentials', 'games', 'milestones', 'videos'] as const)
         expect(genericSearch[list].length).toBeGreaterThan(0);
       expect(genericSearch.articles[0].slug).toBe('tummy-time-guide');
       expect(genericSearch.games.length).toBeLessThanOrEqual(10);
     },
   }),
-  row('getRecentContent: the newest articles first', {
-    doc: docs.GetRecentContentDocument,
+  row('getRecentContent: the newest articles first', docs.GetRecentContentDocument, {
     as: 'signed out',
     variables: () => ({ input: { limit: 2 } }),
     check: ({ getRecentContent }) =>
-      expect(getRecentContent.articles.map((a: any) => a.slug)).toEqual([
+      expect(getRecentContent.articles.map((a) => a.slug)).toEqual([
         'building-attention-and-memory',
         'big-feelings-in-small-kids',
       ]),
   }),
-  row('listTopics: every topic in its short form', {
-    doc: docs.ListTopicsDocument,
+  row('listTopics: every topic in its short form', docs.ListTopicsDocument, {
     as: 'signed out',
     variables: () => ({}),
     check: ({ listTopics }) => {
-      expect(listTopics.map((t: any) => t.slug)).toEqual(
+      expect(listTopics.map((t) => t.slug)).toEqual(
         expect.arrayContaining([
           'motor',
           'sensory',
@@ -758,11 +787,10 @@ const CASES: [string, Case][] = [
           'nicu',
         ]),
       );
-      expect(listTopics.find((t: any) => t.slug === 'massage').webSlug).toBe('massage-30-10-5');
+      expect(listTopics.find((t) => t.slug === 'massage')?.webSlug).toBe('massage-30-10-5');
     },
   }),
-  row('getTopic: untranslated name, section texts, resources without limit', {
-    doc: docs.GetTopicDocument,
+  row('getTopic: untranslated name, section texts, resources without limit', docs.GetTopicDocument, {
     as: 'signed out',
     variables: () => ({ id: 101, relationLimit: 4, languagePreference: Spanish }),
     check: ({ getTopic }) => {
@@ -781,8 +809,7 @@ const CASES: [string, Case][] = [
       ]);
     },
   }),
-  row('getTopicBySlug: found by the web slug that topic links carry', {
-    doc: docs.GetTopicBySlugDocument,
+  row('getTopicBySlug: found by the web slug that topic links carry', docs.GetTopicBySlugDocument, {
     as: 'signed out',
     variables: () => ({ slug: 'massage-30-10-5' }),
     check: ({ getTopicBySlug }) => expect(getTopicBySlug.slug).toBe('massage'),
@@ -790,12 +817,19 @@ const CASES: [string, Case][] = [
 ];
 
 describe('every document against the stand-in', () => {
-  it.each(CASES)('%s', async (_, c) => {
-    c.check(await data(c.doc, c.variables(), c.as));
+  it.each(CASES)('%s', async (_, run) => {
+    await run();
   });
 });
 
-const SAVES = [
+type SaveDocument = TypedDocumentNode<unknown, { id: number; kidId: number; save: boolean }>;
+type GetDocument = TypedDocumentNode<
+  Record<string, { saved?: boolean | null } | null>,
+  { id: number; kidId: number }
+>;
+type SavedList = Exclude<keyof NonNullable<ListSavedItemsQuery['listSavedItems']>, '__typename'>;
+
+const SAVES: readonly [string, SaveDocument, GetDocument, string, SavedList][] = [
   ['Ability', docs.SaveAbilityDocument, docs.GetAbilityDocument, 'ability', 'abilities'],
   ['Article', docs.SaveArticleDocument, docs.GetArticleDocument, 'article', 'articles'],
   ['Essential', docs.SaveEssentialDocument, docs.GetEssentialDocument, 'essential', 'essentials'],
@@ -803,17 +837,16 @@ const SAVES = [
   ['Milestone', docs.SaveMilestoneDocument, docs.GetMilestoneDocument, 'milestone', 'milestones'],
   ['Video', docs.SaveVideoDocument, docs.GetVideoDocument, 'video', 'videos'],
   ['WarningSign', docs.SaveWarningSignDocument, docs.GetWarningSignDocument, 'warningSign', 'warningSigns'],
-] as const;
+];
 
 describe('saved marks', () => {
   it.each(SAVES)(
     '%s: saved for that child only, listed in its saved items until unsaved',
     async (_, save, get, key, list) => {
       const id = ids[key];
-      const savedFor = async (kidId: number) =>
-        (Object.values(await data(get, { id, kidId }))[0] as any).saved;
+      const savedFor = async (kidId: number) => Object.values(await data(get, { id, kidId }))[0].saved;
       const savedList = async (kidId: number) =>
-        (await data(docs.ListSavedItemsDocument, { kidId })).listSavedItems[list].map((r: any) => r.id);
+        (await data(docs.ListSavedItemsDocument, { kidId })).listSavedItems[list].map((r) => r.id);
 
       await data(save, { id, kidId: kids.baby, save: true });
       await data(save, { id, kidId: kids.baby, save: true });
@@ -829,13 +862,17 @@ describe('saved marks', () => {
 });
 
 describe('milestone and ability status', () => {
-  it.each([
+  type StatusDocument = TypedDocumentNode<unknown, { id: number; kidId: number; status: CompletionStatus }>;
+  type StatusList = TypedDocumentNode<
+    Record<string, { id: number; completionStatus?: CompletionStatus | null }[] | null>,
+    { kidId: number; ageRangeId: number }
+  >;
+  it.each<[string, StatusDocument, StatusList, string]>([
     ['milestone', docs.SetMilestoneStatusDocument, docs.ListMilestonesDocument, 'listMilestones'],
     ['ability', docs.SetAbilityStatusDocument, docs.ListAbilitiesDocument, 'listAbilities'],
-  ] as const)('a %s’s status shows in the lists for that child only', async (key, set, list, field) => {
+  ])('a %s’s status shows in the lists for that child only', async (key, set, list, field) => {
     const statusIn = async (kidId: number) =>
-      (await data(list, { kidId, ageRangeId: 1 }))[field].find((r: any) => r.id === ids[key])
-        .completionStatus;
+      (await data(list, { kidId, ageRangeId: 1 }))[field].find((r) => r.id === ids[key])?.completionStatus;
     await data(set, { id: ids[key], kidId: kids.baby, status: 'ACHIEVED' });
     expect([await statusIn(kids.baby), await statusIn(kids.toddler)]).toEqual(['ACHIEVED', 'NOT_STARTED']);
     await data(set, { id: ids[key], kidId: kids.baby, status: 'MAKING_PROGRESS' });
@@ -931,7 +968,7 @@ describe('plays and plays by day', () => {
     const byDay = async (afterDate: string) =>
       (
         await data(docs.ListGamesCompletedByDayDocument, { input: { kidId: kid, afterDate } })
-      ).listGamesCompletedByDay.map((d: any) => [d.day, d.games.map((g: any) => g.id)]);
+      ).listGamesCompletedByDay.map((d) => [d.day, d.games.map((g) => g.id)]);
     expect(await byDay(`${addDays(TODAY, -7)}T00:00:00.000Z`)).toEqual([
       [addDays(TODAY, -2), [ids.game, ids.game]],
       [addDays(TODAY, -1), [rattle]],
@@ -1008,9 +1045,7 @@ describe('recommended activities', () => {
     const kid = await newKid(10, { inNicu: true });
     const topicsOf = async (set: number[]) =>
       Promise.all(
-        set.map(async (id) =>
-          (await data(docs.GetGameDocument, { id })).getGame.topics.map((t: any) => t.slug),
-        ),
+        set.map(async (id) => (await data(docs.GetGameDocument, { id })).getGame.topics.map((t) => t.slug)),
       );
     const inNicu = await recommend(kid);
     expect((await topicsOf(inNicu)).filter((t) => t.includes('nicu'))).toHaveLength(3);
@@ -1023,9 +1058,7 @@ describe('recommended activities', () => {
 
 describe('views and hot-topic items', () => {
   const items = async (slug: string, as: Caller = 'owner') =>
-    (await data(docs.GetHotTopicBySlugDocument, { slug }, as)).getHotTopicBySlug.content.map(
-      (i: any) => i.viewed,
-    );
+    (await data(docs.GetHotTopicBySlugDocument, { slug }, as)).getHotTopicBySlug.content.map((i) => i.viewed);
 
   it('marks the item of each viewed article, video, page and played activity for that user', async () => {
     expect(await items('starting-solids')).toEqual([false, false, false, false, false]);
@@ -1075,146 +1108,163 @@ describe('views and hot-topic items', () => {
 });
 
 describe('refused and bad requests change nothing', () => {
-  const CASES_REFUSED: [string, Doc, () => object, Caller, string][] = [
-    [
+  /** A refused request: its document with variables of its own type, who sends it, the code it gets. */
+  function refused<Data, Variables extends object>(
+    name: string,
+    doc: TypedDocumentNode<Data, Variables>,
+    variables: NoInfer<() => Variables>,
+    as: Caller,
+    code: string,
+  ): [string, () => Promise<Answer<Data>>, string] {
+    return [name, () => send(doc, variables(), as), code];
+  }
+
+  const CASES_REFUSED: [string, () => Promise<Answer<unknown>>, string][] = [
+    refused(
       'a save for another family’s child',
       docs.SaveArticleDocument,
       () => ({ id: ids.article, kidId: ASTRID, save: true }),
       'owner',
       'NOT_AUTHORIZED',
-    ],
-    [
+    ),
+    refused(
       'a save signed out',
       docs.SaveArticleDocument,
       () => ({ id: ids.article, kidId: kids.baby, save: true }),
       'signed out',
       'FORBIDDEN',
-    ],
-    [
+    ),
+    refused(
       'a save for no such child',
       docs.SaveArticleDocument,
       () => ({ id: ids.article, kidId: 987654, save: true }),
       'owner',
       'BAD_USER_INPUT',
-    ],
-    [
+    ),
+    refused(
       'a save of no such record',
       docs.SaveArticleDocument,
       () => ({ id: 987654, kidId: kids.baby, save: true }),
       'owner',
       'BAD_USER_INPUT',
-    ],
-    [
+    ),
+    refused(
       'a save of a record of another type',
       docs.SaveGameDocument,
       () => ({ id: ids.article, kidId: kids.baby, save: true }),
       'owner',
       'BAD_USER_INPUT',
-    ],
-    [
+    ),
+    refused(
       'a status for another family’s child',
       docs.SetAbilityStatusDocument,
       () => ({ id: ids.ability, kidId: ASTRID, status: 'ACHIEVED' }),
       'owner',
       'NOT_AUTHORIZED',
-    ],
-    [
+    ),
+    refused(
       'a play of no such activity',
       docs.CompleteGameDocument,
       () => ({ kidId: kids.baby, gameId: ids.milestone }),
       'owner',
       'BAD_USER_INPUT',
-    ],
-    [
+    ),
+    refused(
       'a view for another family’s child',
       docs.ViewVideoDocument,
       () => ({ id: ids.video, kidId: ASTRID }),
       'owner',
       'NOT_AUTHORIZED',
-    ],
-    [
+    ),
+    refused(
       'recommendations beyond the largest set',
       docs.CreateRecommendedGamesDocument,
       () => ({ kidId: kids.baby, limit: 11 }),
       'owner',
       'BAD_USER_INPUT',
-    ],
-    [
+    ),
+    refused(
       'recommendations for another family’s child',
       docs.CreateRecommendedGamesDocument,
       () => ({ kidId: ASTRID }),
       'owner',
       'NOT_AUTHORIZED',
-    ],
-    [
+    ),
+    refused(
       'saved items of another family’s child',
       docs.ListSavedItemsDocument,
       () => ({ kidId: ASTRID }),
       'owner',
       'NOT_AUTHORIZED',
-    ],
-    [
+    ),
+    refused(
       'suggestions signed out',
       docs.ListSuggestedMilestonesDocument,
       () => ({ kidId: kids.baby }),
       'signed out',
       'FORBIDDEN',
-    ],
-    [
+    ),
+    refused(
       'plays by day of another family’s child',
       docs.ListGamesCompletedByDayDocument,
       () => ({ input: { kidId: ASTRID, afterDate: NOON } }),
       'owner',
       'NOT_AUTHORIZED',
-    ],
-    [
+    ),
+    refused(
       'a list of no such age range',
       docs.ListMilestonesDocument,
       () => ({ ageRangeId: 99 }),
       'signed out',
       'BAD_USER_INPUT',
-    ],
-    ['a page view of no path', docs.ViewPageDocument, () => ({ path: ' / ' }), 'owner', 'BAD_USER_INPUT'],
-    [
+    ),
+    refused(
+      'a page view of no path',
+      docs.ViewPageDocument,
+      () => ({ path: ' / ' }),
+      'owner',
+      'BAD_USER_INPUT',
+    ),
+    refused(
       'related pages of a type without related lists',
       docs.ListRelatedEntitiesDocument,
       () => ({ id: 1, relatedToType: 'AgeRange', relatedFromType: 'Game' }),
       'signed out',
       'BAD_USER_INPUT',
-    ],
-    [
+    ),
+    refused(
       'related records of a type that has none',
       docs.ListRelatedEntitiesDocument,
       () => ({ id: ids.topic, relatedToType: 'Topic', relatedFromType: 'Page' }),
       'signed out',
       'BAD_USER_INPUT',
-    ],
-    [
+    ),
+    refused(
       'a related-page view of no such record',
       docs.ViewRelatedPageDocument,
       () => ({ id: 987654, relatedToType: 'Milestone', relatedFromType: 'Game' }),
       'owner',
       'BAD_USER_INPUT',
-    ],
-    [
+    ),
+    refused(
       'a search asking for too many',
       docs.GenericSearchDocument,
       () => ({ query: 'tummy', limit: 51 }),
       'signed out',
       'BAD_USER_INPUT',
-    ],
-    [
+    ),
+    refused(
       'hot topics of no such age range',
       docs.ListSuggestedHotTopicsDocument,
       () => ({ input: { ageRangeId: 0 } }),
       'signed out',
       'BAD_USER_INPUT',
-    ],
+    ),
   ];
 
-  it.each(CASES_REFUSED)('%s', async (_, doc, variables, as, code) => {
+  it.each(CASES_REFUSED)('%s', async (_, request, code) => {
     const before = await data(docs.ListSavedItemsDocument, { kidId: kids.baby });
-    const body = await send(doc, variables(), as);
+    const body = await request();
     expect(errorCodes(body)).toEqual([code]);
     expect(body.errors![0].message).not.toBe('Unexpected error.');
     expect(await data(docs.ListSavedItemsDocument, { kidId: kids.baby })).toEqual(before);
@@ -1239,7 +1289,7 @@ describe('search', () => {
     (await data(docs.GenericSearchDocument, { query, ageRangeId }, 'signed out')).genericSearch;
   const slugs = (list: { slug?: string; path?: string }[]) => list.map((r) => r.slug ?? r.path);
 
-  it.each([
+  it.each<[string, string, 'articles' | 'essentials' | 'games' | 'milestones' | 'videos' | 'pages', string]>([
     ['a Spanish name', 'boca abajo', 'milestones', 'lifts-head-during-tummy-time'],
     ['without accents or case', 'CUCU CON', 'games', 'peekaboo-scarf'],
     ['a French name', 'néonatalogie', 'articles', 'life-in-the-nicu'],
@@ -1263,7 +1313,7 @@ describe('search', () => {
 });
 
 describe('languages', () => {
-  it.each([
+  it.each<[LanguagePreference | null, string, string, string | null]>([
     [null, 'lifts-head-during-tummy-time', 'Lifts head during tummy time', null],
     ['English', 'lifts-head-during-tummy-time', 'Lifts head during tummy time', null],
     ['Spanish', 'lifts-head-during-tummy-time', 'Levanta la cabeza boca abajo', 'Human'],
@@ -1307,7 +1357,7 @@ describe('rich content', () => {
   const MARKS = ['link', 'glossaryterm', 'bold', 'italic', 'superscript', 'underline'];
 
   function walk(
-    node: any,
+    node: ContentTree,
     seen: { nodes: Set<string>; marks: Set<string>; hrefs: string[]; anchors: string[] },
   ) {
     seen.nodes.add(node.type);
@@ -1321,7 +1371,7 @@ describe('rich content', () => {
     return seen;
   }
 
-  it.each(['English', 'Spanish', 'French'])(
+  it.each<LanguagePreference>(['English', 'Spanish', 'French'])(
     'the guide in %s uses every node and mark, with every kind of link',
     async (languagePreference) => {
       const { getArticle } = await data(
@@ -1329,7 +1379,7 @@ describe('rich content', () => {
         { id: ids.article, languagePreference },
         'signed out',
       );
-      const seen = walk(getArticle.editorContent, {
+      const seen = walk(tree(getArticle.editorContent), {
         nodes: new Set(),
         marks: new Set(),
         hrefs: [],

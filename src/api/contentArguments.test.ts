@@ -20,6 +20,9 @@ import * as api from './index';
 
 const schema = buildSchema(loadSchemaSDL());
 
+type DocumentName = Extract<keyof typeof api, `${string}Document`>;
+const DOCUMENTS: Readonly<Record<DocumentName, DocumentNode>> = api;
+
 /** A made-up answer for a field of this type: one element for lists, the first member for abstract types. */
 function sample(type: GraphQLOutputType): unknown {
   const nullable = getNullableType(type);
@@ -35,7 +38,7 @@ function sample(type: GraphQLOutputType): unknown {
  * Runs a document against the schema with made-up answers and gives, for every field that
  * takes arguments, what it received, under its path without list positions.
  */
-async function argumentsReceived(name: string, variables: Record<string, unknown>) {
+async function argumentsReceived(name: DocumentName, variables: Record<string, unknown>) {
   const received: Record<string, unknown> = {};
   const fieldResolver: GraphQLFieldResolver<unknown, unknown> = (_source, args, _context, info) => {
     if (info.parentType.getFields()[info.fieldName].args.length > 0) {
@@ -46,7 +49,7 @@ async function argumentsReceived(name: string, variables: Record<string, unknown
     }
     return sample(info.returnType);
   };
-  const document = (api as unknown as Record<string, DocumentNode>)[name];
+  const document = DOCUMENTS[name];
   const result = await execute({ schema, document, variableValues: variables, fieldResolver });
   expect(result.errors ?? []).toEqual([]);
   return received;
@@ -63,7 +66,7 @@ const RELATED = [
 ];
 
 describe('what the fields of a content document receive from the variables sent', () => {
-  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+  it.each<[string, DocumentName, Record<string, unknown>, Record<string, unknown>]>([
     [
       'a milestone list without relationLimit: two related activities, of the list’s own age range',
       'ListMilestonesDocument',

@@ -31,6 +31,7 @@ import * as appEnums from './enums';
 const ROOT = path.resolve(__dirname, '../..');
 const GENERATED = path.join(ROOT, 'src/api/generated/graphql.ts');
 const DOCUMENTS = path.join(ROOT, 'src/api/generated/documents');
+const SERVER_RESOLVER_TYPES = path.join(ROOT, 'server/graphql/generated/resolverTypes.ts');
 
 /** What codegen produces now, formatted, by file name; nothing is written. */
 function regenerate(): Record<string, string> {
@@ -67,9 +68,13 @@ const enumFieldsAreTheAppsTypes: [
 ] = [true, true, true, true, true, true, true, true, true];
 
 describe('generated API module', () => {
-  it('is what the documents and the schema generate now, with one module per document', () => {
+  it('is what the documents and the schema generate now, with one module per document and the stand-in resolver types', () => {
     const files = regenerate();
-    const committed = [GENERATED, ...readdirSync(DOCUMENTS).map((f) => path.join(DOCUMENTS, f))];
+    const committed = [
+      GENERATED,
+      ...readdirSync(DOCUMENTS).map((f) => path.join(DOCUMENTS, f)),
+      SERVER_RESOLVER_TYPES,
+    ];
     expect(
       Object.keys(files)
         .map((file) => path.resolve(file))

@@ -1,5 +1,6 @@
 import type { LanguagePreference } from '@/api/enums';
 
+import type { ListArticlesInput } from '../generated/resolverTypes';
 import type { AppContext } from '../context';
 import { visibleKid } from './contentAccess';
 import {
@@ -230,13 +231,6 @@ const bySlug =
   (type: EntryType) =>
   (_: unknown, { slug }: { slug: string }, ctx: AppContext): EntryRow | null =>
     entryBySlug(ctx.db, type, slug);
-
-interface ListArticlesInput {
-  ageRangeId?: number | null;
-  containsActivities?: boolean | null;
-  limit?: number | null;
-  randomize?: boolean | null;
-}
 
 /** A shuffle that stays the same for a day, so a random choice is stable between reads. */
 function shuffleForDay<T>(items: T[], day: string): T[] {

@@ -1,3 +1,4 @@
+import type { CreateRecommendedGamesInput } from '../generated/resolverTypes';
 import type { Db } from '../../db/database';
 import { requireKidAccess } from '../access';
 import type { AppContext } from '../context';
@@ -132,12 +133,6 @@ function makeSet(
   const insert = sql(db, `INSERT INTO recommended_set_games (set_id, position, game_id) VALUES (?, ?, ?)`);
   games.forEach((g, i) => insert.run(setId, i + 1, g.id));
   return games;
-}
-
-interface CreateRecommendedGamesInput {
-  kidId: number;
-  refresh?: boolean | null;
-  limit?: number | null;
 }
 
 /**

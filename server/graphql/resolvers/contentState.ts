@@ -1,5 +1,12 @@
 import type { CompletionStatus } from '@/api/enums';
 
+import type {
+  CompleteGameInput,
+  ListGamesCompletedByDayInput,
+  SaveInput,
+  SetStatusInput,
+  ViewContentInput,
+} from '../generated/resolverTypes';
 import { calendarDate } from '../../clock';
 import type { Db } from '../../db/database';
 import { requireKidAccess, STATUS_ROLES } from '../access';
@@ -71,12 +78,6 @@ export function requireEntry(db: Db, type: ContentKind, id: number): EntryRow {
   return entry;
 }
 
-interface SaveInput {
-  id: number;
-  kidId: number;
-  save: boolean;
-}
-
 export function saveMutation(type: ContentKind) {
   return async (_: unknown, { input }: { input: SaveInput }, ctx: AppContext): Promise<EntryRow> => {
     const { userId } = await requireKidAccess(ctx, input.kidId);
@@ -93,12 +94,6 @@ export function saveMutation(type: ContentKind) {
   };
 }
 
-interface SetStatusInput {
-  id: number;
-  kidId: number;
-  status: CompletionStatus;
-}
-
 /** Only owners and trusted caregivers record milestone and ability progress. */
 export function setStatusMutation(type: 'Ability' | 'Milestone') {
   return async (_: unknown, { input }: { input: SetStatusInput }, ctx: AppContext): Promise<EntryRow> => {
@@ -112,12 +107,6 @@ export function setStatusMutation(type: 'Ability' | 'Milestone') {
     ).run(input.kidId, entry.id, input.status, userId, ctx.clock.now().toISOString());
     return entry;
   };
-}
-
-interface CompleteGameInput {
-  kidId: number;
-  gameId: number;
-  decrement?: boolean | null;
 }
 
 /** Counts one play today, or takes the latest play back; a count already at 0 stays there. */
@@ -141,15 +130,9 @@ export async function completeGame(
   return game;
 }
 
-interface ViewInput {
-  id: number;
-  kidId?: number | null;
-  unview?: boolean | null;
-}
-
 /** Records the signed-in caller's view, or takes their views back; signed out nothing is kept. */
 export function viewMutation(type: 'Article' | 'Video') {
-  return async (_: unknown, { input }: { input: ViewInput }, ctx: AppContext): Promise<EntryRow> => {
+  return async (_: unknown, { input }: { input: ViewContentInput }, ctx: AppContext): Promise<EntryRow> => {
     const entry = requireEntry(ctx.db, type, input.id);
     const userId = await optionalKidAccess(ctx, input.kidId);
     if (userId === null) return entry;
@@ -166,15 +149,10 @@ export function viewMutation(type: 'Article' | 'Video') {
   };
 }
 
-interface PlaysByDayInput {
-  kidId: number;
-  afterDate?: Date | null;
-}
-
 /** A child's plays per calendar day, from the day of `afterDate` (in the stand-in's time zone) on. */
 export async function listGamesCompletedByDay(
   _: unknown,
-  { input }: { input: PlaysByDayInput },
+  { input }: { input: ListGamesCompletedByDayInput },
   ctx: AppContext,
 ): Promise<{ kidId: number; day: string; games: EntryRow[] }[]> {
   await requireKidAccess(ctx, input.kidId);

@@ -1,5 +1,10 @@
-import type { DiaperEntryAmount, DiaperEntryConsistency, DiaperEntryType, Platform } from '@/api/enums';
+import type { DiaperEntryAmount, DiaperEntryConsistency, DiaperEntryType } from '@/api/enums';
 
+import type {
+  CreateDiaperEntryInput,
+  EditDiaperEntryInput,
+  ListDiaperEntryInput,
+} from '../generated/resolverTypes';
 import type { Db } from '../../db/database';
 import type { AppContext } from '../context';
 import { badInput } from '../errors';
@@ -21,30 +26,6 @@ interface DiaperRow extends DiaperFields {
 }
 
 type DiaperView = DiaperRow & { currentUserCanEdit: boolean };
-
-interface ListDiaperEntryInput {
-  kidId: number;
-  afterTime?: Date | null;
-}
-
-interface CreateDiaperEntryInput {
-  kidId: number;
-  startTime: Date;
-  kind: DiaperEntryType;
-  consistency?: DiaperEntryConsistency | null;
-  amount?: DiaperEntryAmount | null;
-  note?: string | null;
-  platform?: Platform | null;
-}
-
-interface EditDiaperEntryInput {
-  id: number;
-  startTime?: Date | null;
-  kind?: DiaperEntryType | null;
-  consistency?: DiaperEntryConsistency | null;
-  amount?: DiaperEntryAmount | null;
-  note?: string | null;
-}
 
 const COLUMNS = `id, kid_id AS kidId, creator_id AS creatorId, start_time AS startTime, kind, consistency, amount, note`;
 const LABEL = 'diaper entry';

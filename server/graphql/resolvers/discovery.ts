@@ -1,5 +1,12 @@
 import type { EntityType, LanguagePreference, Platform } from '@/api/enums';
 
+import type {
+  GenericSearchInput,
+  ListRelatedEntitiesInput,
+  ListSuggestedResourcesInput,
+  ViewPageInput,
+  ViewRelatedPageInput,
+} from '../generated/resolverTypes';
 import type { Db } from '../../db/database';
 import { requireKidAccess } from '../access';
 import type { AppContext } from '../context';
@@ -63,14 +70,6 @@ async function listSavedItems(
   );
 }
 
-interface RelatedInput {
-  id: number;
-  relatedToType: EntityType;
-  relatedFromType: EntityType;
-  limit?: number | null;
-  ageRangeId?: number | null;
-}
-
 /** The record whose related content is listed; only records with related lists qualify. */
 function relatedTo(db: Db, id: number, type: EntityType): EntryRow {
   if (!isContentKind(type) && type !== 'Topic') badInput(`${type} records have no related content`);
@@ -84,22 +83,16 @@ function relatedKind(type: EntityType): ContentKind {
   return type;
 }
 
-function listRelatedEntities(_: unknown, { input }: { input: RelatedInput }, ctx: AppContext) {
+function listRelatedEntities(_: unknown, { input }: { input: ListRelatedEntitiesInput }, ctx: AppContext) {
   const kind = relatedKind(input.relatedFromType);
   const entry = relatedTo(ctx.db, input.id, input.relatedToType);
   return relationOf(ctx, entry, kind, { limit: input.limit, ageRangeId: input.ageRangeId });
 }
 
-interface SuggestedResourcesInput {
-  kidId: number;
-  limit?: number | null;
-  language?: LanguagePreference | null;
-}
-
 /** Articles for the child's age range, those the child has not read first, newest first. */
 async function listSuggestedResources(
   _: unknown,
-  { input }: { input: SuggestedResourcesInput },
+  { input }: { input: ListSuggestedResourcesInput },
   ctx: AppContext,
 ) {
   await requireKidAccess(ctx, input.kidId);
@@ -163,17 +156,11 @@ export const MAX_SEARCH_LENGTH = 200;
 
 const SEARCHED_FIELDS = ['name', 'shortName', 'summary', 'helps', 'description', 'title', 'bodyText'];
 
-interface SearchInput {
-  query: string;
-  ageRangeId?: number | null;
-  limit?: number | null;
-}
-
 /**
  * Records of every kind, and pages, whose name or body contains the text in any of its
  * languages; records whose name matches come first. `limit` applies to each list.
  */
-function genericSearch(_: unknown, { input }: { input: SearchInput }, ctx: AppContext) {
+function genericSearch(_: unknown, { input }: { input: GenericSearchInput }, ctx: AppContext) {
   const limit = checkLimit(input.limit, 10, 50)!;
   const ageRangeId = checkAgeRange(ctx.db, input.ageRangeId);
   const query = input.query.trim();
@@ -216,13 +203,6 @@ function recordPageView(
   ).run(userId, kidId ?? null, path, platform ?? 'Mobile', language ?? null, ctx.clock.now().toISOString());
 }
 
-interface ViewPageInput {
-  path: string;
-  kidId?: number | null;
-  platform?: Platform | null;
-  languagePreference?: LanguagePreference | null;
-}
-
 /** Records a signed-in user's view of a page or screen; true when it was recorded. */
 async function viewPage(_: unknown, { input }: { input: ViewPageInput }, ctx: AppContext): Promise<boolean> {
   const path = normalizePath(input.path);
@@ -231,15 +211,6 @@ async function viewPage(_: unknown, { input }: { input: ViewPageInput }, ctx: Ap
   if (userId === null) return false;
   recordPageView(ctx, userId, path, input.kidId, input.platform, input.languagePreference);
   return true;
-}
-
-interface ViewRelatedPageInput {
-  id: number;
-  relatedToType: EntityType;
-  relatedFromType: EntityType;
-  kidId?: number | null;
-  platform?: Platform | null;
-  languagePreference?: LanguagePreference | null;
 }
 
 /** Records the view of a record's full related list and answers that list's web path. */

@@ -1,5 +1,12 @@
 import type { BreastfeedingSide, FeedingMethod, FeedingSubstance, Platform } from '@/api/enums';
 
+import type {
+  CreateFeedingSessionInput,
+  EditFeedingSessionInput,
+  ListFeedingSessionInput,
+  StartFeedingTimerInput,
+  StopFeedingTimerInput,
+} from '../generated/resolverTypes';
 import type { Db } from '../../db/database';
 import type { AppContext } from '../context';
 import { badInput, notFound } from '../errors';
@@ -40,49 +47,6 @@ interface SessionRow extends SessionFields {
 }
 
 type SessionView = SessionRow & { currentUserCanEdit: boolean };
-
-interface ListFeedingSessionInput {
-  kidId: number;
-  limit?: number | null;
-  afterTime?: Date | null;
-  beforeTime?: Date | null;
-}
-
-interface CreateFeedingSessionInput {
-  kidId: number;
-  method: FeedingMethod;
-  sessionStartTime: Date;
-  substance?: FeedingSubstance | null;
-  amount?: number | null;
-  note?: string | null;
-  timeLeftSeconds?: number | null;
-  timeRightSeconds?: number | null;
-  platform?: Platform | null;
-}
-
-interface EditFeedingSessionInput {
-  id: number;
-  method?: FeedingMethod | null;
-  sessionStartTime?: Date | null;
-  substance?: FeedingSubstance | null;
-  amount?: number | null;
-  note?: string | null;
-  timeLeftSeconds?: number | null;
-  timeRightSeconds?: number | null;
-}
-
-interface StartFeedingTimerInput {
-  kidId: number;
-  side: BreastfeedingSide;
-  startTime: Date;
-  timeLeftSeconds?: number | null;
-  timeRightSeconds?: number | null;
-}
-
-interface StopFeedingTimerInput {
-  kidId: number;
-  endTime: Date;
-}
 
 const COLUMNS = `id, kid_id AS kidId, creator_id AS creatorId, method, substance, amount, note,
   session_start_time AS sessionStartTime, completed, time_left_seconds AS timeLeftSeconds,

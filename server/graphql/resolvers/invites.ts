@@ -1,5 +1,6 @@
-import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
+import type { CaregiverRole } from '@/api/enums';
 
+import type { UpdateUserInviteInput } from '../generated/resolverTypes';
 import type { Db } from '../../db/database';
 import { kidExists, kidRoleOf, optionalCallerId, requireCallerId } from '../access';
 import type { AppContext } from '../context';
@@ -17,18 +18,6 @@ import {
 import { connect, connectionsOfUser, kidsOfInvite, type KidRow } from '../people/kidRows';
 import { findUserById, fullName, type UserRow } from '../people/userRows';
 import { inviteView, kidView, type InviteView, type KidView } from '../people/views';
-
-interface UpdateUserInviteInput {
-  id: number;
-  firstName?: string | null;
-  lastName?: string | null;
-  inviteText?: string | null;
-  caregiverRole?: CaregiverRole | null;
-  defaultKidRelationship?: RelationshipToKid | null;
-  kidIds?: number[] | null;
-  regenerate?: boolean | null;
-  shareAttempted?: boolean | null;
-}
 
 // One answer for every code that opens nothing, so a code reveals nothing about others.
 function invalidInvite(): never {

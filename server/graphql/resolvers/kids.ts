@@ -1,5 +1,6 @@
 import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
 
+import type { CreateKidInput, UpdateKidConnectionsInput, UpdateKidInput } from '../generated/resolverTypes';
 import type { Db } from '../../db/database';
 import { assertKidOwner, kidRoleOf, requireCallerId, requireKidAccess } from '../access';
 import type { AppContext } from '../context';
@@ -29,26 +30,6 @@ import {
 } from '../people/kidRows';
 import { findUserById, usersByIds } from '../people/userRows';
 import { kidView, relatedUserView, type KidView, type RelatedUserView } from '../people/views';
-
-export interface CreateKidInput {
-  firstName: string;
-  lastName?: string | null;
-  dateOfBirth?: string | null;
-  dueDate?: string | null;
-  adjustForPrematurity?: boolean | null;
-  unborn?: boolean | null;
-  inNicu?: boolean | null;
-  profileImage?: string | null;
-}
-
-interface UpdateKidInput extends CreateKidInput {
-  id: number;
-}
-
-interface UpdateKidConnectionsInput {
-  kidId: number;
-  userIds: number[];
-}
 
 function firstNameOf(value: string): string {
   return cleanName(value, 'firstName', true) as string;

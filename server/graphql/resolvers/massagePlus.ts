@@ -1,5 +1,4 @@
-import type { Platform } from '@/api/enums';
-
+import type { CreateMassagePlusEntryInput, ListMassagePlusEntryInput } from '../generated/resolverTypes';
 import type { Db } from '../../db/database';
 import type { AppContext } from '../context';
 import { timeWindow } from '../trackers/input';
@@ -13,16 +12,6 @@ interface MassagePlusRow {
   kidId: number;
   creatorId: number;
   createdAt: string;
-}
-
-interface ListMassagePlusEntryInput {
-  kidId: number;
-  afterTime?: Date | null;
-}
-
-interface CreateMassagePlusEntryInput {
-  kidId: number;
-  platform?: Platform | null;
 }
 
 const COLUMNS = `id, kid_id AS kidId, creator_id AS creatorId, created_at AS createdAt`;

@@ -1,5 +1,6 @@
 import type { EntityType, LanguagePreference } from '@/api/enums';
 
+import type { ListSuggestedHotTopicsInput } from '../generated/resolverTypes';
 import { daysBetween } from '../people/calendar';
 import { findKid } from '../people/kidRows';
 import { kidFacts } from '../people/kidFacts';
@@ -108,12 +109,6 @@ async function itemViewed(item: HotTopicItemRow, ctx: AppContext): Promise<boole
   }
 }
 
-interface SuggestedHotTopicsInput {
-  kidId?: number | null;
-  ageRangeId?: number | null;
-  limit?: number | null;
-}
-
 /**
  * The hot topics of an age range (the child's own when none is named) and those for all
  * ages; for a child in the NICU or born early the premie topics come first, for a child
@@ -121,7 +116,7 @@ interface SuggestedHotTopicsInput {
  */
 async function listSuggestedHotTopics(
   _: unknown,
-  { input }: { input: SuggestedHotTopicsInput },
+  { input }: { input: ListSuggestedHotTopicsInput },
   ctx: AppContext,
 ): Promise<HotTopicRow[]> {
   const limit = checkLimit(input.limit, null);

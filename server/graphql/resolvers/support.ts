@@ -1,5 +1,6 @@
 import type { BannerRepetition, LanguagePreference, Platform } from '@/api/enums';
 
+import type { RegisterDeviceInput, ViewDonationScreenInput } from '../generated/resolverTypes';
 import type { Db } from '../../db/database';
 import { optionalCallerId, requireCallerId, requireKidAccess } from '../access';
 import type { AppContext } from '../context';
@@ -41,17 +42,6 @@ interface TutorialRow {
   name: string | null;
   platform: Platform;
   versionNumber: number;
-}
-
-interface RegisterDeviceInput {
-  token: string;
-  utcOffsetMinutes?: number | null;
-  removeUser?: boolean | null;
-}
-
-interface ViewDonationScreenInput {
-  kidId?: number | null;
-  platform?: Platform | null;
 }
 
 const MAX_TOKEN_LENGTH = 4096;

@@ -1,5 +1,12 @@
 import type { TimerPlatform } from '@/api/enums';
 
+import type {
+  CreateTummyTimeEntryInput,
+  EditTummyTimeEntryInput,
+  ListTummyTimeEntryInput,
+  StartTimerInput,
+  StopTimerInput,
+} from '../generated/resolverTypes';
 import { calendarDate } from '../../clock';
 import type { Db } from '../../db/database';
 import type { AppContext } from '../context';
@@ -20,38 +27,6 @@ interface TummyRow {
 }
 
 type TummyView = TummyRow & { currentUserCanEdit: boolean };
-
-interface ListTummyTimeEntryInput {
-  kidId: number;
-  afterTime?: Date | null;
-  beforeTime?: Date | null;
-  includeRunningTimers?: boolean | null;
-}
-
-interface StartTimerInput {
-  kidId: number;
-  startTime: Date;
-  platform?: TimerPlatform | null;
-}
-
-interface StopTimerInput {
-  kidId: number;
-  endTime: Date;
-}
-
-interface CreateTummyTimeEntryInput {
-  kidId: number;
-  startTime: Date;
-  endTime: Date;
-  platform?: TimerPlatform | null;
-}
-
-/** A time left out, or null, keeps its stored value: an edit never restarts a timer. */
-interface EditTummyTimeEntryInput {
-  id: number;
-  startTime?: Date | null;
-  endTime?: Date | null;
-}
 
 /** The longest stretch of days that one list by day covers. */
 export const MAX_DAYS = 366;
@@ -246,6 +221,7 @@ export const tummyTimeResolvers = {
       return view(entry, viewer);
     },
 
+    // A time left out, or null, keeps its stored value: an edit never restarts a timer.
     editTummyTimeEntry: async (
       _: unknown,
       { input }: { input: EditTummyTimeEntryInput },

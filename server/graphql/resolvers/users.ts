@@ -1,5 +1,6 @@
-import type { CaregiverRole, IdentityProvider, LanguagePreference, RelationshipToKid } from '@/api/enums';
+import type { IdentityProvider } from '@/api/enums';
 
+import type { UpdateOtherUserInput, UpdateUserInput, UserSignUpInput } from '../generated/resolverTypes';
 import { IdentityServiceError } from '../../identity/cognitoApi';
 import { kidExists, requireCallerId } from '../access';
 import { requireUser, type AppContext } from '../context';
@@ -55,27 +56,6 @@ const PROVIDER_NAMES: Record<NonNullable<UserRow['identityProvider']>, string> =
   Google: 'Google',
   SignInWithApple: 'Apple',
 };
-
-interface UserSignUpInput {
-  email?: string | null;
-  password: string;
-}
-
-interface UpdateUserInput {
-  email?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  defaultKidRelationship?: RelationshipToKid | null;
-  languagePreference?: LanguagePreference | null;
-  gameRefreshFrequency?: number | null;
-}
-
-interface UpdateOtherUserInput {
-  id: number;
-  kidIds?: number[] | null;
-  caregiverRole?: CaregiverRole | null;
-  defaultKidRelationship?: RelationshipToKid | null;
-}
 
 function accountExists(): never {
   return badInput('An account with this email already exists');

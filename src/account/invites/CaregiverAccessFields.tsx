@@ -1,9 +1,16 @@
 import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
-import { CAREGIVER_ROLES, CHILD_RELATIONSHIPS } from '@/app/constants';
-import { BottomSheetSelector, type SelectorItem } from '@/components/BottomSheetSelector';
+import { CAREGIVER_ROLES, CHILD_RELATIONSHIPS, type OptionRow } from '@/app/constants';
+import { BottomSheetSelector } from '@/components/BottomSheetSelector';
 import { formStyles } from '@/components/formStyles';
 
-export type CaregiverAccessField = 'kidIds' | 'defaultKidRelationship' | 'caregiverRole';
+/** The values the fields choose, by field. */
+export interface CaregiverAccessValues {
+  kidIds: number[];
+  defaultKidRelationship: RelationshipToKid;
+  caregiverRole: CaregiverRole;
+}
+
+export type CaregiverAccessField = keyof CaregiverAccessValues;
 
 export interface CaregiverAccessFieldsProps {
   /** The children the user owns, who can be connected with the caregiver. */
@@ -16,7 +23,7 @@ export interface CaregiverAccessFieldsProps {
   /** The connected children as the form holds them at the moment. */
   currentKidIds: () => number[];
   /** Sets a field as changed by the user and clears its error. */
-  choose: (field: CaregiverAccessField, value: unknown) => void;
+  choose: <Field extends CaregiverAccessField>(field: Field, value: CaregiverAccessValues[Field]) => void;
 }
 
 function indexOf(rows: readonly { id: unknown }[], value: unknown) {
@@ -25,11 +32,15 @@ function indexOf(rows: readonly { id: unknown }[], value: unknown) {
 }
 
 /** The two single choices, each one selector over its rows. */
-const CHOICES: readonly {
-  field: Exclude<CaregiverAccessField, 'kidIds'>;
-  rows: readonly SelectorItem[];
+type ChoiceField = Exclude<CaregiverAccessField, 'kidIds'>;
+
+type Choice<Field extends ChoiceField> = {
+  field: Field;
+  rows: readonly OptionRow<CaregiverAccessValues[Field]>[];
   label: string;
-}[] = [
+};
+
+const CHOICES: readonly (Choice<'defaultKidRelationship'> | Choice<'caregiverRole'>)[] = [
   { field: 'defaultKidRelationship', rows: CHILD_RELATIONSHIPS, label: 'Relationship to Children' },
   { field: 'caregiverRole', rows: CAREGIVER_ROLES, label: 'Permission' },
 ];
@@ -66,7 +77,7 @@ export function CaregiverAccessFields({
         }}
         style={formStyles.section}
       />
-      {CHOICES.map(({ field, rows, label }) => (
+      {CHOICES.map(<Field extends ChoiceField>({ field, rows, label }: Choice<Field>) => (
         <BottomSheetSelector
           key={field}
           items={rows}

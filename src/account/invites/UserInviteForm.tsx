@@ -4,7 +4,6 @@ import { FormProvider, useFormState, useWatch, type UseFormReturn } from 'react-
 import { useQuery } from 'urql';
 
 import { GetCurrentUserDocument } from '@/api';
-import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
 import { T1 } from '@/app/text';
 import { useSharedStyles } from '@/app/theme';
 import { isKidOwner } from '@/app/utils';
@@ -14,22 +13,24 @@ import { FormField } from '@/components/FormField';
 import { formStyles } from '@/components/formStyles';
 
 import { ShareIcon } from '../icons';
-import { CaregiverAccessFields } from './CaregiverAccessFields';
+import {
+  CaregiverAccessFields,
+  type CaregiverAccessField,
+  type CaregiverAccessValues,
+} from './CaregiverAccessFields';
 import type { InviteFormRecord, InviteFormValues } from './inviteFormSchema';
 import { ResendInviteDialog } from './ResendInviteDialog';
-import type { InviteFieldName } from './useUserInviteForm';
+import type { getFieldName as entryFieldName, InviteField } from './useUserInviteForm';
 
 export interface UserInviteFormProps {
   inviteId?: number;
   index?: number;
   formMethods: UseFormReturn<InviteFormRecord>;
-  getFieldName: (index: number, field: keyof InviteFormValues & string) => InviteFieldName;
+  getFieldName: typeof entryFieldName;
   style?: StyleProp<ViewStyle>;
   submitForm: () => unknown;
   hideValidationErrors?: boolean;
 }
-
-type ErrorTree = { [field: string]: { message?: string } | undefined };
 
 /** The fields and buttons of one caregiver invite. */
 export function UserInviteForm({
@@ -43,15 +44,19 @@ export function UserInviteForm({
 }: UserInviteFormProps) {
   const sharedStyles = useSharedStyles();
   const { control, setValue, getValues, clearErrors } = formMethods;
-  const name = (field: keyof InviteFormValues & string) => getFieldName(index, field) as never;
+  const name = <Field extends InviteField>(field: Field) => getFieldName(index, field);
   const [kidIdsValue, relationship, role, shareAttempted] = useWatch({
     control,
-    name: [name('kidIds'), name('defaultKidRelationship'), name('caregiverRole'), name('shareAttempted')],
-  }) as unknown as [number[] | undefined, RelationshipToKid | undefined, CaregiverRole | undefined, boolean];
+    name: [
+      name('kidIds'),
+      name('defaultKidRelationship'),
+      name('caregiverRole'),
+      name('shareAttempted'),
+    ] as const,
+  });
   const { errors, isSubmitting } = useFormState({ control });
-  const entryErrors = ((errors.userFields as unknown as ErrorTree[] | undefined)?.[index] ?? {}) as ErrorTree;
   const errorOf = (field: keyof InviteFormValues) =>
-    hideValidationErrors ? undefined : entryErrors[field]?.message;
+    hideValidationErrors ? undefined : errors.userFields?.[index]?.[field]?.message;
   const [resendVisible, setResendVisible] = useState(false);
   const [regenerateVisible, setRegenerateVisible] = useState(false);
 
@@ -60,13 +65,13 @@ export function UserInviteForm({
   const ownedKids = (user?.kids ?? []).filter((kid) => isKidOwner(kid, user?.id ?? -1));
   const kidIds = kidIdsValue ?? [];
 
-  const choose = (field: keyof InviteFormValues & string, value: unknown) => {
-    setValue(name(field), value as never, { shouldDirty: true });
+  const choose = (field: CaregiverAccessField, value: CaregiverAccessValues[CaregiverAccessField]) => {
+    setValue(name(field), value, { shouldDirty: true });
     clearErrors(name(field));
   };
 
   const share = () => {
-    setValue(name('regenerate'), false as never);
+    setValue(name('regenerate'), false);
     if (getValues(name('shareAttempted'))) setResendVisible(true);
     else void submitForm();
   };
@@ -98,7 +103,7 @@ export function UserInviteForm({
             defaultKidRelationship: errorOf('defaultKidRelationship'),
             caregiverRole: errorOf('caregiverRole'),
           }}
-          currentKidIds={() => (getValues(name('kidIds')) as unknown as number[] | undefined) ?? []}
+          currentKidIds={() => getValues(name('kidIds')) ?? []}
           choose={choose}
         />
         {inviteId !== undefined ? (
@@ -142,7 +147,7 @@ export function UserInviteForm({
           submitText="Yes, Regenerate Invite"
           cancelText="No, Cancel"
           onSubmit={() => {
-            setValue(name('regenerate'), true as never, { shouldDirty: true });
+            setValue(name('regenerate'), true, { shouldDirty: true });
             void submitForm();
           }}
         />

@@ -25,7 +25,7 @@ export function UserInviteScreen() {
   });
   const shareAttempted = useWatch({
     control: formMethods.control,
-    name: getFieldName(0, 'shareAttempted') as never,
+    name: getFieldName(0, 'shareAttempted'),
   });
 
   const leave = useCallback(() => submitForm(0, true), [submitForm]);

@@ -9,7 +9,7 @@ import {
   GetUserInviteDocument,
   UpdateUserInviteDocument,
 } from '@/api';
-import { schemaResolver } from '@/app/store/schemaResolver';
+import { recordResolver } from '@/app/store/schemaResolver';
 import { CaregiverRole } from '@/api/enums';
 import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { shareInviteLink } from '@/app/utils';
@@ -24,13 +24,16 @@ import {
   type InviteFormValues,
 } from './inviteFormSchema';
 
-const resolver = schemaResolver(inviteFormSchema);
+const resolver = recordResolver<InviteFormRecord>(inviteFormSchema);
 
-export type InviteFieldName = `userFields[${number}].${keyof InviteFormValues & string}`;
+export type InviteField = keyof InviteFormValues & string;
 
-/** The path of a field of one entry, such as `userFields[0].shareAttempted`. */
-export function getFieldName(index: number, field: keyof InviteFormValues & string): InviteFieldName {
-  return `userFields[${index}].${field}`;
+/** The form's path of `Field` in one entry; react-hook-form types its value from it. */
+export type InviteFieldName<Field extends InviteField = InviteField> = `userFields.${number}.${Field}`;
+
+/** The path of a field of one entry, such as `userFields.0.shareAttempted`. */
+export function getFieldName<Field extends InviteField>(index: number, field: Field): InviteFieldName<Field> {
+  return `userFields.${index}.${field}`;
 }
 
 export interface UseUserInviteFormOptions {
@@ -65,7 +68,7 @@ export function useUserInviteForm({ inviteId, mode, validateImmediately = false 
   });
 
   const formMethods = useForm<InviteFormRecord>({
-    resolver: resolver as never,
+    resolver,
     defaultValues: { userFields: [] },
     mode: mode ?? 'onSubmit',
   });
@@ -135,8 +138,7 @@ export function useUserInviteForm({ inviteId, mode, validateImmediately = false 
   const anyChanged = useCallback(() => {
     const count = getValues('userFields').length;
     for (let i = 0; i < count; i++)
-      for (const field of INVITE_FIELDS)
-        if (getFieldState(getFieldName(i, field) as never).isDirty) return true;
+      for (const field of INVITE_FIELDS) if (getFieldState(getFieldName(i, field)).isDirty) return true;
     return false;
   }, [getValues, getFieldState]);
 
@@ -163,18 +165,14 @@ export function useUserInviteForm({ inviteId, mode, validateImmediately = false 
           .toPromise();
         if (saveFailed(result)) {
           // Nothing was saved, so nothing counts as shared either.
-          setValue(getFieldName(index, 'regenerate') as never, false as never);
+          setValue(getFieldName(index, 'regenerate'), false);
           return false;
         }
         const returned = result.data?.updateUserInvite;
         if (regenerate && returned) {
-          setValue(getFieldName(index, 'inviteText') as never, (returned.inviteText ?? '') as never, {
-            shouldDirty: true,
-          });
-          setValue(getFieldName(index, 'regenerate') as never, false as never);
-          setValue(getFieldName(index, 'shareAttempted') as never, !!returned.shareAttempted as never, {
-            shouldDirty: true,
-          });
+          setValue(getFieldName(index, 'inviteText'), returned.inviteText ?? '', { shouldDirty: true });
+          setValue(getFieldName(index, 'regenerate'), false);
+          setValue(getFieldName(index, 'shareAttempted'), !!returned.shareAttempted, { shouldDirty: true });
         }
       }
       if (leave) navigation.goBack();
@@ -187,19 +185,17 @@ export function useUserInviteForm({ inviteId, mode, validateImmediately = false 
   const submitForm = useCallback(
     async (index = 0, leave = false) => {
       await trigger();
-      const shareName = getFieldName(index, 'shareAttempted') as never;
+      const shareName = getFieldName(index, 'shareAttempted');
       const wasShared = !!getValues(shareName);
       if (!leave) {
-        const failing = INVITE_FIELDS.filter(
-          (field) => getFieldState(getFieldName(index, field) as never).invalid,
-        );
+        const failing = INVITE_FIELDS.filter((field) => getFieldState(getFieldName(index, field)).invalid);
         if (failing.length <= 1 && getValues('userFields')[index]) {
-          setValue(shareName, true as never, wasShared ? undefined : { shouldDirty: true });
+          setValue(shareName, true, wasShared ? undefined : { shouldDirty: true });
         }
       }
       void handleSubmit(async (values) => {
         const ok = await save(values, index, leave);
-        if (ok === false && !leave && !wasShared) setValue(shareName, false as never);
+        if (ok === false && !leave && !wasShared) setValue(shareName, false);
       })();
     },
     [trigger, getValues, getFieldState, setValue, handleSubmit, save],

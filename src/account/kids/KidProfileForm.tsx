@@ -17,14 +17,14 @@ import { ToggleButton } from '@/components/ToggleButton';
 
 import { AddPhotoIcon, TrashIcon } from '../icons';
 import { useImagePicker } from '../pictures/useImagePicker';
-import type { KidFormRecord, KidFormValues } from './kidFormSchema';
+import type { KidFormRecord } from './kidFormSchema';
 import { PrematureDialog } from './PrematureDialog';
-import type { KidFieldName } from './useKidForm';
+import type { getFieldName as entryFieldName, KidField } from './useKidForm';
 
 export interface KidProfileFormProps {
   index?: number;
   formMethods: UseFormReturn<KidFormRecord>;
-  getFieldName: (index: number, field: keyof KidFormValues & string) => KidFieldName;
+  getFieldName: typeof entryFieldName;
   showConnections?: boolean;
   hideValidationErrors?: boolean;
   editable?: boolean;
@@ -47,8 +47,7 @@ export function KidProfileForm({
   const sharedStyles = useSharedStyles();
   const { translate } = useTranslate();
   const { control, setValue, getValues, clearErrors } = formMethods;
-  const name = (field: keyof KidFormValues & string) => getFieldName(index, field) as never;
-  const read = <V,>(field: keyof KidFormValues & string) => getValues(name(field)) as unknown as V;
+  const name = <Field extends KidField>(field: Field) => getFieldName(index, field);
   const [profileImage, unbornValue, prematureValue, inNicuValue, userIdsValue] = useWatch({
     control,
     name: [
@@ -57,8 +56,8 @@ export function KidProfileForm({
       name('adjustForPrematurity'),
       name('inNicu'),
       name('userIds'),
-    ],
-  }) as unknown as [string | null | undefined, boolean, boolean, boolean | undefined, number[] | undefined];
+    ] as const,
+  });
   const unborn = !!unbornValue;
   const premature = !!prematureValue;
   const inNicu = !!inNicuValue;
@@ -71,8 +70,8 @@ export function KidProfileForm({
   const { openPicker } = useImagePicker({
     imageSize: PICTURE_SIZE,
     onSelect: (image) => {
-      setValue(name('profileImage'), image.path as never, CHANGED);
-      setValue(name('profileImageMime'), image.mime as never);
+      setValue(name('profileImage'), image.path, CHANGED);
+      setValue(name('profileImageMime'), image.mime);
     },
   });
 
@@ -92,37 +91,37 @@ export function KidProfileForm({
 
   const toggleConnection = (item: SelectorItem) => {
     const id = Number(item.id);
-    const current = read<number[] | undefined>('userIds') ?? [];
+    const current = getValues(name('userIds')) ?? [];
     const next = current.includes(id) ? current.filter((other) => other !== id) : [...current, id];
-    setValue(name('userIds'), next as never, CHANGED);
+    setValue(name('userIds'), next, CHANGED);
     clearErrors(name('userIds'));
   };
 
   // The entered date moves to the other field, so switching keeps it.
   const moveDate = (from: KidDateField, to: KidDateField, unbornNow: boolean) => {
-    const date = read<Date | null | undefined>(from);
-    setValue(name(to), (date ?? null) as never, CHANGED);
+    const date = getValues(name(from));
+    setValue(name(to), date ?? null, CHANGED);
     if (date) clearErrors(name(to));
-    setValue(name(from), null as never, CHANGED);
-    setValue(name('unborn'), unbornNow as never, CHANGED);
+    setValue(name(from), null, CHANGED);
+    setValue(name('unborn'), unbornNow, CHANGED);
   };
 
   const unbornToggle = () =>
-    read<boolean>('unborn')
+    getValues(name('unborn'))
       ? moveDate('dueDate', 'dateOfBirth', false)
       : moveDate('dateOfBirth', 'dueDate', true);
 
   const prematureToggle = () => {
-    if (read<boolean>('adjustForPrematurity')) {
-      setValue(name('dueDate'), null as never, CHANGED);
-      setValue(name('adjustForPrematurity'), false as never, CHANGED);
+    if (getValues(name('adjustForPrematurity'))) {
+      setValue(name('dueDate'), null, CHANGED);
+      setValue(name('adjustForPrematurity'), false, CHANGED);
     } else {
-      setValue(name('adjustForPrematurity'), true as never, CHANGED);
+      setValue(name('adjustForPrematurity'), true, CHANGED);
     }
     setDialogVisible(false);
   };
 
-  const nicuToggle = () => setValue(name('inNicu'), !read<boolean | undefined>('inNicu') as never, CHANGED);
+  const nicuToggle = () => setValue(name('inNicu'), !getValues(name('inNicu')), CHANGED);
 
   const dateField = (field: KidDateField, label: string, style: StyleProp<ViewStyle>) => (
     <DateField
@@ -131,7 +130,7 @@ export function KidProfileForm({
       placeholder="Select"
       editable={editable}
       setValue={(date: Date) => {
-        setValue(name(field), date as never, CHANGED);
+        setValue(name(field), date, CHANGED);
         clearErrors(name(field));
       }}
       hideValidationErrors={hideValidationErrors}
@@ -152,7 +151,7 @@ export function KidProfileForm({
           dangerStyle
           centered
           disabled={!editable}
-          onPress={() => setValue(name('profileImage'), null as never, CHANGED)}
+          onPress={() => setValue(name('profileImage'), null, CHANGED)}
           style={formStyles.section}
         />
       ) : (

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useFieldArray, useForm, type Mode } from 'react-hook-form';
 import { useQuery } from 'urql';
 
-import { schemaResolver } from '@/app/store/schemaResolver';
+import { recordResolver } from '@/app/store/schemaResolver';
 import { GetCurrentUserDocument, GetKidDocument } from '@/api';
 import { fileStorage } from '@/platform/fileStorage';
 
@@ -16,13 +16,16 @@ import {
   type KidFormValues,
 } from './kidFormSchema';
 
-const resolver = schemaResolver(kidFormSchema);
+const resolver = recordResolver<KidFormRecord>(kidFormSchema);
 
-export type KidFieldName = `kidFields[${number}].${keyof KidFormValues & string}`;
+export type KidField = keyof KidFormValues & string;
 
-/** The path of a field of one entry, such as `kidFields[0].firstName`. */
-export function getFieldName(index: number, field: keyof KidFormValues & string): KidFieldName {
-  return `kidFields[${index}].${field}`;
+/** The form's path of `Field` in one entry; react-hook-form types its value from it. */
+export type KidFieldName<Field extends KidField = KidField> = `kidFields.${number}.${Field}`;
+
+/** The path of a field of one entry, such as `kidFields.0.firstName`. */
+export function getFieldName<Field extends KidField>(index: number, field: Field): KidFieldName<Field> {
+  return `kidFields.${index}.${field}`;
 }
 
 const ENTRY_FIELDS = [
@@ -68,7 +71,7 @@ export function useKidForm({ kidId, mode }: UseKidFormOptions = {}) {
   const userId = userData?.getCurrentUser?.id;
 
   const formMethods = useForm<KidFormRecord>({
-    resolver: resolver as never,
+    resolver,
     defaultValues: { kidFields: [defaultKid()] },
     mode: mode ?? 'onSubmit',
   });

@@ -29,8 +29,8 @@ function InviteCard({
   const { formMethods, getFieldName, removeInvite } = inviteForm;
   const [name, shared] = useWatch({
     control: formMethods.control,
-    name: [getFieldName(index, 'firstName'), getFieldName(index, 'shareAttempted')] as never,
-  }) as unknown as [string | null, boolean];
+    name: [getFieldName(index, 'firstName'), getFieldName(index, 'shareAttempted')] as const,
+  });
   const { errors } = useFormState({ control: formMethods.control });
   const complete = !errors.userFields?.[index];
   return (

@@ -29,7 +29,7 @@ function KidCard({
   onLayedOut?: () => void;
 }) {
   const { formMethods, getFieldName, fieldArray } = kidForm;
-  const name = useWatch({ control: formMethods.control, name: getFieldName(index, 'firstName') as never });
+  const name = useWatch({ control: formMethods.control, name: getFieldName(index, 'firstName') });
   const { errors } = useFormState({ control: formMethods.control });
   const incomplete = !!errors.kidFields?.[index];
   return (

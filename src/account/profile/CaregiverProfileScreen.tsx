@@ -20,7 +20,11 @@ import { ConfirmButton } from '@/components/ConfirmButton';
 import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
 
 import { changedFields } from '../changedFields';
-import { CaregiverAccessFields } from '../invites/CaregiverAccessFields';
+import {
+  CaregiverAccessFields,
+  type CaregiverAccessField,
+  type CaregiverAccessValues,
+} from '../invites/CaregiverAccessFields';
 import { usePublishForm } from '../usePublishForm';
 
 const schemaOf = (z: Zod) =>
@@ -131,8 +135,8 @@ export function CaregiverProfileScreen() {
         }}
         disabled={!editable}
         currentKidIds={() => getValues('kidIds') ?? []}
-        choose={(field, value) => {
-          setValue(field, value as never, { shouldDirty: true });
+        choose={(field: CaregiverAccessField, value: CaregiverAccessValues[CaregiverAccessField]) => {
+          setValue(field, value, { shouldDirty: true });
           clearErrors(field);
         }}
       />

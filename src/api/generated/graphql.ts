@@ -21,7 +21,6 @@ import type { RelationshipToKid } from '../enums';
 import type { ResourceLinkType } from '../enums';
 import type { TimerPlatform } from '../enums';
 import type { TranslatedBy } from '../enums';
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 import { graphqlDocument } from '../graphqlDocument';
 export { BannerRepetition };
 
@@ -11549,70 +11548,70 @@ export type SaveWarningSignMutation = {
   } | null;
 };
 
-export const BaseAbilityCategoryFragmentDoc = graphqlDocument(
+export const BaseAbilityCategoryFragmentDoc = graphqlDocument<BaseAbilityCategoryFragment, unknown>(
   'fragment BaseAbilityCategory on AbilityCategory {\n  id\n  name\n  slug\n  translatedName(languagePreference: $languagePreference)\n  __typename\n}',
-) as unknown as DocumentNode<BaseAbilityCategoryFragment, unknown>;
-export const BaseAbilityFragmentDoc = graphqlDocument(
+);
+export const BaseAbilityFragmentDoc = graphqlDocument<BaseAbilityFragment, unknown>(
   'fragment BaseAbility on Ability {\n  id\n  name(languagePreference: $languagePreference)\n  slug\n  abilityCategory {\n    ...BaseAbilityCategory\n  }\n  saved(kidId: $kidId)\n  completionStatus(kidId: $kidId)\n  translatedBy(languagePreference: $languagePreference)\n  __typename\n}',
   () => [BaseAbilityCategoryFragmentDoc],
-) as unknown as DocumentNode<BaseAbilityFragment, unknown>;
-export const AbilityRelationFragFragmentDoc = graphqlDocument(
+);
+export const AbilityRelationFragFragmentDoc = graphqlDocument<AbilityRelationFragFragment, unknown>(
   'fragment AbilityRelationFrag on AbilityRelation {\n  count\n  abilities {\n    ...BaseAbility\n  }\n  __typename\n}',
   () => [BaseAbilityCategoryFragmentDoc, BaseAbilityFragmentDoc],
-) as unknown as DocumentNode<AbilityRelationFragFragment, unknown>;
-export const BaseArticleFragmentDoc = graphqlDocument(
+);
+export const BaseArticleFragmentDoc = graphqlDocument<BaseArticleFragment, unknown>(
   'fragment BaseArticle on Article {\n  id\n  name(languagePreference: $languagePreference)\n  shortName(languagePreference: $languagePreference)\n  summary(languagePreference: $languagePreference)\n  slug\n  thumbnailUrl\n  saved(kidId: $kidId)\n  lastViewed(kidId: $kidId)\n  translatedBy(languagePreference: $languagePreference)\n  __typename\n}',
-) as unknown as DocumentNode<BaseArticleFragment, unknown>;
-export const ArticleRelationFragFragmentDoc = graphqlDocument(
+);
+export const ArticleRelationFragFragmentDoc = graphqlDocument<ArticleRelationFragFragment, unknown>(
   'fragment ArticleRelationFrag on ArticleRelation {\n  count\n  articles {\n    ...BaseArticle\n  }\n  __typename\n}',
   () => [BaseArticleFragmentDoc],
-) as unknown as DocumentNode<ArticleRelationFragFragment, unknown>;
-export const BaseTopicFragmentDoc = graphqlDocument(
+);
+export const BaseTopicFragmentDoc = graphqlDocument<BaseTopicFragment, unknown>(
   'fragment BaseTopic on Topic {\n  id\n  name\n  slug\n  webSlug\n  translatedName(languagePreference: $languagePreference)\n  __typename\n}',
-) as unknown as DocumentNode<BaseTopicFragment, unknown>;
-export const BaseEssentialFragmentDoc = graphqlDocument(
+);
+export const BaseEssentialFragmentDoc = graphqlDocument<BaseEssentialFragment, unknown>(
   'fragment BaseEssential on Essential {\n  id\n  name(languagePreference: $languagePreference)\n  slug\n  topic {\n    ...BaseTopic\n  }\n  saved(kidId: $kidId)\n  translatedBy(languagePreference: $languagePreference)\n  __typename\n}',
   () => [BaseTopicFragmentDoc],
-) as unknown as DocumentNode<BaseEssentialFragment, unknown>;
-export const EssentialRelationFragFragmentDoc = graphqlDocument(
+);
+export const EssentialRelationFragFragmentDoc = graphqlDocument<EssentialRelationFragFragment, unknown>(
   'fragment EssentialRelationFrag on EssentialRelation {\n  count\n  essentials {\n    ...BaseEssential\n  }\n  __typename\n}',
   () => [BaseTopicFragmentDoc, BaseEssentialFragmentDoc],
-) as unknown as DocumentNode<EssentialRelationFragFragment, unknown>;
-export const BaseGameFragmentDoc = graphqlDocument(
+);
+export const BaseGameFragmentDoc = graphqlDocument<BaseGameFragment, unknown>(
   'fragment BaseGame on Game {\n  id\n  name(languagePreference: $languagePreference)\n  slug\n  week\n  youtubeVideoId\n  thumbnailUrl\n  helps(languagePreference: $languagePreference)\n  description(languagePreference: $languagePreference)\n  saved(kidId: $kidId)\n  completed(kidId: $kidId)\n  completedToday(kidId: $kidId)\n  translatedBy(languagePreference: $languagePreference)\n  topics {\n    ...BaseTopic\n  }\n  __typename\n}',
   () => [BaseTopicFragmentDoc],
-) as unknown as DocumentNode<BaseGameFragment, unknown>;
-export const GameRelationFragFragmentDoc = graphqlDocument(
+);
+export const GameRelationFragFragmentDoc = graphqlDocument<GameRelationFragFragment, unknown>(
   'fragment GameRelationFrag on GameRelation {\n  count\n  games {\n    ...BaseGame\n  }\n  __typename\n}',
   () => [BaseTopicFragmentDoc, BaseGameFragmentDoc],
-) as unknown as DocumentNode<GameRelationFragFragment, unknown>;
-export const BaseAgeRangeFragmentDoc = graphqlDocument(
+);
+export const BaseAgeRangeFragmentDoc = graphqlDocument<BaseAgeRangeFragment, unknown>(
   'fragment BaseAgeRange on AgeRange {\n  id\n  name\n  startDay\n  endDay\n  __typename\n}',
-) as unknown as DocumentNode<BaseAgeRangeFragment, unknown>;
-export const BaseMilestoneFragmentDoc = graphqlDocument(
+);
+export const BaseMilestoneFragmentDoc = graphqlDocument<BaseMilestoneFragment, unknown>(
   'fragment BaseMilestone on Milestone {\n  id\n  name(languagePreference: $languagePreference)\n  slug\n  youtubeVideoId\n  thumbnailUrl\n  completionStatus(kidId: $kidId)\n  saved(kidId: $kidId)\n  translatedBy(languagePreference: $languagePreference)\n  topic {\n    ...BaseTopic\n  }\n  relatedAgeRange {\n    ...BaseAgeRange\n  }\n  __typename\n}',
   () => [BaseTopicFragmentDoc, BaseAgeRangeFragmentDoc],
-) as unknown as DocumentNode<BaseMilestoneFragment, unknown>;
-export const MilestoneRelationFragFragmentDoc = graphqlDocument(
+);
+export const MilestoneRelationFragFragmentDoc = graphqlDocument<MilestoneRelationFragFragment, unknown>(
   'fragment MilestoneRelationFrag on MilestoneRelation {\n  count\n  milestones {\n    ...BaseMilestone\n  }\n  __typename\n}',
   () => [BaseTopicFragmentDoc, BaseAgeRangeFragmentDoc, BaseMilestoneFragmentDoc],
-) as unknown as DocumentNode<MilestoneRelationFragFragment, unknown>;
-export const BaseVideoFragmentDoc = graphqlDocument(
+);
+export const BaseVideoFragmentDoc = graphqlDocument<BaseVideoFragment, unknown>(
   'fragment BaseVideo on Video {\n  id\n  name(languagePreference: $languagePreference)\n  slug\n  shortName(languagePreference: $languagePreference)\n  summary(languagePreference: $languagePreference)\n  youtubeVideoId\n  thumbnailUrl\n  saved(kidId: $kidId)\n  lastViewed(kidId: $kidId)\n  translatedBy(languagePreference: $languagePreference)\n  __typename\n}',
-) as unknown as DocumentNode<BaseVideoFragment, unknown>;
-export const VideoRelationFragFragmentDoc = graphqlDocument(
+);
+export const VideoRelationFragFragmentDoc = graphqlDocument<VideoRelationFragFragment, unknown>(
   'fragment VideoRelationFrag on VideoRelation {\n  count\n  videos {\n    ...BaseVideo\n  }\n  __typename\n}',
   () => [BaseVideoFragmentDoc],
-) as unknown as DocumentNode<VideoRelationFragFragment, unknown>;
-export const BaseWarningSignFragmentDoc = graphqlDocument(
+);
+export const BaseWarningSignFragmentDoc = graphqlDocument<BaseWarningSignFragment, unknown>(
   'fragment BaseWarningSign on WarningSign {\n  id\n  name(languagePreference: $languagePreference)\n  slug\n  topic {\n    ...BaseTopic\n  }\n  saved(kidId: $kidId)\n  translatedBy(languagePreference: $languagePreference)\n  __typename\n}',
   () => [BaseTopicFragmentDoc],
-) as unknown as DocumentNode<BaseWarningSignFragment, unknown>;
-export const WarningSignRelationFragFragmentDoc = graphqlDocument(
+);
+export const WarningSignRelationFragFragmentDoc = graphqlDocument<WarningSignRelationFragFragment, unknown>(
   'fragment WarningSignRelationFrag on WarningSignRelation {\n  count\n  warningSigns {\n    ...BaseWarningSign\n  }\n  __typename\n}',
   () => [BaseTopicFragmentDoc, BaseWarningSignFragmentDoc],
-) as unknown as DocumentNode<WarningSignRelationFragFragment, unknown>;
-export const ModelRelationsFragFragmentDoc = graphqlDocument(
+);
+export const ModelRelationsFragFragmentDoc = graphqlDocument<ModelRelationsFragFragment, unknown>(
   'fragment ModelRelationsFrag on IModelRelations {\n  relatedAbilities(input: {limit: $relationLimit, ageRangeId: $ageRangeId}) {\n    ...AbilityRelationFrag\n  }\n  relatedArticles(input: {limit: $relationLimit, ageRangeId: $ageRangeId}) {\n    ...ArticleRelationFrag\n  }\n  relatedEssentials(input: {limit: $relationLimit, ageRangeId: $ageRangeId}) {\n    ...EssentialRelationFrag\n  }\n  relatedGames(input: {limit: $relationLimit, ageRangeId: $ageRangeId}) {\n    ...GameRelationFrag\n  }\n  relatedMilestones(input: {limit: $relationLimit, ageRangeId: $ageRangeId}) {\n    ...MilestoneRelationFrag\n  }\n  relatedVideos(input: {limit: $relationLimit, ageRangeId: $ageRangeId}) {\n    ...VideoRelationFrag\n  }\n  relatedWarningSigns(input: {limit: $relationLimit, ageRangeId: $ageRangeId}) {\n    ...WarningSignRelationFrag\n  }\n}',
   () => [
     BaseAbilityCategoryFragmentDoc,
@@ -11633,8 +11632,8 @@ export const ModelRelationsFragFragmentDoc = graphqlDocument(
     VideoRelationFragFragmentDoc,
     WarningSignRelationFragFragmentDoc,
   ],
-) as unknown as DocumentNode<ModelRelationsFragFragment, unknown>;
-export const ExtendedAbilityFragmentDoc = graphqlDocument(
+);
+export const ExtendedAbilityFragmentDoc = graphqlDocument<ExtendedAbilityFragment, unknown>(
   'fragment ExtendedAbility on Ability {\n  ...BaseAbility\n  ...ModelRelationsFrag\n}',
   () => [
     BaseAbilityCategoryFragmentDoc,
@@ -11656,8 +11655,8 @@ export const ExtendedAbilityFragmentDoc = graphqlDocument(
     WarningSignRelationFragFragmentDoc,
     ModelRelationsFragFragmentDoc,
   ],
-) as unknown as DocumentNode<ExtendedAbilityFragment, unknown>;
-export const ExtendedArticleFragmentDoc = graphqlDocument(
+);
+export const ExtendedArticleFragmentDoc = graphqlDocument<ExtendedArticleFragment, unknown>(
   'fragment ExtendedArticle on Article {\n  ...BaseArticle\n  editorContent(languagePreference: $languagePreference)\n  ...ModelRelationsFrag\n}',
   () => [
     BaseAbilityCategoryFragmentDoc,
@@ -11679,8 +11678,8 @@ export const ExtendedArticleFragmentDoc = graphqlDocument(
     WarningSignRelationFragFragmentDoc,
     ModelRelationsFragFragmentDoc,
   ],
-) as unknown as DocumentNode<ExtendedArticleFragment, unknown>;
-export const ExtendedEssentialFragmentDoc = graphqlDocument(
+);
+export const ExtendedEssentialFragmentDoc = graphqlDocument<ExtendedEssentialFragment, unknown>(
   'fragment ExtendedEssential on Essential {\n  ...BaseEssential\n  editorContent(languagePreference: $languagePreference)\n  ...ModelRelationsFrag\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -11702,8 +11701,8 @@ export const ExtendedEssentialFragmentDoc = graphqlDocument(
     WarningSignRelationFragFragmentDoc,
     ModelRelationsFragFragmentDoc,
   ],
-) as unknown as DocumentNode<ExtendedEssentialFragment, unknown>;
-export const ExtendedGameFragmentDoc = graphqlDocument(
+);
+export const ExtendedGameFragmentDoc = graphqlDocument<ExtendedGameFragment, unknown>(
   'fragment ExtendedGame on Game {\n  ...BaseGame\n  ...ModelRelationsFrag\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -11725,8 +11724,8 @@ export const ExtendedGameFragmentDoc = graphqlDocument(
     WarningSignRelationFragFragmentDoc,
     ModelRelationsFragFragmentDoc,
   ],
-) as unknown as DocumentNode<ExtendedGameFragment, unknown>;
-export const ExtendedMilestoneFragmentDoc = graphqlDocument(
+);
+export const ExtendedMilestoneFragmentDoc = graphqlDocument<ExtendedMilestoneFragment, unknown>(
   'fragment ExtendedMilestone on Milestone {\n  ...BaseMilestone\n  ...ModelRelationsFrag\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -11748,8 +11747,8 @@ export const ExtendedMilestoneFragmentDoc = graphqlDocument(
     WarningSignRelationFragFragmentDoc,
     ModelRelationsFragFragmentDoc,
   ],
-) as unknown as DocumentNode<ExtendedMilestoneFragment, unknown>;
-export const ExtendedVideoFragmentDoc = graphqlDocument(
+);
+export const ExtendedVideoFragmentDoc = graphqlDocument<ExtendedVideoFragment, unknown>(
   'fragment ExtendedVideo on Video {\n  ...BaseVideo\n  editorContent(languagePreference: $languagePreference)\n  ...ModelRelationsFrag\n}',
   () => [
     BaseAbilityCategoryFragmentDoc,
@@ -11771,8 +11770,8 @@ export const ExtendedVideoFragmentDoc = graphqlDocument(
     WarningSignRelationFragFragmentDoc,
     ModelRelationsFragFragmentDoc,
   ],
-) as unknown as DocumentNode<ExtendedVideoFragment, unknown>;
-export const ExtendedWarningSignFragmentDoc = graphqlDocument(
+);
+export const ExtendedWarningSignFragmentDoc = graphqlDocument<ExtendedWarningSignFragment, unknown>(
   'fragment ExtendedWarningSign on WarningSign {\n  ...BaseWarningSign\n  ...ModelRelationsFrag\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -11794,8 +11793,8 @@ export const ExtendedWarningSignFragmentDoc = graphqlDocument(
     WarningSignRelationFragFragmentDoc,
     ModelRelationsFragFragmentDoc,
   ],
-) as unknown as DocumentNode<ExtendedWarningSignFragment, unknown>;
-export const MilestoneWithGamesFragmentDoc = graphqlDocument(
+);
+export const MilestoneWithGamesFragmentDoc = graphqlDocument<MilestoneWithGamesFragment, unknown>(
   'fragment MilestoneWithGames on Milestone {\n  ...BaseMilestone\n  relatedGames(input: {limit: $relationLimit, ageRangeId: $ageRangeId}) {\n    ...GameRelationFrag\n  }\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -11804,23 +11803,23 @@ export const MilestoneWithGamesFragmentDoc = graphqlDocument(
     BaseMilestoneFragmentDoc,
     GameRelationFragFragmentDoc,
   ],
-) as unknown as DocumentNode<MilestoneWithGamesFragment, unknown>;
-export const BaseKidFragmentDoc = graphqlDocument(
+);
+export const BaseKidFragmentDoc = graphqlDocument<BaseKidFragment, unknown>(
   'fragment BaseKid on Kid {\n  id\n  firstName\n  lastName\n  dateOfBirth\n  dueDate\n  adjustForPrematurity\n  unborn\n  profileImage\n  suggestTummyTime\n  suggestMassagePlus\n  suggestedTummyTimeInfo {\n    durationSeconds\n    description\n  }\n  prematurePhase\n  wasBornPremature\n  inNicu\n  isFreshFromNicu\n  tummyTimeStreak\n  activityStreak\n  gamesPlayedToday\n  ageRange {\n    ...BaseAgeRange\n  }\n  accountOwners {\n    id\n    firstName\n    lastName\n    __typename\n  }\n  connectedUsers {\n    id\n    firstName\n    lastName\n    __typename\n  }\n  currentUserRole\n  highlights\n  __typename\n}',
   () => [BaseAgeRangeFragmentDoc],
-) as unknown as DocumentNode<BaseKidFragment, unknown>;
-export const BaseUserFragmentDoc = graphqlDocument(
+);
+export const BaseUserFragmentDoc = graphqlDocument<BaseUserFragment, unknown>(
   'fragment BaseUser on User {\n  id\n  firstName\n  lastName\n  defaultKidRelationship\n  caregiverRole\n  languagePreference\n  gameRefreshFrequency\n  gamesStartDate\n  gamesEndDate\n  kids {\n    ...BaseKid\n  }\n  __typename\n}',
   () => [BaseAgeRangeFragmentDoc, BaseKidFragmentDoc],
-) as unknown as DocumentNode<BaseUserFragment, unknown>;
-export const BaseUserInviteFragmentDoc = graphqlDocument(
+);
+export const BaseUserInviteFragmentDoc = graphqlDocument<BaseUserInviteFragment, unknown>(
   'fragment BaseUserInvite on UserInvite {\n  id\n  firstName\n  lastName\n  defaultKidRelationship\n  caregiverRole\n  inviteText\n  shareAttempted\n  inviter {\n    id\n    firstName\n    lastName\n  }\n  __typename\n}',
-) as unknown as DocumentNode<BaseUserInviteFragment, unknown>;
-export const BaseRelatedUserFragmentDoc = graphqlDocument(
+);
+export const BaseRelatedUserFragmentDoc = graphqlDocument<BaseRelatedUserFragment, unknown>(
   'fragment BaseRelatedUser on RelatedUser {\n  id\n  firstName\n  lastName\n  caregiverRole\n  defaultKidRelationship\n  kids {\n    ...BaseKid\n  }\n  __typename\n}',
   () => [BaseAgeRangeFragmentDoc, BaseKidFragmentDoc],
-) as unknown as DocumentNode<BaseRelatedUserFragment, unknown>;
-export const ExtendedUserFragmentDoc = graphqlDocument(
+);
+export const ExtendedUserFragmentDoc = graphqlDocument<ExtendedUserFragment, unknown>(
   'fragment ExtendedUser on User {\n  ...BaseUser\n  email\n  identityProvider\n  shouldRequestReview\n  userInvites {\n    ...BaseUserInvite\n  }\n  connectedUsers {\n    ...BaseRelatedUser\n  }\n}',
   () => [
     BaseAgeRangeFragmentDoc,
@@ -11829,42 +11828,42 @@ export const ExtendedUserFragmentDoc = graphqlDocument(
     BaseUserInviteFragmentDoc,
     BaseRelatedUserFragmentDoc,
   ],
-) as unknown as DocumentNode<ExtendedUserFragment, unknown>;
-export const ExtendedUserInviteFragmentDoc = graphqlDocument(
+);
+export const ExtendedUserInviteFragmentDoc = graphqlDocument<ExtendedUserInviteFragment, unknown>(
   'fragment ExtendedUserInvite on UserInvite {\n  ...BaseUserInvite\n  kids {\n    ...BaseKid\n  }\n}',
   () => [BaseAgeRangeFragmentDoc, BaseUserInviteFragmentDoc, BaseKidFragmentDoc],
-) as unknown as DocumentNode<ExtendedUserInviteFragment, unknown>;
-export const BaseFaqFragmentDoc = graphqlDocument(
+);
+export const BaseFaqFragmentDoc = graphqlDocument<BaseFaqFragment, unknown>(
   'fragment BaseFaq on Faq {\n  id\n  question(languagePreference: $languagePreference)\n  answer(languagePreference: $languagePreference)\n  __typename\n}',
-) as unknown as DocumentNode<BaseFaqFragment, unknown>;
-export const BaseGlossaryTermFragmentDoc = graphqlDocument(
+);
+export const BaseGlossaryTermFragmentDoc = graphqlDocument<BaseGlossaryTermFragment, unknown>(
   'fragment BaseGlossaryTerm on GlossaryTerm {\n  id\n  name(languagePreference: $languagePreference)\n  definition(languagePreference: $languagePreference)\n  __typename\n}',
-) as unknown as DocumentNode<BaseGlossaryTermFragment, unknown>;
-export const BaseHotTopicFragmentDoc = graphqlDocument(
+);
+export const BaseHotTopicFragmentDoc = graphqlDocument<BaseHotTopicFragment, unknown>(
   'fragment BaseHotTopic on HotTopic {\n  id\n  name\n  slug\n  metaDescription\n  thumbnailUrl\n  iconUrl\n  __typename\n}',
-) as unknown as DocumentNode<BaseHotTopicFragment, unknown>;
-export const BaseHotTopicContentFragmentDoc = graphqlDocument(
+);
+export const BaseHotTopicContentFragmentDoc = graphqlDocument<BaseHotTopicContentFragment, unknown>(
   'fragment BaseHotTopicContent on HotTopicContent {\n  id\n  contentId\n  contentType\n  name(languagePreference: $languagePreference)\n  path\n  viewed\n  __typename\n}',
-) as unknown as DocumentNode<BaseHotTopicContentFragment, unknown>;
-export const ExtendedHotTopicFragmentDoc = graphqlDocument(
+);
+export const ExtendedHotTopicFragmentDoc = graphqlDocument<ExtendedHotTopicFragment, unknown>(
   'fragment ExtendedHotTopic on HotTopic {\n  ...BaseHotTopic\n  content {\n    ...BaseHotTopicContent\n  }\n}',
   () => [BaseHotTopicFragmentDoc, BaseHotTopicContentFragmentDoc],
-) as unknown as DocumentNode<ExtendedHotTopicFragment, unknown>;
-export const BasePageFragmentDoc = graphqlDocument(
+);
+export const BasePageFragmentDoc = graphqlDocument<BasePageFragment, unknown>(
   'fragment BasePage on Page {\n  id\n  name(languagePreference: $languagePreference)\n  description(languagePreference: $languagePreference)\n  title(languagePreference: $languagePreference)\n  path\n  __typename\n}',
-) as unknown as DocumentNode<BasePageFragment, unknown>;
-export const ExtendedPageFragmentDoc = graphqlDocument(
+);
+export const ExtendedPageFragmentDoc = graphqlDocument<ExtendedPageFragment, unknown>(
   'fragment ExtendedPage on Page {\n  ...BasePage\n  editorContent(languagePreference: $languagePreference)\n}',
   () => [BasePageFragmentDoc],
-) as unknown as DocumentNode<ExtendedPageFragment, unknown>;
-export const BaseResourceFragmentDoc = graphqlDocument(
+);
+export const BaseResourceFragmentDoc = graphqlDocument<BaseResourceFragment, unknown>(
   'fragment BaseResource on Resource {\n  id\n  name\n  description\n  subTopic\n  thumbnailUrl\n  links {\n    id\n    type\n    title\n  }\n  __typename\n}',
-) as unknown as DocumentNode<BaseResourceFragment, unknown>;
-export const ResourceRelationFragFragmentDoc = graphqlDocument(
+);
+export const ResourceRelationFragFragmentDoc = graphqlDocument<ResourceRelationFragFragment, unknown>(
   'fragment ResourceRelationFrag on ResourceRelation {\n  count\n  resources {\n    ...BaseResource\n  }\n  __typename\n}',
   () => [BaseResourceFragmentDoc],
-) as unknown as DocumentNode<ResourceRelationFragFragment, unknown>;
-export const ExtendedTopicFragmentDoc = graphqlDocument(
+);
+export const ExtendedTopicFragmentDoc = graphqlDocument<ExtendedTopicFragment, unknown>(
   'fragment ExtendedTopic on Topic {\n  ...BaseTopic\n  ...ModelRelationsFrag\n  relatedResources {\n    ...ResourceRelationFrag\n  }\n  editorContent(languagePreference: $languagePreference)\n  abilityTitle(languagePreference: $languagePreference)\n  abilityDescription(languagePreference: $languagePreference)\n  articleTitle(languagePreference: $languagePreference)\n  articleDescription(languagePreference: $languagePreference)\n  essentialTitle(languagePreference: $languagePreference)\n  essentialDescription(languagePreference: $languagePreference)\n  gameTitle(languagePreference: $languagePreference)\n  gameDescription(languagePreference: $languagePreference)\n  milestoneTitle(languagePreference: $languagePreference)\n  milestoneDescription(languagePreference: $languagePreference)\n  videoTitle(languagePreference: $languagePreference)\n  videoDescription(languagePreference: $languagePreference)\n  warningSignTitle(languagePreference: $languagePreference)\n  warningSignDescription(languagePreference: $languagePreference)\n}',
   () => [
     BaseAbilityCategoryFragmentDoc,
@@ -11888,57 +11887,63 @@ export const ExtendedTopicFragmentDoc = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ResourceRelationFragFragmentDoc,
   ],
-) as unknown as DocumentNode<ExtendedTopicFragment, unknown>;
-export const BaseBannerFragmentDoc = graphqlDocument(
+);
+export const BaseBannerFragmentDoc = graphqlDocument<BaseBannerFragment, unknown>(
   'fragment BaseBanner on Banner {\n  id\n  message\n  link\n  label\n  repetition\n  startDate\n  endDate\n  excludedPaths\n  icon\n  __typename\n}',
-) as unknown as DocumentNode<BaseBannerFragment, unknown>;
-export const BaseDeviceFragmentDoc = graphqlDocument(
+);
+export const BaseDeviceFragmentDoc = graphqlDocument<BaseDeviceFragment, unknown>(
   'fragment BaseDevice on Device {\n  id\n  token\n  userId\n  __typename\n}',
-) as unknown as DocumentNode<BaseDeviceFragment, unknown>;
-export const BaseEncouragementPhraseFragmentDoc = graphqlDocument(
+);
+export const BaseEncouragementPhraseFragmentDoc = graphqlDocument<BaseEncouragementPhraseFragment, unknown>(
   'fragment BaseEncouragementPhrase on EncouragementPhrase {\n  id\n  title(languagePreference: $languagePreference)\n  description(languagePreference: $languagePreference)\n  __typename\n}',
-) as unknown as DocumentNode<BaseEncouragementPhraseFragment, unknown>;
-export const BaseLanguageFragmentDoc = graphqlDocument(
+);
+export const BaseLanguageFragmentDoc = graphqlDocument<BaseLanguageFragment, unknown>(
   'fragment BaseLanguage on Language {\n  code\n  name\n  englishName\n  __typename\n}',
-) as unknown as DocumentNode<BaseLanguageFragment, unknown>;
-export const BaseTranslationFragmentDoc = graphqlDocument(
+);
+export const BaseTranslationFragmentDoc = graphqlDocument<BaseTranslationFragment, unknown>(
   'fragment BaseTranslation on AppTranslation {\n  id\n  originalText\n  translatedText\n  __typename\n}',
-) as unknown as DocumentNode<BaseTranslationFragment, unknown>;
-export const BaseTutorialFragmentDoc = graphqlDocument(
+);
+export const BaseTutorialFragmentDoc = graphqlDocument<BaseTutorialFragment, unknown>(
   'fragment BaseTutorial on Tutorial {\n  id\n  versionNumber\n  name\n  platform\n  __typename\n}',
-) as unknown as DocumentNode<BaseTutorialFragment, unknown>;
-export const BaseTutorialSlideFragmentDoc = graphqlDocument(
+);
+export const BaseTutorialSlideFragmentDoc = graphqlDocument<BaseTutorialSlideFragment, unknown>(
   'fragment BaseTutorialSlide on TutorialSlide {\n  id\n  title\n  subtitle\n  description\n  thumbnailUrl\n  order\n  __typename\n}',
-) as unknown as DocumentNode<BaseTutorialSlideFragment, unknown>;
-export const ExtendedTutorialFragmentDoc = graphqlDocument(
+);
+export const ExtendedTutorialFragmentDoc = graphqlDocument<ExtendedTutorialFragment, unknown>(
   'fragment ExtendedTutorial on Tutorial {\n  ...BaseTutorial\n  slides {\n    ...BaseTutorialSlide\n  }\n}',
   () => [BaseTutorialFragmentDoc, BaseTutorialSlideFragmentDoc],
-) as unknown as DocumentNode<ExtendedTutorialFragment, unknown>;
-export const BaseTummyTimeEntryFragmentDoc = graphqlDocument(
+);
+export const BaseTummyTimeEntryFragmentDoc = graphqlDocument<BaseTummyTimeEntryFragment, unknown>(
   'fragment BaseTummyTimeEntry on TummyTimeEntry {\n  id\n  kidId\n  startTime\n  endTime\n  currentUserCanEdit\n  creator {\n    id\n    firstName\n    lastName\n  }\n  __typename\n}',
-) as unknown as DocumentNode<BaseTummyTimeEntryFragment, unknown>;
-export const BaseFeedingSessionFragmentDoc = graphqlDocument(
+);
+export const BaseFeedingSessionFragmentDoc = graphqlDocument<BaseFeedingSessionFragment, unknown>(
   'fragment BaseFeedingSession on FeedingSession {\n  id\n  kidId\n  sessionStartTime\n  method\n  substance\n  amount\n  note\n  completed\n  currentUserCanEdit\n  timeLeftSeconds\n  timeRightSeconds\n  lastEntryStartTime\n  lastEntryEndTime\n  lastEntrySide\n  __typename\n}',
-) as unknown as DocumentNode<BaseFeedingSessionFragment, unknown>;
-export const BaseDiaperEntryFragmentDoc = graphqlDocument(
+);
+export const BaseDiaperEntryFragmentDoc = graphqlDocument<BaseDiaperEntryFragment, unknown>(
   'fragment BaseDiaperEntry on DiaperEntry {\n  id\n  kidId\n  startTime\n  note\n  kind\n  consistency\n  amount\n  currentUserCanEdit\n  __typename\n}',
-) as unknown as DocumentNode<BaseDiaperEntryFragment, unknown>;
-export const BaseMassagePlusEntryFragmentDoc = graphqlDocument(
+);
+export const BaseMassagePlusEntryFragmentDoc = graphqlDocument<BaseMassagePlusEntryFragment, unknown>(
   'fragment BaseMassagePlusEntry on MassagePlusEntry {\n  id\n  kidId\n  createdAt\n  __typename\n}',
-) as unknown as DocumentNode<BaseMassagePlusEntryFragment, unknown>;
-export const ListAbilityCategoriesDocument = graphqlDocument(
+);
+export const ListAbilityCategoriesDocument = graphqlDocument<
+  ListAbilityCategoriesQuery,
+  ListAbilityCategoriesQueryVariables
+>(
   'query listAbilityCategories($languagePreference: LanguagePreference) {\n  listAbilityCategories {\n    ...BaseAbilityCategory\n  }\n}',
   () => [BaseAbilityCategoryFragmentDoc],
-) as unknown as DocumentNode<ListAbilityCategoriesQuery, ListAbilityCategoriesQueryVariables>;
-export const ListAbilitiesDocument = graphqlDocument(
+);
+export const ListAbilitiesDocument = graphqlDocument<ListAbilitiesQuery, ListAbilitiesQueryVariables>(
   'query listAbilities($kidId: Int, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  listAbilities(input: {ageRangeId: $ageRangeId}) {\n    ...BaseAbility\n  }\n}',
   () => [BaseAbilityCategoryFragmentDoc, BaseAbilityFragmentDoc],
-) as unknown as DocumentNode<ListAbilitiesQuery, ListAbilitiesQueryVariables>;
-export const ListSuggestedAbilitiesDocument = graphqlDocument(
+);
+export const ListSuggestedAbilitiesDocument = graphqlDocument<
+  ListSuggestedAbilitiesQuery,
+  ListSuggestedAbilitiesQueryVariables
+>(
   'query listSuggestedAbilities($kidId: Int!, $languagePreference: LanguagePreference) {\n  listSuggestedAbilities(input: {kidId: $kidId}) {\n    ...BaseAbility\n  }\n}',
   () => [BaseAbilityCategoryFragmentDoc, BaseAbilityFragmentDoc],
-) as unknown as DocumentNode<ListSuggestedAbilitiesQuery, ListSuggestedAbilitiesQueryVariables>;
-export const GetAbilityDocument = graphqlDocument(
+);
+export const GetAbilityDocument = graphqlDocument<GetAbilityQuery, GetAbilityQueryVariables>(
   'query getAbility($id: Int!, $kidId: Int, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  getAbility(id: $id) {\n    ...ExtendedAbility\n  }\n}',
   () => [
     BaseAbilityCategoryFragmentDoc,
@@ -11961,8 +11966,11 @@ export const GetAbilityDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedAbilityFragmentDoc,
   ],
-) as unknown as DocumentNode<GetAbilityQuery, GetAbilityQueryVariables>;
-export const GetAbilityBySlugDocument = graphqlDocument(
+);
+export const GetAbilityBySlugDocument = graphqlDocument<
+  GetAbilityBySlugQuery,
+  GetAbilityBySlugQueryVariables
+>(
   'query getAbilityBySlug($slug: String!, $kidId: Int, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  getAbilityBySlug(slug: $slug) {\n    ...ExtendedAbility\n  }\n}',
   () => [
     BaseAbilityCategoryFragmentDoc,
@@ -11985,8 +11993,11 @@ export const GetAbilityBySlugDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedAbilityFragmentDoc,
   ],
-) as unknown as DocumentNode<GetAbilityBySlugQuery, GetAbilityBySlugQueryVariables>;
-export const SetAbilityStatusDocument = graphqlDocument(
+);
+export const SetAbilityStatusDocument = graphqlDocument<
+  SetAbilityStatusMutation,
+  SetAbilityStatusMutationVariables
+>(
   'mutation setAbilityStatus($id: Int!, $kidId: Int!, $status: CompletionStatus!, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  setAbilityStatus(input: {id: $id, kidId: $kidId, status: $status}) {\n    ...ExtendedAbility\n  }\n}',
   () => [
     BaseAbilityCategoryFragmentDoc,
@@ -12009,8 +12020,8 @@ export const SetAbilityStatusDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedAbilityFragmentDoc,
   ],
-) as unknown as DocumentNode<SetAbilityStatusMutation, SetAbilityStatusMutationVariables>;
-export const SaveAbilityDocument = graphqlDocument(
+);
+export const SaveAbilityDocument = graphqlDocument<SaveAbilityMutation, SaveAbilityMutationVariables>(
   'mutation saveAbility($kidId: Int!, $id: Int!, $save: Boolean!, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  saveAbility(input: {id: $id, kidId: $kidId, save: $save}) {\n    ...ExtendedAbility\n  }\n}',
   () => [
     BaseAbilityCategoryFragmentDoc,
@@ -12033,23 +12044,32 @@ export const SaveAbilityDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedAbilityFragmentDoc,
   ],
-) as unknown as DocumentNode<SaveAbilityMutation, SaveAbilityMutationVariables>;
-export const ListGamesDocument = graphqlDocument(
+);
+export const ListGamesDocument = graphqlDocument<ListGamesQuery, ListGamesQueryVariables>(
   'query listGames($kidId: Int, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  listGames(input: {ageRangeId: $ageRangeId}) {\n    ...BaseGame\n  }\n}',
   () => [BaseTopicFragmentDoc, BaseGameFragmentDoc],
-) as unknown as DocumentNode<ListGamesQuery, ListGamesQueryVariables>;
-export const ListSuggestedGamesDocument = graphqlDocument(
+);
+export const ListSuggestedGamesDocument = graphqlDocument<
+  ListSuggestedGamesQuery,
+  ListSuggestedGamesQueryVariables
+>(
   'query listSuggestedGames($kidId: Int!, $languagePreference: LanguagePreference) {\n  listSuggestedGames(input: {kidId: $kidId}) {\n    ...BaseGame\n  }\n}',
   () => [BaseTopicFragmentDoc, BaseGameFragmentDoc],
-) as unknown as DocumentNode<ListSuggestedGamesQuery, ListSuggestedGamesQueryVariables>;
-export const CreateRecommendedGamesDocument = graphqlDocument(
+);
+export const CreateRecommendedGamesDocument = graphqlDocument<
+  CreateRecommendedGamesMutation,
+  CreateRecommendedGamesMutationVariables
+>(
   'mutation createRecommendedGames($kidId: Int!, $languagePreference: LanguagePreference, $refresh: Boolean, $limit: Int) {\n  createRecommendedGames(input: {kidId: $kidId, refresh: $refresh, limit: $limit}) {\n    ...BaseGame\n  }\n}',
   () => [BaseTopicFragmentDoc, BaseGameFragmentDoc],
-) as unknown as DocumentNode<CreateRecommendedGamesMutation, CreateRecommendedGamesMutationVariables>;
-export const ListGamesCompletedByDayDocument = graphqlDocument(
+);
+export const ListGamesCompletedByDayDocument = graphqlDocument<
+  ListGamesCompletedByDayQuery,
+  ListGamesCompletedByDayQueryVariables
+>(
   'query listGamesCompletedByDay($input: ListGamesCompletedByDayInput!) {\n  listGamesCompletedByDay(input: $input) {\n    kidId\n    day\n    games {\n      id\n    }\n  }\n}',
-) as unknown as DocumentNode<ListGamesCompletedByDayQuery, ListGamesCompletedByDayQueryVariables>;
-export const GetGameDocument = graphqlDocument(
+);
+export const GetGameDocument = graphqlDocument<GetGameQuery, GetGameQueryVariables>(
   'query getGame($id: Int!, $kidId: Int, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  getGame(id: $id) {\n    ...ExtendedGame\n  }\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -12072,8 +12092,8 @@ export const GetGameDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedGameFragmentDoc,
   ],
-) as unknown as DocumentNode<GetGameQuery, GetGameQueryVariables>;
-export const GetGameBySlugDocument = graphqlDocument(
+);
+export const GetGameBySlugDocument = graphqlDocument<GetGameBySlugQuery, GetGameBySlugQueryVariables>(
   'query getGameBySlug($slug: String!, $kidId: Int, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  getGameBySlug(slug: $slug) {\n    ...ExtendedGame\n  }\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -12096,8 +12116,8 @@ export const GetGameBySlugDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedGameFragmentDoc,
   ],
-) as unknown as DocumentNode<GetGameBySlugQuery, GetGameBySlugQueryVariables>;
-export const CompleteGameDocument = graphqlDocument(
+);
+export const CompleteGameDocument = graphqlDocument<CompleteGameMutation, CompleteGameMutationVariables>(
   'mutation completeGame($kidId: Int!, $gameId: Int!, $relationLimit: Int = 3, $decrement: Boolean, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  completeGame(input: {kidId: $kidId, gameId: $gameId, decrement: $decrement}) {\n    ...ExtendedGame\n  }\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -12120,8 +12140,8 @@ export const CompleteGameDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedGameFragmentDoc,
   ],
-) as unknown as DocumentNode<CompleteGameMutation, CompleteGameMutationVariables>;
-export const SaveGameDocument = graphqlDocument(
+);
+export const SaveGameDocument = graphqlDocument<SaveGameMutation, SaveGameMutationVariables>(
   'mutation saveGame($kidId: Int!, $id: Int!, $save: Boolean!, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  saveGame(input: {id: $id, kidId: $kidId, save: $save}) {\n    ...ExtendedGame\n  }\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -12144,16 +12164,16 @@ export const SaveGameDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedGameFragmentDoc,
   ],
-) as unknown as DocumentNode<SaveGameMutation, SaveGameMutationVariables>;
-export const ListAgeRangesDocument = graphqlDocument(
+);
+export const ListAgeRangesDocument = graphqlDocument<ListAgeRangesQuery, ListAgeRangesQueryVariables>(
   'query listAgeRanges {\n  listAgeRanges {\n    ...BaseAgeRange\n  }\n}',
   () => [BaseAgeRangeFragmentDoc],
-) as unknown as DocumentNode<ListAgeRangesQuery, ListAgeRangesQueryVariables>;
-export const ListArticlesDocument = graphqlDocument(
+);
+export const ListArticlesDocument = graphqlDocument<ListArticlesQuery, ListArticlesQueryVariables>(
   'query listArticles($ageRangeId: Int, $kidId: Int, $containsActivities: Boolean, $limit: Int, $randomize: Boolean, $languagePreference: LanguagePreference) {\n  listArticles(\n    input: {ageRangeId: $ageRangeId, containsActivities: $containsActivities, limit: $limit, randomize: $randomize}\n  ) {\n    ...BaseArticle\n  }\n}',
   () => [BaseArticleFragmentDoc],
-) as unknown as DocumentNode<ListArticlesQuery, ListArticlesQueryVariables>;
-export const GetArticleDocument = graphqlDocument(
+);
+export const GetArticleDocument = graphqlDocument<GetArticleQuery, GetArticleQueryVariables>(
   'query getArticle($id: Int!, $kidId: Int, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  getArticle(id: $id) {\n    ...ExtendedArticle\n  }\n}',
   () => [
     BaseArticleFragmentDoc,
@@ -12176,8 +12196,11 @@ export const GetArticleDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedArticleFragmentDoc,
   ],
-) as unknown as DocumentNode<GetArticleQuery, GetArticleQueryVariables>;
-export const GetArticleBySlugDocument = graphqlDocument(
+);
+export const GetArticleBySlugDocument = graphqlDocument<
+  GetArticleBySlugQuery,
+  GetArticleBySlugQueryVariables
+>(
   'query getArticleBySlug($slug: String!, $kidId: Int, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  getArticleBySlug(slug: $slug) {\n    ...ExtendedArticle\n  }\n}',
   () => [
     BaseArticleFragmentDoc,
@@ -12200,8 +12223,8 @@ export const GetArticleBySlugDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedArticleFragmentDoc,
   ],
-) as unknown as DocumentNode<GetArticleBySlugQuery, GetArticleBySlugQueryVariables>;
-export const SaveArticleDocument = graphqlDocument(
+);
+export const SaveArticleDocument = graphqlDocument<SaveArticleMutation, SaveArticleMutationVariables>(
   'mutation saveArticle($kidId: Int!, $id: Int!, $save: Boolean!, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  saveArticle(input: {id: $id, kidId: $kidId, save: $save}) {\n    ...ExtendedArticle\n  }\n}',
   () => [
     BaseArticleFragmentDoc,
@@ -12224,12 +12247,12 @@ export const SaveArticleDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedArticleFragmentDoc,
   ],
-) as unknown as DocumentNode<SaveArticleMutation, SaveArticleMutationVariables>;
-export const ViewArticleDocument = graphqlDocument(
+);
+export const ViewArticleDocument = graphqlDocument<ViewArticleMutation, ViewArticleMutationVariables>(
   'mutation viewArticle($id: Int!, $kidId: Int, $unview: Boolean, $languagePreference: LanguagePreference) {\n  viewArticle(input: {id: $id, kidId: $kidId, unview: $unview}) {\n    ...BaseArticle\n  }\n}',
   () => [BaseArticleFragmentDoc],
-) as unknown as DocumentNode<ViewArticleMutation, ViewArticleMutationVariables>;
-export const ListSavedItemsDocument = graphqlDocument(
+);
+export const ListSavedItemsDocument = graphqlDocument<ListSavedItemsQuery, ListSavedItemsQueryVariables>(
   'query listSavedItems($kidId: Int!, $languagePreference: LanguagePreference) {\n  listSavedItems(input: {kidId: $kidId}) {\n    abilities {\n      ...BaseAbility\n      relatedAgeRange {\n        id\n        name\n      }\n    }\n    articles {\n      ...BaseArticle\n      relatedAgeRange {\n        id\n        name\n      }\n    }\n    essentials {\n      ...BaseEssential\n      relatedAgeRange {\n        id\n        name\n      }\n    }\n    games {\n      ...BaseGame\n      relatedAgeRange {\n        id\n        name\n      }\n    }\n    milestones {\n      ...BaseMilestone\n      relatedAgeRange {\n        id\n        name\n      }\n    }\n    videos {\n      ...BaseVideo\n      relatedAgeRange {\n        id\n        name\n      }\n    }\n    warningSigns {\n      ...BaseWarningSign\n      relatedAgeRange {\n        id\n        name\n      }\n    }\n  }\n}',
   () => [
     BaseAbilityCategoryFragmentDoc,
@@ -12243,8 +12266,11 @@ export const ListSavedItemsDocument = graphqlDocument(
     BaseVideoFragmentDoc,
     BaseWarningSignFragmentDoc,
   ],
-) as unknown as DocumentNode<ListSavedItemsQuery, ListSavedItemsQueryVariables>;
-export const ListRelatedEntitiesDocument = graphqlDocument(
+);
+export const ListRelatedEntitiesDocument = graphqlDocument<
+  ListRelatedEntitiesQuery,
+  ListRelatedEntitiesQueryVariables
+>(
   'query listRelatedEntities($id: Int!, $relatedToType: EntityType!, $relatedFromType: EntityType!, $limit: Int, $kidId: Int, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  listRelatedEntities(\n    input: {id: $id, relatedToType: $relatedToType, relatedFromType: $relatedFromType, limit: $limit, ageRangeId: $ageRangeId}\n  ) {\n    ... on AbilityRelation {\n      ...AbilityRelationFrag\n    }\n    ... on ArticleRelation {\n      ...ArticleRelationFrag\n    }\n    ... on EssentialRelation {\n      ...EssentialRelationFrag\n    }\n    ... on GameRelation {\n      ...GameRelationFrag\n    }\n    ... on MilestoneRelation {\n      ...MilestoneRelationFrag\n    }\n    ... on VideoRelation {\n      ...VideoRelationFrag\n    }\n    ... on WarningSignRelation {\n      ...WarningSignRelationFrag\n    }\n  }\n}',
   () => [
     BaseAbilityCategoryFragmentDoc,
@@ -12265,12 +12291,15 @@ export const ListRelatedEntitiesDocument = graphqlDocument(
     VideoRelationFragFragmentDoc,
     WarningSignRelationFragFragmentDoc,
   ],
-) as unknown as DocumentNode<ListRelatedEntitiesQuery, ListRelatedEntitiesQueryVariables>;
-export const ListSuggestedResourcesDocument = graphqlDocument(
+);
+export const ListSuggestedResourcesDocument = graphqlDocument<
+  ListSuggestedResourcesQuery,
+  ListSuggestedResourcesQueryVariables
+>(
   'query listSuggestedResources($kidId: Int!, $limit: Int = 3, $languagePreference: LanguagePreference) {\n  listSuggestedResources(\n    input: {kidId: $kidId, limit: $limit, language: $languagePreference}\n  ) {\n    articles {\n      ...BaseArticle\n    }\n  }\n}',
   () => [BaseArticleFragmentDoc],
-) as unknown as DocumentNode<ListSuggestedResourcesQuery, ListSuggestedResourcesQueryVariables>;
-export const GenericSearchDocument = graphqlDocument(
+);
+export const GenericSearchDocument = graphqlDocument<GenericSearchQuery, GenericSearchQueryVariables>(
   'query genericSearch($query: String!, $ageRangeId: Int, $limit: Int = 10, $kidId: Int, $languagePreference: LanguagePreference) {\n  genericSearch(input: {query: $query, ageRangeId: $ageRangeId, limit: $limit}) {\n    abilities {\n      ...BaseAbility\n    }\n    articles {\n      ...BaseArticle\n    }\n    essentials {\n      ...BaseEssential\n    }\n    games {\n      ...BaseGame\n    }\n    milestones {\n      ...BaseMilestone\n    }\n    videos {\n      ...BaseVideo\n    }\n    warningSigns {\n      ...BaseWarningSign\n    }\n    pages {\n      ...BasePage\n    }\n  }\n}',
   () => [
     BaseAbilityCategoryFragmentDoc,
@@ -12285,16 +12314,19 @@ export const GenericSearchDocument = graphqlDocument(
     BaseWarningSignFragmentDoc,
     BasePageFragmentDoc,
   ],
-) as unknown as DocumentNode<GenericSearchQuery, GenericSearchQueryVariables>;
-export const GetRecentContentDocument = graphqlDocument(
+);
+export const GetRecentContentDocument = graphqlDocument<
+  GetRecentContentQuery,
+  GetRecentContentQueryVariables
+>(
   'query getRecentContent($input: GetRecentContentInput, $kidId: Int, $languagePreference: LanguagePreference) {\n  getRecentContent(input: $input) {\n    articles {\n      ...BaseArticle\n    }\n  }\n}',
   () => [BaseArticleFragmentDoc],
-) as unknown as DocumentNode<GetRecentContentQuery, GetRecentContentQueryVariables>;
-export const ListEssentialsDocument = graphqlDocument(
+);
+export const ListEssentialsDocument = graphqlDocument<ListEssentialsQuery, ListEssentialsQueryVariables>(
   'query listEssentials($ageRangeId: Int, $kidId: Int, $languagePreference: LanguagePreference) {\n  listEssentials(input: {ageRangeId: $ageRangeId}) {\n    ...BaseEssential\n  }\n}',
   () => [BaseTopicFragmentDoc, BaseEssentialFragmentDoc],
-) as unknown as DocumentNode<ListEssentialsQuery, ListEssentialsQueryVariables>;
-export const GetEssentialDocument = graphqlDocument(
+);
+export const GetEssentialDocument = graphqlDocument<GetEssentialQuery, GetEssentialQueryVariables>(
   'query getEssential($id: Int!, $kidId: Int, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  getEssential(id: $id) {\n    ...ExtendedEssential\n  }\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -12317,8 +12349,11 @@ export const GetEssentialDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedEssentialFragmentDoc,
   ],
-) as unknown as DocumentNode<GetEssentialQuery, GetEssentialQueryVariables>;
-export const GetEssentialBySlugDocument = graphqlDocument(
+);
+export const GetEssentialBySlugDocument = graphqlDocument<
+  GetEssentialBySlugQuery,
+  GetEssentialBySlugQueryVariables
+>(
   'query getEssentialBySlug($slug: String!, $kidId: Int, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  getEssentialBySlug(slug: $slug) {\n    ...ExtendedEssential\n  }\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -12341,12 +12376,15 @@ export const GetEssentialBySlugDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedEssentialFragmentDoc,
   ],
-) as unknown as DocumentNode<GetEssentialBySlugQuery, GetEssentialBySlugQueryVariables>;
-export const ListSuggestedEssentialsDocument = graphqlDocument(
+);
+export const ListSuggestedEssentialsDocument = graphqlDocument<
+  ListSuggestedEssentialsQuery,
+  ListSuggestedEssentialsQueryVariables
+>(
   'query listSuggestedEssentials($kidId: Int!, $languagePreference: LanguagePreference) {\n  listSuggestedEssentials(input: {kidId: $kidId}) {\n    ...BaseEssential\n  }\n}',
   () => [BaseTopicFragmentDoc, BaseEssentialFragmentDoc],
-) as unknown as DocumentNode<ListSuggestedEssentialsQuery, ListSuggestedEssentialsQueryVariables>;
-export const SaveEssentialDocument = graphqlDocument(
+);
+export const SaveEssentialDocument = graphqlDocument<SaveEssentialMutation, SaveEssentialMutationVariables>(
   'mutation saveEssential($kidId: Int!, $id: Int!, $save: Boolean!, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  saveEssential(input: {id: $id, kidId: $kidId, save: $save}) {\n    ...ExtendedEssential\n  }\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -12369,32 +12407,44 @@ export const SaveEssentialDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedEssentialFragmentDoc,
   ],
-) as unknown as DocumentNode<SaveEssentialMutation, SaveEssentialMutationVariables>;
-export const ListHotTopicsDocument = graphqlDocument(
+);
+export const ListHotTopicsDocument = graphqlDocument<ListHotTopicsQuery, ListHotTopicsQueryVariables>(
   'query listHotTopics {\n  listHotTopics {\n    ...BaseHotTopic\n  }\n}',
   () => [BaseHotTopicFragmentDoc],
-) as unknown as DocumentNode<ListHotTopicsQuery, ListHotTopicsQueryVariables>;
-export const ListSuggestedHotTopicsDocument = graphqlDocument(
+);
+export const ListSuggestedHotTopicsDocument = graphqlDocument<
+  ListSuggestedHotTopicsQuery,
+  ListSuggestedHotTopicsQueryVariables
+>(
   'query listSuggestedHotTopics($input: ListSuggestedHotTopicsInput!, $languagePreference: LanguagePreference) {\n  listSuggestedHotTopics(input: $input) {\n    ...ExtendedHotTopic\n  }\n}',
   () => [BaseHotTopicFragmentDoc, BaseHotTopicContentFragmentDoc, ExtendedHotTopicFragmentDoc],
-) as unknown as DocumentNode<ListSuggestedHotTopicsQuery, ListSuggestedHotTopicsQueryVariables>;
-export const GetHotTopicBySlugDocument = graphqlDocument(
+);
+export const GetHotTopicBySlugDocument = graphqlDocument<
+  GetHotTopicBySlugQuery,
+  GetHotTopicBySlugQueryVariables
+>(
   'query getHotTopicBySlug($slug: String!, $languagePreference: LanguagePreference) {\n  getHotTopicBySlug(slug: $slug) {\n    ...ExtendedHotTopic\n  }\n}',
   () => [BaseHotTopicFragmentDoc, BaseHotTopicContentFragmentDoc, ExtendedHotTopicFragmentDoc],
-) as unknown as DocumentNode<GetHotTopicBySlugQuery, GetHotTopicBySlugQueryVariables>;
-export const ListFaqsDocument = graphqlDocument(
+);
+export const ListFaqsDocument = graphqlDocument<ListFaqsQuery, ListFaqsQueryVariables>(
   'query listFaqs($languagePreference: LanguagePreference) {\n  listFaqs {\n    ...BaseFaq\n  }\n}',
   () => [BaseFaqFragmentDoc],
-) as unknown as DocumentNode<ListFaqsQuery, ListFaqsQueryVariables>;
-export const ListGlossaryTermsDocument = graphqlDocument(
+);
+export const ListGlossaryTermsDocument = graphqlDocument<
+  ListGlossaryTermsQuery,
+  ListGlossaryTermsQueryVariables
+>(
   'query listGlossaryTerms($languagePreference: LanguagePreference) {\n  listGlossaryTerms {\n    ...BaseGlossaryTerm\n  }\n}',
   () => [BaseGlossaryTermFragmentDoc],
-) as unknown as DocumentNode<ListGlossaryTermsQuery, ListGlossaryTermsQueryVariables>;
-export const GetTodaysGlossaryTermDocument = graphqlDocument(
+);
+export const GetTodaysGlossaryTermDocument = graphqlDocument<
+  GetTodaysGlossaryTermQuery,
+  GetTodaysGlossaryTermQueryVariables
+>(
   'query getTodaysGlossaryTerm($languagePreference: LanguagePreference) {\n  getTodaysGlossaryTerm {\n    ...BaseGlossaryTerm\n  }\n}',
   () => [BaseGlossaryTermFragmentDoc],
-) as unknown as DocumentNode<GetTodaysGlossaryTermQuery, GetTodaysGlossaryTermQueryVariables>;
-export const ListMilestonesDocument = graphqlDocument(
+);
+export const ListMilestonesDocument = graphqlDocument<ListMilestonesQuery, ListMilestonesQueryVariables>(
   'query listMilestones($kidId: Int, $ageRangeId: Int, $languagePreference: LanguagePreference, $relationLimit: Int = 2) {\n  listMilestones(input: {ageRangeId: $ageRangeId}) {\n    ...MilestoneWithGames\n  }\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -12404,12 +12454,15 @@ export const ListMilestonesDocument = graphqlDocument(
     GameRelationFragFragmentDoc,
     MilestoneWithGamesFragmentDoc,
   ],
-) as unknown as DocumentNode<ListMilestonesQuery, ListMilestonesQueryVariables>;
-export const ListSuggestedMilestonesDocument = graphqlDocument(
+);
+export const ListSuggestedMilestonesDocument = graphqlDocument<
+  ListSuggestedMilestonesQuery,
+  ListSuggestedMilestonesQueryVariables
+>(
   'query listSuggestedMilestones($kidId: Int!, $languagePreference: LanguagePreference) {\n  listSuggestedMilestones(input: {kidId: $kidId}) {\n    ...BaseMilestone\n  }\n}',
   () => [BaseTopicFragmentDoc, BaseAgeRangeFragmentDoc, BaseMilestoneFragmentDoc],
-) as unknown as DocumentNode<ListSuggestedMilestonesQuery, ListSuggestedMilestonesQueryVariables>;
-export const GetMilestoneDocument = graphqlDocument(
+);
+export const GetMilestoneDocument = graphqlDocument<GetMilestoneQuery, GetMilestoneQueryVariables>(
   'query getMilestone($id: Int!, $kidId: Int, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  getMilestone(id: $id) {\n    ...ExtendedMilestone\n  }\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -12432,8 +12485,11 @@ export const GetMilestoneDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedMilestoneFragmentDoc,
   ],
-) as unknown as DocumentNode<GetMilestoneQuery, GetMilestoneQueryVariables>;
-export const GetMilestoneBySlugDocument = graphqlDocument(
+);
+export const GetMilestoneBySlugDocument = graphqlDocument<
+  GetMilestoneBySlugQuery,
+  GetMilestoneBySlugQueryVariables
+>(
   'query getMilestoneBySlug($slug: String!, $kidId: Int, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  getMilestoneBySlug(slug: $slug) {\n    ...ExtendedMilestone\n  }\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -12456,8 +12512,11 @@ export const GetMilestoneBySlugDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedMilestoneFragmentDoc,
   ],
-) as unknown as DocumentNode<GetMilestoneBySlugQuery, GetMilestoneBySlugQueryVariables>;
-export const SetMilestoneStatusDocument = graphqlDocument(
+);
+export const SetMilestoneStatusDocument = graphqlDocument<
+  SetMilestoneStatusMutation,
+  SetMilestoneStatusMutationVariables
+>(
   'mutation setMilestoneStatus($id: Int!, $kidId: Int!, $status: CompletionStatus!, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  setMilestoneStatus(input: {id: $id, kidId: $kidId, status: $status}) {\n    ...ExtendedMilestone\n  }\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -12480,8 +12539,8 @@ export const SetMilestoneStatusDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedMilestoneFragmentDoc,
   ],
-) as unknown as DocumentNode<SetMilestoneStatusMutation, SetMilestoneStatusMutationVariables>;
-export const SaveMilestoneDocument = graphqlDocument(
+);
+export const SaveMilestoneDocument = graphqlDocument<SaveMilestoneMutation, SaveMilestoneMutationVariables>(
   'mutation saveMilestone($id: Int!, $kidId: Int!, $save: Boolean!, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  saveMilestone(input: {id: $id, kidId: $kidId, save: $save}) {\n    ...ExtendedMilestone\n  }\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -12504,54 +12563,65 @@ export const SaveMilestoneDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedMilestoneFragmentDoc,
   ],
-) as unknown as DocumentNode<SaveMilestoneMutation, SaveMilestoneMutationVariables>;
-export const GetPageByPathDocument = graphqlDocument(
+);
+export const GetPageByPathDocument = graphqlDocument<GetPageByPathQuery, GetPageByPathQueryVariables>(
   'query getPageByPath($path: String!, $languagePreference: LanguagePreference) {\n  getPageByPath(path: $path) {\n    ...ExtendedPage\n  }\n}',
   () => [BasePageFragmentDoc, ExtendedPageFragmentDoc],
-) as unknown as DocumentNode<GetPageByPathQuery, GetPageByPathQueryVariables>;
-export const ViewPageDocument = graphqlDocument(
+);
+export const ViewPageDocument = graphqlDocument<ViewPageMutation, ViewPageMutationVariables>(
   'mutation viewPage($path: String!, $kidId: Int, $platform: Platform = Mobile, $languagePreference: LanguagePreference) {\n  viewPage(\n    input: {path: $path, kidId: $kidId, platform: $platform, languagePreference: $languagePreference}\n  )\n}',
-) as unknown as DocumentNode<ViewPageMutation, ViewPageMutationVariables>;
-export const ViewRelatedPageDocument = graphqlDocument(
+);
+export const ViewRelatedPageDocument = graphqlDocument<
+  ViewRelatedPageMutation,
+  ViewRelatedPageMutationVariables
+>(
   'mutation viewRelatedPage($id: Int!, $relatedToType: EntityType!, $relatedFromType: EntityType!, $kidId: Int, $platform: Platform = Mobile, $languagePreference: LanguagePreference) {\n  viewRelatedPage(\n    input: {id: $id, relatedToType: $relatedToType, relatedFromType: $relatedFromType, kidId: $kidId, platform: $platform, languagePreference: $languagePreference}\n  )\n}',
-) as unknown as DocumentNode<ViewRelatedPageMutation, ViewRelatedPageMutationVariables>;
-export const ResolveSlugToContentDocument = graphqlDocument(
+);
+export const ResolveSlugToContentDocument = graphqlDocument<
+  ResolveSlugToContentQuery,
+  ResolveSlugToContentQueryVariables
+>(
   'query resolveSlugToContent($slug: String!) {\n  getArticleBySlug(slug: $slug) {\n    __typename\n    slug\n  }\n  getPageByPath(path: $slug) {\n    __typename\n    path\n  }\n}',
-) as unknown as DocumentNode<ResolveSlugToContentQuery, ResolveSlugToContentQueryVariables>;
-export const RemoveKidDocument = graphqlDocument(
+);
+export const RemoveKidDocument = graphqlDocument<RemoveKidMutation, RemoveKidMutationVariables>(
   'mutation removeKid($id: Int!) {\n  removeKid(id: $id)\n}',
-) as unknown as DocumentNode<RemoveKidMutation, RemoveKidMutationVariables>;
-export const RemoveKidConnectionDocument = graphqlDocument(
-  'mutation removeKidConnection($kidId: Int!) {\n  removeKidConnection(kidId: $kidId)\n}',
-) as unknown as DocumentNode<RemoveKidConnectionMutation, RemoveKidConnectionMutationVariables>;
-export const DeleteUserInviteDocument = graphqlDocument(
-  'mutation deleteUserInvite($id: Int!) {\n  deleteInvite(id: $id)\n}',
-) as unknown as DocumentNode<DeleteUserInviteMutation, DeleteUserInviteMutationVariables>;
-export const GetKidDocument = graphqlDocument(
+);
+export const RemoveKidConnectionDocument = graphqlDocument<
+  RemoveKidConnectionMutation,
+  RemoveKidConnectionMutationVariables
+>('mutation removeKidConnection($kidId: Int!) {\n  removeKidConnection(kidId: $kidId)\n}');
+export const DeleteUserInviteDocument = graphqlDocument<
+  DeleteUserInviteMutation,
+  DeleteUserInviteMutationVariables
+>('mutation deleteUserInvite($id: Int!) {\n  deleteInvite(id: $id)\n}');
+export const GetKidDocument = graphqlDocument<GetKidQuery, GetKidQueryVariables>(
   'query getKid($id: Int!) {\n  getKid(id: $id) {\n    ...BaseKid\n  }\n}',
   () => [BaseAgeRangeFragmentDoc, BaseKidFragmentDoc],
-) as unknown as DocumentNode<GetKidQuery, GetKidQueryVariables>;
-export const CreateKidDocument = graphqlDocument(
+);
+export const CreateKidDocument = graphqlDocument<CreateKidMutation, CreateKidMutationVariables>(
   'mutation createKid($firstName: String!, $lastName: String, $dateOfBirth: Date, $dueDate: Date, $adjustForPrematurity: Boolean, $unborn: Boolean, $inNicu: Boolean, $profileImage: String) {\n  createKid(\n    input: {firstName: $firstName, lastName: $lastName, dateOfBirth: $dateOfBirth, dueDate: $dueDate, adjustForPrematurity: $adjustForPrematurity, unborn: $unborn, inNicu: $inNicu, profileImage: $profileImage}\n  ) {\n    ...BaseKid\n  }\n}',
   () => [BaseAgeRangeFragmentDoc, BaseKidFragmentDoc],
-) as unknown as DocumentNode<CreateKidMutation, CreateKidMutationVariables>;
-export const UpdateKidDocument = graphqlDocument(
+);
+export const UpdateKidDocument = graphqlDocument<UpdateKidMutation, UpdateKidMutationVariables>(
   'mutation updateKid($id: Int!, $firstName: String!, $lastName: String, $dateOfBirth: Date, $dueDate: Date, $adjustForPrematurity: Boolean, $unborn: Boolean, $inNicu: Boolean, $profileImage: String) {\n  updateKid(\n    input: {id: $id, firstName: $firstName, lastName: $lastName, dateOfBirth: $dateOfBirth, dueDate: $dueDate, adjustForPrematurity: $adjustForPrematurity, unborn: $unborn, inNicu: $inNicu, profileImage: $profileImage}\n  ) {\n    ...BaseKid\n  }\n}',
   () => [BaseAgeRangeFragmentDoc, BaseKidFragmentDoc],
-) as unknown as DocumentNode<UpdateKidMutation, UpdateKidMutationVariables>;
-export const AddKidsDocument = graphqlDocument(
+);
+export const AddKidsDocument = graphqlDocument<AddKidsMutation, AddKidsMutationVariables>(
   'mutation addKids($kids: [CreateKidInput!]!) {\n  addKids(input: $kids) {\n    ...BaseKid\n  }\n}',
   () => [BaseAgeRangeFragmentDoc, BaseKidFragmentDoc],
-) as unknown as DocumentNode<AddKidsMutation, AddKidsMutationVariables>;
-export const ReplaceKidsDocument = graphqlDocument(
+);
+export const ReplaceKidsDocument = graphqlDocument<ReplaceKidsMutation, ReplaceKidsMutationVariables>(
   'mutation replaceKids($kids: [CreateKidInput!]!) {\n  replaceKids(input: $kids) {\n    ...BaseKid\n  }\n}',
   () => [BaseAgeRangeFragmentDoc, BaseKidFragmentDoc],
-) as unknown as DocumentNode<ReplaceKidsMutation, ReplaceKidsMutationVariables>;
-export const UpdateKidConnectionsDocument = graphqlDocument(
+);
+export const UpdateKidConnectionsDocument = graphqlDocument<
+  UpdateKidConnectionsMutation,
+  UpdateKidConnectionsMutationVariables
+>(
   'mutation updateKidConnections($input: UpdateKidConnectionsInput!) {\n  updateKidConnections(input: $input) {\n    ...BaseKid\n  }\n}',
   () => [BaseAgeRangeFragmentDoc, BaseKidFragmentDoc],
-) as unknown as DocumentNode<UpdateKidConnectionsMutation, UpdateKidConnectionsMutationVariables>;
-export const GetCurrentUserDocument = graphqlDocument(
+);
+export const GetCurrentUserDocument = graphqlDocument<GetCurrentUserQuery, GetCurrentUserQueryVariables>(
   'query getCurrentUser {\n  getCurrentUser {\n    ...ExtendedUser\n  }\n}',
   () => [
     BaseAgeRangeFragmentDoc,
@@ -12561,12 +12631,12 @@ export const GetCurrentUserDocument = graphqlDocument(
     BaseRelatedUserFragmentDoc,
     ExtendedUserFragmentDoc,
   ],
-) as unknown as DocumentNode<GetCurrentUserQuery, GetCurrentUserQueryVariables>;
-export const GetUserDocument = graphqlDocument(
+);
+export const GetUserDocument = graphqlDocument<GetUserQuery, GetUserQueryVariables>(
   'query getUser($id: Int!) {\n  getUser(id: $id) {\n    ...BaseRelatedUser\n  }\n}',
   () => [BaseAgeRangeFragmentDoc, BaseKidFragmentDoc, BaseRelatedUserFragmentDoc],
-) as unknown as DocumentNode<GetUserQuery, GetUserQueryVariables>;
-export const UserSignUpDocument = graphqlDocument(
+);
+export const UserSignUpDocument = graphqlDocument<UserSignUpMutation, UserSignUpMutationVariables>(
   'mutation userSignUp($email: String!, $password: String!) {\n  userSignUp(input: {email: $email, password: $password}) {\n    ...ExtendedUser\n  }\n}',
   () => [
     BaseAgeRangeFragmentDoc,
@@ -12576,8 +12646,11 @@ export const UserSignUpDocument = graphqlDocument(
     BaseRelatedUserFragmentDoc,
     ExtendedUserFragmentDoc,
   ],
-) as unknown as DocumentNode<UserSignUpMutation, UserSignUpMutationVariables>;
-export const UpdateCurrentUserDocument = graphqlDocument(
+);
+export const UpdateCurrentUserDocument = graphqlDocument<
+  UpdateCurrentUserMutation,
+  UpdateCurrentUserMutationVariables
+>(
   'mutation updateCurrentUser($input: UpdateUserInput!) {\n  updateCurrentUser(input: $input) {\n    ...ExtendedUser\n  }\n}',
   () => [
     BaseAgeRangeFragmentDoc,
@@ -12587,12 +12660,12 @@ export const UpdateCurrentUserDocument = graphqlDocument(
     BaseRelatedUserFragmentDoc,
     ExtendedUserFragmentDoc,
   ],
-) as unknown as DocumentNode<UpdateCurrentUserMutation, UpdateCurrentUserMutationVariables>;
-export const UpdateUserDocument = graphqlDocument(
+);
+export const UpdateUserDocument = graphqlDocument<UpdateUserMutation, UpdateUserMutationVariables>(
   'mutation updateUser($input: UpdateOtherUserInput!) {\n  updateUser(input: $input) {\n    ...BaseRelatedUser\n  }\n}',
   () => [BaseAgeRangeFragmentDoc, BaseKidFragmentDoc, BaseRelatedUserFragmentDoc],
-) as unknown as DocumentNode<UpdateUserMutation, UpdateUserMutationVariables>;
-export const PostSignInDocument = graphqlDocument(
+);
+export const PostSignInDocument = graphqlDocument<PostSignInMutation, PostSignInMutationVariables>(
   'mutation postSignIn {\n  postSignIn {\n    ...ExtendedUser\n  }\n}',
   () => [
     BaseAgeRangeFragmentDoc,
@@ -12602,28 +12675,33 @@ export const PostSignInDocument = graphqlDocument(
     BaseRelatedUserFragmentDoc,
     ExtendedUserFragmentDoc,
   ],
-) as unknown as DocumentNode<PostSignInMutation, PostSignInMutationVariables>;
-export const DeleteCurrentUserDocument = graphqlDocument(
-  'mutation deleteCurrentUser {\n  deleteCurrentUser {\n    id\n  }\n}',
-) as unknown as DocumentNode<DeleteCurrentUserMutation, DeleteCurrentUserMutationVariables>;
-export const CheckEmailDocument = graphqlDocument(
+);
+export const DeleteCurrentUserDocument = graphqlDocument<
+  DeleteCurrentUserMutation,
+  DeleteCurrentUserMutationVariables
+>('mutation deleteCurrentUser {\n  deleteCurrentUser {\n    id\n  }\n}');
+export const CheckEmailDocument = graphqlDocument<CheckEmailQuery, CheckEmailQueryVariables>(
   'query checkEmail($email: String!) {\n  checkEmail(email: $email)\n}',
-) as unknown as DocumentNode<CheckEmailQuery, CheckEmailQueryVariables>;
-export const GetIdentityProviderDocument = graphqlDocument(
-  'query getIdentityProvider($email: String!) {\n  getIdentityProvider(email: $email)\n}',
-) as unknown as DocumentNode<GetIdentityProviderQuery, GetIdentityProviderQueryVariables>;
-export const NewUserSessionDocument = graphqlDocument(
-  'mutation newUserSession {\n  newUserSession {\n    ...ExtendedUser\n  }\n}',
-  () => [
-    BaseAgeRangeFragmentDoc,
-    BaseKidFragmentDoc,
-    BaseUserFragmentDoc,
-    BaseUserInviteFragmentDoc,
-    BaseRelatedUserFragmentDoc,
-    ExtendedUserFragmentDoc,
-  ],
-) as unknown as DocumentNode<NewUserSessionMutation, NewUserSessionMutationVariables>;
-export const CurrentUserReviewRequestedDocument = graphqlDocument(
+);
+export const GetIdentityProviderDocument = graphqlDocument<
+  GetIdentityProviderQuery,
+  GetIdentityProviderQueryVariables
+>('query getIdentityProvider($email: String!) {\n  getIdentityProvider(email: $email)\n}');
+export const NewUserSessionDocument = graphqlDocument<
+  NewUserSessionMutation,
+  NewUserSessionMutationVariables
+>('mutation newUserSession {\n  newUserSession {\n    ...ExtendedUser\n  }\n}', () => [
+  BaseAgeRangeFragmentDoc,
+  BaseKidFragmentDoc,
+  BaseUserFragmentDoc,
+  BaseUserInviteFragmentDoc,
+  BaseRelatedUserFragmentDoc,
+  ExtendedUserFragmentDoc,
+]);
+export const CurrentUserReviewRequestedDocument = graphqlDocument<
+  CurrentUserReviewRequestedMutation,
+  CurrentUserReviewRequestedMutationVariables
+>(
   'mutation currentUserReviewRequested {\n  currentUserReviewRequested {\n    ...ExtendedUser\n  }\n}',
   () => [
     BaseAgeRangeFragmentDoc,
@@ -12633,8 +12711,8 @@ export const CurrentUserReviewRequestedDocument = graphqlDocument(
     BaseRelatedUserFragmentDoc,
     ExtendedUserFragmentDoc,
   ],
-) as unknown as DocumentNode<CurrentUserReviewRequestedMutation, CurrentUserReviewRequestedMutationVariables>;
-export const AcceptInviteDocument = graphqlDocument(
+);
+export const AcceptInviteDocument = graphqlDocument<AcceptInviteMutation, AcceptInviteMutationVariables>(
   'mutation acceptInvite($code: String!) {\n  acceptInvite(code: $code) {\n    ...ExtendedUser\n  }\n}',
   () => [
     BaseAgeRangeFragmentDoc,
@@ -12644,8 +12722,8 @@ export const AcceptInviteDocument = graphqlDocument(
     BaseRelatedUserFragmentDoc,
     ExtendedUserFragmentDoc,
   ],
-) as unknown as DocumentNode<AcceptInviteMutation, AcceptInviteMutationVariables>;
-export const GetUserInviteDocument = graphqlDocument(
+);
+export const GetUserInviteDocument = graphqlDocument<GetUserInviteQuery, GetUserInviteQueryVariables>(
   'query getUserInvite($id: Int!) {\n  getUserInvite(id: $id) {\n    ...ExtendedUserInvite\n  }\n}',
   () => [
     BaseUserInviteFragmentDoc,
@@ -12653,8 +12731,11 @@ export const GetUserInviteDocument = graphqlDocument(
     BaseKidFragmentDoc,
     ExtendedUserInviteFragmentDoc,
   ],
-) as unknown as DocumentNode<GetUserInviteQuery, GetUserInviteQueryVariables>;
-export const GetUserInviteByCodeDocument = graphqlDocument(
+);
+export const GetUserInviteByCodeDocument = graphqlDocument<
+  GetUserInviteByCodeQuery,
+  GetUserInviteByCodeQueryVariables
+>(
   'query getUserInviteByCode($code: String!) {\n  getUserInviteByCode(code: $code) {\n    ...ExtendedUserInvite\n  }\n}',
   () => [
     BaseUserInviteFragmentDoc,
@@ -12662,17 +12743,20 @@ export const GetUserInviteByCodeDocument = graphqlDocument(
     BaseKidFragmentDoc,
     ExtendedUserInviteFragmentDoc,
   ],
-) as unknown as DocumentNode<GetUserInviteByCodeQuery, GetUserInviteByCodeQueryVariables>;
-export const CreateUserInviteDocument = graphqlDocument(
-  'mutation createUserInvite {\n  createUserInvite {\n    ...ExtendedUserInvite\n  }\n}',
-  () => [
-    BaseUserInviteFragmentDoc,
-    BaseAgeRangeFragmentDoc,
-    BaseKidFragmentDoc,
-    ExtendedUserInviteFragmentDoc,
-  ],
-) as unknown as DocumentNode<CreateUserInviteMutation, CreateUserInviteMutationVariables>;
-export const UpdateUserInviteDocument = graphqlDocument(
+);
+export const CreateUserInviteDocument = graphqlDocument<
+  CreateUserInviteMutation,
+  CreateUserInviteMutationVariables
+>('mutation createUserInvite {\n  createUserInvite {\n    ...ExtendedUserInvite\n  }\n}', () => [
+  BaseUserInviteFragmentDoc,
+  BaseAgeRangeFragmentDoc,
+  BaseKidFragmentDoc,
+  ExtendedUserInviteFragmentDoc,
+]);
+export const UpdateUserInviteDocument = graphqlDocument<
+  UpdateUserInviteMutation,
+  UpdateUserInviteMutationVariables
+>(
   'mutation updateUserInvite($input: UpdateUserInviteInput!) {\n  updateUserInvite(input: $input) {\n    ...ExtendedUserInvite\n  }\n}',
   () => [
     BaseUserInviteFragmentDoc,
@@ -12680,39 +12764,52 @@ export const UpdateUserInviteDocument = graphqlDocument(
     BaseKidFragmentDoc,
     ExtendedUserInviteFragmentDoc,
   ],
-) as unknown as DocumentNode<UpdateUserInviteMutation, UpdateUserInviteMutationVariables>;
-export const GetActiveBannerDocument = graphqlDocument(
+);
+export const GetActiveBannerDocument = graphqlDocument<GetActiveBannerQuery, GetActiveBannerQueryVariables>(
   'query getActiveBanner($platform: Platform) {\n  getActiveBanner(input: {platform: $platform}) {\n    ...BaseBanner\n  }\n}',
   () => [BaseBannerFragmentDoc],
-) as unknown as DocumentNode<GetActiveBannerQuery, GetActiveBannerQueryVariables>;
-export const RegisterDeviceDocument = graphqlDocument(
+);
+export const RegisterDeviceDocument = graphqlDocument<
+  RegisterDeviceMutation,
+  RegisterDeviceMutationVariables
+>(
   'mutation registerDevice($token: String!, $utcOffsetMinutes: Int, $removeUser: Boolean) {\n  registerDevice(\n    input: {token: $token, utcOffsetMinutes: $utcOffsetMinutes, removeUser: $removeUser}\n  ) {\n    ...BaseDevice\n  }\n}',
   () => [BaseDeviceFragmentDoc],
-) as unknown as DocumentNode<RegisterDeviceMutation, RegisterDeviceMutationVariables>;
-export const ViewDonationScreenDocument = graphqlDocument(
-  'mutation viewDonationScreen($input: ViewDonationScreenInput!) {\n  viewDonationScreen(input: $input)\n}',
-) as unknown as DocumentNode<ViewDonationScreenMutation, ViewDonationScreenMutationVariables>;
-export const GetNewEncouragementPhraseDocument = graphqlDocument(
+);
+export const ViewDonationScreenDocument = graphqlDocument<
+  ViewDonationScreenMutation,
+  ViewDonationScreenMutationVariables
+>('mutation viewDonationScreen($input: ViewDonationScreenInput!) {\n  viewDonationScreen(input: $input)\n}');
+export const GetNewEncouragementPhraseDocument = graphqlDocument<
+  GetNewEncouragementPhraseMutation,
+  GetNewEncouragementPhraseMutationVariables
+>(
   'mutation getNewEncouragementPhrase($kidId: Int!, $languagePreference: LanguagePreference) {\n  getNewEncouragementPhrase(kidId: $kidId) {\n    ...BaseEncouragementPhrase\n  }\n}',
   () => [BaseEncouragementPhraseFragmentDoc],
-) as unknown as DocumentNode<GetNewEncouragementPhraseMutation, GetNewEncouragementPhraseMutationVariables>;
-export const ListLanguagesDocument = graphqlDocument(
+);
+export const ListLanguagesDocument = graphqlDocument<ListLanguagesQuery, ListLanguagesQueryVariables>(
   'query listLanguages {\n  listLanguages {\n    ...BaseLanguage\n  }\n}',
   () => [BaseLanguageFragmentDoc],
-) as unknown as DocumentNode<ListLanguagesQuery, ListLanguagesQueryVariables>;
-export const ListAppTranslationsDocument = graphqlDocument(
+);
+export const ListAppTranslationsDocument = graphqlDocument<
+  ListAppTranslationsQuery,
+  ListAppTranslationsQueryVariables
+>(
   'query listAppTranslations($input: ListAppTranslationsInput!) {\n  listAppTranslations(input: $input) {\n    ...BaseTranslation\n  }\n}',
   () => [BaseTranslationFragmentDoc],
-) as unknown as DocumentNode<ListAppTranslationsQuery, ListAppTranslationsQueryVariables>;
-export const GetTutorialByPlatformDocument = graphqlDocument(
+);
+export const GetTutorialByPlatformDocument = graphqlDocument<
+  GetTutorialByPlatformQuery,
+  GetTutorialByPlatformQueryVariables
+>(
   'query getTutorialByPlatform {\n  getTutorialByPlatform(input: {platform: Mobile}) {\n    ...ExtendedTutorial\n  }\n}',
   () => [BaseTutorialFragmentDoc, BaseTutorialSlideFragmentDoc, ExtendedTutorialFragmentDoc],
-) as unknown as DocumentNode<GetTutorialByPlatformQuery, GetTutorialByPlatformQueryVariables>;
-export const ListTopicsDocument = graphqlDocument(
+);
+export const ListTopicsDocument = graphqlDocument<ListTopicsQuery, ListTopicsQueryVariables>(
   'query listTopics($languagePreference: LanguagePreference) {\n  listTopics {\n    ...BaseTopic\n  }\n}',
   () => [BaseTopicFragmentDoc],
-) as unknown as DocumentNode<ListTopicsQuery, ListTopicsQueryVariables>;
-export const GetTopicDocument = graphqlDocument(
+);
+export const GetTopicDocument = graphqlDocument<GetTopicQuery, GetTopicQueryVariables>(
   'query getTopic($id: Int!, $kidId: Int, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  getTopic(id: $id) {\n    ...ExtendedTopic\n  }\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -12737,8 +12834,8 @@ export const GetTopicDocument = graphqlDocument(
     ResourceRelationFragFragmentDoc,
     ExtendedTopicFragmentDoc,
   ],
-) as unknown as DocumentNode<GetTopicQuery, GetTopicQueryVariables>;
-export const GetTopicBySlugDocument = graphqlDocument(
+);
+export const GetTopicBySlugDocument = graphqlDocument<GetTopicBySlugQuery, GetTopicBySlugQueryVariables>(
   'query getTopicBySlug($slug: String!, $kidId: Int, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  getTopicBySlug(slug: $slug) {\n    ...ExtendedTopic\n  }\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -12763,88 +12860,136 @@ export const GetTopicBySlugDocument = graphqlDocument(
     ResourceRelationFragFragmentDoc,
     ExtendedTopicFragmentDoc,
   ],
-) as unknown as DocumentNode<GetTopicBySlugQuery, GetTopicBySlugQueryVariables>;
-export const DeleteFeedingSessionDocument = graphqlDocument(
-  'mutation deleteFeedingSession($id: Int!) {\n  deleteFeedingSession(id: $id) {\n    id\n  }\n}',
-) as unknown as DocumentNode<DeleteFeedingSessionMutation, DeleteFeedingSessionMutationVariables>;
-export const ListTummyTimeEntriesDocument = graphqlDocument(
+);
+export const DeleteFeedingSessionDocument = graphqlDocument<
+  DeleteFeedingSessionMutation,
+  DeleteFeedingSessionMutationVariables
+>('mutation deleteFeedingSession($id: Int!) {\n  deleteFeedingSession(id: $id) {\n    id\n  }\n}');
+export const ListTummyTimeEntriesDocument = graphqlDocument<
+  ListTummyTimeEntriesQuery,
+  ListTummyTimeEntriesQueryVariables
+>(
   'query listTummyTimeEntries($input: ListTummyTimeEntryInput!) {\n  listTummyTimeEntries(input: $input) {\n    ...BaseTummyTimeEntry\n  }\n}',
   () => [BaseTummyTimeEntryFragmentDoc],
-) as unknown as DocumentNode<ListTummyTimeEntriesQuery, ListTummyTimeEntriesQueryVariables>;
-export const StartTimerDocument = graphqlDocument(
+);
+export const StartTimerDocument = graphqlDocument<StartTimerMutation, StartTimerMutationVariables>(
   'mutation startTimer($input: StartTimerInput!) {\n  startTimer(input: $input) {\n    ...BaseTummyTimeEntry\n  }\n}',
   () => [BaseTummyTimeEntryFragmentDoc],
-) as unknown as DocumentNode<StartTimerMutation, StartTimerMutationVariables>;
-export const StopTimerDocument = graphqlDocument(
+);
+export const StopTimerDocument = graphqlDocument<StopTimerMutation, StopTimerMutationVariables>(
   'mutation stopTimer($input: StopTimerInput!) {\n  stopTimer(input: $input) {\n    ...BaseTummyTimeEntry\n  }\n}',
   () => [BaseTummyTimeEntryFragmentDoc],
-) as unknown as DocumentNode<StopTimerMutation, StopTimerMutationVariables>;
-export const CreateTummyTimeEntryDocument = graphqlDocument(
+);
+export const CreateTummyTimeEntryDocument = graphqlDocument<
+  CreateTummyTimeEntryMutation,
+  CreateTummyTimeEntryMutationVariables
+>(
   'mutation createTummyTimeEntry($input: CreateTummyTimeEntryInput!) {\n  createTummyTimeEntry(input: $input) {\n    ...BaseTummyTimeEntry\n  }\n}',
   () => [BaseTummyTimeEntryFragmentDoc],
-) as unknown as DocumentNode<CreateTummyTimeEntryMutation, CreateTummyTimeEntryMutationVariables>;
-export const EditTummyTimeEntryDocument = graphqlDocument(
+);
+export const EditTummyTimeEntryDocument = graphqlDocument<
+  EditTummyTimeEntryMutation,
+  EditTummyTimeEntryMutationVariables
+>(
   'mutation editTummyTimeEntry($input: EditTummyTimeEntryInput!) {\n  editTummyTimeEntry(input: $input) {\n    ...BaseTummyTimeEntry\n  }\n}',
   () => [BaseTummyTimeEntryFragmentDoc],
-) as unknown as DocumentNode<EditTummyTimeEntryMutation, EditTummyTimeEntryMutationVariables>;
-export const DeleteTummyTimeEntryDocument = graphqlDocument(
-  'mutation deleteTummyTimeEntry($id: Int!) {\n  deleteTummyTimeEntry(id: $id) {\n    id\n  }\n}',
-) as unknown as DocumentNode<DeleteTummyTimeEntryMutation, DeleteTummyTimeEntryMutationVariables>;
-export const ListTummyTimeByDayDocument = graphqlDocument(
+);
+export const DeleteTummyTimeEntryDocument = graphqlDocument<
+  DeleteTummyTimeEntryMutation,
+  DeleteTummyTimeEntryMutationVariables
+>('mutation deleteTummyTimeEntry($id: Int!) {\n  deleteTummyTimeEntry(id: $id) {\n    id\n  }\n}');
+export const ListTummyTimeByDayDocument = graphqlDocument<
+  ListTummyTimeByDayQuery,
+  ListTummyTimeByDayQueryVariables
+>(
   'query listTummyTimeByDay($input: ListTummyTimeEntryInput!) {\n  listTummyTimeByDay(input: $input) {\n    date\n    timeSeconds\n    running\n  }\n}',
-) as unknown as DocumentNode<ListTummyTimeByDayQuery, ListTummyTimeByDayQueryVariables>;
-export const ListFeedingSessionsDocument = graphqlDocument(
+);
+export const ListFeedingSessionsDocument = graphqlDocument<
+  ListFeedingSessionsQuery,
+  ListFeedingSessionsQueryVariables
+>(
   'query listFeedingSessions($input: ListFeedingSessionInput!) {\n  listFeedingSessions(input: $input) {\n    ...BaseFeedingSession\n  }\n}',
   () => [BaseFeedingSessionFragmentDoc],
-) as unknown as DocumentNode<ListFeedingSessionsQuery, ListFeedingSessionsQueryVariables>;
-export const CreateFeedingSessionDocument = graphqlDocument(
+);
+export const CreateFeedingSessionDocument = graphqlDocument<
+  CreateFeedingSessionMutation,
+  CreateFeedingSessionMutationVariables
+>(
   'mutation createFeedingSession($input: CreateFeedingSessionInput!) {\n  createFeedingSession(input: $input) {\n    ...BaseFeedingSession\n  }\n}',
   () => [BaseFeedingSessionFragmentDoc],
-) as unknown as DocumentNode<CreateFeedingSessionMutation, CreateFeedingSessionMutationVariables>;
-export const EditFeedingSessionDocument = graphqlDocument(
+);
+export const EditFeedingSessionDocument = graphqlDocument<
+  EditFeedingSessionMutation,
+  EditFeedingSessionMutationVariables
+>(
   'mutation editFeedingSession($input: EditFeedingSessionInput!) {\n  editFeedingSession(input: $input) {\n    ...BaseFeedingSession\n  }\n}',
   () => [BaseFeedingSessionFragmentDoc],
-) as unknown as DocumentNode<EditFeedingSessionMutation, EditFeedingSessionMutationVariables>;
-export const StartFeedingTimerDocument = graphqlDocument(
+);
+export const StartFeedingTimerDocument = graphqlDocument<
+  StartFeedingTimerMutation,
+  StartFeedingTimerMutationVariables
+>(
   'mutation startFeedingTimer($input: StartFeedingTimerInput!) {\n  startFeedingTimer(input: $input) {\n    ...BaseFeedingSession\n  }\n}',
   () => [BaseFeedingSessionFragmentDoc],
-) as unknown as DocumentNode<StartFeedingTimerMutation, StartFeedingTimerMutationVariables>;
-export const StopFeedingTimerDocument = graphqlDocument(
+);
+export const StopFeedingTimerDocument = graphqlDocument<
+  StopFeedingTimerMutation,
+  StopFeedingTimerMutationVariables
+>(
   'mutation stopFeedingTimer($input: StopFeedingTimerInput!) {\n  stopFeedingTimer(input: $input) {\n    ...BaseFeedingSession\n  }\n}',
   () => [BaseFeedingSessionFragmentDoc],
-) as unknown as DocumentNode<StopFeedingTimerMutation, StopFeedingTimerMutationVariables>;
-export const ListDiaperEntriesDocument = graphqlDocument(
+);
+export const ListDiaperEntriesDocument = graphqlDocument<
+  ListDiaperEntriesQuery,
+  ListDiaperEntriesQueryVariables
+>(
   'query listDiaperEntries($input: ListDiaperEntryInput!) {\n  listDiaperEntries(input: $input) {\n    ...BaseDiaperEntry\n  }\n}',
   () => [BaseDiaperEntryFragmentDoc],
-) as unknown as DocumentNode<ListDiaperEntriesQuery, ListDiaperEntriesQueryVariables>;
-export const CreateDiaperEntryDocument = graphqlDocument(
+);
+export const CreateDiaperEntryDocument = graphqlDocument<
+  CreateDiaperEntryMutation,
+  CreateDiaperEntryMutationVariables
+>(
   'mutation createDiaperEntry($input: CreateDiaperEntryInput!) {\n  createDiaperEntry(input: $input) {\n    ...BaseDiaperEntry\n  }\n}',
   () => [BaseDiaperEntryFragmentDoc],
-) as unknown as DocumentNode<CreateDiaperEntryMutation, CreateDiaperEntryMutationVariables>;
-export const EditDiaperEntryDocument = graphqlDocument(
+);
+export const EditDiaperEntryDocument = graphqlDocument<
+  EditDiaperEntryMutation,
+  EditDiaperEntryMutationVariables
+>(
   'mutation editDiaperEntry($input: EditDiaperEntryInput!) {\n  editDiaperEntry(input: $input) {\n    ...BaseDiaperEntry\n  }\n}',
   () => [BaseDiaperEntryFragmentDoc],
-) as unknown as DocumentNode<EditDiaperEntryMutation, EditDiaperEntryMutationVariables>;
-export const DeleteDiaperEntryDocument = graphqlDocument(
-  'mutation deleteDiaperEntry($id: Int!) {\n  deleteDiaperEntry(id: $id) {\n    id\n  }\n}',
-) as unknown as DocumentNode<DeleteDiaperEntryMutation, DeleteDiaperEntryMutationVariables>;
-export const ListMassagePlusEntriesDocument = graphqlDocument(
+);
+export const DeleteDiaperEntryDocument = graphqlDocument<
+  DeleteDiaperEntryMutation,
+  DeleteDiaperEntryMutationVariables
+>('mutation deleteDiaperEntry($id: Int!) {\n  deleteDiaperEntry(id: $id) {\n    id\n  }\n}');
+export const ListMassagePlusEntriesDocument = graphqlDocument<
+  ListMassagePlusEntriesQuery,
+  ListMassagePlusEntriesQueryVariables
+>(
   'query listMassagePlusEntries($input: ListMassagePlusEntryInput!) {\n  listMassagePlusEntries(input: $input) {\n    ...BaseMassagePlusEntry\n  }\n}',
   () => [BaseMassagePlusEntryFragmentDoc],
-) as unknown as DocumentNode<ListMassagePlusEntriesQuery, ListMassagePlusEntriesQueryVariables>;
-export const CreateMassagePlusEntryDocument = graphqlDocument(
+);
+export const CreateMassagePlusEntryDocument = graphqlDocument<
+  CreateMassagePlusEntryMutation,
+  CreateMassagePlusEntryMutationVariables
+>(
   'mutation createMassagePlusEntry($input: CreateMassagePlusEntryInput!) {\n  createMassagePlusEntry(input: $input) {\n    ...BaseMassagePlusEntry\n  }\n}',
   () => [BaseMassagePlusEntryFragmentDoc],
-) as unknown as DocumentNode<CreateMassagePlusEntryMutation, CreateMassagePlusEntryMutationVariables>;
-export const DeleteMassagePlusEntryDocument = graphqlDocument(
+);
+export const DeleteMassagePlusEntryDocument = graphqlDocument<
+  DeleteMassagePlusEntryMutation,
+  DeleteMassagePlusEntryMutationVariables
+>(
   'mutation deleteMassagePlusEntry($id: Int!) {\n  deleteMassagePlusEntry(id: $id) {\n    ...BaseMassagePlusEntry\n  }\n}',
   () => [BaseMassagePlusEntryFragmentDoc],
-) as unknown as DocumentNode<DeleteMassagePlusEntryMutation, DeleteMassagePlusEntryMutationVariables>;
-export const ListVideosDocument = graphqlDocument(
+);
+export const ListVideosDocument = graphqlDocument<ListVideosQuery, ListVideosQueryVariables>(
   'query listVideos($ageRangeId: Int, $kidId: Int, $languagePreference: LanguagePreference) {\n  listVideos(\n    input: {ageRangeId: $ageRangeId, languagePreference: $languagePreference}\n  ) {\n    ...BaseVideo\n  }\n}',
   () => [BaseVideoFragmentDoc],
-) as unknown as DocumentNode<ListVideosQuery, ListVideosQueryVariables>;
-export const GetVideoDocument = graphqlDocument(
+);
+export const GetVideoDocument = graphqlDocument<GetVideoQuery, GetVideoQueryVariables>(
   'query getVideo($id: Int!, $kidId: Int, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  getVideo(id: $id) {\n    ...ExtendedVideo\n  }\n}',
   () => [
     BaseVideoFragmentDoc,
@@ -12867,8 +13012,8 @@ export const GetVideoDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedVideoFragmentDoc,
   ],
-) as unknown as DocumentNode<GetVideoQuery, GetVideoQueryVariables>;
-export const GetVideoBySlugDocument = graphqlDocument(
+);
+export const GetVideoBySlugDocument = graphqlDocument<GetVideoBySlugQuery, GetVideoBySlugQueryVariables>(
   'query getVideoBySlug($slug: String!, $kidId: Int, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  getVideoBySlug(slug: $slug) {\n    ...ExtendedVideo\n  }\n}',
   () => [
     BaseVideoFragmentDoc,
@@ -12891,8 +13036,8 @@ export const GetVideoBySlugDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedVideoFragmentDoc,
   ],
-) as unknown as DocumentNode<GetVideoBySlugQuery, GetVideoBySlugQueryVariables>;
-export const SaveVideoDocument = graphqlDocument(
+);
+export const SaveVideoDocument = graphqlDocument<SaveVideoMutation, SaveVideoMutationVariables>(
   'mutation saveVideo($kidId: Int!, $id: Int!, $save: Boolean!, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  saveVideo(input: {id: $id, kidId: $kidId, save: $save}) {\n    ...ExtendedVideo\n  }\n}',
   () => [
     BaseVideoFragmentDoc,
@@ -12915,16 +13060,19 @@ export const SaveVideoDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedVideoFragmentDoc,
   ],
-) as unknown as DocumentNode<SaveVideoMutation, SaveVideoMutationVariables>;
-export const ViewVideoDocument = graphqlDocument(
+);
+export const ViewVideoDocument = graphqlDocument<ViewVideoMutation, ViewVideoMutationVariables>(
   'mutation viewVideo($id: Int!, $kidId: Int, $unview: Boolean, $languagePreference: LanguagePreference) {\n  viewVideo(input: {id: $id, kidId: $kidId, unview: $unview}) {\n    ...BaseVideo\n  }\n}',
   () => [BaseVideoFragmentDoc],
-) as unknown as DocumentNode<ViewVideoMutation, ViewVideoMutationVariables>;
-export const ListWarningSignsDocument = graphqlDocument(
+);
+export const ListWarningSignsDocument = graphqlDocument<
+  ListWarningSignsQuery,
+  ListWarningSignsQueryVariables
+>(
   'query listWarningSigns($ageRangeId: Int, $kidId: Int, $languagePreference: LanguagePreference) {\n  listWarningSigns(input: {ageRangeId: $ageRangeId}) {\n    ...BaseWarningSign\n  }\n}',
   () => [BaseTopicFragmentDoc, BaseWarningSignFragmentDoc],
-) as unknown as DocumentNode<ListWarningSignsQuery, ListWarningSignsQueryVariables>;
-export const GetWarningSignDocument = graphqlDocument(
+);
+export const GetWarningSignDocument = graphqlDocument<GetWarningSignQuery, GetWarningSignQueryVariables>(
   'query getWarningSign($id: Int!, $kidId: Int, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  getWarningSign(id: $id) {\n    ...ExtendedWarningSign\n  }\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -12947,8 +13095,11 @@ export const GetWarningSignDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedWarningSignFragmentDoc,
   ],
-) as unknown as DocumentNode<GetWarningSignQuery, GetWarningSignQueryVariables>;
-export const GetWarningSignBySlugDocument = graphqlDocument(
+);
+export const GetWarningSignBySlugDocument = graphqlDocument<
+  GetWarningSignBySlugQuery,
+  GetWarningSignBySlugQueryVariables
+>(
   'query getWarningSignBySlug($slug: String!, $kidId: Int, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  getWarningSignBySlug(slug: $slug) {\n    ...ExtendedWarningSign\n  }\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -12971,12 +13122,18 @@ export const GetWarningSignBySlugDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedWarningSignFragmentDoc,
   ],
-) as unknown as DocumentNode<GetWarningSignBySlugQuery, GetWarningSignBySlugQueryVariables>;
-export const ListSuggestedWarningSignsDocument = graphqlDocument(
+);
+export const ListSuggestedWarningSignsDocument = graphqlDocument<
+  ListSuggestedWarningSignsQuery,
+  ListSuggestedWarningSignsQueryVariables
+>(
   'query listSuggestedWarningSigns($kidId: Int!, $languagePreference: LanguagePreference) {\n  listSuggestedWarningSigns(input: {kidId: $kidId}) {\n    ...BaseWarningSign\n  }\n}',
   () => [BaseTopicFragmentDoc, BaseWarningSignFragmentDoc],
-) as unknown as DocumentNode<ListSuggestedWarningSignsQuery, ListSuggestedWarningSignsQueryVariables>;
-export const SaveWarningSignDocument = graphqlDocument(
+);
+export const SaveWarningSignDocument = graphqlDocument<
+  SaveWarningSignMutation,
+  SaveWarningSignMutationVariables
+>(
   'mutation saveWarningSign($kidId: Int!, $id: Int!, $save: Boolean!, $relationLimit: Int = 3, $ageRangeId: Int, $languagePreference: LanguagePreference) {\n  saveWarningSign(input: {id: $id, kidId: $kidId, save: $save}) {\n    ...ExtendedWarningSign\n  }\n}',
   () => [
     BaseTopicFragmentDoc,
@@ -12999,4 +13156,4 @@ export const SaveWarningSignDocument = graphqlDocument(
     ModelRelationsFragFragmentDoc,
     ExtendedWarningSignFragmentDoc,
   ],
-) as unknown as DocumentNode<SaveWarningSignMutation, SaveWarningSignMutationVariables>;
+);

@@ -1,6 +1,6 @@
 // Prints, as JSON from file name to text, what `npm run generate` would write for the
-// API documents now (the API module and its document modules), formatted as the
-// repository's prettier settings format it.
+// API documents now (the API module and its document modules) and the stand-in's resolver
+// types, formatted as the repository's prettier settings format them.
 // Runs in its own Node process: codegen's command-line package does not load under jest.
 import path from 'node:path';
 

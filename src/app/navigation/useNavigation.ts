@@ -14,6 +14,9 @@ export function useMainNavigation() {
   return useNavigation<StackNavigationProp<MainRouteParams>>();
 }
 
+/** The stack's push, typed by the route table: a route's params are checked where it is pushed. */
+export type MainPush = StackNavigationProp<MainRouteParams>['push'];
+
 /** Switching to a tab by its route name. */
 export function useTabNavigation() {
   return useNavigation<BottomTabNavigationProp<TabRouteParams>>();

@@ -14,7 +14,24 @@ type FormSchema = z.ZodType<FieldValues, FieldValues>;
 export function schemaResolver<Schema extends FormSchema>(
   build: (zod: Zod) => Schema,
 ): Resolver<z.input<Schema>, unknown, z.output<Schema>> {
-  type Checks = Resolver<z.input<Schema>, unknown, z.output<Schema>>;
+  return lazyResolver(build);
+}
+
+/**
+ * The same for a form that keeps a record type of its own (`Values`), which holds unfinished
+ * entries the schema's own types would not admit: the schema checks that record and transforms
+ * nothing, so what it passes is the record as the form holds it.
+ */
+export function recordResolver<Values extends FieldValues>(
+  build: (zod: Zod) => FormSchema,
+): Resolver<Values> {
+  return lazyResolver(build);
+}
+
+function lazyResolver<Values extends FieldValues, Checked>(
+  build: (zod: Zod) => FormSchema,
+): Resolver<Values, unknown, Checked> {
+  type Checks = Resolver<Values, unknown, Checked>;
   let resolver: Promise<Checks> | undefined;
   return async (values, context, options) => {
     resolver ??= loadSchemaLibrary().then(

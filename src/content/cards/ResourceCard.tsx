@@ -43,8 +43,7 @@ export function ResourceCard({ resource, style }: ResourceCardProps) {
         : (getTopicBySlug(subTopic)?.icon ?? resourceSection.icon);
   const open = (link: ResourceLink) => {
     const route = contentRoute(link);
-    if (route)
-      (navigation.push as (name: ContentDetailRoute, params: { id: number }) => void)(route, { id: link.id });
+    if (route) navigation.push(route, { id: link.id });
   };
   const button = (link: ResourceLink, index: number) => (
     <OutlineButton

@@ -19,11 +19,17 @@ export interface SectionLook extends Look {
   name: string;
 }
 
+/** The list screens, which open without params. */
+export type ListScreenName = Extract<
+  MainScreenName,
+  'games' | 'videos' | 'articles' | 'essentials' | 'milestones' | 'abilities' | 'warningSigns'
+>;
+
 /** A content kind that has a list screen of its own. */
 export interface SectionInfo extends SectionLook {
   entityType: EntityType;
   /** Route of the kind's list screen. */
-  screen: MainScreenName;
+  screen: ListScreenName;
 }
 
 /** What `findSectionForRelation` gives: a kind of the table, or the "Pages" look without a screen. */
@@ -32,7 +38,7 @@ export type RelationSection = SectionLook & Partial<Pick<SectionInfo, 'entityTyp
 interface SectionRow extends LookRow {
   name: string;
   entityType: EntityType;
-  screen: MainScreenName;
+  screen: ListScreenName;
 }
 
 // The key order is the order in which the Explore tab lists the sections.

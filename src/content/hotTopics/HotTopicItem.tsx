@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useMainNavigation } from '@/app/navigation/useNavigation';
@@ -40,7 +41,9 @@ export function HotTopicItem({ item, topics, isLast, backgroundColors }: HotTopi
   const open = () => {
     const target = hotTopicItemRoute(item, topics);
     if (target.action === 'reset') navigation.reset({ index: 0, routes: [{ name: target.route }] });
-    else (navigation.push as (route: string, params?: object) => void)(target.route, target.params);
+    // The route comes from the item's web path, so it is known only at run time: the push action
+    // takes any route by name, as the stack's own push does inside.
+    else navigation.dispatch(StackActions.push(target.route, target.params));
   };
 
   return (

@@ -34,10 +34,7 @@ function pathOf(href: string): string {
 
 function pushContent(navigation: LinkNavigation, route: ContentDetailRoute, id: string, anchor?: string) {
   const params = anchor && ANCHOR_ROUTES.has(route) ? { id, anchor } : { id };
-  (navigation.push as (name: ContentDetailRoute, params: { id: string; anchor?: string }) => void)(
-    route,
-    params,
-  );
+  navigation.push(route, params);
 }
 
 async function resolveSlug(client: LinkClient, slug: string): Promise<'article' | 'page' | undefined> {

@@ -9,6 +9,7 @@ import {
   ListVideosDocument,
   ListWarningSignsDocument,
 } from '@/api';
+import type { LanguagePreference } from '@/api/enums';
 import type { CardItem } from '@/components/cardListTypes';
 import type { CardMappings } from '@/content/mappings/useCardMappings';
 
@@ -23,7 +24,13 @@ export interface ListRecord {
 }
 
 type Navigation = Parameters<CardMappings['mapPagesToCards']>[1];
-type ListDocument = TypedDocumentNode<object, Record<string, unknown>>;
+/** The variables the list screen sends; each list document takes them. */
+interface ListVariables {
+  kidId?: number | null;
+  ageRangeId?: number | null;
+  languagePreference?: LanguagePreference | null;
+}
+type ListDocument = TypedDocumentNode<object, ListVariables>;
 
 export interface ContentList {
   route: 'games' | 'milestones' | 'abilities' | 'essentials' | 'warningSigns' | 'articles' | 'videos';
@@ -54,7 +61,7 @@ export const CONTENT_LISTS: Readonly<Record<ContentList['route'], ContentList>> 
     route: 'games',
     title: 'Activities',
     pageView: 'activities',
-    document: ListGamesDocument as unknown as ListDocument,
+    document: ListGamesDocument,
     resultField: 'listGames',
     sendsLanguage: true,
     allRow: 'Showing All Topics',
@@ -68,7 +75,7 @@ export const CONTENT_LISTS: Readonly<Record<ContentList['route'], ContentList>> 
     route: 'milestones',
     title: 'Milestones',
     pageView: 'milestones',
-    document: ListMilestonesDocument as unknown as ListDocument,
+    document: ListMilestonesDocument,
     resultField: 'listMilestones',
     sendsLanguage: true,
     groupBy: 'topic',
@@ -84,7 +91,7 @@ export const CONTENT_LISTS: Readonly<Record<ContentList['route'], ContentList>> 
     route: 'abilities',
     title: 'Abilities',
     pageView: 'abilities',
-    document: ListAbilitiesDocument as unknown as ListDocument,
+    document: ListAbilitiesDocument,
     resultField: 'listAbilities',
     sendsLanguage: true,
     groupBy: 'category',
@@ -99,7 +106,7 @@ export const CONTENT_LISTS: Readonly<Record<ContentList['route'], ContentList>> 
     route: 'essentials',
     title: 'Basics',
     pageView: 'basics',
-    document: ListEssentialsDocument as unknown as ListDocument,
+    document: ListEssentialsDocument,
     resultField: 'listEssentials',
     sendsLanguage: true,
     groupBy: 'topic',
@@ -113,7 +120,7 @@ export const CONTENT_LISTS: Readonly<Record<ContentList['route'], ContentList>> 
     route: 'warningSigns',
     title: 'Warning Signs',
     pageView: 'warning-signs',
-    document: ListWarningSignsDocument as unknown as ListDocument,
+    document: ListWarningSignsDocument,
     resultField: 'listWarningSigns',
     sendsLanguage: true,
     groupBy: 'topic',
@@ -127,7 +134,7 @@ export const CONTENT_LISTS: Readonly<Record<ContentList['route'], ContentList>> 
     route: 'articles',
     title: 'Articles',
     pageView: 'articles',
-    document: ListArticlesDocument as unknown as ListDocument,
+    document: ListArticlesDocument,
     resultField: 'listArticles',
     sendsLanguage: true,
     basicPlaceholders: false,
@@ -138,7 +145,7 @@ export const CONTENT_LISTS: Readonly<Record<ContentList['route'], ContentList>> 
     route: 'videos',
     title: 'Videos',
     pageView: 'videos',
-    document: ListVideosDocument as unknown as ListDocument,
+    document: ListVideosDocument,
     resultField: 'listVideos',
     // The videos list leaves the language to the server.
     sendsLanguage: false,

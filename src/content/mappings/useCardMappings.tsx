@@ -38,8 +38,8 @@ function lookOf(look: Partial<Look> | undefined): Pick<CardItem, 'icon' | 'color
   return { icon: look?.icon, color: look?.color, backgroundColor: look?.backgroundColor };
 }
 
-function push(navigation: LinkNavigation, route: string, params: object) {
-  (navigation.push as (name: string, params: object) => void)(route, params);
+function push(navigation: LinkNavigation, ...route: Parameters<LinkNavigation['push']>) {
+  navigation.push(...route);
 }
 
 /** The fields every content mapper fills alike. */

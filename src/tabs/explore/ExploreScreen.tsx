@@ -51,7 +51,7 @@ const SKELETON_SECTIONS: CardSection[] = [
 /** The Explore tab: special topics, hot topics, topics, content sections, resources, today's term. */
 export function ExploreScreen({ Header }: { Header: TabHeader }) {
   const navigation = useMainNavigation();
-  const push = navigation.push as (route: string, params?: object) => void;
+  const { push } = navigation;
   const kid = useCurrentKid();
   const ageRangeId = useStore((state) => state.currentAgeRangeId);
   const languagePreference = useStore((state) => state.language);

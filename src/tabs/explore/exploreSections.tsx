@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { MainPush } from '@/app/navigation/useNavigation';
 import { SPACING } from '@/app/theme';
 import type { CardItem } from '@/components/cardListTypes';
 import type { SectionInfo, SpecialTopic, TopicStyle } from '@/content/catalogues';
@@ -17,7 +18,7 @@ export interface ExploreKid {
   prematurePhase?: unknown;
 }
 
-type Push = (route: string, params?: object) => void;
+type Push = MainPush;
 
 /** Opens a topic by its web slug, else by its id. */
 const topicParams = (topic: ExploreTopic) => ({ id: topic.webSlug || topic.id });

@@ -73,8 +73,7 @@ const REFRESH_NOT_DONE: Partial<Record<RefetchOutcome, [string, string]>> = {
 /** The Play tab: this period's recommended activities, the tummy timer, and the controls of the set. */
 export function PlayScreen({ Header }: { Header: PlayHeader }) {
   const navigation = useMainNavigation();
-  const push = navigation.push as (route: string, params?: object) => void;
-  const navigate = navigation.navigate as (route: string, params?: object) => void;
+  const { push, navigate } = navigation;
   const themed = useSharedStyles();
   const { translate } = useTranslate();
   const focused = useIsFocused();

@@ -106,7 +106,7 @@ const SKELETON_SECTIONS: CardSection[] = [
 export function HomeScreen({ Header }: { Header: TodayHeader }) {
   const navigation = useMainNavigation();
   const tabs = useTabNavigation();
-  const push = navigation.push as (route: string, params?: object) => void;
+  const { push } = navigation;
   const { SECTIONS } = useSections();
   const currentKidId = useStore((state) => state.currentKidId);
   const languagePreference = useStore((state) => state.language);

@@ -10,6 +10,7 @@ import type {
   ListSuggestedResourcesQuery,
 } from '@/api/generated/graphql';
 import type { RecommendedGame } from '@/api/hooks/useRecommendedGames';
+import type { MainPush } from '@/app/navigation/useNavigation';
 import { sharedStyles } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
 import type { CardItem, CardSection } from '@/components/cardListTypes';
@@ -68,7 +69,7 @@ export interface TodayValues {
   /** The look of the articles section, for the featured article. */
   articleLook: Look;
   openBreastfeedingSheet(): void;
-  push(route: string, params?: object): void;
+  push: MainPush;
 }
 
 /** The components of the other Today parts, handed in by the screen. */
