@@ -189,7 +189,9 @@ describe('content lists', () => {
       .waitFor();
 
     for (const text of ['%', '_', 'tummy%']) {
+      const answered = answerTo(page, 'genericSearch', (v) => v.query === text);
       await search(page, text);
+      await answered;
       await page.getByText('No results found').waitFor();
     }
     // Sent as typed, each once.

@@ -14,7 +14,8 @@ export interface FilterHeaderProps {
   searchValue?: string;
   onSearchChange?: (text: string) => void;
   onSearchFocus?: () => void;
-  onSearchSubmit?: () => void;
+  /** With the field's own text: a submit can come before the screen has drawn the last change. */
+  onSearchSubmit?: (text: string) => void;
   showAgeRangeSelector?: boolean;
   filterItems?: readonly SelectorItem[];
   onFilterChange?: (item: SelectorItem) => void;
@@ -55,7 +56,11 @@ export function FilterHeader({
         value={searchValue}
         onChangeText={onSearchChange}
         onFocus={onSearchFocus}
-        onSubmitEditing={onSearchSubmit}
+        onSubmitEditing={
+          onSearchSubmit
+            ? (event) => onSearchSubmit(event?.nativeEvent?.text ?? searchValue ?? '')
+            : undefined
+        }
       />
       {showAgeRangeSelector ? <AgeRangeDropdown /> : null}
       {filterItems ? (

@@ -97,7 +97,7 @@ export function SearchScreen() {
           title="Search"
           searchValue={text}
           onSearchChange={setText}
-          onSearchSubmit={() => void run(text)}
+          onSearchSubmit={(submitted) => void run(submitted)}
           showAgeRangeSelector
           filterItems={SEARCH_TYPE_FILTER}
           onFilterChange={(item) => setTypeFilter(String(item.id ?? ''))}

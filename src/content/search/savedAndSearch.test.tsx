@@ -78,7 +78,7 @@ describe('SearchScreen', () => {
     expect(await screen.findByText('Search across all content in this app.')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Find'), '100%_x');
     expect(server.named('genericSearch')).toHaveLength(0);
-    fireEvent(screen.getByPlaceholderText('Find'), 'submitEditing');
+    fireEvent(screen.getByPlaceholderText('Find'), 'submitEditing', { nativeEvent: { text: '100%_x' } });
     await screen.findByText('Tummy time guide');
     expect(server.named('genericSearch')[0].variables).toEqual({
       query: '100%_x',
@@ -101,6 +101,18 @@ describe('SearchScreen', () => {
     expect(screen.getByText('Tummy page')).toBeTruthy();
     fireEvent.press(screen.getByText('Tummy page'));
     expect(openedScreen()).toBe('page {"id":"about/9"}');
+  });
+
+  it("searches the field's text when Enter comes before the screen has drawn the last keystroke", async () => {
+    const server = renderScreen(SearchScreen, { respond });
+    const field = await screen.findByPlaceholderText('Find');
+    fireEvent.changeText(field, '%');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: '%' } });
+    await waitFor(() => expect(server.named('genericSearch')).toHaveLength(1));
+    // The field already holds "_" when the submit arrives; the screen has not drawn it yet.
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: '_' } });
+    await waitFor(() => expect(server.named('genericSearch')).toHaveLength(2));
+    expect(server.named('genericSearch').map((op) => op.variables.query)).toEqual(['%', '_']);
   });
 
   it('searches at once when opened with a text, and again at every change', async () => {
