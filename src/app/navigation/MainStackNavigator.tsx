@@ -6,7 +6,7 @@ import { useDailyTargetController } from '@/app/kids/useDailyTargetController';
 import { useSelectCurrentKid } from '@/app/kids/useSelectCurrentKid';
 import { useAnalyticsUser } from '@/app/launch/useAnalyticsUser';
 import { useTranslations } from '@/app/launch/useTranslations';
-import { useRequestNotificationsPermission } from '@/app/notifications/useNotificationPermission';
+import { useRequestNotificationsPermission } from '@/app/notifications/useRequestNotificationsPermission';
 import { useRegisterDevice } from '@/app/notifications/useRegisterDevice';
 import { storeSelectors, useStore } from '@/app/store';
 import { useCountdownController } from '@/trackers/feedingReminders/useCountdownController';

@@ -103,7 +103,7 @@ const SKELETON_SECTIONS: CardSection[] = [
 ];
 
 /** The Today tab: the selected child's timers, day, recommendations, charts and progress. */
-export function HomeScreen({ Header }: { Header: TodayHeader }) {
+export function TodayScreen({ Header }: { Header: TodayHeader }) {
   const navigation = useMainNavigation();
   const tabs = useTabNavigation();
   const { push } = navigation;

@@ -6,12 +6,12 @@ import { later, type LaterAnswer, type SentOperation } from '@/api/testing/testS
 import { useStore } from '@/app/store';
 import { openedScreen, renderScreen } from '@/content/lists/testing/renderScreen';
 
-import { HomeScreen } from './HomeScreen';
+import { TodayScreen } from './TodayScreen';
 
 function Header({ title, loading }: { title: string; loading?: boolean }) {
   return <Text testID="header">{`${title}${loading ? ' (refreshing)' : ''}`}</Text>;
 }
-const Today = () => <HomeScreen Header={Header} />;
+const Today = () => <TodayScreen Header={Header} />;
 
 const KID = {
   __typename: 'Kid',
@@ -70,7 +70,7 @@ const CHILD_READS = [
   'listSuggestedResources',
 ];
 
-describe('HomeScreen', () => {
+describe('TodayScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     act(() => {

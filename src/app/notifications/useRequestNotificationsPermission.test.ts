@@ -5,7 +5,7 @@ import { useStore } from '@/app/store';
 import { pushMessaging } from '@/platform/pushMessaging/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { useRequestNotificationsPermission } from './useNotificationPermission';
+import { useRequestNotificationsPermission } from './useRequestNotificationsPermission';
 
 type Gate = { signedIn: boolean; currentKidId: number | null; onboardingSkipped: boolean };
 const READY: Gate = { signedIn: true, currentKidId: 5, onboardingSkipped: true };
