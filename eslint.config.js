@@ -43,7 +43,7 @@ const PLATFORM_OS_GUARDS = {
   'src/trackers/feedingReminders/openNotificationSettings.ts': [
     "await (Platform.OS === 'ios' ? Linking.openSettings() : localNotifications.openNotificationSettings());",
   ],
-  'src/trackers/tummyTimerNotification.ts': [
+  'src/trackers/tummyTime/tummyTimerNotification.ts': [
     "const ANDROID_API_LEVEL = Platform.OS === 'android' ? Number(Platform.Version) : 0;",
   ],
 };

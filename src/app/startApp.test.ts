@@ -6,7 +6,7 @@ type Modules = {
   startApp: typeof import('./startApp').startApp;
   useStore: typeof import('./store').useStore;
   useGqlClientStore: typeof import('./gql/useGqlClientStore').useGqlClientStore;
-  useTimerStore: typeof import('@/trackers/useTimerStore').useTimerStore;
+  useTummyTimerStore: typeof import('@/trackers/tummyTime/useTummyTimerStore').useTummyTimerStore;
   useFeedingReminderStore: typeof import('@/trackers/useFeedingReminderStore').useFeedingReminderStore;
   appParts: typeof import('@/components/appParts').appParts;
   platformCalls: typeof import('@/platform/recorder').platformCalls;
@@ -30,7 +30,7 @@ function freshApp(): Modules {
       startApp: require('./startApp').startApp,
       useStore: require('./store').useStore,
       useGqlClientStore: require('./gql/useGqlClientStore').useGqlClientStore,
-      useTimerStore: require('@/trackers/useTimerStore').useTimerStore,
+      useTummyTimerStore: require('@/trackers/tummyTime/useTummyTimerStore').useTummyTimerStore,
       useFeedingReminderStore: require('@/trackers/useFeedingReminderStore').useFeedingReminderStore,
       appParts: require('@/components/appParts').appParts,
       platformCalls: require('@/platform/recorder').platformCalls,
@@ -95,7 +95,7 @@ describe('start-up', () => {
     ]);
     expect(app.useGqlClientStore.getState().client).not.toBe(notStarted);
     expect(app.useStore.getState().hasHydrated).toBe(true);
-    expect(app.useTimerStore.getState().hasHydrated).toBe(true);
+    expect(app.useTummyTimerStore.getState().hasHydrated).toBe(true);
     expect(app.useFeedingReminderStore.persist.hasHydrated()).toBe(true);
   });
 

@@ -8,9 +8,9 @@ import { registerAppParts } from '@/components/appParts';
 import { setIdentityTokenSource } from '@/platform/fileStorage/identityToken';
 import { headlessTasks } from '@/platform/headlessTasks';
 import { splashScreen } from '@/platform/splashScreen';
-import { TUMMY_TIME_WIDGET_TASK, tummyTimeWidgetTask } from '@/trackers/tummyTimeWidgetTask';
+import { TUMMY_TIME_WIDGET_TASK, tummyTimeWidgetTask } from '@/trackers/tummyTime/tummyTimeWidgetTask';
 import { useFeedingReminderStore } from '@/trackers/useFeedingReminderStore';
-import { useTimerStore } from '@/trackers/useTimerStore';
+import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
 
 import { APP_PARTS } from './appPartsTable';
 import { authHelpers } from './authHelpers';
@@ -34,7 +34,7 @@ export function startApp(): void {
   // 2. The first GraphQL client; its first token request waits until this has returned.
   useGqlClientStore.getState().start();
   // 3. and 4. The tracker stores, each restoring its own record.
-  void useTimerStore.persist.rehydrate();
+  void useTummyTimerStore.persist.rehydrate();
   void useFeedingReminderStore.persist.rehydrate();
   // In the browser, a stored state found by the restore fetches the screens it will show.
   preloadShellForStoredState();

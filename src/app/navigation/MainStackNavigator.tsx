@@ -10,7 +10,7 @@ import { useRequestNotificationsPermission } from '@/app/notifications/useReques
 import { useRegisterDevice } from '@/app/notifications/useRegisterDevice';
 import { storeSelectors, useStore } from '@/app/store';
 import { useCountdownController } from '@/trackers/feedingReminders/useCountdownController';
-import { useTummyTimeState } from '@/trackers/useTummyTimeSync';
+import { useTummyTimeState } from '@/trackers/tummyTime/useTummyTimeSync';
 
 import {
   parseRouteId,

@@ -8,7 +8,7 @@ import { Card } from '@/components/Card';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { TummyTimeAdvice } from '@/trackers/tummyTime/TummyTimeAdvice';
 import { TummyTimer } from '@/trackers/tummyTime/TummyTimer';
-import { useTimerStore } from '@/trackers/useTimerStore';
+import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
 
 /** The Play tab's tummy timer: the child's advice, the timer and the way to its screen. */
 export function PlayTummyTimer() {
@@ -22,9 +22,9 @@ export function PlayTummyTimer() {
       <TummyTimer
         horizontal
         duration={targetDurationSeconds(info?.durationSeconds)}
-        onStart={() => useTimerStore.getState().startCurrentKidTimer({ sendMutation: true })}
+        onStart={() => useTummyTimerStore.getState().startCurrentKidTimer({ sendMutation: true })}
         onPause={() =>
-          useTimerStore.getState().pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true })
+          useTummyTimerStore.getState().pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true })
         }
       />
       <OutlineButton

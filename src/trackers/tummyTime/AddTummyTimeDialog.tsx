@@ -9,7 +9,7 @@ import { DateField } from '@/components/DateField';
 import { Dialog } from '@/components/Dialog';
 import { DurationField } from '@/components/DurationField';
 
-import { timerPresence } from '../useTimerStore';
+import { timerPresence } from './useTummyTimerStore';
 import { checkEntryTimes } from './entryTimes';
 import { savedOrAlerted } from './saveFailure';
 import { useTummyTimeMutations } from './useTummyTimeMutations';

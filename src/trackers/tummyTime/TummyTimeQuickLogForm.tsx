@@ -12,7 +12,7 @@ import { Icon } from '@/components/Icon';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 
 import { useKeyboardHeight } from '../useKeyboardHeight';
-import { timerPresence, useTimerStore } from '../useTimerStore';
+import { timerPresence, useTummyTimerStore } from './useTummyTimerStore';
 import { checkEntryTimes } from './entryTimes';
 import { savedOrAlerted } from './saveFailure';
 import { TummyTimer } from './TummyTimer';
@@ -64,9 +64,11 @@ export function TummyTimeQuickLogForm({ hide }: TummyTimeQuickLogFormProps) {
         <Icon icon={TummyTimeIcon} size={80} color={baseColors.topicCoordinationMid} />
       </View>
       <TummyTimer
-        onStart={() => useTimerStore.getState().startCurrentKidTimer({ sendMutation: true })}
+        onStart={() => useTummyTimerStore.getState().startCurrentKidTimer({ sendMutation: true })}
         onPause={() =>
-          void useTimerStore.getState().pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true })
+          void useTummyTimerStore
+            .getState()
+            .pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true })
         }
       />
       <DurationField label="Duration" value={duration} onChange={setDuration} style={styles.field} />

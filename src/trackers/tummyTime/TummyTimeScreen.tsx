@@ -16,7 +16,7 @@ import { Card } from '@/components/Card';
 import { CardSectionList } from '@/components/CardSectionList';
 
 import { TummyTimeChart } from '../charts/TummyTimeChart';
-import { useTimerStore } from '../useTimerStore';
+import { useTummyTimerStore } from './useTummyTimerStore';
 import { AddTummyTimeDialog } from './AddTummyTimeDialog';
 import { TummyTimeAdvice } from './TummyTimeAdvice';
 import { TummyTimer } from './TummyTimer';
@@ -72,9 +72,11 @@ export function TummyTimeScreen() {
       <TummyTimer
         style={styles.block}
         duration={targetDurationSeconds(kid?.suggestedTummyTimeInfo?.durationSeconds)}
-        onStart={() => useTimerStore.getState().startCurrentKidTimer({ sendMutation: true })}
+        onStart={() => useTummyTimerStore.getState().startCurrentKidTimer({ sendMutation: true })}
         onPause={() =>
-          void useTimerStore.getState().pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true })
+          void useTummyTimerStore
+            .getState()
+            .pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true })
         }
       />
       {!widgetDismissed ? (

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { timerPresence } from '../useTimerStore';
+import { timerPresence } from './useTummyTimerStore';
 import type { TummyTimeEntry } from './pendingTummyTime';
 import { savedOrAlerted } from './saveFailure';
 import { useTummyTimeMutations } from './useTummyTimeMutations';

@@ -13,11 +13,11 @@ import { widgetPreferences } from '@/platform/widget/double';
 import { installTestServer, later } from '@/api/testing/testServer';
 import {
   initialTimerState,
-  TIMER_STORAGE_KEY,
-  timerStoreSelectors,
-  useTimerStore,
+  TUMMY_TIMER_STORAGE_KEY,
+  tummyTimerStoreSelectors,
+  useTummyTimerStore,
   type KidTimer,
-} from './useTimerStore';
+} from './useTummyTimerStore';
 
 const originalOS = Platform.OS;
 const timer = (kidName: string, running: boolean): KidTimer => ({
@@ -43,7 +43,7 @@ const SIGNED_OUT_WIDGET = {
 
 beforeEach(() => {
   resetAllDoubles();
-  useTimerStore.setState({
+  useTummyTimerStore.setState({
     timers: { 3: timer('Ann', true), 5: timer('Bo', false) },
     timeoutId: null,
     notificationKidId: 3,
@@ -61,12 +61,12 @@ const calls = () => platformCalls.map((c) => `${c.module}.${c.fn}`);
 describe('hardReset', () => {
   it('writes the signed-out widget data in order, in one batch followed by one refresh, and forgets the timers', async () => {
     Platform.OS = 'web';
-    await useTimerStore.getState().hardReset();
+    await useTummyTimerStore.getState().hardReset();
     expect(widgetPreferences.argsOf('setItem')).toEqual(
       Object.entries(SIGNED_OUT_WIDGET).map(([key, value]) => [key, value, APP_GROUP_IDENTIFIER]),
     );
     expect(calls()).toEqual([...Array(10).fill('widget.setItem'), 'widget.refreshWidget']);
-    expect(useTimerStore.getState()).toMatchObject({
+    expect(useTummyTimerStore.getState()).toMatchObject({
       timers: {},
       notificationKidId: null,
       targetDurationSeconds: null,
@@ -76,16 +76,16 @@ describe('hardReset', () => {
   it('cancels the pending tick', async () => {
     jest.useFakeTimers();
     const tick = jest.fn();
-    useTimerStore.setState({ timeoutId: setTimeout(tick, 1000) });
-    await useTimerStore.getState().hardReset();
+    useTummyTimerStore.setState({ timeoutId: setTimeout(tick, 1000) });
+    await useTummyTimerStore.getState().hardReset();
     jest.advanceTimersByTime(5000);
     expect(tick).not.toHaveBeenCalled();
-    expect(useTimerStore.getState().timeoutId).toBeNull();
+    expect(useTummyTimerStore.getState().timeoutId).toBeNull();
   });
 
   it('on iOS first ends the live activity of every child with a timer', async () => {
     Platform.OS = 'ios';
-    await useTimerStore.getState().hardReset();
+    await useTummyTimerStore.getState().hardReset();
     expect(calls().slice(0, 3)).toEqual(['widget.endActivity', 'widget.endActivity', 'widget.setItem']);
     expect(widgetPreferences.argsOf('endActivity')).toEqual([[3], [5]]);
   });
@@ -93,31 +93,31 @@ describe('hardReset', () => {
   it('on Android removes the notification, stops the foreground service and its event subscription before the widget writes', async () => {
     Platform.OS = 'android';
     const unsubscribe = jest.fn(() => platformCalls.push({ module: 'test', fn: 'unsubscribe', args: [] }));
-    useTimerStore.setState({ foregroundEventUnsubscribe: unsubscribe });
-    await useTimerStore.getState().hardReset();
+    useTummyTimerStore.setState({ foregroundEventUnsubscribe: unsubscribe });
+    await useTummyTimerStore.getState().hardReset();
     expect(calls().slice(0, 4)).toEqual([
       'localNotifications.cancelNotification',
       'localNotifications.stopForegroundService',
       'test.unsubscribe',
       'widget.setItem',
     ]);
-    expect(useTimerStore.getState().foregroundEventUnsubscribe).toBeNull();
+    expect(useTummyTimerStore.getState().foregroundEventUnsubscribe).toBeNull();
   });
 
   it('fails when the foreground service will not stop, after still wiping the widget and the timers', async () => {
     Platform.OS = 'android';
     localNotifications.failNext('stopForegroundService', new Error('service stuck'));
-    await expect(useTimerStore.getState().hardReset()).rejects.toThrow('service stuck');
+    await expect(useTummyTimerStore.getState().hardReset()).rejects.toThrow('service stuck');
     expect(widgetPreferences.values(APP_GROUP_IDENTIFIER)).toEqual(SIGNED_OUT_WIDGET);
-    expect(useTimerStore.getState().timers).toEqual({});
+    expect(useTummyTimerStore.getState().timers).toEqual({});
   });
 });
 
 describe('persisted fields', () => {
   it('stores the bare record of the notification child and the target under "timer-storage"', async () => {
-    useTimerStore.getState().setTargetDurationSeconds(2400);
+    useTummyTimerStore.getState().setTargetDurationSeconds(2400);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(JSON.parse((await AsyncStorage.getItem(TIMER_STORAGE_KEY))!)).toEqual({
+    expect(JSON.parse((await AsyncStorage.getItem(TUMMY_TIMER_STORAGE_KEY))!)).toEqual({
       notificationKidId: 3,
       targetDurationSeconds: 2400,
     });
@@ -125,12 +125,12 @@ describe('persisted fields', () => {
 
   it('restores them at start-up, and only them, with no timers', async () => {
     await AsyncStorage.setItem(
-      TIMER_STORAGE_KEY,
+      TUMMY_TIMER_STORAGE_KEY,
       JSON.stringify({ notificationKidId: 7, targetDurationSeconds: 900, timers: { 7: timer('Cy', true) } }),
     );
-    let store!: typeof useTimerStore;
+    let store!: typeof useTummyTimerStore;
     jest.isolateModules(() => {
-      store = require('./useTimerStore').useTimerStore;
+      store = require('./useTummyTimerStore').useTummyTimerStore;
     });
     // As start-up does.
     void store.persist.rehydrate();
@@ -148,13 +148,13 @@ describe('persisted fields', () => {
 describe('restoring the persisted fields', () => {
   it('leaves out a field of the wrong kind, keeps the other and reports it', async () => {
     await AsyncStorage.setItem(
-      TIMER_STORAGE_KEY,
+      TUMMY_TIMER_STORAGE_KEY,
       JSON.stringify({ notificationKidId: 'seven', targetDurationSeconds: 900 }),
     );
-    let store!: typeof useTimerStore;
+    let store!: typeof useTummyTimerStore;
     let reporter!: typeof import('@/platform/crashReporter/double').crashReporter;
     jest.isolateModules(() => {
-      store = require('./useTimerStore').useTimerStore;
+      store = require('./useTummyTimerStore').useTummyTimerStore;
       reporter = require('@/platform/crashReporter').crashReporter;
     });
     reporter.reset();
@@ -208,7 +208,7 @@ function serverWith(
   });
 }
 
-const store = () => useTimerStore.getState();
+const store = () => useTummyTimerStore.getState();
 const widget = () => widgetPreferences.values(APP_GROUP_IDENTIFIER);
 const flush = () => act(async () => {});
 
@@ -216,7 +216,7 @@ describe('starting and pausing', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     Platform.OS = 'web';
-    useTimerStore.setState({ timers: {}, timerUpdating: false, notificationKidId: null });
+    useTummyTimerStore.setState({ timers: {}, timerUpdating: false, notificationKidId: null });
     useStore.setState({ currentKidId: 3 });
   });
   afterEach(() => {
@@ -226,7 +226,7 @@ describe('starting and pausing', () => {
 
   it('a start tells the server, re-reads today network-only, runs the timer and writes the widget', async () => {
     const server = serverWith();
-    useTimerStore.setState({ timers: { 3: { ...initialTimerState(), todaysRemoteTime: 120 } } });
+    useTummyTimerStore.setState({ timers: { 3: { ...initialTimerState(), todaysRemoteTime: 120 } } });
     await store().startTimer(3, { sendMutation: true });
     expect(server.names()).toEqual(['getKid', 'startTimer', 'listTummyTimeEntries']);
     expect(server.named('startTimer')[0].variables).toEqual({
@@ -252,7 +252,7 @@ describe('starting and pausing', () => {
     ['a start time that is no date counts as now', true, 'not-a-date', NOW.toISOString()],
   ])('%s', async (_name, sendMutation, startTime, runStart) => {
     const server = serverWith();
-    useTimerStore.setState({ timers: { 3: { ...initialTimerState(), startDate: localIso(9, 30) } } });
+    useTummyTimerStore.setState({ timers: { 3: { ...initialTimerState(), startDate: localIso(9, 30) } } });
     await store().startTimer(3, { sendMutation, startTime });
     expect(store().timers[3].startDate).toBe(runStart);
     expect(server.named('startTimer')).toHaveLength(sendMutation ? 1 : 0);
@@ -262,7 +262,7 @@ describe('starting and pausing', () => {
 
   it('starting a timer that already runs sends nothing and only rewrites the widget', async () => {
     const server = serverWith();
-    useTimerStore.setState({
+    useTummyTimerStore.setState({
       timers: { 3: { ...initialTimerState(), running: true, todaysRemoteTime: 60, startDate: localIso(9) } },
     });
     await store().startTimer(3, { sendMutation: true });
@@ -299,7 +299,7 @@ describe('starting and pausing', () => {
 
   it('a pause whose re-read fails (offline) keeps what was counted so far', async () => {
     serverWith({ 3: new Error('offline') });
-    useTimerStore.setState({
+    useTummyTimerStore.setState({
       timers: { 3: { ...initialTimerState(), running: true, todaysRemoteTime: 300, secondsElapsed: 45 } },
     });
     await store().pauseTimer(3, { stopAndDismiss: false, sendMutation: true });
@@ -314,7 +314,7 @@ describe('starting and pausing', () => {
     'pausing %s sends and reads nothing and still writes paused with today',
     async (_name, timer, seconds) => {
       const server = serverWith();
-      useTimerStore.setState({ timers: timer ? { 3: timer } : {} });
+      useTummyTimerStore.setState({ timers: timer ? { 3: timer } : {} });
       await store().pauseTimer(3, { stopAndDismiss: true, sendMutation: true });
       expect(server.sent).toEqual([]);
       expect(widget()).toMatchObject({ paused: 'true', secondsElapsed: seconds });
@@ -417,7 +417,7 @@ describe('starting and pausing', () => {
   it("on iOS a start begins and a pause pauses or ends the live activity from today's total", async () => {
     Platform.OS = 'ios';
     const server = serverWith({ 3: [finished(localIso(8), localIso(8, 10))] });
-    useTimerStore.setState({ timers: { 3: { ...initialTimerState(), todaysRemoteTime: 600 } } });
+    useTummyTimerStore.setState({ timers: { 3: { ...initialTimerState(), todaysRemoteTime: 600 } } });
     await store().startTimer(3, { sendMutation: true });
     expect(server.named('startTimer')[0].variables).toMatchObject({ input: { platform: 'IOS_App' } });
     expect(widgetPreferences.argsOf('beginActivity')).toEqual([[3, 'Ann', localIso(9, 50)]]);
@@ -430,7 +430,7 @@ describe('starting and pausing', () => {
 
 describe('setCurrentKidTimer and the current-child selector', () => {
   beforeEach(() => {
-    useTimerStore.setState({ timers: { 5: timer('Bo', false) } });
+    useTummyTimerStore.setState({ timers: { 5: timer('Bo', false) } });
   });
 
   it("merges into the current child's timer, making a fresh one first", () => {
@@ -453,7 +453,7 @@ describe('setCurrentKidTimer and the current-child selector', () => {
     ['an empty record with no child selected', null, {}],
   ])('currentKidTimer gives %s', (_name, currentKidId, expected) => {
     useStore.setState({ currentKidId });
-    expect(timerStoreSelectors.currentKidTimer(store())).toEqual(expected);
+    expect(tummyTimerStoreSelectors.currentKidTimer(store())).toEqual(expected);
   });
 
   it('setCurrentKidTimer with no child selected changes nothing', () => {

@@ -4,7 +4,7 @@ import { GetKidDocument, ListTummyTimeEntriesDocument, StartTimerDocument, StopT
 import type { TimerPlatform } from '@/api/enums';
 import { useGqlClientStore } from '@/app/gql/useGqlClientStore';
 
-import { queuedTummyTime, withPendingEntries } from './tummyTime/pendingTummyTime';
+import { queuedTummyTime, withPendingEntries } from './pendingTummyTime';
 
 // The tummy timer's server calls, always through the client held at the moment of the call.
 

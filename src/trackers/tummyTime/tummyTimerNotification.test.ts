@@ -9,7 +9,7 @@ import { resetAllDoubles } from '@/platform/recorder';
 import { installTestServer } from '@/api/testing/testServer';
 import * as notification from './tummyTimerNotification';
 import { timerNotificationTitle } from './tummyTimerNotification';
-import { initialTimerState, useTimerStore, type KidTimer } from './useTimerStore';
+import { initialTimerState, useTummyTimerStore, type KidTimer } from './useTummyTimerStore';
 
 const originalOS = Platform.OS;
 const NOW = new Date(2030, 0, 15, 10, 0, 0);
@@ -26,7 +26,7 @@ function server() {
   });
 }
 
-const store = () => useTimerStore.getState();
+const store = () => useTummyTimerStore.getState();
 const shown = () => localNotifications.displayed.get('timer');
 const buttons = () => shown()?.android?.actions?.map((action) => [action.title, action.pressAction.id]);
 const flush = () => act(async () => {});
@@ -47,7 +47,7 @@ beforeEach(() => {
   installNotificationDispatcher();
   jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   Platform.OS = 'android';
-  useTimerStore.setState({
+  useTummyTimerStore.setState({
     timers: {},
     timerUpdating: false,
     notificationKidId: null,
@@ -119,7 +119,7 @@ describe('the notification of a running timer', () => {
 
   it('"Pause" tells the server and keeps the notification with Start and the recorded total', async () => {
     const api = server();
-    useTimerStore.setState({ timers: { 3: { ...initialTimerState(), todaysRemoteTime: 0 } } });
+    useTummyTimerStore.setState({ timers: { 3: { ...initialTimerState(), todaysRemoteTime: 0 } } });
     await store().startTimer(3, { sendMutation: true });
     await act(async () => jest.advanceTimersByTime(3000));
     await act(() => localNotifications.press('timer', { actionId: 'pause' }));
@@ -210,7 +210,7 @@ describe('swapKidNotification', () => {
     ['stays when the current child holds it', { 3: running('Ann'), 5: running('Bo') }, 3, 3],
   ])('%s', async (_name, timers, currentKidId, holder) => {
     server();
-    useTimerStore.setState({ timers, notificationKidId: 3 });
+    useTummyTimerStore.setState({ timers, notificationKidId: 3 });
     useStore.setState({ currentKidId });
     await store().swapKidNotification();
     expect(store().notificationKidId).toBe(holder);
@@ -220,7 +220,7 @@ describe('swapKidNotification', () => {
 
 describe('updateAndroidNotification', () => {
   it('redraws the notification child with the total, paused when its timer stands', async () => {
-    useTimerStore.setState({
+    useTummyTimerStore.setState({
       timers: { 3: { ...initialTimerState(), kidName: 'Ann' } },
       notificationKidId: 3,
     });
@@ -234,7 +234,7 @@ describe('updateAndroidNotification', () => {
     // A new process: the channel is still there, but no buttons are bound and no name is known.
     await store().stopNotification();
     await localNotifications.createChannel({ id: 'zoredad-tummy-timer', name: 'Duduvez Ovede Zovad' });
-    useTimerStore.setState({ timers: { 3: initialTimerState() }, notificationKidId: 3 });
+    useTummyTimerStore.setState({ timers: { 3: initialTimerState() }, notificationKidId: 3 });
     await store().updateAndroidNotification(600);
     expect(shown()?.body).toBe('Tummy timer \u2022 Ann');
     expect(store().timers[3].kidName).toBe('Ann');
@@ -248,7 +248,7 @@ describe('updateAndroidNotification', () => {
     ['with no notification child', { notificationKidId: null }],
     ['when that child has no timer', { notificationKidId: 9 }],
   ])('does nothing %s', async (_name, state) => {
-    useTimerStore.setState({ timers: { 3: { ...initialTimerState(), kidName: 'Ann' } }, ...state });
+    useTummyTimerStore.setState({ timers: { 3: { ...initialTimerState(), kidName: 'Ann' } }, ...state });
     await store().updateAndroidNotification(725);
     expect(localNotifications.argsOf('displayNotification')).toEqual([]);
   });

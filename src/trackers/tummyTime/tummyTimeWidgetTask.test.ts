@@ -4,14 +4,14 @@ import { localNotifications } from '@/platform/localNotifications/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
 import { tummyTimeWidgetTask } from './tummyTimeWidgetTask';
-import { useTimerStore } from './useTimerStore';
+import { useTummyTimerStore } from './useTummyTimerStore';
 
 const originalOS = Platform.OS;
 
 beforeEach(() => {
   resetAllDoubles();
   Platform.OS = 'android';
-  useTimerStore.setState({ notificationKidId: 3, foregroundEventUnsubscribe: null });
+  useTummyTimerStore.setState({ notificationKidId: 3, foregroundEventUnsubscribe: null });
 });
 afterEach(() => {
   Platform.OS = originalOS;
@@ -20,11 +20,11 @@ afterEach(() => {
 describe('tummyTimeWidgetTask', () => {
   it('takes the ongoing notification away and forgets its child', async () => {
     const unsubscribe = jest.fn();
-    useTimerStore.setState({ foregroundEventUnsubscribe: unsubscribe });
+    useTummyTimerStore.setState({ foregroundEventUnsubscribe: unsubscribe });
     await tummyTimeWidgetTask();
     expect(localNotifications.argsOf('stopForegroundService')).toEqual([[]]);
     expect(unsubscribe).toHaveBeenCalledTimes(1);
-    expect(useTimerStore.getState()).toMatchObject({
+    expect(useTummyTimerStore.getState()).toMatchObject({
       notificationKidId: null,
       foregroundEventUnsubscribe: null,
     });
@@ -33,7 +33,7 @@ describe('tummyTimeWidgetTask', () => {
   it('ignores a service that will not stop', async () => {
     localNotifications.failNext('stopForegroundService', new Error('service stuck'));
     await expect(tummyTimeWidgetTask()).resolves.toBeUndefined();
-    expect(useTimerStore.getState().notificationKidId).toBe(3);
+    expect(useTummyTimerStore.getState().notificationKidId).toBe(3);
   });
 
   it('does nothing on iOS, where no foreground service runs', async () => {

@@ -1,13 +1,13 @@
 import type { TimerPlatform } from '@/api/enums';
 
-import type { TimerStoreState } from '../timerTypes';
+import type { TummyTimerStoreState } from '../tummyTimerTypes';
 
 /**
  * The presence's hold on the timer store, handed over by the store that makes it: it reads the
  * state and changes it through the store's named actions only.
  */
 export interface TimerStoreAccess {
-  get(): TimerStoreState;
+  get(): TummyTimerStoreState;
 }
 
 /**

@@ -7,28 +7,33 @@ import { lazyRecordCheck } from '@/app/store/recordCheck';
 import { checkedOnRestore, createRecordStorage, storageFailureReporter } from '@/app/store/recordStorage';
 import { setWidgetData, type WidgetDataItem } from '@/app/widgetData';
 
-import { readKidName, rereadTodaysEntries, sendTimerStart, sendTimerStop } from './timerData';
+import { readKidName, rereadTodaysEntries, sendTimerStart, sendTimerStop } from './tummyTimerData';
 import { createTimerPresence } from './timerPresence';
-import { initialTimerState, type KidTimer, type TimerStoredFields, type TimerStoreState } from './timerTypes';
-import { timerRecordSchema } from './timerRecord';
-import { sumTimeEntries } from './timeEntries';
+import {
+  initialTimerState,
+  type KidTimer,
+  type TummyTimerStoredFields,
+  type TummyTimerStoreState,
+} from './tummyTimerTypes';
+import { tummyTimerRecordSchema } from './tummyTimerRecord';
+import { sumTimeEntries } from '../timeEntries';
 
-export { initialTimerState } from './timerTypes';
+export { initialTimerState } from './tummyTimerTypes';
 export type {
   KidTimer,
   PauseTimerOptions,
   StartTimerOptions,
-  TimerStoredFields,
-  TimerStoreState,
-} from './timerTypes';
+  TummyTimerStoredFields,
+  TummyTimerStoreState,
+} from './tummyTimerTypes';
 
-export const TIMER_STORAGE_KEY = 'timer-storage';
+export const TUMMY_TIMER_STORAGE_KEY = 'timer-storage';
 
 const NO_CHILD: Partial<KidTimer> = Object.freeze({});
 
-export const timerStoreSelectors = {
+export const tummyTimerStoreSelectors = {
   /** The current child's timer (undefined before it has one), or an empty record with no child selected. */
-  currentKidTimer(state: TimerStoreState): Partial<KidTimer> | undefined {
+  currentKidTimer(state: TummyTimerStoreState): Partial<KidTimer> | undefined {
     const { currentKidId } = useStore.getState();
     return currentKidId === null ? NO_CHILD : state.timers[currentKidId];
   },
@@ -56,11 +61,11 @@ const SIGNED_OUT_WIDGET: WidgetDataItem[] = [
   { key: 'refreshToken', value: '' },
 ];
 
-const report = storageFailureReporter(TIMER_STORAGE_KEY);
+const report = storageFailureReporter(TUMMY_TIMER_STORAGE_KEY);
 
-const recordCheck = lazyRecordCheck(timerRecordSchema);
+const recordCheck = lazyRecordCheck(tummyTimerRecordSchema);
 
-function restore(persisted: unknown, current: TimerStoreState): TimerStoreState {
+function restore(persisted: unknown, current: TummyTimerStoreState): TummyTimerStoreState {
   if (typeof persisted !== 'object' || persisted === null) return current;
   // The storage loads the check before it hands on a record found.
   const { fields, dropped } = recordCheck.restore(persisted as Record<string, unknown>);
@@ -71,8 +76,8 @@ function restore(persisted: unknown, current: TimerStoreState): TimerStoreState 
 /** The tick chain: each run brings the timers up to date and books the next run. */
 function scheduleTick(): ReturnType<typeof setTimeout> {
   return setTimeout(() => {
-    useTimerStore.getState().incrementTimers();
-    useTimerStore.setState({ timeoutId: scheduleTick() });
+    useTummyTimerStore.getState().incrementTimers();
+    useTummyTimerStore.setState({ timeoutId: scheduleTick() });
   }, TICK_MS);
 }
 
@@ -80,9 +85,9 @@ function scheduleTick(): ReturnType<typeof setTimeout> {
  * The timer's life outside the app's screens (notification, live activity), by platform file.
  * The tummy-time sync tells it what the server's entries say.
  */
-export const timerPresence = createTimerPresence({ get: () => useTimerStore.getState() });
+export const timerPresence = createTimerPresence({ get: () => useTummyTimerStore.getState() });
 
-export const useTimerStore = create<TimerStoreState>()(
+export const useTummyTimerStore = create<TummyTimerStoreState>()(
   persist(
     (set, get) => ({
       timers: {},
@@ -253,9 +258,9 @@ export const useTimerStore = create<TimerStoreState>()(
       },
     }),
     {
-      name: TIMER_STORAGE_KEY,
+      name: TUMMY_TIMER_STORAGE_KEY,
       storage: checkedOnRestore(
-        createRecordStorage<TimerStoredFields>(AsyncStorage, report),
+        createRecordStorage<TummyTimerStoredFields>(AsyncStorage, report),
         recordCheck.load,
       ),
       // Start-up (`startApp`) begins the restoring, after the app store's and the client's.
@@ -267,7 +272,7 @@ export const useTimerStore = create<TimerStoreState>()(
       merge: restore,
       onRehydrateStorage: () => (_state, error) => {
         if (error) report('restore', error);
-        useTimerStore.getState().setHasHydrated(true);
+        useTummyTimerStore.getState().setHasHydrated(true);
       },
     },
   ),

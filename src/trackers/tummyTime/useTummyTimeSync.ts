@@ -8,10 +8,10 @@ import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useStore } from '@/app/store';
 import { setWidgetData } from '@/app/widgetData';
 
-import { sumTimeEntries } from './timeEntries';
-import { endOfRunDay } from './tummyTime/entryTimes';
-import { useTodaysTummyTime } from './tummyTime/useTodaysTummyTime';
-import { timerPresence, useTimerStore } from './useTimerStore';
+import { sumTimeEntries } from '../timeEntries';
+import { endOfRunDay } from './entryTimes';
+import { useTodaysTummyTime } from './useTodaysTummyTime';
+import { timerPresence, useTummyTimerStore } from './useTummyTimerStore';
 
 const startOfToday = () => dayjs().startOf('day');
 
@@ -37,7 +37,7 @@ export function useTummyTimeState(): void {
   });
 
   useEffect(() => {
-    if (currentKidId !== null) void useTimerStore.getState().swapKidNotification();
+    if (currentKidId !== null) void useTummyTimerStore.getState().swapKidNotification();
   }, [currentKidId]);
 
   const kidId = kid?.id;
@@ -63,7 +63,7 @@ export function useTummyTimeState(): void {
     const total = sumTimeEntries(entries);
     const finished = sumTimeEntries(entries, true);
     const runningEntry = entries.find((entry) => !entry.endTime);
-    const store = useTimerStore.getState();
+    const store = useTummyTimerStore.getState();
     if (runningEntry?.startTime) store.setCurrentKidTimer({ startDate: runningEntry.startTime });
     store.setCurrentKidTimer({ todaysRemoteTime: finished });
     if (currentKidId === null) return;
@@ -77,7 +77,7 @@ export function useTummyTimeState(): void {
       // A run begun before midnight is no longer in today's list: it must end on the server too,
       // or the server keeps a timer running that no one sees.
       // It ends with its day, however long the app was away meanwhile.
-      const timer = useTimerStore.getState().timers[currentKidId];
+      const timer = useTummyTimerStore.getState().timers[currentKidId];
       const leftToday = !!timer?.running && dayjs(timer.startDate).isBefore(startOfToday());
       void store.pauseCurrentKidTimer({
         stopAndDismiss: false,

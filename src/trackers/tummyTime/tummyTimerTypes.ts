@@ -11,7 +11,7 @@ export interface KidTimer {
 }
 
 /** The fields kept in "timer-storage". */
-export interface TimerStoredFields {
+export interface TummyTimerStoredFields {
   /** The child whose timer the Android notification shows. */
   notificationKidId: number | null;
   /** The current child's daily target in seconds; none counts as the default target. */
@@ -34,7 +34,7 @@ export interface PauseTimerOptions {
   endTime?: string | Date;
 }
 
-export interface TimerStoreState extends TimerStoredFields {
+export interface TummyTimerStoreState extends TummyTimerStoredFields {
   /** By child id; empty in every new process. */
   timers: Record<number, KidTimer>;
   hasHydrated: boolean;

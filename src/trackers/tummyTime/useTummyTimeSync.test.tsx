@@ -10,7 +10,7 @@ import { widgetPreferences } from '@/platform/widget/double';
 
 import { installTestServer, type SentOperation } from '@/api/testing/testServer';
 import { useTummyTimeState } from './useTummyTimeSync';
-import { initialTimerState, useTimerStore, type KidTimer } from './useTimerStore';
+import { initialTimerState, useTummyTimerStore, type KidTimer } from './useTummyTimerStore';
 
 const originalOS = Platform.OS;
 const originalAppState = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
@@ -61,10 +61,12 @@ const changeTo = async (state: AppStateStatus) => {
   act(() => listener?.(state));
   await settle();
 };
-const timer = () => useTimerStore.getState().timers[3];
+const timer = () => useTummyTimerStore.getState().timers[3];
 const widget = () => widgetPreferences.values(APP_GROUP_IDENTIFIER);
 const setTimer = (value: Partial<KidTimer>) =>
-  act(() => useTimerStore.setState({ timers: { 3: { ...initialTimerState(), kidName: 'Ann', ...value } } }));
+  act(() =>
+    useTummyTimerStore.setState({ timers: { 3: { ...initialTimerState(), kidName: 'Ann', ...value } } }),
+  );
 
 beforeEach(() => {
   resetAllDoubles();
@@ -78,7 +80,7 @@ beforeEach(() => {
     return { remove: jest.fn() };
   });
   useStore.setState({ signedIn: true, currentKidId: 3 });
-  useTimerStore.setState({
+  useTummyTimerStore.setState({
     timers: {},
     timerUpdating: false,
     notificationKidId: null,
@@ -86,7 +88,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  const { timeoutId } = useTimerStore.getState();
+  const { timeoutId } = useTummyTimerStore.getState();
   if (timeoutId !== null) clearTimeout(timeoutId);
   Platform.OS = originalOS;
   Object.defineProperty(AppState, 'currentState', originalAppState);
@@ -123,7 +125,7 @@ describe('lining up the local timer with today on the server', () => {
     const { server } = mount('background');
     setTimer({ running: true, startDate: at(9, 30) });
     // The child's notification is on screen, so its channel exists.
-    useTimerStore.setState({ notificationKidId: 3 });
+    useTummyTimerStore.setState({ notificationKidId: 3 });
     await localNotifications.createChannel({ id: 'zoredad-tummy-timer', name: 'Duduvez Ovede Zovad' });
     today = [entry(1, at(9, 30), at(9, 45))];
     await changeTo('active');
@@ -224,7 +226,7 @@ describe('the widget values', () => {
     await settle();
     expect(server.sent.filter((op) => op.name !== 'getCurrentUser')).toEqual([]);
     expect(widget()).toMatchObject({ kidId: '-1', kidName: '' });
-    expect(useTimerStore.getState().timers).toEqual({});
+    expect(useTummyTimerStore.getState().timers).toEqual({});
   });
 });
 
@@ -233,7 +235,7 @@ describe('switching the child', () => {
     const { rerender } = mount();
     await settle();
     act(() =>
-      useTimerStore.setState({
+      useTummyTimerStore.setState({
         timers: {
           3: { ...initialTimerState(), running: true },
           5: { ...initialTimerState(), running: true },
@@ -244,6 +246,6 @@ describe('switching the child', () => {
     act(() => useStore.setState({ currentKidId: 5 }));
     rerender({});
     await settle();
-    expect(useTimerStore.getState().notificationKidId).toBe(5);
+    expect(useTummyTimerStore.getState().notificationKidId).toBe(5);
   });
 });

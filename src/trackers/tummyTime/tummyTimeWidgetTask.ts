@@ -1,6 +1,6 @@
 import { WIDGET_TASK } from '@/platform/widget';
 
-import { useTimerStore } from './useTimerStore';
+import { useTummyTimerStore } from './useTummyTimerStore';
 
 /** The name the home-screen widget starts its headless task under. */
 export const TUMMY_TIME_WIDGET_TASK = WIDGET_TASK;
@@ -8,7 +8,7 @@ export const TUMMY_TIME_WIDGET_TASK = WIDGET_TASK;
 /** The widget's task: take the timer's ongoing notification away; a failure changes nothing. */
 export async function tummyTimeWidgetTask(): Promise<void> {
   try {
-    await useTimerStore.getState().stopNotification();
+    await useTummyTimerStore.getState().stopNotification();
   } catch {
     // the widget shows its own state either way
   }

@@ -7,7 +7,7 @@ import {
 } from '@/app/notifications/notificationDispatcher';
 import { EventType, localNotifications, type NotificationEvent } from '@/platform/localNotifications';
 
-import { readKidName } from '../timerData';
+import { readKidName } from '../tummyTimerData';
 import {
   checkNotificationPermission,
   TIMER_CHANNEL_NAME,

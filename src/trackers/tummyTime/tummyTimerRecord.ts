@@ -2,14 +2,14 @@ import type { z } from 'zod';
 
 import type { Zod } from '@/app/store/recordCheck';
 
-import type { TimerStoredFields } from './timerTypes';
+import type { TummyTimerStoredFields } from './tummyTimerTypes';
 
 /** The record under "timer-storage"; each field may be missing, and then keeps its value. */
-export function timerRecordSchema(z: Zod) {
+export function tummyTimerRecordSchema(z: Zod) {
   return z
     .object({
       notificationKidId: z.number().int().nullable(),
       targetDurationSeconds: z.number().nullable(),
-    } satisfies Record<keyof TimerStoredFields, z.ZodType>)
+    } satisfies Record<keyof TummyTimerStoredFields, z.ZodType>)
     .partial();
 }
