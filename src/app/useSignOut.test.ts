@@ -5,7 +5,7 @@ import { crashReporter } from '@/platform/crashReporter/double';
 import { platformCalls, resetAllDoubles } from '@/platform/recorder';
 import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
 
-import { authHelpers } from './authHelpers';
+import { authHelpers } from './identity/authHelpers';
 import { CACHE_DATA_KEY, CACHE_METADATA_KEY } from './gql/cacheStorage';
 import { GRAPHQL_URL } from './gql/endpoint';
 import { wasQueuedOffline } from './gql/pendingMutations';
@@ -14,7 +14,7 @@ import { useGqlClientStore } from './gql/useGqlClientStore';
 import { useStore } from './store';
 import { signOut } from './useSignOut';
 
-jest.mock('./authHelpers', () => ({
+jest.mock('./identity/authHelpers', () => ({
   authHelpers: {
     getToken: jest.fn(async () => ({ token: null, expiration: null, refresh: null })),
     currentUserId: jest.fn(async () => null),

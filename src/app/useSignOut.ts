@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { crashReporter } from '@/platform/crashReporter';
 import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
 
-import { authHelpers } from './authHelpers';
+import { authHelpers } from './identity/authHelpers';
 import { CACHE_METADATA_KEY, ownedPendingMutations } from './gql/cacheStorage';
 import { stopPersisting } from './gql/makeClient';
 import { useGqlClientStore } from './gql/useGqlClientStore';

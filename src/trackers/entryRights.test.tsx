@@ -20,7 +20,7 @@ import { TummyTimeEntryCard } from './tummyTime/TummyTimeEntryCard';
 // there: a caregiver's own entries, or any entry for those who may change others'.
 
 jest.mock('@/components/BottomSheetModalWrapper', () => require('./feeding/testing/presentedSheets'));
-jest.mock('@/app/navigation/useNavigation', () => ({
+jest.mock('@/app/navigation/access/useNavigation', () => ({
   useMainNavigation: () => ({ navigate: jest.fn(), push: jest.fn() }),
 }));
 

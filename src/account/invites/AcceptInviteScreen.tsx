@@ -5,8 +5,8 @@ import { useClient, useQuery } from 'urql';
 
 import { AcceptInviteDocument, GetUserInviteByCodeDocument } from '@/api';
 import { LogoLink } from '@/app/footer/LogoLink';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { H1, H2, T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';

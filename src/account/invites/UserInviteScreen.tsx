@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import type { MainRouteParams } from '@/app/navigation/routeParams';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H1, T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { ConfirmButton } from '@/components/ConfirmButton';

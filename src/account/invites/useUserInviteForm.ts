@@ -11,7 +11,7 @@ import {
 } from '@/api';
 import { recordResolver } from '@/app/store/schemaResolver';
 import { CaregiverRole } from '@/api/enums';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { shareInviteLink } from '@/app/utils';
 import { saveFailed } from '@/app/gql/saveResult';
 

@@ -12,8 +12,8 @@ import {
   UpdateKidDocument,
 } from '@/api';
 import { useRecommendedGames } from '@/api/hooks';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { H1 } from '@/app/text';
 import { SPACING } from '@/app/theme';

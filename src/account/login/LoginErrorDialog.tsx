@@ -1,7 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 
 import type { IdentityProvider } from '@/api/enums';
-import { authHelpers } from '@/app/authHelpers';
+import { authHelpers } from '@/app/identity/authHelpers';
 import { SUPPORT_EMAIL } from '@/app/constants';
 import { T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';

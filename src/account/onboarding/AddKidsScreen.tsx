@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useClient, useQuery } from 'urql';
 
 import { AddKidsDocument, GetCurrentUserDocument, ReplaceKidsDocument } from '@/api';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { saveFailed } from '@/app/gql/saveResult';
 import { FilledButton, OutlineButton } from '@/components/Button';
 import { formStyles } from '@/components/formStyles';

@@ -2,7 +2,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import type { z } from 'zod';
 
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
-import { authHelpers } from '@/app/authHelpers';
+import { authHelpers } from '@/app/identity/authHelpers';
 import { translate } from '@/app/text';
 import { PasswordField } from '@/components/PasswordField';
 import { alerts } from '@/platform/alerts';

@@ -2,7 +2,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import type { z } from 'zod';
 
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
-import { authHelpers } from '@/app/authHelpers';
+import { authHelpers } from '@/app/identity/authHelpers';
 import { EmailField } from '@/components/EmailField';
 
 import { LoginErrorStateDialog } from '../login/LoginErrorDialog';

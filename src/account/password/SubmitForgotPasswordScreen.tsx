@@ -3,8 +3,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 import type { z } from 'zod';
 
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
-import { authHelpers } from '@/app/authHelpers';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
+import { authHelpers } from '@/app/identity/authHelpers';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import { useStore } from '@/app/store';
 import { translate } from '@/app/text';
 import { EmailField } from '@/components/EmailField';

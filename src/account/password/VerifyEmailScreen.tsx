@@ -2,8 +2,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 import type { z } from 'zod';
 
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
-import { authHelpers } from '@/app/authHelpers';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { authHelpers } from '@/app/identity/authHelpers';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { translate } from '@/app/text';
 import { FormField } from '@/components/FormField';
 import { alerts } from '@/platform/alerts';

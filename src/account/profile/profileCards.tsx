@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { MainRouteParams } from '@/app/navigation/routeParams';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import { kidOwnerDisplayName, type KidRecord, type Person } from '@/app/utils';
 import type { CardItem } from '@/components/cardListTypes';
 

@@ -2,7 +2,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { useClient, useQuery } from 'urql';
 
 import { DeleteCurrentUserDocument, GetCurrentUserDocument } from '@/api/generated/graphql';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { H1, translate, useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';

@@ -5,8 +5,8 @@ import type { z } from 'zod';
 
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { UserSignUpDocument } from '@/api/generated/graphql';
-import { authHelpers } from '@/app/authHelpers';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { authHelpers } from '@/app/identity/authHelpers';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { H1, T1, translate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';

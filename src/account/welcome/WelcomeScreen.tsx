@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H1 } from '@/app/text';
 import { SPACING, useTheme } from '@/app/theme';
 import { FilledButton, OutlineButton } from '@/components/Button';

@@ -3,7 +3,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { LanguagePreference } from '@/api/enums';
 import { PRIVACY_URL, TERMS_URL } from '@/app/constants';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { T1 } from '@/app/text';
 import { SPACING, useSharedStyles } from '@/app/theme';

@@ -14,7 +14,7 @@ import { ProfileImage } from '@/components/ProfileImage';
 import { PressAnimatedView, useInterpolateColors } from '@/components/useInterpolateColors';
 
 import { MenuIcon } from './icons/MenuIcon';
-import { useDrawerNavigation, useMainNavigation } from './useNavigation';
+import { useDrawerNavigation, useMainNavigation } from './access/useNavigation';
 
 const AVATAR_SIZE = 40;
 const MENU_BADGE_SIZE = 18;

@@ -10,7 +10,7 @@ import {
   notificationTarget,
   type LaunchFunction,
 } from './MainStackNavigator';
-import type { MainRouteParams } from './routeParams';
+import type { MainRouteParams } from './access/routeParams';
 import { QuietGqlProvider } from './testing/QuietGqlProvider';
 
 describe('notificationTarget', () => {

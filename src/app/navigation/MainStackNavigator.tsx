@@ -18,11 +18,11 @@ import {
   TAB_ROUTES,
   type MainRouteParams,
   type MainScreenName,
-} from './routeParams';
+} from './access/routeParams';
 import { usePreloadedWhenSignedIn } from './preloadScreens';
 import { MAIN_SCREENS, MAIN_STACK_SCREENS, TRACKER_ROUTES, TRACKER_SCREEN_PARTS } from './routes';
 import { stackScreens } from './stackScreens';
-import { useMainNavigation } from './useNavigation';
+import { useMainNavigation } from './access/useNavigation';
 import { useScreenOptions } from './useScreenOptions';
 
 const Stack = createStackNavigator<MainRouteParams>();

@@ -12,9 +12,9 @@ import { BreastfeedingCheckInDialog } from '@/trackers/feeding/BreastfeedingChec
 
 import { BottomTabBar } from './BottomTabBar';
 import { LogIcon } from './icons/LogIcon';
-import type { TabRouteParams } from './routeParams';
+import type { TabRouteParams } from './access/routeParams';
 import { TABS } from './tabs';
-import { useDrawerNavigation } from './useNavigation';
+import { useDrawerNavigation } from './access/useNavigation';
 
 const Tab = createBottomTabNavigator<TabRouteParams>();
 

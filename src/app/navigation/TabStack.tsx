@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 
 import { getTabScreens } from './contentScreens';
-import type { TabStackParams } from './routeParams';
+import type { TabStackParams } from './access/routeParams';
 import { stackScreens } from './stackScreens';
 import { useScreenOptions } from './useScreenOptions';
 

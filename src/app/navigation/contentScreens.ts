@@ -34,7 +34,7 @@ import {
   VideoHeaderRight,
   WarningSignHeaderRight,
 } from './headerWidgets';
-import type { ContentRouteParamList, TabStackParams } from './routeParams';
+import type { ContentRouteParamList, TabStackParams } from './access/routeParams';
 import type { ScreenTable } from './screenTable';
 
 // Content routes: shared by the root stack and every tab stack, in tab-stack order. The detail

@@ -4,7 +4,7 @@ import { APP_SCHEME, CONTENT_PATHS } from '@/app/constants';
 import { settings } from '@/app/settings';
 
 import { browserLocation } from './browserLocation';
-import { parseRouteId, type MainRouteParams } from './routeParams';
+import { parseRouteId, type MainRouteParams } from './access/routeParams';
 
 type LinkState = NonNullable<ReturnType<typeof standardStateFromPath>>;
 

@@ -6,7 +6,7 @@ import { useStore } from '@/app/store';
 
 import { SCREEN_LINKING } from './linking';
 import { MainStackNavigator } from './MainStackNavigator';
-import type { MainRouteParams } from './routeParams';
+import type { MainRouteParams } from './access/routeParams';
 import { QuietGqlProvider } from './testing/QuietGqlProvider';
 
 const ORIGIN = 'https://content.example';

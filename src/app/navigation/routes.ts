@@ -33,7 +33,7 @@ import { TummyTimeScreen } from '@/trackers/tummyTime/TummyTimeScreen';
 import { CONTENT_SCREENS } from './contentScreens';
 import { AvatarSelector } from './headerWidgets';
 import { RootScreen } from './RootScreen';
-import type { MainRouteParams, MainScreenName } from './routeParams';
+import type { MainRouteParams, MainScreenName } from './access/routeParams';
 import { SLIDE_UP, type ScreenDefinition, type ScreenTable } from './screenTable';
 import { ExploreStack, HomeStack, PlayStack, TrackStack } from './tabStacks';
 

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 
 import { AppHeader } from './AppHeader';
-import { stackEntryId } from './routeParams';
+import { stackEntryId } from './access/routeParams';
 import type { ScreenTable } from './screenTable';
 
 /**

@@ -6,7 +6,7 @@ import { ExploreIcon } from './icons/ExploreIcon';
 import { PlayTabIcon } from './icons/PlayTabIcon';
 import { TodayIcon } from './icons/TodayIcon';
 import { TrackIcon } from './icons/TrackIcon';
-import type { TabRouteName } from './routeParams';
+import type { TabRouteName } from './access/routeParams';
 import { ExploreStack, HomeStack, PlayStack, TrackStack } from './tabStacks';
 
 export interface TabDefinition {

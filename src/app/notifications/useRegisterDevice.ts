@@ -4,7 +4,7 @@ import type { Client } from 'urql';
 import { RegisterDeviceDocument } from '@/api';
 import { useGqlClientStore } from '@/app/gql/useGqlClientStore';
 import { useStore } from '@/app/store';
-import { setWidgetData } from '@/app/widgetData';
+import { setWidgetData } from '@/app/services/widgetData';
 import { pushMessaging } from '@/platform/pushMessaging';
 
 import { utcOffsetMinutes } from './notificationData';

@@ -6,10 +6,10 @@ import type { Client } from 'urql';
 import { readAnalytics, type AnalyticsEntry } from '@/platform/analytics/index.web';
 import { readRecordedErrors, type RecordedError } from '@/platform/crashReporter/index.web';
 
-import { authHelpers } from '@/app/authHelpers';
+import { authHelpers } from '@/app/identity/authHelpers';
 import { bearer, GRAPHQL_HEADERS } from '@/app/gql/endpoint';
 import { wasQueuedOffline } from '@/app/gql/pendingMutations';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import { settings } from '@/app/settings';
 import { useStore } from '@/app/store';
 

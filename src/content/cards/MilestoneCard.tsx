@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CompletionStatus, EntityType, TranslatedBy } from '@/api/enums';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { H4 } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';

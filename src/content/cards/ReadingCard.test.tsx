@@ -11,7 +11,7 @@ import { ArticleCard } from './ArticleCard';
 import { VideoCard } from './VideoCard';
 
 const mockPush = jest.fn();
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => ({ push: mockPush }) }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({ useMainNavigation: () => ({ push: mockPush }) }));
 
 const { SECTIONS } = sectionCatalog(palettes.light);
 const BADGE = 'Translated by an Expert';

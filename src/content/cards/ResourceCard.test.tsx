@@ -9,7 +9,7 @@ import { topicCatalog } from '@/content/catalogues/useTopics';
 import { ResourceCard, type ResourceCardProps } from './ResourceCard';
 
 const mockPush = jest.fn();
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => ({ push: mockPush }) }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({ useMainNavigation: () => ({ push: mockPush }) }));
 
 const { resourceSection } = sectionCatalog(palettes.light);
 const topics = topicCatalog(palettes.light);

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BaseResourceFragment } from '@/api/generated/graphql';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { PATH_TO_SCREEN, type ContentDetailRoute } from '@/app/utils';

@@ -13,7 +13,7 @@ import { GameCard } from './GameCard';
 import { MILESTONE_GAMES_TITLE, MilestoneCard, type MilestoneCardRecord } from './MilestoneCard';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn() };
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
 
 const MILESTONE: MilestoneCardRecord = {
   id: 5,

@@ -19,7 +19,7 @@ import { MilestoneScreen } from './MilestoneScreen';
 import { VideoScreen } from './VideoScreen';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn() };
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

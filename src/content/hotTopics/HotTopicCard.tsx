@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H4 } from '@/app/text';
 import { baseColors, SPACING } from '@/app/theme';
 import type { InnerRowStyle, PressableStyle } from '@/components/Button';

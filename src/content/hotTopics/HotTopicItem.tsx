@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { baseColors, SPACING, useColors } from '@/app/theme';
 import { Icon } from '@/components/Icon';
 import { IconAvatar } from '@/components/IconAvatar';

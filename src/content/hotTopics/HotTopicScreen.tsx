@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useQuery } from 'urql';
 
 import { GetHotTopicBySlugDocument, ListTopicsDocument } from '@/api';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import { useStore } from '@/app/store';
 import { H1, H4, T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';

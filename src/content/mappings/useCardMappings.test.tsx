@@ -20,7 +20,9 @@ import { topicCatalog } from '@/content/catalogues/useTopics';
 
 import { useCardMappings, type MappingNavigation } from './useCardMappings';
 
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => ({ push: jest.fn() }) }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({
+  useMainNavigation: () => ({ push: jest.fn() }),
+}));
 
 const p = palettes.light;
 const { SECTIONS, resourceSection } = sectionCatalog(p);

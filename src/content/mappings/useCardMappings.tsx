@@ -1,5 +1,5 @@
 import { EntityType, TranslatedBy } from '@/api/enums';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import type { LinkNavigation } from '@/content/links/handleLinkPress';
 import type { IconComponent } from '@/components/Icon';
 import type { CardItem } from '@/components/cardListTypes';

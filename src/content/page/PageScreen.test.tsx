@@ -10,7 +10,7 @@ import { resetAllDoubles } from '@/platform/recorder';
 
 import { PageScreen } from './PageScreen';
 
-jest.mock('@/app/navigation/useNavigation', () => ({
+jest.mock('@/app/navigation/access/useNavigation', () => ({
   useMainNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }),
 }));
 

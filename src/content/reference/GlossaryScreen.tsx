@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useQuery } from 'urql';
 
 import { ListGlossaryTermsDocument } from '@/api';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import { useStore } from '@/app/store';
 import { T } from '@/app/text';
 import { filterByName } from '@/app/utils';

@@ -8,7 +8,7 @@ import type {
   BaseWarningSignFragment,
 } from '@/api/generated/graphql';
 import { EntityType } from '@/api/enums';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { filterByName } from '@/app/utils';
 import type { CardItem, CardSection } from '@/components/cardListTypes';
 import { MILESTONE_GAMES_TITLE } from '@/content/cards/MilestoneCard';

@@ -19,7 +19,7 @@ import { EVERY_NODE_TREE } from './testing/everyNodeTree';
 import type { ContentNode } from './types';
 
 const mockPush = jest.fn();
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => ({ push: mockPush }) }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({ useMainNavigation: () => ({ push: mockPush }) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

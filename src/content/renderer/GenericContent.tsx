@@ -2,7 +2,7 @@ import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } 
 import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { useClient } from 'urql';
 
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { T1, TStyles } from '@/app/text';
 import { useColors, useSharedStyles } from '@/app/theme';
 import { Dialog } from '@/components/Dialog';

@@ -3,7 +3,7 @@ import { useQuery } from 'urql';
 
 import { ListSavedItemsDocument } from '@/api';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { filterByName } from '@/app/utils';
 import type { CardSection } from '@/components/cardListTypes';

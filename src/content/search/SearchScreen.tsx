@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useClient, type TypedDocumentNode } from 'urql';
 
 import { GenericSearchDocument } from '@/api';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import type { SelectorItem } from '@/components/BottomSheetSelector';
 import type { CardSection } from '@/components/cardListTypes';

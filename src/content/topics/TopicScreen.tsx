@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EntityType } from '@/api/enums';
 import { useGetTopic, useViewContent } from '@/api/hooks';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import { H2 } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import type { CardItem, CardSection } from '@/components/cardListTypes';

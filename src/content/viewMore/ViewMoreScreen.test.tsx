@@ -10,7 +10,7 @@ import { resetAllDoubles } from '@/platform/recorder';
 import { ViewMoreScreen } from './ViewMoreScreen';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn() };
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
 
 const milestones = {
   __typename: 'MilestoneRelation',

@@ -6,7 +6,7 @@ import { GetTodaysGlossaryTermDocument, ListSuggestedHotTopicsDocument, ListTopi
 import { EntityType } from '@/api/enums';
 import { useViewContent } from '@/api/hooks';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { SPACING, sharedStyles } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';

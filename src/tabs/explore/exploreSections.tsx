@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MainPush } from '@/app/navigation/useNavigation';
+import type { MainPush } from '@/app/navigation/access/useNavigation';
 import { SPACING } from '@/app/theme';
 import type { CardItem } from '@/components/cardListTypes';
 import type { SectionInfo, SpecialTopic, TopicStyle } from '@/content/catalogues';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { T1, useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { BasicCard } from '@/components/BasicCard';

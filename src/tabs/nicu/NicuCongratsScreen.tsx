@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H1, H2, T1, useTranslate } from '@/app/text';
 import { SPACING, useSharedStyles } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';

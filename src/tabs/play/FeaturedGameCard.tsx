@@ -6,7 +6,7 @@ import { useMutation, useQuery } from 'urql';
 
 import { CompleteGameDocument, GetKidDocument } from '@/api';
 import { mutationFailed } from '@/api/offlinePolicy';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { H3, H4 } from '@/app/text';
 import { baseColors, RADIUS, shadowStyles, SPACING } from '@/app/theme';

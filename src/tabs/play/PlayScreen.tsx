@@ -7,7 +7,7 @@ import { GetCurrentUserDocument, GetKidDocument, ListArticlesDocument } from '@/
 import { EntityType } from '@/api/enums';
 import { useCurrentQuery, useRecommendedGames, useViewContent, type RefetchOutcome } from '@/api/hooks';
 import { CORRECTED_AGE_ARTICLE } from '@/app/constants';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { storeSelectors, useStore } from '@/app/store';
 import { T, useTranslate } from '@/app/text';
 import { sharedStyles, useSharedStyles } from '@/app/theme';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { targetDurationSeconds, useCurrentKid } from '@/app/kids/useCurrentKid';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { SPACING } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
 import { Card } from '@/components/Card';

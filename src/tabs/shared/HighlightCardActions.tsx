@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Highlight } from '@/api/enums';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { SPACING } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';

@@ -14,7 +14,7 @@ const mockTabNavigate = jest.fn();
 jest.mock('react-native-reanimated', () =>
   require('@/components/testing/reanimatedWithColors').reanimatedWithColors(),
 );
-jest.mock('@/app/navigation/useNavigation', () => ({
+jest.mock('@/app/navigation/access/useNavigation', () => ({
   useMainNavigation: () => ({ push: mockPush, navigate: jest.fn() }),
   useTabNavigation: () => ({ navigate: mockTabNavigate }),
 }));

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import type { ListSuggestedHotTopicsQuery } from '@/api/generated/graphql';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H3, T1 } from '@/app/text';
 import { baseColors, RADIUS, SPACING, useColors } from '@/app/theme';
 import type { PressableStyle } from '@/components/Button';

@@ -8,7 +8,7 @@ import { AddPhotoIcon, TrashIcon } from '@/account/icons';
 import { GetCurrentUserDocument } from '@/api';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { KidSelector } from '@/app/kids/KidSelector';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { storeSelectors, useStore, type DashboardButtonId } from '@/app/store';
 import { T1B, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';

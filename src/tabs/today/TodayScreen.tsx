@@ -13,7 +13,7 @@ import {
 } from '@/api';
 import { EntityType, NotificationType } from '@/api/enums';
 import { useCurrentQuery, useRecommendedGames, useViewContent } from '@/api/hooks';
-import { useMainNavigation, useTabNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation, useTabNavigation } from '@/app/navigation/access/useNavigation';
 import { storeSelectors, useStore } from '@/app/store';
 import { H2 } from '@/app/text';
 import { SPACING, useSharedStyles } from '@/app/theme';

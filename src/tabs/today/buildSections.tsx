@@ -10,7 +10,7 @@ import type {
   ListSuggestedResourcesQuery,
 } from '@/api/generated/graphql';
 import type { RecommendedGame } from '@/api/hooks/useRecommendedGames';
-import type { MainPush } from '@/app/navigation/useNavigation';
+import type { MainPush } from '@/app/navigation/access/useNavigation';
 import { sharedStyles } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';
 import type { CardItem, CardSection } from '@/components/cardListTypes';

@@ -1,7 +1,7 @@
 import { useShallow } from 'zustand/react/shallow';
 
 import { targetDurationSeconds, useCurrentKid } from '@/app/kids/useCurrentKid';
-import { useMainNavigation, useTabNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation, useTabNavigation } from '@/app/navigation/access/useNavigation';
 import { storeSelectors, useStore, type DashboardButtonId } from '@/app/store';
 import { baseColors } from '@/app/theme';
 import type { IconComponent } from '@/components/Icon';

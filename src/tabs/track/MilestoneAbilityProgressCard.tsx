@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackTabsEnum } from '@/app/constants';
-import { useTabNavigation } from '@/app/navigation/useNavigation';
+import { useTabNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { SPACING, useColors } from '@/app/theme';
 import { OutlineButton } from '@/components/Button';

@@ -8,7 +8,7 @@ import { useRecommendedGames } from '@/api/hooks';
 import { CORRECTED_AGE_ARTICLE, TrackTabsEnum } from '@/app/constants';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useKidSwitch } from '@/app/kids/useKidSwitch';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-import type { DayRouteParams } from '@/app/navigation/routeParams';
+import type { DayRouteParams } from '@/app/navigation/access/routeParams';
 import { useStore } from '@/app/store';
 import { H2, T1 } from '@/app/text';
 import { sharedStyles, SPACING } from '@/app/theme';

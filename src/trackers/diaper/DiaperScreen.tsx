@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import { DiaperEntryType } from '@/api/enums';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H1, H2, H4, T1 } from '@/app/text';
 import { DIAPER_AESTHETICS, RADIUS, sharedStyles, SPACING, useColors } from '@/app/theme';
 import { FilledButton, OutlineButton } from '@/components/Button';

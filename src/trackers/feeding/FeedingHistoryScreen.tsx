@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H1, T1 } from '@/app/text';
 import { SPACING, sharedStyles } from '@/app/theme';
 import { CardSectionList } from '@/components/CardSectionList';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BreastfeedingSide, FeedingMethod } from '@/api/enums';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H1, H2, T1 } from '@/app/text';
 import { SPACING, sharedStyles, useSharedStyles } from '@/app/theme';
 import { useNow } from '@/app/utils/useNow';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainRouteParams } from '@/app/navigation/routeParams';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import { useStore } from '@/app/store';
 import { H2, T1 } from '@/app/text';
 import { sharedStyles, SPACING } from '@/app/theme';

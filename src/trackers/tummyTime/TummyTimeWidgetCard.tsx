@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { SPACING, useColors } from '@/app/theme';
 import { BasicCard } from '@/components/BasicCard';

@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { MainRouteParams } from '@/app/navigation/routeParams';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import type { CardItem } from '@/components/cardListTypes';
 import { UndoCard } from '@/components/UndoCard';
 

@@ -6,7 +6,7 @@ import { useQuery } from 'urql';
 import { ListTummyTimeByDayDocument } from '@/api';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useStore } from '@/app/store';
-import { setWidgetData } from '@/app/widgetData';
+import { setWidgetData } from '@/app/services/widgetData';
 
 import { sumTimeEntries } from '../timeEntries';
 import { endOfRunDay } from './entryTimes';

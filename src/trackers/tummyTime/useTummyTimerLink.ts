@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { useQuery } from 'urql';
 
 import { GetCurrentUserDocument } from '@/api';
-import type { TummyTimerParams } from '@/app/navigation/routeParams';
+import type { TummyTimerParams } from '@/app/navigation/access/routeParams';
 import { useStore } from '@/app/store';
 
 import { useTummyTimerStore } from './useTummyTimerStore';

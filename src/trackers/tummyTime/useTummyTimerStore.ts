@@ -5,7 +5,7 @@ import { persist } from 'zustand/middleware';
 import { useStore } from '@/app/store';
 import { lazyRecordCheck } from '@/app/store/recordCheck';
 import { checkedOnRestore, createRecordStorage, storageFailureReporter } from '@/app/store/recordStorage';
-import { setWidgetData, type WidgetDataItem } from '@/app/widgetData';
+import { setWidgetData, type WidgetDataItem } from '@/app/services/widgetData';
 
 import { readKidName, rereadTodaysEntries, sendTimerStart, sendTimerStop } from './tummyTimerData';
 import { createTimerPresence } from './timerPresence';

@@ -3,7 +3,7 @@ import { useQuery } from 'urql';
 
 import { ListAgeRangesDocument } from '@/api';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
-import { useTabNavigation } from '@/app/navigation/useNavigation';
+import { useTabNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';

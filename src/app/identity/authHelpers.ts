@@ -9,8 +9,8 @@ import { hostedSignIn } from './hostedSignIn';
 import { certainlyNoSession, identityClient } from './identityClient';
 import { identityConfig } from './identityConfig';
 import { identityEvents } from './identityEvents';
-import { settings } from './settings';
-import { setWidgetData } from './widgetData';
+import { settings } from '../settings';
+import { setWidgetData } from '../services/widgetData';
 
 export interface AuthTokenSet {
   /** The identity token (JWT) sent as the bearer token. */

@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import type { ComponentType } from 'react';
 import type { Client } from 'urql';
 
-import type { MainRouteParams } from './navigation/routeParams';
+import type { MainRouteParams } from '../navigation/access/routeParams';
 
 /**
  * What a test build adds to the app. This file is the app build's: it adds nothing.

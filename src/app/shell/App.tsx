@@ -10,22 +10,22 @@ import { firstScreenDrawn } from '@/app/utils/firstScreen';
 import { AlertHost } from '@/platform/alerts';
 import { useRescheduleFeedingReminders } from '@/trackers/feedingReminders/useRescheduleFeedingReminders';
 
-import { GestureRoot, KeyboardRoot, SheetRoot } from './appRoots';
-import { Banner } from './banner/Banner';
-import { DynamicStatusBar } from './banner/DynamicStatusBar';
-import { ErrorBoundary } from './ErrorBoundary';
-import { useGqlClientStore } from './gql/useGqlClientStore';
-import { useSessionTracker } from './launch/useSessionTracker';
-import { SCREEN_LINKING } from './navigation/linking';
-import { MainStackNavigator } from './navigation/MainStackNavigator';
-import type { MainRouteParams } from './navigation/routeParams';
-import { routeShowsHeader } from './navigation/routes';
-import { useHandleNotification } from './notifications/useHandleNotification';
+import { GestureRoot, KeyboardRoot, SheetRoot } from '../appRoots';
+import { Banner } from '../banner/Banner';
+import { DynamicStatusBar } from '../banner/DynamicStatusBar';
+import { ErrorBoundary } from '../ErrorBoundary';
+import { useGqlClientStore } from '../gql/useGqlClientStore';
+import { useSessionTracker } from '../launch/useSessionTracker';
+import { SCREEN_LINKING } from '../navigation/linking';
+import { MainStackNavigator } from '../navigation/MainStackNavigator';
+import type { MainRouteParams } from '../navigation/access/routeParams';
+import { routeShowsHeader } from '../navigation/routes';
+import { useHandleNotification } from '../notifications/useHandleNotification';
 import { testHooks } from './testHooks';
-import { useRouteChange } from './useRouteChange';
-import { useSessionCheck } from './useSessionCheck';
-import { useSignOut } from './useSignOut';
-import { useSplashAndNavigationBar } from './useSplashAndNavigationBar';
+import { useRouteChange } from '../useRouteChange';
+import { useSessionCheck } from '../useSessionCheck';
+import { useSignOut } from '../useSignOut';
+import { useSplashAndNavigationBar } from '../useSplashAndNavigationBar';
 
 const NO_DOCUMENT_TITLE = { enabled: false } as const;
 

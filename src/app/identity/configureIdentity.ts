@@ -4,7 +4,7 @@ import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 
 import { identityConfig, type IdentityConfig } from './identityConfig';
 import { identityTokenStorage } from './identityTokenStorage';
-import { settings, type IdentitySettings } from './settings';
+import { settings, type IdentitySettings } from '../settings';
 
 /**
  * Turns the configuration record into the identity client's own form. A user-pool

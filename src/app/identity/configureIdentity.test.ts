@@ -1,6 +1,6 @@
 import { identityConfig } from './identityConfig';
 import { toAmplifyConfig } from './configureIdentity';
-import type { IdentitySettings } from './settings';
+import type { IdentitySettings } from '../settings';
 
 const identity: IdentitySettings = {
   endpoint: '',

@@ -12,13 +12,13 @@ import { TUMMY_TIME_WIDGET_TASK, tummyTimeWidgetTask } from '@/trackers/tummyTim
 import { useFeedingReminderStore } from '@/trackers/useFeedingReminderStore';
 import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
 
-import { APP_PARTS } from './appPartsTable';
-import { authHelpers } from './authHelpers';
-import { initBackgroundNotifications } from './backgroundNotifications';
-import { certainlyNoSession, configureIdentity, identityClient } from './identityClient';
-import { useGqlClientStore } from './gql/useGqlClientStore';
-import { preloadShellForStoredState } from './navigation/preloadScreens';
-import { installNotificationDispatcher } from './notifications/notificationDispatcher';
+import { APP_PARTS } from '../appPartsTable';
+import { authHelpers } from '../identity/authHelpers';
+import { initBackgroundNotifications } from '../backgroundNotifications';
+import { certainlyNoSession, configureIdentity, identityClient } from '../identity/identityClient';
+import { useGqlClientStore } from '../gql/useGqlClientStore';
+import { preloadShellForStoredState } from '../navigation/preloadScreens';
+import { installNotificationDispatcher } from '../notifications/notificationDispatcher';
 
 /**
  * Everything that must exist before the first render, in this order. The modules only

@@ -4,8 +4,8 @@ import type { Client } from 'urql';
 
 type Modules = {
   startApp: typeof import('./startApp').startApp;
-  useStore: typeof import('./store').useStore;
-  useGqlClientStore: typeof import('./gql/useGqlClientStore').useGqlClientStore;
+  useStore: typeof import('../store').useStore;
+  useGqlClientStore: typeof import('../gql/useGqlClientStore').useGqlClientStore;
   useTummyTimerStore: typeof import('@/trackers/tummyTime/useTummyTimerStore').useTummyTimerStore;
   useFeedingReminderStore: typeof import('@/trackers/useFeedingReminderStore').useFeedingReminderStore;
   appParts: typeof import('@/components/appParts').appParts;
@@ -28,8 +28,8 @@ function freshApp(): Modules {
     });
     modules = {
       startApp: require('./startApp').startApp,
-      useStore: require('./store').useStore,
-      useGqlClientStore: require('./gql/useGqlClientStore').useGqlClientStore,
+      useStore: require('../store').useStore,
+      useGqlClientStore: require('../gql/useGqlClientStore').useGqlClientStore,
       useTummyTimerStore: require('@/trackers/tummyTime/useTummyTimerStore').useTummyTimerStore,
       useFeedingReminderStore: require('@/trackers/useFeedingReminderStore').useFeedingReminderStore,
       appParts: require('@/components/appParts').appParts,
