@@ -7,7 +7,7 @@ import { CompletionStatus, LanguagePreference } from '@/api/enums';
 import { later, type LaterAnswer, type SentOperation } from '@/api/testing/testServer';
 import { TrackTabsEnum } from '@/app/constants';
 import { useStore } from '@/app/store';
-import { ExpandableSectionsSkeleton } from '@/components/Skeletons';
+import { ExpandableSectionsSkeleton } from '@/components/skeletons/Skeletons';
 import { renderScreen } from '@/content/lists/testing/renderScreen';
 import { PlayScreen } from '@/tabs/play/PlayScreen';
 import { PREMATURE_SENTENCE } from '@/tabs/play/playTexts';

@@ -12,11 +12,11 @@ import { H1, H2, T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { getFullName } from '@/app/utils';
 import { saveFailed } from '@/app/gql/saveResult';
-import { FilledButton, OutlineButton } from '@/components/Button';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { ProfileImage } from '@/components/ProfileImage';
-import { SafeContainer } from '@/components/SafeContainer';
-import { ScrollContainer } from '@/components/ScrollContainer';
+import { FilledButton, OutlineButton } from '@/components/buttons/Button';
+import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
+import { ProfileImage } from '@/components/avatars/ProfileImage';
+import { SafeContainer } from '@/components/layout/SafeContainer';
+import { ScrollContainer } from '@/components/layout/ScrollContainer';
 
 import { AboutZoredad } from '../welcome/AboutZoredad';
 

@@ -19,8 +19,8 @@ import { H1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { canEditKidProfile, isKidOwner } from '@/app/utils';
 import { saved, saveFailed } from '@/app/gql/saveResult';
-import { ConfirmButton, type ConfirmQuestion } from '@/components/ConfirmButton';
-import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
+import { ConfirmButton, type ConfirmQuestion } from '@/components/buttons/ConfirmButton';
+import { KeyboardAwareScrollContainer } from '@/components/layout/KeyboardAwareScrollContainer';
 
 import { changedFields } from '../changedFields';
 import { usePublishForm } from '../usePublishForm';

@@ -6,8 +6,8 @@ import { useClient, useQuery } from 'urql';
 import { AddKidsDocument, GetCurrentUserDocument, ReplaceKidsDocument } from '@/api';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { saveFailed } from '@/app/gql/saveResult';
-import { FilledButton, OutlineButton } from '@/components/Button';
-import { formStyles } from '@/components/formStyles';
+import { FilledButton, OutlineButton } from '@/components/buttons/Button';
+import { formStyles } from '@/components/forms/formStyles';
 
 import { createKidInput, defaultKid, type KidFormRecord } from '../kids/kidFormSchema';
 import { KidProfileForm } from '../kids/KidProfileForm';

@@ -9,9 +9,9 @@ import { useStore } from '@/app/store';
 import { H1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { saveFailed } from '@/app/gql/saveResult';
-import { FilledButton, OutlineButton } from '@/components/Button';
-import { formStyles } from '@/components/formStyles';
-import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
+import { FilledButton, OutlineButton } from '@/components/buttons/Button';
+import { formStyles } from '@/components/forms/formStyles';
+import { KeyboardAwareScrollContainer } from '@/components/layout/KeyboardAwareScrollContainer';
 
 import { changedFields } from '../changedFields';
 import { UserNameFields } from '../profile/UserNameFields';

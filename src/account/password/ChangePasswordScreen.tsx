@@ -4,7 +4,7 @@ import type { z } from 'zod';
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { authHelpers } from '@/app/identity/authHelpers';
 import { translate } from '@/app/text';
-import { PasswordField } from '@/components/PasswordField';
+import { PasswordField } from '@/components/forms/PasswordField';
 import { alerts } from '@/platform/alerts';
 
 import { useNavigationHelper } from '../useNavigationHelper';

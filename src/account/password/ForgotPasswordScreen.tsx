@@ -3,7 +3,7 @@ import type { z } from 'zod';
 
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { authHelpers } from '@/app/identity/authHelpers';
-import { EmailField } from '@/components/EmailField';
+import { EmailField } from '@/components/forms/EmailField';
 
 import { LoginErrorStateDialog } from '../login/LoginErrorDialog';
 import { useLoginError } from '../login/useLoginError';

@@ -7,9 +7,9 @@ import { authHelpers } from '@/app/identity/authHelpers';
 import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import { useStore } from '@/app/store';
 import { translate } from '@/app/text';
-import { EmailField } from '@/components/EmailField';
-import { FormField } from '@/components/FormField';
-import { PasswordField } from '@/components/PasswordField';
+import { EmailField } from '@/components/forms/EmailField';
+import { FormField } from '@/components/forms/FormField';
+import { PasswordField } from '@/components/forms/PasswordField';
 import { alerts } from '@/platform/alerts';
 
 import { troubleLoggingInTimer } from '../login/troubleTimer';

@@ -5,7 +5,7 @@ import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { authHelpers } from '@/app/identity/authHelpers';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { translate } from '@/app/text';
-import { FormField } from '@/components/FormField';
+import { FormField } from '@/components/forms/FormField';
 import { alerts } from '@/platform/alerts';
 
 import { PasswordFormScreen } from './PasswordFormScreen';

@@ -16,8 +16,8 @@ import { H1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { getFullName, isKidOwner, ownsAnyKids } from '@/app/utils';
 import { saveFailed } from '@/app/gql/saveResult';
-import { ConfirmButton } from '@/components/ConfirmButton';
-import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
+import { ConfirmButton } from '@/components/buttons/ConfirmButton';
+import { KeyboardAwareScrollContainer } from '@/components/layout/KeyboardAwareScrollContainer';
 
 import { changedFields } from '../changedFields';
 import {

@@ -13,11 +13,11 @@ import { H1, useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { getProfileDisplayName } from '@/app/utils';
 import { saveFailed } from '@/app/gql/saveResult';
-import { OutlineButton } from '@/components/Button';
-import { EmailField } from '@/components/EmailField';
-import { formStyles } from '@/components/formStyles';
-import type { IconComponent } from '@/components/Icon';
-import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
+import { OutlineButton } from '@/components/buttons/Button';
+import { EmailField } from '@/components/forms/EmailField';
+import { formStyles } from '@/components/forms/formStyles';
+import type { IconComponent } from '@/components/icons/Icon';
+import { KeyboardAwareScrollContainer } from '@/components/layout/KeyboardAwareScrollContainer';
 import { alerts } from '@/platform/alerts';
 import { crashReporter } from '@/platform/crashReporter';
 

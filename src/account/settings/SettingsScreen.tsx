@@ -8,10 +8,10 @@ import { H1, translate, useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { useSignOut } from '@/app/useSignOut';
 import { ownsAnyKids } from '@/app/utils/roles';
-import { OutlineButton } from '@/components/Button';
-import type { CardItem, CardSection } from '@/components/cardListTypes';
-import { CardSectionList } from '@/components/CardSectionList';
-import { ConfirmButton } from '@/components/ConfirmButton';
+import { OutlineButton } from '@/components/buttons/Button';
+import type { CardItem, CardSection } from '@/components/cards/cardListTypes';
+import { CardSectionList } from '@/components/cards/CardSectionList';
+import { ConfirmButton } from '@/components/buttons/ConfirmButton';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { alerts } from '@/platform/alerts';
 

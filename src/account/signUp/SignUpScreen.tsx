@@ -10,11 +10,11 @@ import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { H1, T1, translate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { FilledButton } from '@/components/Button';
-import { EmailField } from '@/components/EmailField';
-import { formStyles } from '@/components/formStyles';
-import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
-import { PasswordField } from '@/components/PasswordField';
+import { FilledButton } from '@/components/buttons/Button';
+import { EmailField } from '@/components/forms/EmailField';
+import { formStyles } from '@/components/forms/formStyles';
+import { KeyboardAwareScrollContainer } from '@/components/layout/KeyboardAwareScrollContainer';
+import { PasswordField } from '@/components/forms/PasswordField';
 import { alerts } from '@/platform/alerts';
 import { analytics } from '@/platform/analytics';
 

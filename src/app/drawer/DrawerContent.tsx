@@ -14,11 +14,11 @@ import { useStore } from '@/app/store';
 import { H2, H4 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { afterInteractions } from '@/app/utils/afterInteractions';
-import { OutlineButton } from '@/components/Button';
-import { ExpandableSection } from '@/components/ExpandableSection';
+import { OutlineButton } from '@/components/buttons/Button';
+import { ExpandableSection } from '@/components/cards/ExpandableSection';
 import { CloseIcon } from '@/components/icons/CloseIcon';
-import type { IconComponent } from '@/components/Icon';
-import { NavItem } from '@/components/NavItem';
+import type { IconComponent } from '@/components/icons/Icon';
+import { NavItem } from '@/components/buttons/NavItem';
 import { TimerIcon } from '@/trackers/tummyTime/TimerIcon';
 import { TummyTimerPill } from '@/trackers/tummyTime/TummyTimerPill';
 

@@ -7,8 +7,8 @@ import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { T1 } from '@/app/text';
 import { SPACING, useSharedStyles } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { OurSources } from '@/components/OurSources';
+import { OutlineButton } from '@/components/buttons/Button';
+import { OurSources } from '@/components/text/OurSources';
 import { TranslatedByGoogleLink } from '@/content/translation/TranslatedByGoogleLink';
 
 import { ReportIssueDialog } from './ReportIssueDialog';

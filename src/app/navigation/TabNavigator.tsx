@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { storeSelectors, useStore } from '@/app/store';
 import { T7 } from '@/app/text';
 import { baseColors } from '@/app/theme';
-import { FilledButton } from '@/components/Button';
-import { Icon } from '@/components/Icon';
+import { FilledButton } from '@/components/buttons/Button';
+import { Icon } from '@/components/icons/Icon';
 import { QuickLogSheet } from '@/trackers/quickLog/QuickLogSheet';
 import { BreastfeedingCheckInDialog } from '@/trackers/feeding/BreastfeedingCheckInDialog';
 

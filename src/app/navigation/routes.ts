@@ -16,7 +16,7 @@ import { SignUpScreen } from '@/account/signUp/SignUpScreen';
 import { SubmitForgotPasswordScreen } from '@/account/password/SubmitForgotPasswordScreen';
 import { UserInviteScreen } from '@/account/invites/UserInviteScreen';
 import { VerifyEmailScreen } from '@/account/password/VerifyEmailScreen';
-import { FormSubmitButton } from '@/components/FormSubmitButton';
+import { FormSubmitButton } from '@/components/forms/FormSubmitButton';
 import { DiaperDayScreen } from '@/trackers/diaper/DiaperDayScreen';
 import { DiaperHistoryScreen } from '@/trackers/diaper/DiaperHistoryScreen';
 import { DiaperScreen } from '@/trackers/diaper/DiaperScreen';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { IconComponent } from '@/components/Icon';
+import type { IconComponent } from '@/components/icons/Icon';
 
 import { ExploreIcon } from './icons/ExploreIcon';
 import { PlayTabIcon } from './icons/PlayTabIcon';

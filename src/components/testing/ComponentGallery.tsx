@@ -7,11 +7,11 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
 import { H1, H3, T1 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { BottomSheetSelector, type SelectorItem } from '@/components/BottomSheetSelector';
-import { OutlineButton } from '@/components/Button';
-import { CompletionFireworks } from '@/components/CompletionFireworks';
-import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
-import { DateField } from '@/components/DateField';
+import { BottomSheetSelector, type SelectorItem } from '@/components/sheets/BottomSheetSelector';
+import { OutlineButton } from '@/components/buttons/Button';
+import { CompletionFireworks } from '@/components/animation/CompletionFireworks';
+import { DangerChoiceDialog } from '@/components/dialogs/DangerChoiceDialog';
+import { DateField } from '@/components/forms/DateField';
 
 // A test-build screen with working state around the shared controls, for the
 // browser scenarios of the components that no screen uses yet.

@@ -4,7 +4,7 @@ import { CompletionStatus, EntityType, TranslatedBy } from '@/api/enums';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { SPACING } from '@/app/theme';
-import { CompletionFireworks } from '@/components/CompletionFireworks';
+import { CompletionFireworks } from '@/components/animation/CompletionFireworks';
 import { useCategories } from '@/content/catalogues';
 import { CompletionStatusPicker } from '@/content/progress/CompletionStatusPicker';
 

@@ -5,7 +5,7 @@ import { TranslatedBy } from '@/api/enums';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { T1 } from '@/app/text';
 import { RADIUS, SPACING } from '@/app/theme';
-import { PreviewImage } from '@/components/PreviewImage';
+import { PreviewImage } from '@/components/cards/PreviewImage';
 import { useSections } from '@/content/catalogues';
 import { CountBadge } from '@/content/progress/CountBadge';
 import { IncrementGameControl } from '@/content/progress/IncrementGameControl';

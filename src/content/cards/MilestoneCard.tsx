@@ -6,12 +6,12 @@ import { useStore } from '@/app/store';
 import { H4 } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
 import { byAgeRangeName } from '@/app/utils';
-import { OutlineButton } from '@/components/Button';
-import type { CardProps } from '@/components/Card';
-import { CompletionFireworks } from '@/components/CompletionFireworks';
-import { IconAvatar } from '@/components/IconAvatar';
+import { OutlineButton } from '@/components/buttons/Button';
+import type { CardProps } from '@/components/cards/Card';
+import { CompletionFireworks } from '@/components/animation/CompletionFireworks';
+import { IconAvatar } from '@/components/avatars/IconAvatar';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
-import { PreviewImage } from '@/components/PreviewImage';
+import { PreviewImage } from '@/components/cards/PreviewImage';
 import { useSections, useTopics } from '@/content/catalogues';
 import { CompletionStatusPicker } from '@/content/progress/CompletionStatusPicker';
 

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TranslatedBy } from '@/api/enums';
 import { palettes } from '@/app/theme';
-import { IconAvatar } from '@/components/IconAvatar';
-import { PlayVideoIcon } from '@/components/PlayVideoIcon';
-import { PreviewImage } from '@/components/PreviewImage';
+import { IconAvatar } from '@/components/avatars/IconAvatar';
+import { PlayVideoIcon } from '@/components/cards/PlayVideoIcon';
+import { PreviewImage } from '@/components/cards/PreviewImage';
 import { sectionCatalog } from '@/content/catalogues/useSections';
 
 import { ArticleCard } from './ArticleCard';

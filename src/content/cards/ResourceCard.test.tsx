@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { palettes } from '@/app/theme';
-import { IconAvatar } from '@/components/IconAvatar';
-import { PlayVideoIcon } from '@/components/PlayVideoIcon';
+import { IconAvatar } from '@/components/avatars/IconAvatar';
+import { PlayVideoIcon } from '@/components/cards/PlayVideoIcon';
 import { sectionCatalog } from '@/content/catalogues/useSections';
 import { topicCatalog } from '@/content/catalogues/useTopics';
 

@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { CaregiverRole, CompletionStatus, EntityType, LanguagePreference } from '@/api/enums';
 import { installTestServer } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
-import { AnimatedGradient } from '@/components/AnimatedGradient';
+import { AnimatedGradient } from '@/components/animation/AnimatedGradient';
 import { analytics } from '@/platform/analytics/double';
 import { resetAllDoubles } from '@/platform/recorder';
 

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { baseColors, SPACING, useColors } from '@/app/theme';
-import { Icon } from '@/components/Icon';
-import { IconAvatar } from '@/components/IconAvatar';
-import { NavItem } from '@/components/NavItem';
-import type { ColorPair } from '@/components/useInterpolateColors';
+import { Icon } from '@/components/icons/Icon';
+import { IconAvatar } from '@/components/avatars/IconAvatar';
+import { NavItem } from '@/components/buttons/NavItem';
+import type { ColorPair } from '@/components/animation/useInterpolateColors';
 import { useSections } from '@/content/catalogues';
 
 import { ForwardIcon, ViewedIcon } from './hotTopicIcons';

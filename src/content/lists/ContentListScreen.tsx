@@ -9,11 +9,11 @@ import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { filterByName, groupAbilitiesByCategory, groupByTopic } from '@/app/utils';
-import type { SelectorItem } from '@/components/BottomSheetSelector';
-import { CardFlatList } from '@/components/CardFlatList';
-import type { CardSection } from '@/components/cardListTypes';
-import { CardSectionList } from '@/components/CardSectionList';
-import { skeletonCards } from '@/components/skeletonCards';
+import type { SelectorItem } from '@/components/sheets/BottomSheetSelector';
+import { CardFlatList } from '@/components/cards/CardFlatList';
+import type { CardSection } from '@/components/cards/cardListTypes';
+import { CardSectionList } from '@/components/cards/CardSectionList';
+import { skeletonCards } from '@/components/skeletons/skeletonCards';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 
 import { bySlug, type ContentList, type ListRecord } from './contentLists';

@@ -1,8 +1,8 @@
 import { EntityType, TranslatedBy } from '@/api/enums';
 import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import type { LinkNavigation } from '@/content/links/handleLinkPress';
-import type { IconComponent } from '@/components/Icon';
-import type { CardItem } from '@/components/cardListTypes';
+import type { IconComponent } from '@/components/icons/Icon';
+import type { CardItem } from '@/components/cards/cardListTypes';
 import { AbilityCard, type AbilityCardRecord } from '@/content/cards/AbilityCard';
 import { ArticleCard, type ArticleCardProps } from '@/content/cards/ArticleCard';
 import { FaqCard } from '@/content/cards/FaqCard';

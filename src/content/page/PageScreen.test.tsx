@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { LanguagePreference } from '@/api/enums';
 import { installTestServer } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
-import { TextSkeleton } from '@/components/Skeletons';
+import { TextSkeleton } from '@/components/skeletons/Skeletons';
 import { GenericContent } from '@/content/renderer/GenericContent';
 import { resetAllDoubles } from '@/platform/recorder';
 

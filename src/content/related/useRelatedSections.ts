@@ -10,9 +10,9 @@ import type {
 import { EntityType } from '@/api/enums';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { filterByName } from '@/app/utils';
-import type { CardItem, CardSection } from '@/components/cardListTypes';
+import type { CardItem, CardSection } from '@/components/cards/cardListTypes';
 import { MILESTONE_GAMES_TITLE } from '@/content/cards/MilestoneCard';
-import { skeletonCards } from '@/components/skeletonCards';
+import { skeletonCards } from '@/components/skeletons/skeletonCards';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 
 type Relation<List extends string, Item> =

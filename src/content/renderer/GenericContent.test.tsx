@@ -6,9 +6,9 @@ import { Provider, type Client } from 'urql';
 import { never } from 'wonka';
 
 import { palettes } from '@/app/theme';
-import { FilledButton, OutlineButton, RaisedButton } from '@/components/Button';
-import { Card } from '@/components/Card';
-import { Icon } from '@/components/Icon';
+import { FilledButton, OutlineButton, RaisedButton } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
+import { Icon } from '@/components/icons/Icon';
 import { EmbeddedIframe } from '@/content/embeds/EmbeddedIframe';
 import { YoutubeVideoCard } from '@/content/video/YoutubeVideoCard';
 

@@ -1,4 +1,4 @@
-import type { IconComponent } from '@/components/Icon';
+import type { IconComponent } from '@/components/icons/Icon';
 import { CalendarIcon } from '@/components/icons/CalendarIcon';
 import { CheckboxOffIcon } from '@/components/icons/CheckboxOffIcon';
 import { CheckboxOnIcon } from '@/components/icons/CheckboxOnIcon';

@@ -4,10 +4,10 @@ import type { RouteId } from '@/api/hooks';
 import { useGetTopic } from '@/api/hooks';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H2, H4, T1 } from '@/app/text';
-import { OutlineButton } from '@/components/Button';
-import type { CardSection } from '@/components/cardListTypes';
+import { OutlineButton } from '@/components/buttons/Button';
+import type { CardSection } from '@/components/cards/cardListTypes';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
-import { ToggleButton } from '@/components/ToggleButton';
+import { ToggleButton } from '@/components/buttons/ToggleButton';
 import { useTopics } from '@/content/catalogues';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 

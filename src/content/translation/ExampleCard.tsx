@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { H3, T1 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { Card } from '@/components/Card';
-import { Icon } from '@/components/Icon';
-import { IconAvatar } from '@/components/IconAvatar';
+import { Card } from '@/components/cards/Card';
+import { Icon } from '@/components/icons/Icon';
+import { IconAvatar } from '@/components/avatars/IconAvatar';
 import { ExpertTranslationIcon } from '@/components/icons/ExpertTranslationIcon';
 import { useTopics } from '@/content/catalogues/useTopics';
 

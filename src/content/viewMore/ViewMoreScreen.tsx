@@ -10,11 +10,11 @@ import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { afterInteractions } from '@/app/utils/afterInteractions';
 import { filterByName } from '@/app/utils';
-import { CardFlatList } from '@/components/CardFlatList';
-import type { CardItem } from '@/components/cardListTypes';
+import { CardFlatList } from '@/components/cards/CardFlatList';
+import type { CardItem } from '@/components/cards/cardListTypes';
 import { useSections } from '@/content/catalogues';
 import { FilterHeader } from '@/content/lists/FilterHeader';
-import { skeletonCards } from '@/components/skeletonCards';
+import { skeletonCards } from '@/components/skeletons/skeletonCards';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 
 export interface ViewMoreScreenProps {

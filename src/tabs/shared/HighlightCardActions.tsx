@@ -5,7 +5,7 @@ import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { SPACING } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
+import { OutlineButton } from '@/components/buttons/Button';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 
 export interface HighlightCardActionsProps {

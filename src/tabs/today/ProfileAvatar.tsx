@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import type { BaseKidFragment } from '@/api/generated/graphql';
 import { H1, T, T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { RaisedButton } from '@/components/Button';
-import { Icon } from '@/components/Icon';
+import { RaisedButton } from '@/components/buttons/Button';
+import { Icon } from '@/components/icons/Icon';
 import { ProfilePlaceholderIcon } from '@/components/icons/ProfilePlaceholderIcon';
 
 import { formatKidAge } from './formatKidAge';
@@ -16,7 +16,7 @@ import { EditIcon } from './todayIcons';
 import { transparentForm } from './transparentForm';
 
 // The placeholder is the design system's; the Today screen takes both from here.
-export { ProfileAvatarSkeleton } from '@/components/Skeletons';
+export { ProfileAvatarSkeleton } from '@/components/skeletons/Skeletons';
 
 const SIZE = 192;
 

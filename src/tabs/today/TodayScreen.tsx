@@ -17,9 +17,9 @@ import { useMainNavigation, useTabNavigation } from '@/app/navigation/access/use
 import { storeSelectors, useStore } from '@/app/store';
 import { H2 } from '@/app/text';
 import { SPACING, useSharedStyles } from '@/app/theme';
-import type { CardSection } from '@/components/cardListTypes';
-import { CardSectionList } from '@/components/CardSectionList';
-import { LoaderSectionList } from '@/components/LoaderSectionList';
+import type { CardSection } from '@/components/cards/cardListTypes';
+import { CardSectionList } from '@/components/cards/CardSectionList';
+import { LoaderSectionList } from '@/components/cards/LoaderSectionList';
 import {
   BasicCardSkeleton,
   DashboardSkeleton,
@@ -29,7 +29,7 @@ import {
   MilestoneAbilityProgressCardSkeleton,
   ProfileAvatarSkeleton,
   WeeklyChartSkeleton,
-} from '@/components/Skeletons';
+} from '@/components/skeletons/Skeletons';
 import { useSections } from '@/content/catalogues';
 import { BreastfeedingDetailsForm } from '@/trackers/feeding/BreastfeedingDetailsForm';
 import { FeedingSheet } from '@/trackers/feeding/FeedingSheet';

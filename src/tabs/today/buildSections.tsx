@@ -12,8 +12,8 @@ import type {
 import type { RecommendedGame } from '@/api/hooks/useRecommendedGames';
 import type { MainPush } from '@/app/navigation/access/useNavigation';
 import { sharedStyles } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import type { CardItem, CardSection } from '@/components/cardListTypes';
+import { OutlineButton } from '@/components/buttons/Button';
+import type { CardItem, CardSection } from '@/components/cards/cardListTypes';
 import type { Look } from '@/content/catalogues/looks';
 import { ArticleCard } from '@/content/cards/ArticleCard';
 import { WeeklyChart } from '@/trackers/charts/WeeklyChart';

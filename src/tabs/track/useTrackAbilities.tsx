@@ -8,7 +8,7 @@ import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useStore } from '@/app/store';
 import { useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import type { CardItem } from '@/components/cardListTypes';
+import type { CardItem } from '@/components/cards/cardListTypes';
 import { AbilityCard } from '@/content/cards/AbilityCard';
 import { useCategories, type CategoryGroup } from '@/content/catalogues';
 

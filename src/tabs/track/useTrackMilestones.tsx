@@ -12,10 +12,10 @@ import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import type { CardItem } from '@/components/cardListTypes';
+import { OutlineButton } from '@/components/buttons/Button';
+import type { CardItem } from '@/components/cards/cardListTypes';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
-import { ToggleButton } from '@/components/ToggleButton';
+import { ToggleButton } from '@/components/buttons/ToggleButton';
 import { MilestoneCard } from '@/content/cards/MilestoneCard';
 import { useTopics, type TopicGroup } from '@/content/catalogues';
 

@@ -5,10 +5,10 @@ import { DiaperEntryType } from '@/api/enums';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H1, H2, H4, T1 } from '@/app/text';
 import { DIAPER_AESTHETICS, RADIUS, sharedStyles, SPACING, useColors } from '@/app/theme';
-import { FilledButton, OutlineButton } from '@/components/Button';
-import { Card } from '@/components/Card';
-import { CardSectionList } from '@/components/CardSectionList';
-import { Icon } from '@/components/Icon';
+import { FilledButton, OutlineButton } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
+import { CardSectionList } from '@/components/cards/CardSectionList';
+import { Icon } from '@/components/icons/Icon';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 
 import { DiaperChart } from '../charts/DiaperChart';

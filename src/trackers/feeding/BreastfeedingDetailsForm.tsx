@@ -8,9 +8,9 @@ import { useStore } from '@/app/store';
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { SPACING, useColors } from '@/app/theme';
 import { saveFailed } from '@/app/gql/saveResult';
-import { ConfirmButton } from '@/components/ConfirmButton';
-import { DurationField } from '@/components/DurationField';
-import { Icon } from '@/components/Icon';
+import { ConfirmButton } from '@/components/buttons/ConfirmButton';
+import { DurationField } from '@/components/forms/DurationField';
+import { Icon } from '@/components/icons/Icon';
 
 import {
   settledPending,

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H1, T1 } from '@/app/text';
 import { SPACING, sharedStyles } from '@/app/theme';
-import { CardSectionList } from '@/components/CardSectionList';
-import type { CardSection } from '@/components/cardListTypes';
+import { CardSectionList } from '@/components/cards/CardSectionList';
+import type { CardSection } from '@/components/cards/cardListTypes';
 
 import { dayKey } from './feedingSummary';
 import type { FeedingSession } from './feedingTime';

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { T2 } from '@/app/text';
 import { sharedStyles, SPACING } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { DateField } from '@/components/DateField';
-import { Dialog } from '@/components/Dialog';
-import { DurationField } from '@/components/DurationField';
+import { OutlineButton } from '@/components/buttons/Button';
+import { DateField } from '@/components/forms/DateField';
+import { Dialog } from '@/components/dialogs/Dialog';
+import { DurationField } from '@/components/forms/DurationField';
 
 import { timerPresence } from './useTummyTimerStore';
 import { checkEntryTimes } from './entryTimes';

@@ -5,9 +5,9 @@ import Svg, { Rect, type SvgProps } from 'react-native-svg';
 import { TUMMY_TIME_DURATION } from '@/app/constants';
 import { useTranslate } from '@/app/text';
 import { useColors } from '@/app/theme';
-import { FilledButton, RaisedButton } from '@/components/Button';
-import { Icon } from '@/components/Icon';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { FilledButton, RaisedButton } from '@/components/buttons/Button';
+import { Icon } from '@/components/icons/Icon';
+import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
 import { PlayIcon } from '@/components/icons/PlayIcon';
 
 const SIZE = 104;

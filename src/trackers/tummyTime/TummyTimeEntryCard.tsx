@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { H4, T2 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { getFullName } from '@/app/utils';
-import { OutlineButton } from '@/components/Button';
-import { Card, type CardProps } from '@/components/Card';
-import { IconAvatar } from '@/components/IconAvatar';
+import { OutlineButton } from '@/components/buttons/Button';
+import { Card, type CardProps } from '@/components/cards/Card';
+import { IconAvatar } from '@/components/avatars/IconAvatar';
 
 import { formatTimeRange } from '../timeEntries';
 import { EditTummyTimeDialog } from './EditTummyTimeDialog';

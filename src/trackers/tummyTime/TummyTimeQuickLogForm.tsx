@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from '@/app/store';
 import { T2 } from '@/app/text';
 import { baseColors, sharedStyles, SPACING, useColors } from '@/app/theme';
-import { BottomSheetViewBase } from '@/components/BottomSheetContainers';
-import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { FilledButton } from '@/components/Button';
-import { DurationField } from '@/components/DurationField';
-import { Icon } from '@/components/Icon';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { BottomSheetViewBase } from '@/components/sheets/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
+import { FilledButton } from '@/components/buttons/Button';
+import { DurationField } from '@/components/forms/DurationField';
+import { Icon } from '@/components/icons/Icon';
+import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
 
 import { useKeyboardHeight } from '../useKeyboardHeight';
 import { timerPresence, useTummyTimerStore } from './useTummyTimerStore';

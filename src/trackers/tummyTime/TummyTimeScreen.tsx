@@ -10,10 +10,10 @@ import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { H2, H4, useTranslate } from '@/app/text';
 import { sharedStyles, SPACING } from '@/app/theme';
-import { BasicCard } from '@/components/BasicCard';
-import { OutlineButton } from '@/components/Button';
-import { Card } from '@/components/Card';
-import { CardSectionList } from '@/components/CardSectionList';
+import { BasicCard } from '@/components/cards/BasicCard';
+import { OutlineButton } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
+import { CardSectionList } from '@/components/cards/CardSectionList';
 
 import { TummyTimeChart } from '../charts/TummyTimeChart';
 import { useTummyTimerStore } from './useTummyTimerStore';
