@@ -1,6 +1,6 @@
-const globals = require('globals');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 const platformOsInPlatformFiles = require('./scripts/lint/platformOsInPlatformFiles');
 const storeSetState = require('./scripts/lint/storeSetStateRule');
@@ -114,6 +114,24 @@ module.exports = defineConfig([
     ],
     plugins: { local: { rules: { 'platform-os-in-platform-files': platformOsInPlatformFiles } } },
     rules: { 'local/platform-os-in-platform-files': ['error', { guards: PLATFORM_OS_GUARDS }] },
+  },
+  {
+    // Imports in groups (node, packages, `@/`, then parent and sibling paths), each sorted by path.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: './**', group: 'sibling', position: 'after' },
+          ],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
   },
   {
     // Tests load modules afresh (jest.isolateModules) with require.

@@ -3,8 +3,8 @@
 import './nodeFrames';
 
 import { createElement } from 'react';
-import { FlatList, Text } from 'react-native';
 import { renderToString } from 'react-dom/server';
+import { FlatList, Text } from 'react-native';
 
 import { registerAppParts } from '../src/components/appParts';
 import { CardFlatList } from '../src/components/cards/CardFlatList';

@@ -5,12 +5,12 @@ import { crashReporter } from '@/platform/crashReporter/double';
 import { platformCalls, resetAllDoubles } from '@/platform/recorder';
 import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
 
-import { authHelpers } from './identity/authHelpers';
 import { CACHE_DATA_KEY, CACHE_METADATA_KEY } from './gql/cacheStorage';
 import { GRAPHQL_URL } from './gql/endpoint';
 import { wasQueuedOffline } from './gql/pendingMutations';
 import { settle } from './gql/testing/cacheClient';
 import { useGqlClientStore } from './gql/useGqlClientStore';
+import { authHelpers } from './identity/authHelpers';
 import { useStore } from './store';
 import { signOut } from './useSignOut';
 

@@ -4,10 +4,10 @@ import { useCallback } from 'react';
 import { crashReporter } from '@/platform/crashReporter';
 import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
 
-import { authHelpers } from './identity/authHelpers';
 import { CACHE_METADATA_KEY, ownedPendingMutations } from './gql/cacheStorage';
 import { stopPersisting } from './gql/makeClient';
 import { useGqlClientStore } from './gql/useGqlClientStore';
+import { authHelpers } from './identity/authHelpers';
 import { useStore } from './store';
 
 type Step = [name: string, run: () => unknown];

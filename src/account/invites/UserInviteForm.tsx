@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FormProvider, useFormState, useWatch, type UseFormReturn } from 'react-hook-form';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useQuery } from 'urql';
 
 import { GetCurrentUserDocument } from '@/api';

@@ -1,15 +1,15 @@
 import { Linking, StyleSheet } from 'react-native';
 
 import type { IdentityProvider } from '@/api/enums';
-import { authHelpers } from '@/app/identity/authHelpers';
 import { SUPPORT_EMAIL } from '@/app/constants';
+import { authHelpers } from '@/app/identity/authHelpers';
 import { T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
+import { FilledButton, OutlineButton } from '@/components/buttons/Button';
+import { CloseIcon } from '@/components/icons/CloseIcon';
 import { BottomSheetViewBase } from '@/components/sheets/BottomSheetContainers';
 import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
 import { BottomSheetModalWrapper } from '@/components/sheets/BottomSheetModalWrapper';
-import { FilledButton, OutlineButton } from '@/components/buttons/Button';
-import { CloseIcon } from '@/components/icons/CloseIcon';
 import { SheetBackdrop } from '@/components/sheets/SheetBackdrop';
 import { useBottomSheetRef } from '@/components/sheets/useBottomSheetRef';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'urql';
 
-import { authHelpers } from '@/app/identity/authHelpers';
 import { fakeServer, settle } from '@/app/gql/testing/cacheClient';
 import { useGqlClientStore } from '@/app/gql/useGqlClientStore';
+import { authHelpers } from '@/app/identity/authHelpers';
 import { identityEvents } from '@/app/identity/identityEvents';
 import { useStore } from '@/app/store';
 import { alerts } from '@/platform/alerts/double';

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { useClient, useQuery } from 'urql';
 
 import { AddKidsDocument, GetCurrentUserDocument, ReplaceKidsDocument } from '@/api';
-import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { saveFailed } from '@/app/gql/saveResult';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { FilledButton, OutlineButton } from '@/components/buttons/Button';
 import { formStyles } from '@/components/forms/formStyles';
 

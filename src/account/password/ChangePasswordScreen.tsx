@@ -1,8 +1,8 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import type { z } from 'zod';
 
-import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { authHelpers } from '@/app/identity/authHelpers';
+import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { translate } from '@/app/text';
 import { PasswordField } from '@/components/forms/PasswordField';
 import { alerts } from '@/platform/alerts';

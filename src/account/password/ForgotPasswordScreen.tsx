@@ -1,8 +1,8 @@
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import type { z } from 'zod';
 
-import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { authHelpers } from '@/app/identity/authHelpers';
+import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { EmailField } from '@/components/forms/EmailField';
 
 import { LoginErrorStateDialog } from '../login/LoginErrorDialog';

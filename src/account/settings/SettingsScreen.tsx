@@ -9,9 +9,9 @@ import { SPACING } from '@/app/theme';
 import { useSignOut } from '@/app/useSignOut';
 import { ownsAnyKids } from '@/app/utils/roles';
 import { OutlineButton } from '@/components/buttons/Button';
+import { ConfirmButton } from '@/components/buttons/ConfirmButton';
 import type { CardItem, CardSection } from '@/components/cards/cardListTypes';
 import { CardSectionList } from '@/components/cards/CardSectionList';
-import { ConfirmButton } from '@/components/buttons/ConfirmButton';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { alerts } from '@/platform/alerts';
 

@@ -6,10 +6,10 @@ import { H3, T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { OutlineButton } from '@/components/buttons/Button';
 import { Dialog } from '@/components/dialogs/Dialog';
-import { Icon } from '@/components/icons/Icon';
-import { DoneIcon } from '@/components/icons/DoneIcon';
 import { CloseIcon } from '@/components/icons/CloseIcon';
+import { DoneIcon } from '@/components/icons/DoneIcon';
 import { ExpertTranslationIcon } from '@/components/icons/ExpertTranslationIcon';
+import { Icon } from '@/components/icons/Icon';
 import { TextSkeleton } from '@/components/skeletons/Skeletons';
 
 const SENTENCES = [

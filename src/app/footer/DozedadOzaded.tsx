@@ -11,8 +11,8 @@ import { OutlineButton } from '@/components/buttons/Button';
 import { OurSources } from '@/components/text/OurSources';
 import { TranslatedByGoogleLink } from '@/content/translation/TranslatedByGoogleLink';
 
-import { ReportIssueDialog } from './ReportIssueDialog';
 import { LogoLink } from './LogoLink';
+import { ReportIssueDialog } from './ReportIssueDialog';
 
 const openWeb = (url: string) => {
   // An address the system cannot open is dropped silently.

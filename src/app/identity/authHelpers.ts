@@ -5,12 +5,12 @@ import { baseColors } from '@/app/theme';
 import { crashReporter } from '@/platform/crashReporter';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
+import { setWidgetData } from '../services/widgetData';
+import { settings } from '../settings';
 import { hostedSignIn } from './hostedSignIn';
 import { certainlyNoSession, identityClient } from './identityClient';
 import { identityConfig } from './identityConfig';
 import { identityEvents } from './identityEvents';
-import { settings } from '../settings';
-import { setWidgetData } from '../services/widgetData';
 
 export interface AuthTokenSet {
   /** The identity token (JWT) sent as the bearer token. */

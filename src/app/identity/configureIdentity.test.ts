@@ -1,6 +1,6 @@
-import { identityConfig } from './identityConfig';
-import { toAmplifyConfig } from './configureIdentity';
 import type { IdentitySettings } from '../settings';
+import { toAmplifyConfig } from './configureIdentity';
+import { identityConfig } from './identityConfig';
 
 const identity: IdentitySettings = {
   endpoint: '',

@@ -1,10 +1,10 @@
 import { Amplify, type ResourcesConfig } from 'aws-amplify';
-import { parseAmplifyConfig } from 'aws-amplify/utils';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { parseAmplifyConfig } from 'aws-amplify/utils';
 
+import { settings, type IdentitySettings } from '../settings';
 import { identityConfig, type IdentityConfig } from './identityConfig';
 import { identityTokenStorage } from './identityTokenStorage';
-import { settings, type IdentitySettings } from '../settings';
 
 /**
  * Turns the configuration record into the identity client's own form. A user-pool

@@ -1,11 +1,11 @@
 import type { AuthSessionResult } from '@/platform/inAppBrowser';
 
+import { settings } from '../settings';
 import { identityClient } from './identityClient';
 import { identityConfig } from './identityConfig';
 import { identityEvents } from './identityEvents';
 import { sha256 } from './sha256';
 import { signInRedirect } from './signInRedirect';
-import { settings } from '../settings';
 
 // The identity service's hosted sign-in for a social provider: its page opens
 // through our in-app browser, which the identity client would not use, and comes

@@ -1,8 +1,8 @@
 import * as auth from 'aws-amplify/auth';
 
+import { sessionIsGone } from '../useSessionCheck';
 import { authHelpers } from './authHelpers';
 import { loadIdentityClient } from './loadIdentityClient';
-import { sessionIsGone } from '../useSessionCheck';
 
 // Where a session ends with the page (the browser), nothing is stored before a sign-in: the
 // identity client is loaded for the sign-in, not to be asked for a session at start.

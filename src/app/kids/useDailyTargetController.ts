@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useStore } from '@/app/store';
 import { setWidgetData } from '@/app/services/widgetData';
+import { useStore } from '@/app/store';
 import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
 
 import { targetDurationSeconds, useCurrentKid } from './useCurrentKid';

@@ -7,14 +7,14 @@ import { T7 } from '@/app/text';
 import { baseColors } from '@/app/theme';
 import { FilledButton } from '@/components/buttons/Button';
 import { Icon } from '@/components/icons/Icon';
-import { QuickLogSheet } from '@/trackers/quickLog/QuickLogSheet';
 import { BreastfeedingCheckInDialog } from '@/trackers/feeding/BreastfeedingCheckInDialog';
+import { QuickLogSheet } from '@/trackers/quickLog/QuickLogSheet';
 
+import type { TabRouteParams } from './access/routeParams';
+import { useDrawerNavigation } from './access/useNavigation';
 import { BottomTabBar } from './BottomTabBar';
 import { LogIcon } from './icons/LogIcon';
-import type { TabRouteParams } from './access/routeParams';
 import { TABS } from './tabs';
-import { useDrawerNavigation } from './access/useNavigation';
 
 const Tab = createBottomTabNavigator<TabRouteParams>();
 

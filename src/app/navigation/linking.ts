@@ -3,8 +3,8 @@ import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '
 import { APP_SCHEME, CONTENT_PATHS } from '@/app/constants';
 import { settings } from '@/app/settings';
 
-import { browserLocation } from './browserLocation';
 import { parseRouteId, type MainRouteParams } from './access/routeParams';
+import { browserLocation } from './browserLocation';
 
 type LinkState = NonNullable<ReturnType<typeof standardStateFromPath>>;
 

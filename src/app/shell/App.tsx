@@ -16,16 +16,16 @@ import { DynamicStatusBar } from '../banner/DynamicStatusBar';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { useGqlClientStore } from '../gql/useGqlClientStore';
 import { useSessionTracker } from '../launch/useSessionTracker';
+import type { MainRouteParams } from '../navigation/access/routeParams';
 import { SCREEN_LINKING } from '../navigation/linking';
 import { MainStackNavigator } from '../navigation/MainStackNavigator';
-import type { MainRouteParams } from '../navigation/access/routeParams';
 import { routeShowsHeader } from '../navigation/routes';
 import { useHandleNotification } from '../notifications/useHandleNotification';
-import { testHooks } from './testHooks';
 import { useRouteChange } from '../useRouteChange';
 import { useSessionCheck } from '../useSessionCheck';
 import { useSignOut } from '../useSignOut';
 import { useSplashAndNavigationBar } from '../useSplashAndNavigationBar';
+import { testHooks } from './testHooks';
 
 const NO_DOCUMENT_TITLE = { enabled: false } as const;
 

@@ -9,14 +9,14 @@ import { setIdentityTokenSource } from '@/platform/fileStorage/identityToken';
 import { headlessTasks } from '@/platform/headlessTasks';
 import { splashScreen } from '@/platform/splashScreen';
 import { TUMMY_TIME_WIDGET_TASK, tummyTimeWidgetTask } from '@/trackers/tummyTime/tummyTimeWidgetTask';
-import { useFeedingReminderStore } from '@/trackers/useFeedingReminderStore';
 import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
+import { useFeedingReminderStore } from '@/trackers/useFeedingReminderStore';
 
 import { APP_PARTS } from '../appPartsTable';
-import { authHelpers } from '../identity/authHelpers';
 import { initBackgroundNotifications } from '../backgroundNotifications';
-import { certainlyNoSession, configureIdentity, identityClient } from '../identity/identityClient';
 import { useGqlClientStore } from '../gql/useGqlClientStore';
+import { authHelpers } from '../identity/authHelpers';
+import { certainlyNoSession, configureIdentity, identityClient } from '../identity/identityClient';
 import { preloadShellForStoredState } from '../navigation/preloadScreens';
 import { installNotificationDispatcher } from '../notifications/notificationDispatcher';
 

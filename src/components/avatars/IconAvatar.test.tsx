@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeName } from '@/app/theme';
 
-import { IconAvatar } from './IconAvatar';
 import { resetAppearance, setAppearance } from '../testing/storeForTests';
 import { hostParent, LeftDrawing } from '../testing/testDrawings';
+import { IconAvatar } from './IconAvatar';
 
 afterEach(resetAppearance);
 

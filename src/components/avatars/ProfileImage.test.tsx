@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { ProfileImage } from './ProfileImage';
 import { resetAppearance, setAppearance } from '../testing/storeForTests';
 import { hostParent, LeftDrawing, RightDrawing } from '../testing/testDrawings';
+import { ProfileImage } from './ProfileImage';
 
 afterEach(resetAppearance);
 

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Circle as ProgressRing } from 'react-native-progress';
 
-import { ProgressAvatar } from './ProgressAvatar';
-import { LeftDrawing } from '../testing/testDrawings';
 import { useReduceMotion } from '../animation/useReduceMotion';
+import { LeftDrawing } from '../testing/testDrawings';
+import { ProgressAvatar } from './ProgressAvatar';
 
 jest.mock('../animation/useReduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
 

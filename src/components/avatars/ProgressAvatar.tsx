@@ -3,8 +3,8 @@ import { Circle as ProgressRing } from 'react-native-progress';
 
 import { RADIUS } from '@/app/theme';
 
-import { Icon, type IconComponent } from '../icons/Icon';
 import { useReduceMotion } from '../animation/useReduceMotion';
+import { Icon, type IconComponent } from '../icons/Icon';
 
 export type ProgressAvatarProps = ViewProps & {
   /** What the ring counts, read out with its share ("Milestones 3 of 8"); every ring needs one. */

@@ -6,9 +6,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { LanguagePreference } from '@/api/enums';
 import type { ThemeName } from '@/app/theme';
 
-import { BaseButton, FilledButton, OutlineButton, RaisedButton } from './Button';
 import { resetAppearance, setAppearance } from '../testing/storeForTests';
 import { LeftDrawing, RightDrawing } from '../testing/testDrawings';
+import { BaseButton, FilledButton, OutlineButton, RaisedButton } from './Button';
 
 jest.mock('react-native-reanimated', () =>
   require('@/components/testing/reanimatedWithColors').reanimatedWithColors(),

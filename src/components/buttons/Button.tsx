@@ -24,8 +24,8 @@ import {
   type ThemeName,
 } from '@/app/theme';
 
-import { Icon, type IconComponent } from '../icons/Icon';
 import { PressAnimatedView, useInterpolateColors, type ColorPair } from '../animation/useInterpolateColors';
+import { Icon, type IconComponent } from '../icons/Icon';
 
 export type PressableStyle =
   StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { OutlineButton, type OutlineButtonProps } from './Button';
 import { DangerChoiceDialog, type DangerChoiceDialogProps } from '../dialogs/DangerChoiceDialog';
+import { OutlineButton, type OutlineButtonProps } from './Button';
 
 /** The question a button asks before it acts: the danger dialog's title, text and answers. */
 export type ConfirmQuestion = Pick<

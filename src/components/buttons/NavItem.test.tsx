@@ -5,9 +5,9 @@ import { StyleSheet, Text } from 'react-native';
 import { LanguagePreference } from '@/api/enums';
 import type { ThemeName } from '@/app/theme';
 
-import { NavItem, type NavItemProps } from './NavItem';
 import { resetAppearance, setAppearance } from '../testing/storeForTests';
 import { hostParent, LeftDrawing, RightDrawing } from '../testing/testDrawings';
+import { NavItem, type NavItemProps } from './NavItem';
 
 jest.mock('react-native-reanimated', () =>
   require('@/components/testing/reanimatedWithColors').reanimatedWithColors(),

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { H4, type TranslationVariable } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
 
-import type { InnerRowStyle, PressableStyle } from './Button';
-import { Icon, type IconComponent } from '../icons/Icon';
-import { MIN_TOUCH_TARGET } from './touchTarget';
 import { type ColorPair, PressAnimatedView, useInterpolateColors } from '../animation/useInterpolateColors';
+import { Icon, type IconComponent } from '../icons/Icon';
+import type { InnerRowStyle, PressableStyle } from './Button';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 
 export interface NavItemProps {
   text: string;

@@ -5,9 +5,9 @@ import type { SvgProps } from 'react-native-svg';
 import { LanguagePreference } from '@/api/enums';
 
 import { registerAppParts, type ExpertTranslationSheetProps } from '../appParts';
-import { BasicCard } from './BasicCard';
 import { resetAppearance, setAppearance } from '../testing/storeForTests';
 import { LeftDrawing } from '../testing/testDrawings';
+import { BasicCard } from './BasicCard';
 
 jest.mock('react-native-reanimated', () =>
   require('@/components/testing/reanimatedWithColors').reanimatedWithColors(),

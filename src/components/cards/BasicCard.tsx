@@ -5,11 +5,11 @@ import { H3, T1, useTranslate, type TranslationVariable } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 
 import { appParts } from '../appParts';
-import { Card, type CardProps } from './Card';
-import { Icon, type IconComponent } from '../icons/Icon';
 import { IconAvatar } from '../avatars/IconAvatar';
-import { ExpertTranslationIcon } from '../icons/ExpertTranslationIcon';
 import { MIN_TOUCH_TARGET } from '../buttons/touchTarget';
+import { ExpertTranslationIcon } from '../icons/ExpertTranslationIcon';
+import { Icon, type IconComponent } from '../icons/Icon';
+import { Card, type CardProps } from './Card';
 
 export type BasicCardProps = CardProps & {
   icon?: IconComponent;

@@ -5,8 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { ThemeName } from '@/app/theme';
 
-import { Card, type CardProps } from './Card';
 import { resetAppearance, setAppearance } from '../testing/storeForTests';
+import { Card, type CardProps } from './Card';
 
 jest.mock('react-native-reanimated', () =>
   require('@/components/testing/reanimatedWithColors').reanimatedWithColors(),

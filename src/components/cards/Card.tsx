@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { baseColors, RADIUS, shadowStyles, SPACING, useColors } from '@/app/theme';
 
-import type { InnerRowStyle, PressableStyle } from '../buttons/Button';
 import { type ColorPair, PressAnimatedView, useInterpolateColors } from '../animation/useInterpolateColors';
+import type { InnerRowStyle, PressableStyle } from '../buttons/Button';
 
 export type CardProps = Omit<PressableProps, 'style' | 'children'> & {
   children?: ReactNode;

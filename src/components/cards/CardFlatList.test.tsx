@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { CardFlatList } from './CardFlatList';
 import { card, customCard, installAppFooterFixture } from '../testing/cardListFixtures';
 import { hostParent } from '../testing/testDrawings';
+import { CardFlatList } from './CardFlatList';
 
 beforeAll(installAppFooterFixture);
 

@@ -1,9 +1,9 @@
 import { useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Container } from '../layout/Container';
 import { itemSpacing, listEmpty, listFooter, listHeader, listKey, StandardCard } from './cardListParts';
 import type { CardItem } from './cardListTypes';
-import { Container } from '../layout/Container';
 
 type Item = CardItem | null | undefined;
 

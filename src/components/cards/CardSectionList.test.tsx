@@ -5,11 +5,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LanguagePreference } from '@/api/enums';
 
-import type { CardSection } from './cardListTypes';
-import { CardSectionList } from './CardSectionList';
 import { card, customCard, installAppFooterFixture, section } from '../testing/cardListFixtures';
 import { resetAppearance, setAppearance } from '../testing/storeForTests';
 import { hostParent } from '../testing/testDrawings';
+import type { CardSection } from './cardListTypes';
+import { CardSectionList } from './CardSectionList';
 
 beforeAll(installAppFooterFixture);
 

@@ -5,10 +5,10 @@ import { H2, T1 } from '@/app/text';
 import { sharedStyles, SPACING, useSharedStyles } from '@/app/theme';
 
 import { OutlineButton } from '../buttons/Button';
+import { ArrowRightIcon } from '../icons/ArrowRightIcon';
+import { Container } from '../layout/Container';
 import { itemSpacing, listEmpty, listFooter, listHeader, listKey, StandardCard } from './cardListParts';
 import type { CardItem, CardSection } from './cardListTypes';
-import { Container } from '../layout/Container';
-import { ArrowRightIcon } from '../icons/ArrowRightIcon';
 
 type Item = CardItem | null | undefined;
 type ShownSection<S extends CardSection> = SectionListData<Item, S>;

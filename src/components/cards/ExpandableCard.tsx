@@ -13,9 +13,9 @@ import { RADIUS, SPACING, useColors } from '@/app/theme';
 import { Card } from '@/components/cards/Card';
 import { Icon } from '@/components/icons/Icon';
 
-import { ExpandableBody } from './ExpandableBody';
-import { ChevronUpIcon } from '../icons/ChevronUpIcon';
 import { useToggleAnimatedStyles, type ToggleAnimatedProp } from '../animation/useToggleAnimatedStyles';
+import { ChevronUpIcon } from '../icons/ChevronUpIcon';
+import { ExpandableBody } from './ExpandableBody';
 
 const ANIMATED: readonly ToggleAnimatedProp[] = ['height', 'opacity'];
 

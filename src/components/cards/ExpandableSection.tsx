@@ -11,12 +11,12 @@ import {
 import Animated from 'react-native-reanimated';
 
 import { RADIUS, SPACING, useColors } from '@/app/theme';
-import { Icon } from '@/components/icons/Icon';
 import { PressAnimatedView, useInterpolateColors } from '@/components/animation/useInterpolateColors';
+import { Icon } from '@/components/icons/Icon';
 
-import { ExpandableBody } from './ExpandableBody';
-import { ChevronUpIcon } from '../icons/ChevronUpIcon';
 import { useToggleAnimatedStyles, type ToggleAnimatedProp } from '../animation/useToggleAnimatedStyles';
+import { ChevronUpIcon } from '../icons/ChevronUpIcon';
+import { ExpandableBody } from './ExpandableBody';
 
 const ANIMATED: readonly ToggleAnimatedProp[] = ['height', 'opacity'];
 

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { afterInteractions } from '@/app/utils/afterInteractions';
 
-import { LoaderSectionList, type LoaderSectionListProps } from './LoaderSectionList';
 import { customCard, installAppFooterFixture } from '../testing/cardListFixtures';
+import { LoaderSectionList, type LoaderSectionListProps } from './LoaderSectionList';
 
 beforeAll(installAppFooterFixture);
 

@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
+import { useReduceMotion } from '../animation/useReduceMotion';
 import { LoadingStrobe } from '../skeletons/LoadingStrobe';
+import { hostParent } from '../testing/testDrawings';
 import { PlayVideoIcon } from './PlayVideoIcon';
 import { PreviewImage } from './PreviewImage';
-import { hostParent } from '../testing/testDrawings';
-import { useReduceMotion } from '../animation/useReduceMotion';
 
 jest.mock('../animation/useReduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
 jest.mock('react-native-reanimated', () =>

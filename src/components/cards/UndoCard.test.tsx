@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { UndoCard } from './UndoCard';
 import { resetAppearance, setAppearance } from '../testing/storeForTests';
 import { hostParent } from '../testing/testDrawings';
+import { UndoCard } from './UndoCard';
 
 afterEach(resetAppearance);
 

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
+import { installAppFooterFixture } from '../testing/cardListFixtures';
 import { CardFlatList } from './CardFlatList';
 import { CardSectionList } from './CardSectionList';
-import { installAppFooterFixture } from '../testing/cardListFixtures';
 
 beforeAll(installAppFooterFixture);
 

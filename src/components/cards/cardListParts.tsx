@@ -3,9 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { sharedStyles } from '@/app/theme';
 
 import { appParts } from '../appParts';
+import { LoadingIndicator } from '../skeletons/LoadingIndicator';
 import { BasicCard } from './BasicCard';
 import type { CardItem } from './cardListTypes';
-import { LoadingIndicator } from '../skeletons/LoadingIndicator';
 
 // Pieces that the sectioned and the flat card list share.
 

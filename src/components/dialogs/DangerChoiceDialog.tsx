@@ -1,8 +1,8 @@
 import { T1 } from '@/app/text';
 import { OutlineButton } from '@/components/buttons/Button';
 
-import { Dialog } from './Dialog';
 import { formStyles } from '../forms/formStyles';
+import { Dialog } from './Dialog';
 
 export interface DangerChoiceDialogProps {
   visible: boolean;

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { SPACING } from '@/app/theme';
 import { FilledButton } from '@/components/buttons/Button';
 
-import { Dialog } from './Dialog';
-import { InlineDatePicker } from '../forms/InlineDatePicker';
 import type { DatePickerMode } from '../forms/formatStartTime';
+import { InlineDatePicker } from '../forms/InlineDatePicker';
+import { Dialog } from './Dialog';
 
 export interface DatePickerDialogProps {
   title: string;

@@ -16,8 +16,8 @@ import { SPACING, useSharedStyles } from '@/app/theme';
 import { OutlineButton } from '@/components/buttons/Button';
 import { Card } from '@/components/cards/Card';
 
-import { focusFirstControl } from './focusFirstControl';
 import { CloseIcon } from '../icons/CloseIcon';
+import { focusFirstControl } from './focusFirstControl';
 
 export type DialogProps = Omit<ModalProps, 'onRequestClose' | 'children'> & {
   title: string;

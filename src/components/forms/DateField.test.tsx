@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { Text } from 'react-native';
 import { Provider as GqlProvider, type Client } from 'urql';
 import { never } from 'wonka';
 
-import { DateField } from './DateField';
 import { DatePickerDialog } from '../dialogs/DatePickerDialog';
+import { DateField } from './DateField';
 
 // The phone picker is native; a plain view stands in that tests can turn.
 jest.mock('react-native-date-picker', () => {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type FieldPath, type FieldValues, type UseControllerProps } from 'react-hook-form';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '@/app/text';
 
 import { DatePickerDialog } from '../dialogs/DatePickerDialog';
+import { CalendarIcon } from '../icons/CalendarIcon';
+import { formatStartTime, type DatePickerMode } from './formatStartTime';
 import { InlineDatePicker } from './InlineDatePicker';
 import { TextField, type TextFieldProps } from './TextField';
-import { formatStartTime, type DatePickerMode } from './formatStartTime';
-import { CalendarIcon } from '../icons/CalendarIcon';
 
 export type DateFieldProps<T extends FieldValues = FieldValues> = Omit<
   TextFieldProps,

@@ -1,8 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
 import { FormProvider, useForm, useFormState } from 'react-hook-form';
+import { Pressable, Text } from 'react-native';
 import { z } from 'zod';
 
 import { EmailField } from './EmailField';

@@ -7,8 +7,8 @@ import { LanguagePreference } from '@/api/enums';
 import { useStore } from '@/app/store';
 import { palettes } from '@/app/theme/palettes';
 
-import { InlineDatePicker } from './InlineDatePicker';
 import { hostParent } from '../testing/testDrawings';
+import { InlineDatePicker } from './InlineDatePicker';
 
 // The phone picker is native; a plain view stands in and shows what it was given.
 jest.mock('react-native-date-picker', () => {

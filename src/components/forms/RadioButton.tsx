@@ -2,9 +2,9 @@ import { useEffect, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { afterInteractions } from '@/app/utils/afterInteractions';
 import { FilledButton, OutlineButton, type FilledButtonProps } from '@/components/buttons/Button';
 import type { IconComponent } from '@/components/icons/Icon';
-import { afterInteractions } from '@/app/utils/afterInteractions';
 
 import { RadioOffIcon } from '../icons/RadioOffIcon';
 import { RadioOnIcon } from '../icons/RadioOnIcon';

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { H4, T1 } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
 
-import { RadioToggle } from './RadioToggle';
 import { PressAnimatedView, useInterpolateColors } from '../animation/useInterpolateColors';
+import { RadioToggle } from './RadioToggle';
 
 /** One row of a `RadioGroup`. */
 export interface RadioGroupItem {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { palettes } from '@/app/theme';
 
-import { FIELD_HEIGHT } from './fieldHeight';
 import { SearchIcon } from '../icons/SearchIcon';
+import { FIELD_HEIGHT } from './fieldHeight';
 import { SearchField } from './SearchField';
 import { TextField } from './TextField';
 

@@ -1,8 +1,8 @@
 import { useQuery } from 'urql';
 
 import { ListLanguagesDocument } from '@/api';
-import { languageCode } from '@/app/utils/languageCode';
 import { useStore } from '@/app/store';
+import { languageCode } from '@/app/utils/languageCode';
 
 /** The date picker's locale: the code of the interface language, "en" until one is known. */
 export function useDatePickerLocale(): string {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Icon } from './Icon';
 import { LeftDrawing } from '../testing/testDrawings';
+import { Icon } from './Icon';
 
 describe('Icon', () => {
   it('draws a 16 px square in black when neither size nor colour is given', () => {

@@ -5,11 +5,11 @@ import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controlle
 
 import type { ThemeName } from '@/app/theme';
 
+import { resetAppearance, setAppearance } from '../testing/storeForTests';
 import { Container } from './Container';
 import { KeyboardAwareScrollContainer } from './KeyboardAwareScrollContainer';
 import { SafeContainer } from './SafeContainer';
 import { ScrollContainer } from './ScrollContainer';
-import { resetAppearance, setAppearance } from '../testing/storeForTests';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 

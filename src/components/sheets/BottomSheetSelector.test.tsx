@@ -2,8 +2,8 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { BottomSheetSelector, type SelectorItem } from './BottomSheetSelector';
 import { ChevronUpIcon } from '../icons/ChevronUpIcon';
+import { BottomSheetSelector, type SelectorItem } from './BottomSheetSelector';
 
 const ITEMS: SelectorItem[] = [
   { id: 'a', name: 'Apple' },

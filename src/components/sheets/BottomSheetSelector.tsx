@@ -8,8 +8,8 @@ import { OutlineButton } from '@/components/buttons/Button';
 import { Icon } from '@/components/icons/Icon';
 
 import { ChevronUpIcon } from '../icons/ChevronUpIcon';
-import { SelectorSheet } from './selectorSheetPart';
 import type { SelectorItem } from './SelectorSheet';
+import { SelectorSheet } from './selectorSheetPart';
 
 export type { SelectorItem } from './SelectorSheet';
 

@@ -5,12 +5,12 @@ import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import { SPACING } from '@/app/theme';
 
+import { RadioButton } from '../forms/RadioButton';
+import { CheckboxOffIcon } from '../icons/CheckboxOffIcon';
+import { CheckboxOnIcon } from '../icons/CheckboxOnIcon';
 import { BottomSheetFlatListBase } from './BottomSheetContainers';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { BottomSheetModalWrapper } from './BottomSheetModalWrapper';
-import { CheckboxOffIcon } from '../icons/CheckboxOffIcon';
-import { CheckboxOnIcon } from '../icons/CheckboxOnIcon';
-import { RadioButton } from '../forms/RadioButton';
 import { selectorSnapPoints } from './selectorSnapPoints';
 import { SheetBackdrop } from './SheetBackdrop';
 

@@ -11,8 +11,8 @@ import { ReduceMotion } from 'react-native-reanimated';
 
 import { useColors } from '@/app/theme';
 
-import { SheetTitleContext } from './sheetTitle';
 import { useReduceMotion } from '../animation/useReduceMotion';
+import { SheetTitleContext } from './sheetTitle';
 
 // Under reduced motion the sheet still has to move to appear at all, so it
 // gets a short spring that settles at once instead of being skipped.

@@ -7,8 +7,8 @@ import { useStore } from '@/app/store';
 import { palettes } from '@/app/theme';
 
 import { AnimatedGradient } from '../animation/AnimatedGradient';
-import { LoadingStrobe } from './LoadingStrobe';
 import { useReduceMotion } from '../animation/useReduceMotion';
+import { LoadingStrobe } from './LoadingStrobe';
 
 jest.mock('../animation/useReduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
 

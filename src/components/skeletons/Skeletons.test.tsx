@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { useReduceMotion } from '../animation/useReduceMotion';
 import { LoadingStrobe } from './LoadingStrobe';
 import type { SkeletonProps } from './SkeletonBlocks';
 import * as Skeletons from './Skeletons';
-import { useReduceMotion } from '../animation/useReduceMotion';
 
 jest.mock('../animation/useReduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
 

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeName } from '@/app/theme';
 
-import { InfoText } from './InfoText';
 import { resetAppearance, setAppearance } from '../testing/storeForTests';
 import { hostParent } from '../testing/testDrawings';
+import { InfoText } from './InfoText';
 
 afterEach(resetAppearance);
 

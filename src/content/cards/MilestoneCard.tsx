@@ -6,12 +6,12 @@ import { useStore } from '@/app/store';
 import { H4 } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
 import { byAgeRangeName } from '@/app/utils';
-import { OutlineButton } from '@/components/buttons/Button';
-import type { CardProps } from '@/components/cards/Card';
 import { CompletionFireworks } from '@/components/animation/CompletionFireworks';
 import { IconAvatar } from '@/components/avatars/IconAvatar';
-import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
+import { OutlineButton } from '@/components/buttons/Button';
+import type { CardProps } from '@/components/cards/Card';
 import { PreviewImage } from '@/components/cards/PreviewImage';
+import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { useSections, useTopics } from '@/content/catalogues';
 import { CompletionStatusPicker } from '@/content/progress/CompletionStatusPicker';
 

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { H3, H4, T1, useTranslate, type TranslationVariable } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
 import { AnimatedGradient } from '@/components/animation/AnimatedGradient';
-import { Card, type CardProps } from '@/components/cards/Card';
-import { Icon } from '@/components/icons/Icon';
 import { IconAvatar } from '@/components/avatars/IconAvatar';
-import { ExpertTranslationIcon } from '@/components/icons/ExpertTranslationIcon';
 import { MIN_TOUCH_TARGET } from '@/components/buttons/touchTarget';
+import { Card, type CardProps } from '@/components/cards/Card';
+import { ExpertTranslationIcon } from '@/components/icons/ExpertTranslationIcon';
+import { Icon } from '@/components/icons/Icon';
 import type { Look } from '@/content/catalogues';
 import { TranslatedByExpertSheet } from '@/content/translation/TranslatedByExpertSheet';
 

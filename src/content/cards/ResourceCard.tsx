@@ -6,10 +6,10 @@ import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { PATH_TO_SCREEN, type ContentDetailRoute } from '@/app/utils';
-import { BasicCard } from '@/components/cards/BasicCard';
 import { OutlineButton } from '@/components/buttons/Button';
-import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
+import { BasicCard } from '@/components/cards/BasicCard';
 import { PreviewImage } from '@/components/cards/PreviewImage';
+import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { useSections, useTopics } from '@/content/catalogues';
 
 type ResourceLink = NonNullable<BaseResourceFragment['links']>[number];

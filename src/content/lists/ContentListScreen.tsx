@@ -9,10 +9,10 @@ import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { filterByName, groupAbilitiesByCategory, groupByTopic } from '@/app/utils';
-import type { SelectorItem } from '@/components/sheets/BottomSheetSelector';
 import { CardFlatList } from '@/components/cards/CardFlatList';
 import type { CardSection } from '@/components/cards/cardListTypes';
 import { CardSectionList } from '@/components/cards/CardSectionList';
+import type { SelectorItem } from '@/components/sheets/BottomSheetSelector';
 import { skeletonCards } from '@/components/skeletons/skeletonCards';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 

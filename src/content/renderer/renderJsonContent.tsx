@@ -13,8 +13,8 @@ import { YoutubeVideoCard } from '@/content/video/YoutubeVideoCard';
 
 import { wrapWithRefTracking } from './AnchorTracker';
 import { ContentButton } from './ContentButton';
-import { imageBlock } from './ContentImage';
 import { getIconComponent } from './contentIcons';
+import { imageBlock } from './ContentImage';
 import { getVerticalAlignmentOffset, nodeLook, type NodeLook } from './nodeLook';
 import { attrOf, childrenOf, textAttr, textOf, type ContentNode, type RenderContext } from './types';
 

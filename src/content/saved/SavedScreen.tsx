@@ -9,10 +9,10 @@ import { filterByName } from '@/app/utils';
 import type { CardSection } from '@/components/cards/cardListTypes';
 import { CardSectionList } from '@/components/cards/CardSectionList';
 import { LoaderSectionList } from '@/components/cards/LoaderSectionList';
+import { skeletonCards } from '@/components/skeletons/skeletonCards';
 import { FilterHeader } from '@/content/lists/FilterHeader';
 import { ListInfo } from '@/content/lists/ListInfo';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
-import { skeletonCards } from '@/components/skeletons/skeletonCards';
 
 const SKELETONS: CardSection[] = [{ data: skeletonCards(6, { basic: true }) }];
 

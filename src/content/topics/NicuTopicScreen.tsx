@@ -5,9 +5,9 @@ import { useGetTopic } from '@/api/hooks';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H2, H4, T1 } from '@/app/text';
 import { OutlineButton } from '@/components/buttons/Button';
+import { ToggleButton } from '@/components/buttons/ToggleButton';
 import type { CardSection } from '@/components/cards/cardListTypes';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
-import { ToggleButton } from '@/components/buttons/ToggleButton';
 import { useTopics } from '@/content/catalogues';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 

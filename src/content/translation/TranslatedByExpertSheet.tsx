@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
+import { ExpertTranslationIcon } from '@/components/icons/ExpertTranslationIcon';
+import { Icon } from '@/components/icons/Icon';
 import { BottomSheetViewBase } from '@/components/sheets/BottomSheetContainers';
 import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
 import { BottomSheetModalWrapper } from '@/components/sheets/BottomSheetModalWrapper';
-import { Icon } from '@/components/icons/Icon';
-import { ExpertTranslationIcon } from '@/components/icons/ExpertTranslationIcon';
 import { SheetBackdrop } from '@/components/sheets/SheetBackdrop';
 import { useBottomSheetRef } from '@/components/sheets/useBottomSheetRef';
 

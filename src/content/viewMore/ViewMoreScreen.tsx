@@ -8,13 +8,13 @@ import { routeIdNumber } from '@/api/hooks';
 import type { ViewMoreParams } from '@/app/navigation/access/routeParams';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
-import { afterInteractions } from '@/app/utils/afterInteractions';
 import { filterByName } from '@/app/utils';
+import { afterInteractions } from '@/app/utils/afterInteractions';
 import { CardFlatList } from '@/components/cards/CardFlatList';
 import type { CardItem } from '@/components/cards/cardListTypes';
+import { skeletonCards } from '@/components/skeletons/skeletonCards';
 import { useSections } from '@/content/catalogues';
 import { FilterHeader } from '@/content/lists/FilterHeader';
-import { skeletonCards } from '@/components/skeletons/skeletonCards';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 
 export interface ViewMoreScreenProps {

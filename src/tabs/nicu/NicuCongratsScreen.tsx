@@ -5,11 +5,11 @@ import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H1, H2, T1, useTranslate } from '@/app/text';
 import { SPACING, useSharedStyles } from '@/app/theme';
-import { OutlineButton } from '@/components/buttons/Button';
 import { CompletionFireworks } from '@/components/animation/CompletionFireworks';
+import { ProfileImage } from '@/components/avatars/ProfileImage';
+import { OutlineButton } from '@/components/buttons/Button';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { CloseIcon } from '@/components/icons/CloseIcon';
-import { ProfileImage } from '@/components/avatars/ProfileImage';
 import { SafeContainer } from '@/components/layout/SafeContainer';
 import { ScrollContainer } from '@/components/layout/ScrollContainer';
 

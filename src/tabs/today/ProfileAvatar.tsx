@@ -1,5 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,8 +11,8 @@ import { Icon } from '@/components/icons/Icon';
 import { ProfilePlaceholderIcon } from '@/components/icons/ProfilePlaceholderIcon';
 
 import { formatKidAge } from './formatKidAge';
-import { TodayPageOptionsDialog } from './TodayPageOptionsDialog';
 import { EditIcon } from './todayIcons';
+import { TodayPageOptionsDialog } from './TodayPageOptionsDialog';
 import { transparentForm } from './transparentForm';
 
 // The placeholder is the design system's; the Today screen takes both from here.

@@ -6,22 +6,22 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { AddPhotoIcon, TrashIcon } from '@/account/icons';
 import { GetCurrentUserDocument } from '@/api';
-import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { KidSelector } from '@/app/kids/KidSelector';
+import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { storeSelectors, useStore, type DashboardButtonId } from '@/app/store';
 import { T1B, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { ownsAnyKids } from '@/app/utils/roles';
+import { ProfileImage } from '@/components/avatars/ProfileImage';
+import { OutlineButton } from '@/components/buttons/Button';
+import { ToggleButton } from '@/components/buttons/ToggleButton';
 import { BottomSheetScrollViewBase } from '@/components/sheets/BottomSheetContainers';
 import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
 import { BottomSheetModalWrapper } from '@/components/sheets/BottomSheetModalWrapper';
-import { OutlineButton } from '@/components/buttons/Button';
-import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
-import { ProfileImage } from '@/components/avatars/ProfileImage';
 import { SheetBackdrop } from '@/components/sheets/SheetBackdrop';
-import { ToggleButton } from '@/components/buttons/ToggleButton';
 import { useBottomSheetRef } from '@/components/sheets/useBottomSheetRef';
+import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
 
 import { AddCaregiverIcon, AddChildIcon, SwitchChildIcon } from './todayIcons';
 import { useKidPhoto } from './useKidPhoto';

@@ -31,16 +31,16 @@ import {
   WeeklyChartSkeleton,
 } from '@/components/skeletons/Skeletons';
 import { useSections } from '@/content/catalogues';
+import { NicuCard } from '@/tabs/nicu/NicuCard';
+import { FeaturedGameCard } from '@/tabs/play/FeaturedGameCard';
+import { NoKid } from '@/tabs/shared/NoKid';
+import { useCheckAgeRange } from '@/tabs/shared/useCheckAgeRange';
+import { MilestoneAbilityProgressCard } from '@/tabs/track/MilestoneAbilityProgressCard';
 import { BreastfeedingDetailsForm } from '@/trackers/feeding/BreastfeedingDetailsForm';
 import { FeedingSheet } from '@/trackers/feeding/FeedingSheet';
 import { useTodaysFeedingTime } from '@/trackers/feeding/useTodaysFeedingTime';
 import { useCountdownTimer } from '@/trackers/feedingReminders/useCountdownTimer';
 import { useTodaysTummyTime } from '@/trackers/tummyTime/useTodaysTummyTime';
-import { NicuCard } from '@/tabs/nicu/NicuCard';
-import { FeaturedGameCard } from '@/tabs/play/FeaturedGameCard';
-import { MilestoneAbilityProgressCard } from '@/tabs/track/MilestoneAbilityProgressCard';
-import { NoKid } from '@/tabs/shared/NoKid';
-import { useCheckAgeRange } from '@/tabs/shared/useCheckAgeRange';
 
 import { buildSections, type TodayParts } from './buildSections';
 import { Dashboard } from './Dashboard';
@@ -48,8 +48,8 @@ import { DynamicCardsCarousel } from './dynamicCards/DynamicCardsCarousel';
 import { useDynamicCards } from './dynamicCards/useDynamicCards';
 import { useEncouragementPhrase } from './dynamicCards/useEncouragementPhrase';
 import { ProfileAvatar } from './ProfileAvatar';
-import { TutorialModal } from './TutorialModal';
 import { todayLoading } from './todayLoading';
+import { TutorialModal } from './TutorialModal';
 
 /** The header bar of the tab screens, which the shell owns and hands in. */
 export type TodayHeader = ComponentType<{ title: string; loading?: boolean }>;

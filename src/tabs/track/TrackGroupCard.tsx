@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { H3, T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
+import { ProgressAvatar } from '@/components/avatars/ProgressAvatar';
 import { ExpandableSection } from '@/components/cards/ExpandableSection';
 import type { IconComponent } from '@/components/icons/Icon';
-import { ProgressAvatar } from '@/components/avatars/ProgressAvatar';
 import { ExpandableSectionsSkeleton } from '@/components/skeletons/Skeletons';
 
 /** The fields of a topic or category group that its card shows. */

@@ -16,8 +16,8 @@ import { aboutSection, TextWithLink, type AboutEntry } from './AboutSection';
 import type { SectionTab } from './TabSectionList';
 import { TrackGroupCard } from './TrackGroupCard';
 import { TrackTabHeader } from './TrackTabHeader';
-import { useRangeList } from './useRangeList';
 import { useAboutExpansion } from './useAboutExpansion';
+import { useRangeList } from './useRangeList';
 
 type Ability = NonNullable<ListAbilitiesQuery['listAbilities'][number]>;
 

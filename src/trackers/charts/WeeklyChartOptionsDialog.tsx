@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { storeSelectors, useStore, type WeeklyChartId } from '@/app/store';
 import { H3, useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';
+import { OutlineButton } from '@/components/buttons/Button';
 import { BottomSheetViewBase } from '@/components/sheets/BottomSheetContainers';
 import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
 import { BottomSheetModalWrapper } from '@/components/sheets/BottomSheetModalWrapper';
-import { OutlineButton } from '@/components/buttons/Button';
 import { SheetBackdrop } from '@/components/sheets/SheetBackdrop';
 import { useBottomSheetRef } from '@/components/sheets/useBottomSheetRef';
 

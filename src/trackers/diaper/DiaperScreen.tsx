@@ -8,8 +8,8 @@ import { DIAPER_AESTHETICS, RADIUS, sharedStyles, SPACING, useColors } from '@/a
 import { FilledButton, OutlineButton } from '@/components/buttons/Button';
 import { Card } from '@/components/cards/Card';
 import { CardSectionList } from '@/components/cards/CardSectionList';
-import { Icon } from '@/components/icons/Icon';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
+import { Icon } from '@/components/icons/Icon';
 
 import { DiaperChart } from '../charts/DiaperChart';
 import { useLogAndEditSheets } from '../useLogAndEditSheets';

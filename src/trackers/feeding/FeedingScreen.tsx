@@ -7,8 +7,8 @@ import { H1, H2, T1 } from '@/app/text';
 import { SPACING, sharedStyles, useSharedStyles } from '@/app/theme';
 import { useNow } from '@/app/utils/useNow';
 import { FilledButton, OutlineButton } from '@/components/buttons/Button';
-import { CardSectionList } from '@/components/cards/CardSectionList';
 import type { CardItem } from '@/components/cards/cardListTypes';
+import { CardSectionList } from '@/components/cards/CardSectionList';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 
 import { FeedingCountdownCard } from '../feedingReminders/FeedingCountdownCard';

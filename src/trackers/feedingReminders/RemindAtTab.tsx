@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { H4, T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
+import { IconAvatar } from '@/components/avatars/IconAvatar';
 import { FilledButton } from '@/components/buttons/Button';
 import { Card } from '@/components/cards/Card';
-import { IconAvatar } from '@/components/avatars/IconAvatar';
 import { Toggle } from '@/components/forms/Toggle';
 
 import { BellIcon } from '../feeding/feedingIcons';

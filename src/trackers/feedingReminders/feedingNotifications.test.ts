@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { installTestServer } from '@/api/testing/testServer';
 import { FEEDING_COUNTDOWN_CHANNEL } from '@/app/constants';
 import { installNotificationDispatcher } from '@/app/notifications/notificationDispatcher';
 import { useStore } from '@/app/store';
@@ -8,10 +9,8 @@ import { AndroidImportance, RepeatFrequency } from '@/platform/localNotification
 import { localNotifications } from '@/platform/localNotifications/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { installTestServer } from '@/api/testing/testServer';
 import { TIMER_NOTIFICATION_ID } from '../tummyTime/tummyTimerNotification';
 import { useTummyTimerStore } from '../tummyTime/useTummyTimerStore';
-
 import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
 import {
   COUNTDOWN_NOTIFICATION_ID,

@@ -15,8 +15,8 @@ import { CountdownTab } from './CountdownTab';
 import { COUNTDOWN_NOT_STARTED } from './feedingCountdownControls';
 import { getNotificationId } from './feedingNotifications';
 import { FeedingRemindersScreen } from './FeedingRemindersScreen';
-import { newReminderId, ReminderForm } from './ReminderForm';
 import { RemindAtTab } from './RemindAtTab';
+import { newReminderId, ReminderForm } from './ReminderForm';
 
 jest.mock('@/components/sheets/BottomSheetModalWrapper', () => require('../feeding/testing/presentedSheets'));
 // The phone's time picker is native; a plain view stands in for it.

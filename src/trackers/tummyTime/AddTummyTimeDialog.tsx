@@ -5,14 +5,14 @@ import { StyleSheet } from 'react-native';
 import { T2 } from '@/app/text';
 import { sharedStyles, SPACING } from '@/app/theme';
 import { OutlineButton } from '@/components/buttons/Button';
-import { DateField } from '@/components/forms/DateField';
 import { Dialog } from '@/components/dialogs/Dialog';
+import { DateField } from '@/components/forms/DateField';
 import { DurationField } from '@/components/forms/DurationField';
 
-import { timerPresence } from './useTummyTimerStore';
 import { checkEntryTimes } from './entryTimes';
 import { savedOrAlerted } from './saveFailure';
 import { useTummyTimeMutations } from './useTummyTimeMutations';
+import { timerPresence } from './useTummyTimerStore';
 
 export interface AddTummyTimeDialogProps {
   visible: boolean;

@@ -7,8 +7,8 @@ import { useTranslate } from '@/app/text';
 import { useColors } from '@/app/theme';
 import { FilledButton, RaisedButton } from '@/components/buttons/Button';
 import { Icon } from '@/components/icons/Icon';
-import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
 import { PlayIcon } from '@/components/icons/PlayIcon';
+import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
 
 const SIZE = 104;
 

@@ -13,8 +13,8 @@ import { skeletonCards } from '@/components/skeletons/skeletonCards';
 
 import { formatTime, groupByDate, monthDayLocaleFormat, sumTimeEntries } from '../timeEntries';
 import { AddTummyTimeDialog } from './AddTummyTimeDialog';
-import { AddIcon } from './tummyTimeIcons';
 import { mapTummyTimeEntriesToCards } from './tummyTimeCards';
+import { AddIcon } from './tummyTimeIcons';
 import { useTummyTimeHistory } from './useTummyTimeHistory';
 import { useUndoDeleteEntry } from './useUndoDeleteEntry';
 

@@ -4,20 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from '@/app/store';
 import { T2 } from '@/app/text';
 import { baseColors, sharedStyles, SPACING, useColors } from '@/app/theme';
-import { BottomSheetViewBase } from '@/components/sheets/BottomSheetContainers';
-import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
 import { FilledButton } from '@/components/buttons/Button';
 import { DurationField } from '@/components/forms/DurationField';
 import { Icon } from '@/components/icons/Icon';
+import { BottomSheetViewBase } from '@/components/sheets/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
 import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
 
 import { useKeyboardHeight } from '../useKeyboardHeight';
-import { timerPresence, useTummyTimerStore } from './useTummyTimerStore';
 import { checkEntryTimes } from './entryTimes';
 import { savedOrAlerted } from './saveFailure';
-import { TummyTimer } from './TummyTimer';
 import { TummyTimeIcon } from './tummyTimeIcons';
+import { TummyTimer } from './TummyTimer';
 import { useTummyTimeMutations } from './useTummyTimeMutations';
+import { timerPresence, useTummyTimerStore } from './useTummyTimerStore';
 
 export interface TummyTimeQuickLogFormProps {
   /** Closes the sheet. */

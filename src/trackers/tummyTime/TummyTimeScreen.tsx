@@ -10,21 +10,21 @@ import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { H2, H4, useTranslate } from '@/app/text';
 import { sharedStyles, SPACING } from '@/app/theme';
-import { BasicCard } from '@/components/cards/BasicCard';
 import { OutlineButton } from '@/components/buttons/Button';
+import { BasicCard } from '@/components/cards/BasicCard';
 import { Card } from '@/components/cards/Card';
 import { CardSectionList } from '@/components/cards/CardSectionList';
 
 import { TummyTimeChart } from '../charts/TummyTimeChart';
-import { useTummyTimerStore } from './useTummyTimerStore';
 import { AddTummyTimeDialog } from './AddTummyTimeDialog';
 import { TummyTimeAdvice } from './TummyTimeAdvice';
-import { TummyTimer } from './TummyTimer';
 import { mapTummyTimeEntriesToCards } from './tummyTimeCards';
-import { TummyTimeWidgetCard } from './TummyTimeWidgetCard';
 import { AddIcon, OnwardIcon, TummyTimeIcon } from './tummyTimeIcons';
+import { TummyTimer } from './TummyTimer';
+import { TummyTimeWidgetCard } from './TummyTimeWidgetCard';
 import { useTodaysTummyTime } from './useTodaysTummyTime';
 import { useTummyTimerLink } from './useTummyTimerLink';
+import { useTummyTimerStore } from './useTummyTimerStore';
 import { useUndoDeleteEntry } from './useUndoDeleteEntry';
 
 const RESOURCES = [

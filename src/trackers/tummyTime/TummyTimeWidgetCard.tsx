@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { SPACING, useColors } from '@/app/theme';
-import { BasicCard } from '@/components/cards/BasicCard';
 import { OutlineButton } from '@/components/buttons/Button';
+import { BasicCard } from '@/components/cards/BasicCard';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 
 import { OnwardIcon, WidgetIcon } from './tummyTimeIcons';

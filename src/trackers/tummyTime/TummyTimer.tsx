@@ -5,9 +5,9 @@ import { H1, T2 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 
 import { formatTime } from '../timeEntries';
-import { useTummyTimerStore } from './useTummyTimerStore';
 import { Timer } from './Timer';
 import { useTodaysTummyTime } from './useTodaysTummyTime';
+import { useTummyTimerStore } from './useTummyTimerStore';
 
 export interface TummyTimerProps {
   style?: StyleProp<ViewStyle>;

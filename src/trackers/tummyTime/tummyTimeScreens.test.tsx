@@ -7,11 +7,11 @@ import { installTestServer, later, type LaterAnswer, type SentOperation } from '
 import { useStore } from '@/app/store';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { useTummyTimerStore } from './useTummyTimerStore';
 import type { TummyTimeEntry } from './pendingTummyTime';
 import { TummyTimeDayScreen } from './TummyTimeDayScreen';
 import { TummyTimeHistoryScreen } from './TummyTimeHistoryScreen';
 import { TummyTimeScreen } from './TummyTimeScreen';
+import { useTummyTimerStore } from './useTummyTimerStore';
 
 // The phone pickers are native; plain views stand in.
 jest.mock('react-native-date-picker', () => {

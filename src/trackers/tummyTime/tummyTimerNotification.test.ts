@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { installTestServer } from '@/api/testing/testServer';
 import { installNotificationDispatcher } from '@/app/notifications/notificationDispatcher';
 import { useStore } from '@/app/store';
 import { EventType, localNotifications } from '@/platform/localNotifications/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { installTestServer } from '@/api/testing/testServer';
 import * as notification from './tummyTimerNotification';
 import { timerNotificationTitle } from './tummyTimerNotification';
 import { initialTimerState, useTummyTimerStore, type KidTimer } from './useTummyTimerStore';

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Circle as ProgressRing } from 'react-native-progress';
 
+import { installTestServer } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { initialTimerState, useTummyTimerStore, type KidTimer } from './useTummyTimerStore';
-import { installTestServer } from '@/api/testing/testServer';
 import { Timer } from './Timer';
 import { TummyTimer } from './TummyTimer';
 import { TummyTimerPill } from './TummyTimerPill';
+import { initialTimerState, useTummyTimerStore, type KidTimer } from './useTummyTimerStore';
 
 const NOW = new Date(2030, 0, 15, 10, 0, 0);
 

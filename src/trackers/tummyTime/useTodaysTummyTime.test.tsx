@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { installTestServer, type LaterAnswer } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { initialTimerState, useTummyTimerStore, type KidTimer } from './useTummyTimerStore';
-import { installTestServer, type LaterAnswer } from '@/api/testing/testServer';
 import { useTodaysTummyTime } from './useTodaysTummyTime';
+import { initialTimerState, useTummyTimerStore, type KidTimer } from './useTummyTimerStore';
 
 const NOW = new Date(2030, 0, 15, 10, 0, 0);
 const ME = 1;

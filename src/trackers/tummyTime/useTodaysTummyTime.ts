@@ -6,9 +6,9 @@ import type { ListTummyTimeEntriesQuery } from '@/api/generated/graphql';
 import { useCurrentQuery } from '@/api/hooks';
 import { useStore } from '@/app/store';
 
+import { useQueuedTummyTime, withPendingEntries } from './pendingTummyTime';
 import { todaysEntriesVariables } from './tummyTimerData';
 import { tummyTimerStoreSelectors, useTummyTimerStore } from './useTummyTimerStore';
-import { useQueuedTummyTime, withPendingEntries } from './pendingTummyTime';
 
 /** Today's tummy time of the current child: the server's list joined with the local timer. */
 export interface TodaysTummyTime {

@@ -2,15 +2,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
+import { installTestServer, type SentOperation } from '@/api/testing/testServer';
 import { APP_GROUP_IDENTIFIER } from '@/app/constants';
 import { useStore } from '@/app/store';
 import { localNotifications } from '@/platform/localNotifications/double';
 import { resetAllDoubles } from '@/platform/recorder';
 import { widgetPreferences } from '@/platform/widget/double';
 
-import { installTestServer, type SentOperation } from '@/api/testing/testServer';
-import { useTummyTimeState } from './useTummyTimeSync';
 import { initialTimerState, useTummyTimerStore, type KidTimer } from './useTummyTimerStore';
+import { useTummyTimeState } from './useTummyTimeSync';
 
 const originalOS = Platform.OS;
 const originalAppState = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;

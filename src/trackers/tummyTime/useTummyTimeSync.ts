@@ -5,8 +5,8 @@ import { useQuery } from 'urql';
 
 import { ListTummyTimeByDayDocument } from '@/api';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
-import { useStore } from '@/app/store';
 import { setWidgetData } from '@/app/services/widgetData';
+import { useStore } from '@/app/store';
 
 import { sumTimeEntries } from '../timeEntries';
 import { endOfRunDay } from './entryTimes';

@@ -5,8 +5,8 @@ import { GetCurrentUserDocument } from '@/api';
 import type { TummyTimerParams } from '@/app/navigation/access/routeParams';
 import { useStore } from '@/app/store';
 
-import { useTummyTimerStore } from './useTummyTimerStore';
 import { tummyTimerLinkAction } from './tummyTimerLink';
+import { useTummyTimerStore } from './useTummyTimerStore';
 
 /**
  * Runs `act` once no start or pause is in progress. A link often arrives as the app starts, while

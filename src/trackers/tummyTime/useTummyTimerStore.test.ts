@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { Client } from 'urql';
 
+import { installTestServer, later } from '@/api/testing/testServer';
 import { APP_GROUP_IDENTIFIER } from '@/app/constants';
 import { useGqlClientStore } from '@/app/gql/useGqlClientStore';
 import { useStore } from '@/app/store';
@@ -10,7 +11,6 @@ import { localNotifications } from '@/platform/localNotifications/double';
 import { platformCalls, resetAllDoubles } from '@/platform/recorder';
 import { widgetPreferences } from '@/platform/widget/double';
 
-import { installTestServer, later } from '@/api/testing/testServer';
 import {
   initialTimerState,
   TUMMY_TIMER_STORAGE_KEY,

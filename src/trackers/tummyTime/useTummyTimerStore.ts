@@ -2,21 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { setWidgetData, type WidgetDataItem } from '@/app/services/widgetData';
 import { useStore } from '@/app/store';
 import { lazyRecordCheck } from '@/app/store/recordCheck';
 import { checkedOnRestore, createRecordStorage, storageFailureReporter } from '@/app/store/recordStorage';
-import { setWidgetData, type WidgetDataItem } from '@/app/services/widgetData';
 
-import { readKidName, rereadTodaysEntries, sendTimerStart, sendTimerStop } from './tummyTimerData';
+import { sumTimeEntries } from '../timeEntries';
 import { createTimerPresence } from './timerPresence';
+import { readKidName, rereadTodaysEntries, sendTimerStart, sendTimerStop } from './tummyTimerData';
+import { tummyTimerRecordSchema } from './tummyTimerRecord';
 import {
   initialTimerState,
   type KidTimer,
   type TummyTimerStoredFields,
   type TummyTimerStoreState,
 } from './tummyTimerTypes';
-import { tummyTimerRecordSchema } from './tummyTimerRecord';
-import { sumTimeEntries } from '../timeEntries';
 
 export { initialTimerState } from './tummyTimerTypes';
 export type {

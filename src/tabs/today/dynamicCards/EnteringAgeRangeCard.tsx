@@ -8,8 +8,8 @@ import { useStore } from '@/app/store';
 import { T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { findNextAgeRange } from '@/app/utils/ageRanges';
-import { BasicCard } from '@/components/cards/BasicCard';
 import { OutlineButton } from '@/components/buttons/Button';
+import { BasicCard } from '@/components/cards/BasicCard';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 
 import { AgeRangeIcon } from './cardIcons';
