@@ -10,21 +10,13 @@ const FOUNDATION = [
   '^src/platform/',
 ];
 
-/** The app's core services, shared by features: the GraphQL client, identity, widget data, navigation access. */
-const SERVICES = [
-  '^src/app/gql/',
-  '^src/app/(appName|authHelpers|configureIdentity|hostedSignIn|identityClient|identityClientModules|identityConfig|identityEvents|loadIdentityClient|identityTokenStorage|sessionOutlivesRestart|onReturnToForeground|sha256|signInRedirect|widgetData)(\\.web)?\\.ts$',
-  '^src/app/navigation/(routeParams|useNavigation)\\.ts$',
-];
+/** The app's core services, shared by features: the GraphQL client, identity, the widget's data and the return to the foreground, navigation access. */
+const SERVICES = ['^src/app/(gql|identity|services)/', '^src/app/navigation/access/'];
 
 const COMPONENTS = ['^src/components/'];
 
 /** The shell: the entry, start-up, the root component and the navigation (but its access modules). */
-const SHELL = [
-  '^index\\.ts$',
-  '^src/app/(App|startApp|registerApp|testHooks)[.a-zA-Z]*\\.tsx?$',
-  '^src/app/navigation/',
-];
+const SHELL = ['^index\\.ts$', '^src/app/shell/', '^src/app/navigation/'];
 
 /** Test code: unit tests, the platform doubles, and the fixtures and helpers under `testing/` folders. */
 const TEST_CODE = [
@@ -83,7 +75,7 @@ module.exports = {
     {
       name: 'no-test-code-in-the-app',
       comment:
-        'App code never imports tests, doubles or test fixtures; test builds add theirs through the files they swap in (src/app/testHooks.testBuild.ts, src/platform/youtubePlayer/index.testBuild.tsx).',
+        'App code never imports tests, doubles or test fixtures; test builds add theirs through the files they swap in (src/app/shell/testHooks.testBuild.ts, src/platform/youtubePlayer/index.testBuild.tsx).',
       severity: 'error',
       from: {
         path: ['^src/', '^index\\.ts$'],

@@ -1,6 +1,6 @@
-const globals = require('globals');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 const platformOsInPlatformFiles = require('./scripts/lint/platformOsInPlatformFiles');
 const storeSetState = require('./scripts/lint/storeSetStateRule');
@@ -16,24 +16,28 @@ const PLATFORM_OS_GUARDS = {
   'src/app/theme/shadowStyles.ts': [
     "const outerElevation = Platform.OS === 'android' && Number(Platform.Version) > 27 ? 16 : 4;",
   ],
-  'src/components/Dialog.tsx': [
+  'src/components/buttons/SelectableButton.tsx': [
+    "{...(Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected })}",
+  ],
+  'src/components/buttons/touchTarget.ts': [
+    "export const MIN_TOUCH_TARGET = Platform.OS === 'android' ? 48 : 44;",
+  ],
+  'src/components/dialogs/Dialog.tsx': [
     "return Platform.OS === 'web' && onRequestClose ? onRequestClose : () => undefined;",
     "cardTop: { marginTop: Platform.OS === 'ios' ? 48 : 0 },",
   ],
-  'src/components/DurationPicker.tsx': [
+  'src/components/forms/DurationPicker.tsx': [
     "marginLeft: Platform.OS === 'ios' ? 0 : 8,",
     "marginTop: Platform.OS === 'ios' ? 12 : 0,",
   ],
-  'src/components/KeyboardDoneAccessory.tsx': ["if (Platform.OS !== 'ios') return null;"],
-  'src/components/SelectableButton.tsx': [
-    "{...(Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected })}",
+  'src/components/forms/KeyboardDoneAccessory.tsx': ["if (Platform.OS !== 'ios') return null;"],
+  'src/components/forms/TextField.tsx': ["if (Platform.OS !== 'android') return;"],
+  'src/components/sheets/SelectorSheet.tsx': [
+    "if (Platform.OS !== 'web' || index < 0 || isOpen.current) return;",
   ],
-  'src/components/SelectorSheet.tsx': ["if (Platform.OS !== 'web' || index < 0 || isOpen.current) return;"],
-  'src/components/SheetModal.tsx': [
+  'src/components/sheets/SheetModal.tsx': [
     "const sheetRole = () => (Platform.OS === 'web' ? 'dialog' : null) as AccessibilityRole | null;",
   ],
-  'src/components/TextField.tsx': ["if (Platform.OS !== 'android') return;"],
-  'src/components/touchTarget.ts': ["export const MIN_TOUCH_TARGET = Platform.OS === 'android' ? 48 : 44;"],
   'src/content/header/ShareButton.tsx': [
     "const content = Platform.OS === 'ios' ? { url, title } : { message: url, title };",
   ],
@@ -43,7 +47,7 @@ const PLATFORM_OS_GUARDS = {
   'src/trackers/feedingReminders/openNotificationSettings.ts': [
     "await (Platform.OS === 'ios' ? Linking.openSettings() : localNotifications.openNotificationSettings());",
   ],
-  'src/trackers/tummyTimerNotification.ts': [
+  'src/trackers/tummyTime/tummyTimerNotification.ts': [
     "const ANDROID_API_LEVEL = Platform.OS === 'android' ? Number(Platform.Version) : 0;",
   ],
 };
@@ -110,6 +114,24 @@ module.exports = defineConfig([
     ],
     plugins: { local: { rules: { 'platform-os-in-platform-files': platformOsInPlatformFiles } } },
     rules: { 'local/platform-os-in-platform-files': ['error', { guards: PLATFORM_OS_GUARDS }] },
+  },
+  {
+    // Imports in groups (node, packages, `@/`, then parent and sibling paths), each sorted by path.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: './**', group: 'sibling', position: 'after' },
+          ],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
   },
   {
     // Tests load modules afresh (jest.isolateModules) with require.

@@ -3,10 +3,10 @@
 // before the first screen (polyfills.web.ts).
 import './polyfills';
 
-import App from '@/app/App';
 import { loadCommonChunkOnDemand } from '@/app/commonChunk';
-import { registerApp } from '@/app/registerApp';
-import { startApp } from '@/app/startApp';
+import App from '@/app/shell/App';
+import { registerApp } from '@/app/shell/registerApp';
+import { startApp } from '@/app/shell/startApp';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
 loadCommonChunkOnDemand();

@@ -38,7 +38,7 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 require('./src/platform/installDoubles');
 
 // Modules of ours that differ by platform file follow `Platform.OS` in unit tests.
-jest.mock('@/trackers/timerPresence', () => require('@/trackers/timerPresence/double'));
+jest.mock('@/trackers/tummyTime/timerPresence', () => require('@/trackers/tummyTime/timerPresence/double'));
 jest.mock('@/trackers/feedingReminders/notificationPlatform', () =>
   require('@/trackers/feedingReminders/notificationPlatform/double'),
 );

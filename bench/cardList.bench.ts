@@ -3,12 +3,12 @@
 import './nodeFrames';
 
 import { createElement } from 'react';
-import { FlatList, Text } from 'react-native';
 import { renderToString } from 'react-dom/server';
+import { FlatList, Text } from 'react-native';
 
 import { registerAppParts } from '../src/components/appParts';
-import { CardFlatList } from '../src/components/CardFlatList';
-import type { CardItem } from '../src/components/cardListTypes';
+import { CardFlatList } from '../src/components/cards/CardFlatList';
+import type { CardItem } from '../src/components/cards/cardListTypes';
 import { median, type Figure } from './figures';
 
 const CARDS = 300;

@@ -2,9 +2,9 @@
 // the same sign-in and account read done through the app's client alone, in the same build.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { SEEDED_FAMILY } from '../server/seed/people';
 import { answerTutorialReadsWithNone } from '../scripts/lib/noTutorial';
 import { startStack, type Stack } from '../scripts/lib/stack';
+import { SEEDED_FAMILY } from '../server/seed/people';
 import { median, type BenchContext, type Figure } from './figures';
 
 const ROUNDS = Number(process.env.BENCH_SIGN_IN_ROUNDS ?? 7);

@@ -2,10 +2,10 @@
 // raw SQLite select of the same rows from the same database file.
 import type Database from 'better-sqlite3';
 
-import { ListTummyTimeEntriesDocument } from '../src/api';
 import { addTestKid, send, userIdOf } from '../server/graphql/trackers/testing';
 import { startStandIns } from '../server/start';
 import { openDatabase, signIn } from '../server/testSupport';
+import { ListTummyTimeEntriesDocument } from '../src/api';
 import { median, type Figure } from './figures';
 
 const ENTRIES = 3000;

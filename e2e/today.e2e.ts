@@ -4,7 +4,6 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PHRASES } from '../server/seed/support';
-
 import {
   checkScreen,
   heading,

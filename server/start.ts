@@ -11,9 +11,9 @@ import { createGraphqlServer } from './graphql/server';
 import { close, HOST, listen } from './http/listen';
 import { createIdentityAdmin } from './identity/admin';
 import { startEmulator, type Emulator } from './identity/emulator';
+import { PHONE_SIGN_IN_REDIRECT } from './identity/hostedSignIn';
 import { Mailbox } from './identity/mailbox';
 import { provisionEmulator } from './identity/provision';
-import { PHONE_SIGN_IN_REDIRECT } from './identity/hostedSignIn';
 import { createIdentityProxy } from './identity/proxy';
 import { createSigningKey, type SigningKey } from './identity/signingKey';
 import {

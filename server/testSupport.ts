@@ -4,12 +4,11 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
-
 import { generateKeyPair, SignJWT, type JWTPayload } from 'jose';
 import { Client, fetchExchange } from 'urql';
 
-import { PHONE_SIGN_IN_REDIRECT } from './identity/hostedSignIn';
 import type { SocialProvider } from './identity/federated';
+import { PHONE_SIGN_IN_REDIRECT } from './identity/hostedSignIn';
 import type { SigningKey } from './identity/signingKey';
 import { seededAccounts } from './seed/people';
 import type { StandIns } from './start';

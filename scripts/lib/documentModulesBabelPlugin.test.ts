@@ -4,7 +4,7 @@ import { transformSync } from '@babel/core';
 
 import documentModules from './documentModulesBabelPlugin';
 
-const SCREEN = path.resolve(__dirname, '../../src/tabs/today/HomeScreen.tsx');
+const SCREEN = path.resolve(__dirname, '../../src/tabs/today/TodayScreen.tsx');
 const IN_API = path.resolve(__dirname, '../../src/api/hooks/useGetKid.ts');
 
 /** The module as the plugin leaves it, before any other transform. */

@@ -5,8 +5,8 @@
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '../..');
-const APP_HOOKS = path.join(ROOT, 'src/app/testHooks.ts');
-const TEST_BUILD_HOOKS = path.join(ROOT, 'src/app/testHooks.testBuild.ts');
+const APP_HOOKS = path.join(ROOT, 'src/app/shell/testHooks.ts');
+const TEST_BUILD_HOOKS = path.join(ROOT, 'src/app/shell/testHooks.testBuild.ts');
 const YOUTUBE_PLAYER = path.join(ROOT, 'src/platform/youtubePlayer/index.web.tsx');
 const TEST_BUILD_YOUTUBE_PLAYER = path.join(ROOT, 'src/platform/youtubePlayer/index.testBuild.tsx');
 

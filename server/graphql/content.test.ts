@@ -3,8 +3,8 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { print } from 'graphql';
 
-import * as docs from '@/api/generated/graphql';
 import type { CompletionStatus, LanguagePreference } from '@/api/enums';
+import * as docs from '@/api/generated/graphql';
 import type { ListSavedItemsQuery } from '@/api/generated/graphql';
 
 import { startStandIns, type StandIns } from '../start';

@@ -32,9 +32,9 @@ import {
   UserSignUpDocument,
 } from '@/api';
 
-import { addDays } from './people/calendar';
 import type { StandIns } from '../start';
 import { identityCall, PICTURES, signIn, signUp, withDatabase } from '../testSupport';
+import { addDays } from './people/calendar';
 import {
   emailOf,
   errorCodesOf,

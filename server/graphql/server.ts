@@ -3,9 +3,9 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { serveFormPage } from '../forms/formPages';
-import type { Mailbox } from '../identity/mailbox';
-import { answerPreflight, setCorsHeaders, type CorsPolicy } from '../http/cors';
 import { BodyTooLargeError, discardBody, readBody, sendJson } from '../http/body';
+import { answerPreflight, setCorsHeaders, type CorsPolicy } from '../http/cors';
+import type { Mailbox } from '../identity/mailbox';
 import { buildContext, type AppContext, type ContextDeps } from './context';
 import { Delays } from './delays';
 import { inputGuardPlugin } from './inputGuard';

@@ -16,8 +16,8 @@ import {
 
 import { SEEDED_FAMILY } from '../seed/people';
 import { startStandIns, type StandIns } from '../start';
-import { daysBetween } from './people/calendar';
 import { openDatabase, snapshot } from '../testSupport';
+import { daysBetween } from './people/calendar';
 import type { Member } from './people.testing';
 import { dataOf, send, setClock, signInAll, userIdOf } from './trackers/testing';
 

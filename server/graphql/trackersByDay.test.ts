@@ -4,9 +4,9 @@ import type Database from 'better-sqlite3';
 import { CreateTummyTimeEntryDocument, ListTummyTimeByDayDocument, StartTimerDocument } from '@/api';
 
 import { startStandIns, type StandIns } from '../start';
-import { tummyTimeByDay } from './trackers/days';
 import { openDatabase } from '../testSupport';
 import type { Member } from './people.testing';
+import { tummyTimeByDay } from './trackers/days';
 import { addTestKid, dataOf, send, setClock, signInAll } from './trackers/testing';
 
 const minutes = (start: string, length: number) => ({

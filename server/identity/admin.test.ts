@@ -2,9 +2,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createIdentityAdmin, type IdentityAdmin } from './admin';
 import { createLocalJWKSet, jwtVerify } from 'jose';
 
+import { createIdentityAdmin, type IdentityAdmin } from './admin';
 import { callUserPoolApi, IdentityServiceError, TARGET_PREFIX } from './cognitoApi';
 import { startEmulator, type Emulator } from './emulator';
 import { EMULATOR_SECRET_HEADER } from './emulatorMessages';

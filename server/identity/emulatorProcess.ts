@@ -23,6 +23,8 @@ import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
 
 import { createServer } from 'cognito-local';
+import { loadConfig } from 'cognito-local/lib/server/config';
+import { Router } from 'cognito-local/lib/server/Router';
 import {
   DateClock,
   LambdaService,
@@ -30,8 +32,6 @@ import {
   type Messages,
   type Services,
 } from 'cognito-local/lib/services';
-import { loadConfig } from 'cognito-local/lib/server/config';
-import { Router } from 'cognito-local/lib/server/Router';
 import { CognitoServiceFactoryImpl } from 'cognito-local/lib/services/cognitoService';
 import { CryptoService } from 'cognito-local/lib/services/crypto';
 import { StormDBDataStoreFactory } from 'cognito-local/lib/services/dataStore/stormDb';

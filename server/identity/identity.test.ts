@@ -1,8 +1,8 @@
 import { decodeJwt } from 'jose';
 
 import { startStandIns, type StandIns } from '../start';
-import { createSigningKey } from './signingKey';
 import { AMZ_HEADERS, errorCodes, gql, identityCall, signIn, signUp, type Tokens } from '../testSupport';
+import { createSigningKey } from './signingKey';
 
 let s: StandIns;
 let tokens: Tokens;

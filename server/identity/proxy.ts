@@ -2,10 +2,10 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { decodeJwt, type JSONWebKeySet } from 'jose';
 
-import { answerPreflight, setCorsHeaders, type CorsPolicy } from '../http/cors';
 import { BodyTooLargeError, readBody, sendJson } from '../http/body';
-import { AMZ_JSON, callUserPoolApi, TARGET_PREFIX, type Endpoint } from './cognitoApi';
+import { answerPreflight, setCorsHeaders, type CorsPolicy } from '../http/cors';
 import { CodeLedger, type CodeKind } from './codeLedger';
+import { AMZ_JSON, callUserPoolApi, TARGET_PREFIX, type Endpoint } from './cognitoApi';
 import { FEDERATED_STATUS } from './federated';
 import { createHostedSignIn } from './hostedSignIn';
 import { PASSWORD_POLICY } from './provision';

@@ -5,8 +5,8 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
-import { answerPreflight, setCorsHeaders, type CorsPolicy } from '../http/cors';
 import { declaredTooLarge, discardBody, sendJson } from '../http/body';
+import { answerPreflight, setCorsHeaders, type CorsPolicy } from '../http/cors';
 import {
   bearerToken,
   InvalidTokenError,

@@ -1,4 +1,4 @@
-import { OutlineButton } from '@/components/Button';
+import { OutlineButton } from '@/components/buttons/Button';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 
 import { useNavigationHelper } from './useNavigationHelper';

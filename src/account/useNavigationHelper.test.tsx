@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { installTestServer, type Answer, type SentOperation } from '@/api/testing/testServer';
-import { authHelpers } from '@/app/authHelpers';
+import { authHelpers } from '@/app/identity/authHelpers';
 import { useStore } from '@/app/store';
 import { alerts } from '@/platform/alerts/double';
 import { resetAllDoubles } from '@/platform/recorder';
@@ -15,12 +15,12 @@ const mockNavigation = {
   canGoBack: jest.fn(() => true),
   getState: jest.fn(() => ({ routes: [{ name: 'default' }] })),
 };
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
 
 const mockSignOut = jest.fn(async () => undefined);
 jest.mock('@/app/useSignOut', () => ({ useSignOut: () => mockSignOut }));
 
-jest.mock('@/app/authHelpers', () => ({
+jest.mock('@/app/identity/authHelpers', () => ({
   authHelpers: { signIn: jest.fn(), signOut: jest.fn(async () => undefined) },
 }));
 const signIn = authHelpers.signIn as jest.Mock;

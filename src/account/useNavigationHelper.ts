@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useClient } from 'urql';
 
 import { AcceptInviteDocument, GetCurrentUserDocument, PostSignInDocument } from '@/api/generated/graphql';
-import { authHelpers } from '@/app/authHelpers';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { authHelpers } from '@/app/identity/authHelpers';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { translate } from '@/app/text';
 import { useSignOut } from '@/app/useSignOut';

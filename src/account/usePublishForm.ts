@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useCurrentFormSubmit } from '@/components/useCurrentFormSubmit';
+import { useCurrentFormSubmit } from '@/components/forms/useCurrentFormSubmit';
 
 /**
  * Publishes the screen's form for the header's "Done" while the screen is open, again whenever

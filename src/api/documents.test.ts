@@ -23,8 +23,8 @@ import {
 import { loadSchemaSDL } from '../../server/graphql/schemaSource';
 import * as api from './index';
 import { NEVER_QUEUED_OPERATIONS } from './offlinePolicy';
-import { checkDocument, differingCopies } from './testing/documentForm';
 import { CONTENT_OPERATIONS } from './testing/contentOperationTable';
+import { checkDocument, differingCopies } from './testing/documentForm';
 import { FRAGMENTS } from './testing/fragmentTable';
 
 const schema = buildSchema(loadSchemaSDL());

@@ -6,16 +6,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type {
-  BaseAbilityFragment,
-  BaseBannerFragment,
-  BaseFeedingSessionFragment,
-  BaseHotTopicContentFragment,
-  BaseKidFragment,
-  BaseLanguageFragment,
-  BaseResourceFragment,
-  ExtendedUserFragment,
-} from './generated/graphql';
-import type {
   BannerRepetition,
   CaregiverRole,
   CompletionStatus,
@@ -27,6 +17,16 @@ import type {
   ResourceLinkType,
 } from './enums';
 import * as appEnums from './enums';
+import type {
+  BaseAbilityFragment,
+  BaseBannerFragment,
+  BaseFeedingSessionFragment,
+  BaseHotTopicContentFragment,
+  BaseKidFragment,
+  BaseLanguageFragment,
+  BaseResourceFragment,
+  ExtendedUserFragment,
+} from './generated/graphql';
 
 const ROOT = path.resolve(__dirname, '../..');
 const GENERATED = path.join(ROOT, 'src/api/generated/graphql.ts');

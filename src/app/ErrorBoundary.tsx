@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { H2 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { FilledButton } from '@/components/Button';
+import { FilledButton } from '@/components/buttons/Button';
 import { crashReporter } from '@/platform/crashReporter';
 
 interface Props {

@@ -7,7 +7,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SheetLayer } from '@/components/sheetLayer';
+import { SheetLayer } from '@/components/sheets/sheetLayer';
 
 export function GestureRoot({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   return <View style={style}>{children}</View>;

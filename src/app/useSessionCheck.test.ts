@@ -10,7 +10,7 @@ import { useSessionCheck } from './useSessionCheck';
 
 jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn(), getCurrentUser: jest.fn() }));
 let mockSessionOutlivesRestart = true;
-jest.mock('./identityTokenStorage', () => ({
+jest.mock('./identity/identityTokenStorage', () => ({
   get SESSION_OUTLIVES_RESTART() {
     return mockSessionOutlivesRestart;
   },

@@ -3,8 +3,8 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { useStore } from '@/app/store';
 
-import { authHelpers } from './authHelpers';
-import { certainlyNoSession, identityClient } from './identityClient';
+import { authHelpers } from './identity/authHelpers';
+import { certainlyNoSession, identityClient } from './identity/identityClient';
 import type { SignOut } from './useSignOut';
 
 /**

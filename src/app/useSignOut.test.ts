@@ -3,18 +3,18 @@ import { gql } from 'urql';
 
 import { crashReporter } from '@/platform/crashReporter/double';
 import { platformCalls, resetAllDoubles } from '@/platform/recorder';
-import { useTimerStore } from '@/trackers/useTimerStore';
+import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
 
-import { authHelpers } from './authHelpers';
 import { CACHE_DATA_KEY, CACHE_METADATA_KEY } from './gql/cacheStorage';
 import { GRAPHQL_URL } from './gql/endpoint';
 import { wasQueuedOffline } from './gql/pendingMutations';
 import { settle } from './gql/testing/cacheClient';
 import { useGqlClientStore } from './gql/useGqlClientStore';
+import { authHelpers } from './identity/authHelpers';
 import { useStore } from './store';
 import { signOut } from './useSignOut';
 
-jest.mock('./authHelpers', () => ({
+jest.mock('./identity/authHelpers', () => ({
   authHelpers: {
     getToken: jest.fn(async () => ({ token: null, expiration: null, refresh: null })),
     currentUserId: jest.fn(async () => null),
@@ -63,7 +63,7 @@ function watchSteps({ failing = false } = {}) {
     order.push('client.reset');
   });
   const hardReset = jest
-    .spyOn(useTimerStore.getState(), 'hardReset')
+    .spyOn(useTummyTimerStore.getState(), 'hardReset')
     .mockImplementation(
       failing
         ? fail('service stuck')
@@ -124,7 +124,7 @@ describe('sign-out', () => {
 
   it('wipes the widget’s session data and ends with empty storage and a new client', async () => {
     const old = useGqlClientStore.getState().client;
-    useTimerStore.setState({ timers: {} });
+    useTummyTimerStore.setState({ timers: {} });
     await AsyncStorage.setItem('store-storage', '{}');
     await signOut();
     // The signed-out values in their order, one refresh, then the new client's endpoint.

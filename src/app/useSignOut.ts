@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 
 import { crashReporter } from '@/platform/crashReporter';
-import { useTimerStore } from '@/trackers/useTimerStore';
+import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
 
-import { authHelpers } from './authHelpers';
 import { CACHE_METADATA_KEY, ownedPendingMutations } from './gql/cacheStorage';
 import { stopPersisting } from './gql/makeClient';
 import { useGqlClientStore } from './gql/useGqlClientStore';
+import { authHelpers } from './identity/authHelpers';
 import { useStore } from './store';
 
 type Step = [name: string, run: () => unknown];
@@ -40,7 +40,7 @@ export async function signOut(
         useStore.getState().setUserInvite(keptInvite);
       },
     ],
-    ['reset the tummy timer', () => useTimerStore.getState().hardReset()],
+    ['reset the tummy timer', () => useTummyTimerStore.getState().hardReset()],
     ['sign out of the identity service', () => authHelpers.signOut(global)],
     [
       'clear device storage',

@@ -7,12 +7,12 @@ import { CompletionStatus, LanguagePreference } from '@/api/enums';
 import { later, type LaterAnswer, type SentOperation } from '@/api/testing/testServer';
 import { TrackTabsEnum } from '@/app/constants';
 import { useStore } from '@/app/store';
-import { ExpandableSectionsSkeleton } from '@/components/Skeletons';
+import { ExpandableSectionsSkeleton } from '@/components/skeletons/Skeletons';
 import { renderScreen } from '@/content/lists/testing/renderScreen';
 import { PlayScreen } from '@/tabs/play/PlayScreen';
 import { PREMATURE_SENTENCE } from '@/tabs/play/playTexts';
 import { formatKidAge } from '@/tabs/today/formatKidAge';
-import { HomeScreen } from '@/tabs/today/HomeScreen';
+import { TodayScreen } from '@/tabs/today/TodayScreen';
 import { TrackScreen } from '@/tabs/track/TrackScreen';
 
 // A switch from Leo, whose reads are all answered, to Ivy, whose reads the test holds back.
@@ -252,7 +252,7 @@ const ROWS: [string, Row][] = [
   [
     'Today',
     {
-      Screen: () => <HomeScreen Header={Header} />,
+      Screen: () => <TodayScreen Header={Header} />,
       leo: ['Leo', ageText(kids()[LEO]), '2/3', 'Peekaboo', 'Reading to Leo', 'Sleep', 'Motor'],
       // The skeleton list, not Leo's answers under a refresh.
       waiting: () => {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { H3, T1 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { formatDuration } from '@/app/utils';
-import type { PressableStyle } from '@/components/Button';
-import { Card } from '@/components/Card';
+import type { PressableStyle } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
 
 export interface TimeCardProps {
   /** The drawing at the left, in its own box. */

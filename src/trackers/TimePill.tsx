@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { T1 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { formatDuration } from '@/app/utils';
-import { Icon, type IconComponent } from '@/components/Icon';
+import { Icon, type IconComponent } from '@/components/icons/Icon';
 
 export interface TimePillProps {
   icon: IconComponent;

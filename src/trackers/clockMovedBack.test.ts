@@ -5,7 +5,7 @@ import { formatTime } from '@/app/utils/formats';
 import { breastfeedingTimes } from './feeding/feedingTime';
 import { session } from './feeding/testing/feedingSessionsFixtures';
 import { formatTimeRange, sumTimeEntries } from './timeEntries';
-import { initialTimerState, useTimerStore } from './useTimerStore';
+import { initialTimerState, useTummyTimerStore } from './tummyTime/useTummyTimerStore';
 
 // The device's clock set back while a run counts: what is shown stops at zero, never below.
 
@@ -34,11 +34,11 @@ describe('a clock moved backwards during a run', () => {
     [
       "the tummy timer's tick",
       () => {
-        useTimerStore.setState({
+        useTummyTimerStore.setState({
           timers: { 3: { ...initialTimerState(), running: true, startDate: ahead, todaysRemoteTime: 60 } },
         });
-        useTimerStore.getState().incrementTimers();
-        return useTimerStore.getState().timers[3].secondsElapsed;
+        useTummyTimerStore.getState().incrementTimers();
+        return useTummyTimerStore.getState().timers[3].secondsElapsed;
       },
       0,
     ],

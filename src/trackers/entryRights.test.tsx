@@ -19,8 +19,8 @@ import { TummyTimeEntryCard } from './tummyTime/TummyTimeEntryCard';
 // Every tracker offers its edits where the server's `currentUserCanEdit` allows them, and only
 // there: a caregiver's own entries, or any entry for those who may change others'.
 
-jest.mock('@/components/BottomSheetModalWrapper', () => require('./feeding/testing/presentedSheets'));
-jest.mock('@/app/navigation/useNavigation', () => ({
+jest.mock('@/components/sheets/BottomSheetModalWrapper', () => require('./feeding/testing/presentedSheets'));
+jest.mock('@/app/navigation/access/useNavigation', () => ({
   useMainNavigation: () => ({ navigate: jest.fn(), push: jest.fn() }),
 }));
 

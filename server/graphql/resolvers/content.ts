@@ -1,8 +1,19 @@
 import type { LanguagePreference } from '@/api/enums';
 
-import type { ListArticlesInput } from '../generated/resolverTypes';
 import type { AppContext } from '../context';
+import type { ListArticlesInput } from '../generated/resolverTypes';
 import { visibleKid } from './contentAccess';
+import {
+  completeGame,
+  isSaved,
+  lastViewedAt,
+  listGamesCompletedByDay,
+  playCount,
+  saveMutation,
+  setStatusMutation,
+  statusOf,
+  viewMutation,
+} from './contentState';
 import {
   ageRangesOfEntry,
   checkAgeRange,
@@ -20,17 +31,6 @@ import {
   type EntryRow,
   type EntryType,
 } from './contentStore';
-import {
-  completeGame,
-  isSaved,
-  lastViewedAt,
-  listGamesCompletedByDay,
-  playCount,
-  saveMutation,
-  setStatusMutation,
-  statusOf,
-  viewMutation,
-} from './contentState';
 
 // The content records (milestones, abilities, activities, articles, Basics, videos,
 // warning signs and topics): their fields, lists by age range and getters.

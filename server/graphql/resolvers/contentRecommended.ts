@@ -1,7 +1,7 @@
-import type { CreateRecommendedGamesInput } from '../generated/resolverTypes';
 import type { Db } from '../../db/database';
 import { requireKidAccess } from '../access';
 import type { AppContext } from '../context';
+import type { CreateRecommendedGamesInput } from '../generated/resolverTypes';
 import { addDays } from '../people/calendar';
 import { findKid, type KidRow } from '../people/kidRows';
 import { findUserById } from '../people/userRows';

@@ -1,5 +1,10 @@
 import type { CompletionStatus } from '@/api/enums';
 
+import { calendarDate } from '../../clock';
+import type { Db } from '../../db/database';
+import { requireKidAccess, STATUS_ROLES } from '../access';
+import type { AppContext } from '../context';
+import { badInput } from '../errors';
 import type {
   CompleteGameInput,
   ListGamesCompletedByDayInput,
@@ -7,11 +12,6 @@ import type {
   SetStatusInput,
   ViewContentInput,
 } from '../generated/resolverTypes';
-import { calendarDate } from '../../clock';
-import type { Db } from '../../db/database';
-import { requireKidAccess, STATUS_ROLES } from '../access';
-import type { AppContext } from '../context';
-import { badInput } from '../errors';
 import { optionalKidAccess } from './contentAccess';
 import { entryById, sql, type ContentKind, type EntryRow } from './contentStore';
 

@@ -1,6 +1,6 @@
-import type { EntityType, LanguagePreference, TranslatedBy } from '@/api/enums';
-
 import type { Statement } from 'better-sqlite3';
+
+import type { EntityType, LanguagePreference, TranslatedBy } from '@/api/enums';
 
 import type { Db } from '../../db/database';
 import { badInput } from '../errors';

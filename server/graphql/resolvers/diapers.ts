@@ -1,13 +1,13 @@
 import type { DiaperEntryAmount, DiaperEntryConsistency, DiaperEntryType } from '@/api/enums';
 
+import type { Db } from '../../db/database';
+import type { AppContext } from '../context';
+import { badInput } from '../errors';
 import type {
   CreateDiaperEntryInput,
   EditDiaperEntryInput,
   ListDiaperEntryInput,
 } from '../generated/resolverTypes';
-import type { Db } from '../../db/database';
-import type { AppContext } from '../context';
-import { badInput } from '../errors';
 import { cleanNote, pastInstant, timeWindow } from '../trackers/input';
 import { entryForEdit, loggerForKid, mayEdit, readerOfKid, type Viewer } from '../trackers/rights';
 

@@ -1,5 +1,9 @@
 import type { EntityType, LanguagePreference, Platform } from '@/api/enums';
 
+import type { Db } from '../../db/database';
+import { requireKidAccess } from '../access';
+import type { AppContext } from '../context';
+import { badInput } from '../errors';
 import type {
   GenericSearchInput,
   ListRelatedEntitiesInput,
@@ -7,14 +11,11 @@ import type {
   ViewPageInput,
   ViewRelatedPageInput,
 } from '../generated/resolverTypes';
-import type { Db } from '../../db/database';
-import { requireKidAccess } from '../access';
-import type { AppContext } from '../context';
-import { badInput } from '../errors';
 import { findKid } from '../people/kidRows';
 import { relationOf } from './content';
 import { optionalKidAccess } from './contentAccess';
 import { suggestionAgeRangeId } from './contentKids';
+import { savedIds } from './contentState';
 import {
   checkAgeRange,
   checkLimit,
@@ -28,7 +29,6 @@ import {
   type ContentKind,
   type EntryRow,
 } from './contentStore';
-import { savedIds } from './contentState';
 
 // Answers that gather records of several types: saved items, related lists, suggested
 // and recent articles, search, and the views of pages and related lists.

@@ -1,5 +1,8 @@
 import type { BreastfeedingSide, FeedingMethod, FeedingSubstance, Platform } from '@/api/enums';
 
+import type { Db } from '../../db/database';
+import type { AppContext } from '../context';
+import { badInput, notFound } from '../errors';
 import type {
   CreateFeedingSessionInput,
   EditFeedingSessionInput,
@@ -7,9 +10,6 @@ import type {
   StartFeedingTimerInput,
   StopFeedingTimerInput,
 } from '../generated/resolverTypes';
-import type { Db } from '../../db/database';
-import type { AppContext } from '../context';
-import { badInput, notFound } from '../errors';
 import {
   bottleAmount,
   cleanNote,

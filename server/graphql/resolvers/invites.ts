@@ -1,10 +1,10 @@
 import type { CaregiverRole } from '@/api/enums';
 
-import type { UpdateUserInviteInput } from '../generated/resolverTypes';
 import type { Db } from '../../db/database';
 import { kidExists, kidRoleOf, optionalCallerId, requireCallerId } from '../access';
 import type { AppContext } from '../context';
 import { badInput, forbiddenAccess } from '../errors';
+import type { UpdateUserInviteInput } from '../generated/resolverTypes';
 import { cleanInviteText, cleanName, distinctIds, MAX_KIDS_PER_CALL } from '../people/input';
 import {
   findInvite,

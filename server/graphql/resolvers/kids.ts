@@ -1,10 +1,10 @@
 import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
 
-import type { CreateKidInput, UpdateKidConnectionsInput, UpdateKidInput } from '../generated/resolverTypes';
 import type { Db } from '../../db/database';
 import { assertKidOwner, kidRoleOf, requireCallerId, requireKidAccess } from '../access';
 import type { AppContext } from '../context';
 import { badInput, forbiddenAccess } from '../errors';
+import type { CreateKidInput, UpdateKidConnectionsInput, UpdateKidInput } from '../generated/resolverTypes';
 import {
   checkKidDates,
   cleanName,

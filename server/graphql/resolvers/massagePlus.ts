@@ -1,6 +1,6 @@
-import type { CreateMassagePlusEntryInput, ListMassagePlusEntryInput } from '../generated/resolverTypes';
 import type { Db } from '../../db/database';
 import type { AppContext } from '../context';
+import type { CreateMassagePlusEntryInput, ListMassagePlusEntryInput } from '../generated/resolverTypes';
 import { timeWindow } from '../trackers/input';
 import { entryForEdit, loggerForKid, readerOfKid } from '../trackers/rights';
 

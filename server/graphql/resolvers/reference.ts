@@ -1,12 +1,13 @@
 import type { EntityType, LanguagePreference } from '@/api/enums';
 
-import type { ListSuggestedHotTopicsInput } from '../generated/resolverTypes';
-import { daysBetween } from '../people/calendar';
-import { findKid } from '../people/kidRows';
-import { kidFacts } from '../people/kidFacts';
 import { requireKidAccess } from '../access';
 import type { AppContext } from '../context';
+import type { ListSuggestedHotTopicsInput } from '../generated/resolverTypes';
+import { daysBetween } from '../people/calendar';
+import { kidFacts } from '../people/kidFacts';
+import { findKid } from '../people/kidRows';
 import { viewerId } from './contentAccess';
+import { kidAgeRangeId } from './contentKids';
 import {
   ageRanges,
   checkAgeRange,
@@ -22,7 +23,6 @@ import {
   type AgeRangeRow,
   type EntryRow,
 } from './contentStore';
-import { kidAgeRangeId } from './contentKids';
 
 // Reference content beside the content records: age ranges and ability categories,
 // topics, pages, hot topics with their items, the glossary and the FAQ.

@@ -1,10 +1,10 @@
 import type { BannerRepetition, LanguagePreference, Platform } from '@/api/enums';
 
-import type { RegisterDeviceInput, ViewDonationScreenInput } from '../generated/resolverTypes';
 import type { Db } from '../../db/database';
 import { optionalCallerId, requireCallerId, requireKidAccess } from '../access';
 import type { AppContext } from '../context';
 import { badInput } from '../errors';
+import type { RegisterDeviceInput, ViewDonationScreenInput } from '../generated/resolverTypes';
 import { daysBetween } from '../people/calendar';
 
 // Records that serve the app itself: the banner, push registrations, the donation view,

@@ -1,5 +1,9 @@
 import type { TimerPlatform } from '@/api/enums';
 
+import { calendarDate } from '../../clock';
+import type { Db } from '../../db/database';
+import type { AppContext } from '../context';
+import { badInput, notFound } from '../errors';
 import type {
   CreateTummyTimeEntryInput,
   EditTummyTimeEntryInput,
@@ -7,10 +11,6 @@ import type {
   StartTimerInput,
   StopTimerInput,
 } from '../generated/resolverTypes';
-import { calendarDate } from '../../clock';
-import type { Db } from '../../db/database';
-import type { AppContext } from '../context';
-import { badInput, notFound } from '../errors';
 import { daysBetween } from '../people/calendar';
 import { creatorSummary } from '../trackers/creator';
 import { tummyTimeByDay, type TummyTimeDay } from '../trackers/days';

@@ -1,10 +1,10 @@
 import type { IdentityProvider } from '@/api/enums';
 
-import type { UpdateOtherUserInput, UpdateUserInput, UserSignUpInput } from '../generated/resolverTypes';
 import { IdentityServiceError } from '../../identity/cognitoApi';
 import { kidExists, requireCallerId } from '../access';
 import { requireUser, type AppContext } from '../context';
 import { badInput, forbiddenAccess } from '../errors';
+import type { UpdateOtherUserInput, UpdateUserInput, UserSignUpInput } from '../generated/resolverTypes';
 import {
   checkPassword,
   cleanEmail,

@@ -1,5 +1,5 @@
-import { t, type L } from './localized';
 import { picture } from '../pictures';
+import { t, type L } from './localized';
 
 // Milestones, abilities and warning signs by age range (ids of catalog.ts).
 

@@ -1,5 +1,5 @@
-import { t, type L } from './localized';
 import { picture } from '../pictures';
+import { t, type L } from './localized';
 
 // Activities to play with a child, three or more per age range, and a few for the NICU.
 

@@ -1,5 +1,6 @@
 import type { Db } from '../../db/database';
 import type { SeedContext } from '../context';
+import { picture, withFileAddresses, type SeedFiles } from '../pictures';
 import { ABILITY_CATEGORIES, AGE_RANGES, TOPICS, topicBody, type SectionTexts } from './catalog';
 import { ABILITIES, EXTRA_RELATIONS, MILESTONES, WARNING_SIGNS } from './development';
 import { GAMES } from './games';
@@ -12,10 +13,9 @@ import {
   type Localized,
   type SimpleBody,
 } from './localized';
+import { seedContentProgress } from './progress';
 import { ARTICLES, ESSENTIALS, PAGES, VIDEOS } from './reading';
 import { FAQS, GLOSSARY, HOT_TOPICS, RESOURCES, type ItemTarget } from './reference';
-import { seedContentProgress } from './progress';
-import { picture, withFileAddresses, type SeedFiles } from '../pictures';
 import { plainText, type ContentNode } from './richText';
 
 // Writes the seeded content. Ids are fixed by each record's place in its list, so seeding

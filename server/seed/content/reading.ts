@@ -1,7 +1,7 @@
+import { picture } from '../pictures';
 import { t, type L, type Localized, type SimpleBody } from './localized';
 import type { ContentNode } from './richText';
 import { SUSPECT_A_DELAY, TUMMY_TIME_GUIDE } from './showcase';
-import { picture } from '../pictures';
 
 // Articles, Basics, videos and web pages: the records that carry a body.
 

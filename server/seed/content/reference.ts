@@ -1,5 +1,5 @@
-import { t, type L } from './localized';
 import { picture } from '../pictures';
+import { t, type L } from './localized';
 
 // Hot topics, glossary, FAQ and the outside resources of topics.
 

@@ -1,3 +1,4 @@
+import { picture } from '../pictures';
 import type { Localized } from './localized';
 import {
   anchored,
@@ -30,7 +31,6 @@ import {
   youtube,
   type ContentNode,
 } from './richText';
-import { picture } from '../pictures';
 
 // The tummy-time guide: the one body that shows every kind of node and mark the app
 // draws, with anchors, internal, external and bare-slug links, images, a video and a form.

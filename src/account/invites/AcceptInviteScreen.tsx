@@ -5,18 +5,18 @@ import { useClient, useQuery } from 'urql';
 
 import { AcceptInviteDocument, GetUserInviteByCodeDocument } from '@/api';
 import { LogoLink } from '@/app/footer/LogoLink';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { saveFailed } from '@/app/gql/saveResult';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { H1, H2, T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { getFullName } from '@/app/utils';
-import { saveFailed } from '@/app/gql/saveResult';
-import { FilledButton, OutlineButton } from '@/components/Button';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { ProfileImage } from '@/components/ProfileImage';
-import { SafeContainer } from '@/components/SafeContainer';
-import { ScrollContainer } from '@/components/ScrollContainer';
+import { ProfileImage } from '@/components/avatars/ProfileImage';
+import { FilledButton, OutlineButton } from '@/components/buttons/Button';
+import { SafeContainer } from '@/components/layout/SafeContainer';
+import { ScrollContainer } from '@/components/layout/ScrollContainer';
+import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
 
 import { AboutZoredad } from '../welcome/AboutZoredad';
 

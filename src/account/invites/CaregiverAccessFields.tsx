@@ -1,7 +1,7 @@
 import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
 import { CAREGIVER_ROLES, CHILD_RELATIONSHIPS, type OptionRow } from '@/app/constants';
-import { BottomSheetSelector } from '@/components/BottomSheetSelector';
-import { formStyles } from '@/components/formStyles';
+import { formStyles } from '@/components/forms/formStyles';
+import { BottomSheetSelector } from '@/components/sheets/BottomSheetSelector';
 
 /** The values the fields choose, by field. */
 export interface CaregiverAccessValues {

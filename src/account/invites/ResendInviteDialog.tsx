@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { Dialog } from '@/components/Dialog';
+import { OutlineButton } from '@/components/buttons/Button';
+import { Dialog } from '@/components/dialogs/Dialog';
 
 import { ShareIcon } from '../icons';
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FormProvider, useFormState, useWatch, type UseFormReturn } from 'react-hook-form';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useQuery } from 'urql';
 
 import { GetCurrentUserDocument } from '@/api';
 import { T1 } from '@/app/text';
 import { useSharedStyles } from '@/app/theme';
 import { isKidOwner } from '@/app/utils';
-import { FilledButton, OutlineButton } from '@/components/Button';
-import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
-import { FormField } from '@/components/FormField';
-import { formStyles } from '@/components/formStyles';
+import { FilledButton, OutlineButton } from '@/components/buttons/Button';
+import { DangerChoiceDialog } from '@/components/dialogs/DangerChoiceDialog';
+import { FormField } from '@/components/forms/FormField';
+import { formStyles } from '@/components/forms/formStyles';
 
 import { ShareIcon } from '../icons';
 import {

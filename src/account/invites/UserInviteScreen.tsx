@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import type { MainRouteParams } from '@/app/navigation/routeParams';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H1, T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { ConfirmButton } from '@/components/ConfirmButton';
-import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { ConfirmButton } from '@/components/buttons/ConfirmButton';
+import { KeyboardAwareScrollContainer } from '@/components/layout/KeyboardAwareScrollContainer';
+import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
 
 import { usePublishForm } from '../usePublishForm';
 import { UserInviteForm } from './UserInviteForm';

@@ -9,11 +9,11 @@ import {
   GetUserInviteDocument,
   UpdateUserInviteDocument,
 } from '@/api';
-import { recordResolver } from '@/app/store/schemaResolver';
 import { CaregiverRole } from '@/api/enums';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
-import { shareInviteLink } from '@/app/utils';
 import { saveFailed } from '@/app/gql/saveResult';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
+import { recordResolver } from '@/app/store/schemaResolver';
+import { shareInviteLink } from '@/app/utils';
 
 import {
   INVITE_FIELDS,

@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FormProvider, useWatch, type UseFormReturn } from 'react-hook-form';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useQuery } from 'urql';
 
 import { GetCurrentUserDocument } from '@/api';
 import { T2, useTranslate } from '@/app/text';
 import { SPACING, useSharedStyles } from '@/app/theme';
-import { BottomSheetSelector, type SelectorItem } from '@/components/BottomSheetSelector';
-import { OutlineButton } from '@/components/Button';
-import { DateField } from '@/components/DateField';
-import { FormField } from '@/components/FormField';
-import { formStyles } from '@/components/formStyles';
-import { InfoText } from '@/components/InfoText';
-import { ProfileImage } from '@/components/ProfileImage';
-import { ToggleButton } from '@/components/ToggleButton';
+import { ProfileImage } from '@/components/avatars/ProfileImage';
+import { OutlineButton } from '@/components/buttons/Button';
+import { ToggleButton } from '@/components/buttons/ToggleButton';
+import { DateField } from '@/components/forms/DateField';
+import { FormField } from '@/components/forms/FormField';
+import { formStyles } from '@/components/forms/formStyles';
+import { BottomSheetSelector, type SelectorItem } from '@/components/sheets/BottomSheetSelector';
+import { InfoText } from '@/components/text/InfoText';
 
 import { AddPhotoIcon, TrashIcon } from '../icons';
 import { useImagePicker } from '../pictures/useImagePicker';

@@ -12,21 +12,21 @@ import {
   UpdateKidDocument,
 } from '@/api';
 import { useRecommendedGames } from '@/api/hooks';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { saved, saveFailed } from '@/app/gql/saveResult';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { H1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { canEditKidProfile, isKidOwner } from '@/app/utils';
-import { saved, saveFailed } from '@/app/gql/saveResult';
-import { ConfirmButton, type ConfirmQuestion } from '@/components/ConfirmButton';
-import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
+import { ConfirmButton, type ConfirmQuestion } from '@/components/buttons/ConfirmButton';
+import { KeyboardAwareScrollContainer } from '@/components/layout/KeyboardAwareScrollContainer';
 
 import { changedFields } from '../changedFields';
 import { usePublishForm } from '../usePublishForm';
 import { createKidInput, toServerDate, type KidFormRecord } from './kidFormSchema';
-import { entryFieldNames, useKidForm } from './useKidForm';
 import { KidProfileForm } from './KidProfileForm';
+import { entryFieldNames, useKidForm } from './useKidForm';
 
 const OWNER_TEXTS: ConfirmQuestion = {
   title: 'Remove Profile',

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { Dialog } from '@/components/Dialog';
-import { ToggleButton } from '@/components/ToggleButton';
+import { ToggleButton } from '@/components/buttons/ToggleButton';
+import { Dialog } from '@/components/dialogs/Dialog';
 
 export interface PrematureDialogProps {
   visible: boolean;

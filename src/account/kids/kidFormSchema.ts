@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import type { BaseKidFragment } from '@/api/generated/graphql';
 import type { Zod } from '@/app/store/schemaResolver';
 

@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
-import { getFieldName as inviteFieldName } from '../invites/useUserInviteForm';
 import type { InviteFormRecord } from '../invites/inviteFormSchema';
+import { getFieldName as inviteFieldName } from '../invites/useUserInviteForm';
 import { defaultKid, type KidFormRecord } from './kidFormSchema';
 import { getFieldName } from './useKidForm';
 

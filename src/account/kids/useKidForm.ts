@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useFieldArray, useForm, type Mode } from 'react-hook-form';
 import { useQuery } from 'urql';
 
-import { recordResolver } from '@/app/store/schemaResolver';
 import { GetCurrentUserDocument, GetKidDocument } from '@/api';
+import { recordResolver } from '@/app/store/schemaResolver';
 import { fileStorage } from '@/platform/fileStorage';
 
 import { isOwnPictureKey, newPictureKey, pictureKey } from '../pictures/pictureKey';

@@ -1,17 +1,17 @@
 import { Linking, StyleSheet } from 'react-native';
 
 import type { IdentityProvider } from '@/api/enums';
-import { authHelpers } from '@/app/authHelpers';
 import { SUPPORT_EMAIL } from '@/app/constants';
+import { authHelpers } from '@/app/identity/authHelpers';
 import { T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { BottomSheetViewBase } from '@/components/BottomSheetContainers';
-import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { BottomSheetModalWrapper } from '@/components/BottomSheetModalWrapper';
-import { FilledButton, OutlineButton } from '@/components/Button';
+import { FilledButton, OutlineButton } from '@/components/buttons/Button';
 import { CloseIcon } from '@/components/icons/CloseIcon';
-import { SheetBackdrop } from '@/components/SheetBackdrop';
-import { useBottomSheetRef } from '@/components/useBottomSheetRef';
+import { BottomSheetViewBase } from '@/components/sheets/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
+import { BottomSheetModalWrapper } from '@/components/sheets/BottomSheetModalWrapper';
+import { SheetBackdrop } from '@/components/sheets/SheetBackdrop';
+import { useBottomSheetRef } from '@/components/sheets/useBottomSheetRef';
 
 import { loginErrorContent } from './loginErrorContent';
 import type { SocialProvider } from './providers';

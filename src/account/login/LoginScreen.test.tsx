@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installTestServer } from '@/api/testing/testServer';
-import { identityEvents } from '@/app/identityEvents';
+import { identityEvents } from '@/app/identity/identityEvents';
 import { useStore } from '@/app/store';
 import { alerts } from '@/platform/alerts/double';
 import { analytics } from '@/platform/analytics/double';

@@ -2,15 +2,15 @@ import { useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, type TextInput } from 'react-native';
 
-import { schemaResolver } from '@/app/store/schemaResolver';
 import { useStore } from '@/app/store';
+import { schemaResolver } from '@/app/store/schemaResolver';
 import { H1, T1 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { FilledButton } from '@/components/Button';
-import { EmailField } from '@/components/EmailField';
-import { formStyles } from '@/components/formStyles';
-import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
-import { PasswordField } from '@/components/PasswordField';
+import { FilledButton } from '@/components/buttons/Button';
+import { EmailField } from '@/components/forms/EmailField';
+import { formStyles } from '@/components/forms/formStyles';
+import { PasswordField } from '@/components/forms/PasswordField';
+import { KeyboardAwareScrollContainer } from '@/components/layout/KeyboardAwareScrollContainer';
 import { analytics } from '@/platform/analytics';
 
 import { useNavigationHelper } from '../useNavigationHelper';

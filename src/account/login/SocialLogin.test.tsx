@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'urql';
 
-import { authHelpers } from '@/app/authHelpers';
 import { fakeServer, settle } from '@/app/gql/testing/cacheClient';
 import { useGqlClientStore } from '@/app/gql/useGqlClientStore';
-import { identityEvents } from '@/app/identityEvents';
+import { authHelpers } from '@/app/identity/authHelpers';
+import { identityEvents } from '@/app/identity/identityEvents';
 import { useStore } from '@/app/store';
 import { alerts } from '@/platform/alerts/double';
 import { analytics } from '@/platform/analytics/double';
@@ -17,7 +17,7 @@ import { SocialLogin } from './SocialLogin';
 
 // The real completion, sign-out and GraphQL clients, over a scripted server: only the
 // identity service and the navigation are stood in for.
-jest.mock('@/app/authHelpers', () => ({
+jest.mock('@/app/identity/authHelpers', () => ({
   authHelpers: {
     signInWithProvider: jest.fn(),
     getAuthenticatedUser: jest.fn(),
@@ -33,7 +33,7 @@ const mockNavigation = {
   canGoBack: jest.fn(() => true),
   getState: jest.fn(() => ({ routes: [{ name: 'default' }] })),
 };
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from '@/app/store';
 import { SPACING } from '@/app/theme';
 
-import { SocialLoginButton } from './SocialLoginButton';
 import { SOCIAL_PROVIDERS } from './providers';
+import { SocialLoginButton } from './SocialLoginButton';
 import type { OnLoginError } from './useLoginError';
 import { useSocialSignIn } from './useSocialSignIn';
 

@@ -2,8 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { T, TStyles } from '@/app/text';
 import { SPACING, useTheme } from '@/app/theme';
-import { RaisedButton } from '@/components/Button';
-import { Icon, type IconComponent } from '@/components/Icon';
+import { RaisedButton } from '@/components/buttons/Button';
+import { Icon, type IconComponent } from '@/components/icons/Icon';
 
 import { AppleIcon, FacebookIcon, GoogleIcon } from './providerIcons';
 import { providerDisplayName } from './providers';

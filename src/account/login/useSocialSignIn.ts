@@ -3,8 +3,8 @@ import { useCallback, useRef } from 'react';
 import { useClient } from 'urql';
 
 import { GetCurrentUserDocument } from '@/api/generated/graphql';
-import { authHelpers } from '@/app/authHelpers';
-import { identityEvents } from '@/app/identityEvents';
+import { authHelpers } from '@/app/identity/authHelpers';
+import { identityEvents } from '@/app/identity/identityEvents';
 import { useStore } from '@/app/store';
 import { translate } from '@/app/text';
 import { useSignOut } from '@/app/useSignOut';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useFormState, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { FilledButton, OutlineButton } from '@/components/Button';
-import { formStyles } from '@/components/formStyles';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { FilledButton, OutlineButton } from '@/components/buttons/Button';
+import { formStyles } from '@/components/forms/formStyles';
+import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
 
 import { UserInviteForm } from '../invites/UserInviteForm';
 import { useUserInviteForm, type UserInviteFormState } from '../invites/useUserInviteForm';

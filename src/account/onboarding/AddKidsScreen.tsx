@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { useClient, useQuery } from 'urql';
 
 import { AddKidsDocument, GetCurrentUserDocument, ReplaceKidsDocument } from '@/api';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { saveFailed } from '@/app/gql/saveResult';
-import { FilledButton, OutlineButton } from '@/components/Button';
-import { formStyles } from '@/components/formStyles';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
+import { FilledButton, OutlineButton } from '@/components/buttons/Button';
+import { formStyles } from '@/components/forms/formStyles';
 
 import { createKidInput, defaultKid, type KidFormRecord } from '../kids/kidFormSchema';
 import { KidProfileForm } from '../kids/KidProfileForm';

@@ -3,15 +3,15 @@ import { StyleSheet } from 'react-native';
 import { useClient } from 'urql';
 import type { z } from 'zod';
 
-import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { UpdateCurrentUserDocument } from '@/api';
+import { saveFailed } from '@/app/gql/saveResult';
 import { useStore } from '@/app/store';
+import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { H1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { saveFailed } from '@/app/gql/saveResult';
-import { FilledButton, OutlineButton } from '@/components/Button';
-import { formStyles } from '@/components/formStyles';
-import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
+import { FilledButton, OutlineButton } from '@/components/buttons/Button';
+import { formStyles } from '@/components/forms/formStyles';
+import { KeyboardAwareScrollContainer } from '@/components/layout/KeyboardAwareScrollContainer';
 
 import { changedFields } from '../changedFields';
 import { UserNameFields } from '../profile/UserNameFields';

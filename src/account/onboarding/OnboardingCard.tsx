@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ExpandableCard } from '@/components/ExpandableCard';
+import { ExpandableCard } from '@/components/cards/ExpandableCard';
 
 import { OnboardingCardHeader, type OnboardingCardHeaderProps } from './OnboardingCardHeader';
 

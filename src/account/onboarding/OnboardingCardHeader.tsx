@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { H3, T2 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 
 import { CompleteIcon, IncompleteIcon } from '../icons';
 

@@ -4,7 +4,7 @@ import Animated, { FadeInUp, SlideOutRight } from 'react-native-reanimated';
 
 import { H1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
+import { KeyboardAwareScrollContainer } from '@/components/layout/KeyboardAwareScrollContainer';
 
 import type { useCardListAnimation } from './useCardListAnimation';
 

@@ -1,10 +1,10 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import type { z } from 'zod';
 
+import { authHelpers } from '@/app/identity/authHelpers';
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
-import { authHelpers } from '@/app/authHelpers';
 import { translate } from '@/app/text';
-import { PasswordField } from '@/components/PasswordField';
+import { PasswordField } from '@/components/forms/PasswordField';
 import { alerts } from '@/platform/alerts';
 
 import { useNavigationHelper } from '../useNavigationHelper';

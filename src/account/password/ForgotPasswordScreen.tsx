@@ -1,9 +1,9 @@
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import type { z } from 'zod';
 
+import { authHelpers } from '@/app/identity/authHelpers';
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
-import { authHelpers } from '@/app/authHelpers';
-import { EmailField } from '@/components/EmailField';
+import { EmailField } from '@/components/forms/EmailField';
 
 import { LoginErrorStateDialog } from '../login/LoginErrorDialog';
 import { useLoginError } from '../login/useLoginError';

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { H1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { FilledButton } from '@/components/Button';
-import { formStyles } from '@/components/formStyles';
-import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
+import { FilledButton } from '@/components/buttons/Button';
+import { formStyles } from '@/components/forms/formStyles';
+import { KeyboardAwareScrollContainer } from '@/components/layout/KeyboardAwareScrollContainer';
 
 /** The layout the password and e-mail screens share: title, fields, one submit button. */
 export function PasswordFormScreen({

@@ -2,14 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FormProvider, useForm } from 'react-hook-form';
 import type { z } from 'zod';
 
-import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
-import { authHelpers } from '@/app/authHelpers';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
+import { authHelpers } from '@/app/identity/authHelpers';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import { useStore } from '@/app/store';
+import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { translate } from '@/app/text';
-import { EmailField } from '@/components/EmailField';
-import { FormField } from '@/components/FormField';
-import { PasswordField } from '@/components/PasswordField';
+import { EmailField } from '@/components/forms/EmailField';
+import { FormField } from '@/components/forms/FormField';
+import { PasswordField } from '@/components/forms/PasswordField';
 import { alerts } from '@/platform/alerts';
 
 import { troubleLoggingInTimer } from '../login/troubleTimer';

@@ -1,11 +1,11 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import type { z } from 'zod';
 
+import { authHelpers } from '@/app/identity/authHelpers';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
-import { authHelpers } from '@/app/authHelpers';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
 import { translate } from '@/app/text';
-import { FormField } from '@/components/FormField';
+import { FormField } from '@/components/forms/FormField';
 import { alerts } from '@/platform/alerts';
 
 import { PasswordFormScreen } from './PasswordFormScreen';

@@ -1,8 +1,8 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installTestServer, type Answer } from '@/api/testing/testServer';
-import { authHelpers } from '@/app/authHelpers';
-import { identityEvents } from '@/app/identityEvents';
+import { authHelpers } from '@/app/identity/authHelpers';
+import { identityEvents } from '@/app/identity/identityEvents';
 import { useStore } from '@/app/store';
 import { alerts } from '@/platform/alerts/double';
 import { resetAllDoubles } from '@/platform/recorder';
@@ -24,7 +24,7 @@ const mockNavigation = {
   canGoBack: jest.fn(() => true),
   getState: jest.fn(() => ({ routes: [{ name: 'default' }] })),
 };
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {

@@ -5,19 +5,19 @@ import { StyleSheet } from 'react-native';
 import { useClient, useQuery } from 'urql';
 import type { z } from 'zod';
 
-import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { GetCurrentUserDocument, GetUserDocument, UpdateUserDocument } from '@/api';
-import type { BaseRelatedUserFragment } from '@/api/generated/graphql';
 import { CaregiverRole, RelationshipToKid } from '@/api/enums';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import type { BaseRelatedUserFragment } from '@/api/generated/graphql';
+import { saveFailed } from '@/app/gql/saveResult';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
+import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { H1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { getFullName, isKidOwner, ownsAnyKids } from '@/app/utils';
-import { saveFailed } from '@/app/gql/saveResult';
-import { ConfirmButton } from '@/components/ConfirmButton';
-import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
+import { ConfirmButton } from '@/components/buttons/ConfirmButton';
+import { KeyboardAwareScrollContainer } from '@/components/layout/KeyboardAwareScrollContainer';
 
 import { changedFields } from '../changedFields';
 import {

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installTestServer } from '@/api/testing/testServer';
-import { authHelpers } from '@/app/authHelpers';
+import { authHelpers } from '@/app/identity/authHelpers';
 import { useStore } from '@/app/store';
 import { alerts } from '@/platform/alerts/double';
 import { resetAllDoubles } from '@/platform/recorder';

@@ -4,26 +4,27 @@ import { StyleSheet } from 'react-native';
 import { useClient } from 'urql';
 import type { z } from 'zod';
 
-import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { CheckEmailDocument, UpdateCurrentUserDocument } from '@/api';
 import type { ExtendedUserFragment } from '@/api/generated/graphql';
-import { authHelpers } from '@/app/authHelpers';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { saveFailed } from '@/app/gql/saveResult';
+import { authHelpers } from '@/app/identity/authHelpers';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
+import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { H1, useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { getProfileDisplayName } from '@/app/utils';
-import { saveFailed } from '@/app/gql/saveResult';
-import { OutlineButton } from '@/components/Button';
-import { EmailField } from '@/components/EmailField';
-import { formStyles } from '@/components/formStyles';
-import type { IconComponent } from '@/components/Icon';
-import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
+import { OutlineButton } from '@/components/buttons/Button';
+import { EmailField } from '@/components/forms/EmailField';
+import { formStyles } from '@/components/forms/formStyles';
+import type { IconComponent } from '@/components/icons/Icon';
+import { KeyboardAwareScrollContainer } from '@/components/layout/KeyboardAwareScrollContainer';
 import { alerts } from '@/platform/alerts';
 import { crashReporter } from '@/platform/crashReporter';
 
+import { changedFields } from '../changedFields';
 import { LockIcon } from '../icons';
 import { AppleIcon, FacebookIcon, GoogleIcon } from '../login/providerIcons';
-import { changedFields } from '../changedFields';
+import { useNavigationHelper } from '../useNavigationHelper';
 import { usePublishForm } from '../usePublishForm';
 import { UserNameFields } from './UserNameFields';
 import {
@@ -32,7 +33,6 @@ import {
   userProfileValues,
   useUserProfileForm,
 } from './userProfileForm';
-import { useNavigationHelper } from '../useNavigationHelper';
 
 const EXISTING_ACCOUNT = 'An Account with this email already exists';
 

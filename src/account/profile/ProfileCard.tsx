@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { H3, T2 } from '@/app/text';
 import { baseColors, SPACING, useColors } from '@/app/theme';
 import { getProfileDisplayName } from '@/app/utils';
-import { Card } from '@/components/Card';
-import type { IconProps } from '@/components/Icon';
-import { ProfileImage } from '@/components/ProfileImage';
+import { ProfileImage } from '@/components/avatars/ProfileImage';
+import { Card } from '@/components/cards/Card';
+import type { IconProps } from '@/components/icons/Icon';
 
 import { WarningIcon } from '../icons';
 

@@ -2,9 +2,9 @@ import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 
 import type { RelationshipToKid } from '@/api/enums';
 import { CHILD_RELATIONSHIPS } from '@/app/constants';
-import { BottomSheetSelector } from '@/components/BottomSheetSelector';
-import { FormField } from '@/components/FormField';
-import { formStyles } from '@/components/formStyles';
+import { FormField } from '@/components/forms/FormField';
+import { formStyles } from '@/components/forms/formStyles';
+import { BottomSheetSelector } from '@/components/sheets/BottomSheetSelector';
 
 interface UserNameValues {
   firstName: string;

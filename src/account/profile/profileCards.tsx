@@ -1,8 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { MainRouteParams } from '@/app/navigation/routeParams';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import { kidOwnerDisplayName, type KidRecord, type Person } from '@/app/utils';
-import type { CardItem } from '@/components/cardListTypes';
+import type { CardItem } from '@/components/cards/cardListTypes';
 
 import { ProfileCard } from './ProfileCard';
 

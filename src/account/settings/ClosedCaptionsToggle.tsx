@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useStore } from '@/app/store';
-import { ToggleButton } from '@/components/ToggleButton';
+import { ToggleButton } from '@/components/buttons/ToggleButton';
 
 export function ClosedCaptionsToggle({ style }: { style?: StyleProp<ViewStyle> }) {
   const closedCaptions = useStore((s) => s.closedCaptions);

@@ -6,7 +6,7 @@ import type { LanguagePreference } from '@/api/enums';
 import { ListLanguagesDocument } from '@/api/generated/graphql';
 import { useStore } from '@/app/store';
 import { useTranslate } from '@/app/text';
-import { BottomSheetSelector } from '@/components/BottomSheetSelector';
+import { BottomSheetSelector } from '@/components/sheets/BottomSheetSelector';
 
 import { TranslationWaiverDialog } from './TranslationWaiverDialog';
 import { useLanguageChoice } from './useLanguageChoice';

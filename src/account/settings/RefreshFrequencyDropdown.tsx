@@ -5,7 +5,7 @@ import { GetCurrentUserDocument, UpdateCurrentUserDocument } from '@/api/generat
 import { REFRESH_OPTIONS } from '@/app/constants';
 import { useStore } from '@/app/store';
 import { T1, useTranslate } from '@/app/text';
-import { BottomSheetSelector } from '@/components/BottomSheetSelector';
+import { BottomSheetSelector } from '@/components/sheets/BottomSheetSelector';
 
 const TITLE = 'Activity Refresh Frequency';
 

@@ -8,7 +8,7 @@ import { resetAllDoubles } from '@/platform/recorder';
 import { SettingsScreen } from './SettingsScreen';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), popToTop: jest.fn() };
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
 const mockSignOut = jest.fn(async () => undefined);
 jest.mock('@/app/useSignOut', () => ({ useSignOut: () => mockSignOut }));
 

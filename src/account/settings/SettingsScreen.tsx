@@ -2,16 +2,16 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { useClient, useQuery } from 'urql';
 
 import { DeleteCurrentUserDocument, GetCurrentUserDocument } from '@/api/generated/graphql';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { H1, translate, useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { useSignOut } from '@/app/useSignOut';
 import { ownsAnyKids } from '@/app/utils/roles';
-import { OutlineButton } from '@/components/Button';
-import type { CardItem, CardSection } from '@/components/cardListTypes';
-import { CardSectionList } from '@/components/CardSectionList';
-import { ConfirmButton } from '@/components/ConfirmButton';
+import { OutlineButton } from '@/components/buttons/Button';
+import { ConfirmButton } from '@/components/buttons/ConfirmButton';
+import type { CardItem, CardSection } from '@/components/cards/cardListTypes';
+import { CardSectionList } from '@/components/cards/CardSectionList';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { alerts } from '@/platform/alerts';
 

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useStore } from '@/app/store';
 import type { ThemeName } from '@/app/theme';
-import { BottomSheetSelector } from '@/components/BottomSheetSelector';
+import { BottomSheetSelector } from '@/components/sheets/BottomSheetSelector';
 
 const OPTIONS: { id: ThemeName | null; name: string }[] = [
   { id: null, name: 'Follow system setting' },

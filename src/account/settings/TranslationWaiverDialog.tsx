@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useStore } from '@/app/store';
 import { H3, T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { Dialog } from '@/components/Dialog';
-import { Icon } from '@/components/Icon';
-import { DoneIcon } from '@/components/icons/DoneIcon';
+import { OutlineButton } from '@/components/buttons/Button';
+import { Dialog } from '@/components/dialogs/Dialog';
 import { CloseIcon } from '@/components/icons/CloseIcon';
+import { DoneIcon } from '@/components/icons/DoneIcon';
 import { ExpertTranslationIcon } from '@/components/icons/ExpertTranslationIcon';
-import { TextSkeleton } from '@/components/Skeletons';
+import { Icon } from '@/components/icons/Icon';
+import { TextSkeleton } from '@/components/skeletons/Skeletons';
 
 const SENTENCES = [
   'Zoredad uses automated AI programs for most translations.',

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installTestServer, type Answer } from '@/api/testing/testServer';
-import { authHelpers } from '@/app/authHelpers';
+import { authHelpers } from '@/app/identity/authHelpers';
 import { useStore } from '@/app/store';
 import { alerts } from '@/platform/alerts/double';
 import { analytics } from '@/platform/analytics/double';
@@ -14,8 +14,8 @@ jest.mock('../useNavigationHelper', () => ({
   useNavigationHelper: () => ({ afterSignIn: mockAfterSignIn }),
 }));
 const mockPush = jest.fn();
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => ({ push: mockPush }) }));
-jest.mock('@/app/authHelpers', () => ({
+jest.mock('@/app/navigation/access/useNavigation', () => ({ useMainNavigation: () => ({ push: mockPush }) }));
+jest.mock('@/app/identity/authHelpers', () => ({
   authHelpers: { signIn: jest.fn(), signOut: jest.fn(async () => undefined), signInWithProvider: jest.fn() },
 }));
 jest.mock('@react-navigation/native', () => {

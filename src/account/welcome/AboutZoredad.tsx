@@ -3,7 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { ZOREDAD_URL } from '@/app/constants';
 import { T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { OurSources } from '@/components/OurSources';
+import { OurSources } from '@/components/text/OurSources';
 
 /** The three paragraphs that introduce Zoredad. */
 export function AboutZoredad() {

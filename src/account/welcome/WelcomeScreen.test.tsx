@@ -7,7 +7,7 @@ import { resetAllDoubles } from '@/platform/recorder';
 
 import { WelcomeScreen } from './WelcomeScreen';
 
-jest.mock('@/app/navigation/useNavigation', () => ({
+jest.mock('@/app/navigation/access/useNavigation', () => ({
   useMainNavigation: () => ({ navigate: jest.fn(), popToTop: jest.fn(), canGoBack: () => false }),
 }));
 

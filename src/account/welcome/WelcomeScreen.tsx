@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H1 } from '@/app/text';
 import { SPACING, useTheme } from '@/app/theme';
-import { FilledButton, OutlineButton } from '@/components/Button';
-import { SafeContainer } from '@/components/SafeContainer';
-import { ScrollContainer } from '@/components/ScrollContainer';
+import { FilledButton, OutlineButton } from '@/components/buttons/Button';
+import { SafeContainer } from '@/components/layout/SafeContainer';
+import { ScrollContainer } from '@/components/layout/ScrollContainer';
 
 import { LaunguageDropdown } from '../settings/LaunguageDropdown';
 import { useNavigationHelper } from '../useNavigationHelper';

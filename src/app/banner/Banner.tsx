@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { H4 } from '@/app/text';
 import { baseColors, SPACING } from '@/app/theme';
-import { Icon } from '@/components/Icon';
 import { CloseIcon } from '@/components/icons/CloseIcon';
+import { Icon } from '@/components/icons/Icon';
 
 import { useBanner } from './useBanner';
 

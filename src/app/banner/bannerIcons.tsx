@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import type { IconComponent } from '@/components/Icon';
+import type { IconComponent } from '@/components/icons/Icon';
 import { InfoIcon } from '@/components/icons/InfoIcon';
 
 // Drawn on a 24 by 24 grid in the current colour, like the rest of the icon set.

@@ -3,7 +3,7 @@ import { useQuery, type RequestPolicy } from 'urql';
 
 import { GetActiveBannerDocument } from '@/api';
 import { useStore } from '@/app/store';
-import type { IconComponent } from '@/components/Icon';
+import type { IconComponent } from '@/components/icons/Icon';
 
 import { BANNER_ICONS } from './bannerIcons';
 import { hiddenByPath, hiddenByRepetition } from './bannerRules';

@@ -10,7 +10,7 @@ import { useStore } from '@/app/store';
 import { DrawerContent } from './DrawerContent';
 
 const mockNavigate = jest.fn();
-jest.mock('@/app/navigation/useNavigation', () => ({
+jest.mock('@/app/navigation/access/useNavigation', () => ({
   useMainNavigation: () => ({ navigate: mockNavigate }),
 }));
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useQuery } from 'urql';
 
 import { ListTopicsDocument } from '@/api';
-import { NavItem } from '@/components/NavItem';
+import { NavItem } from '@/components/buttons/NavItem';
 import { useTopics } from '@/content/catalogues';
 import { TOPIC_SLUGS } from '@/content/catalogues/topics';
 

@@ -8,7 +8,7 @@ import { useStore } from '@/app/store';
 import FooterFixture from './testing/FooterFixture';
 
 const mockPush = jest.fn();
-jest.mock('@/app/navigation/useNavigation', () => ({
+jest.mock('@/app/navigation/access/useNavigation', () => ({
   useMainNavigation: () => ({ push: mockPush, navigate: jest.fn() }),
 }));
 

@@ -3,16 +3,16 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { LanguagePreference } from '@/api/enums';
 import { PRIVACY_URL, TERMS_URL } from '@/app/constants';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { T1 } from '@/app/text';
 import { SPACING, useSharedStyles } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { OurSources } from '@/components/OurSources';
+import { OutlineButton } from '@/components/buttons/Button';
+import { OurSources } from '@/components/text/OurSources';
 import { TranslatedByGoogleLink } from '@/content/translation/TranslatedByGoogleLink';
 
-import { ReportIssueDialog } from './ReportIssueDialog';
 import { LogoLink } from './LogoLink';
+import { ReportIssueDialog } from './ReportIssueDialog';
 
 const openWeb = (url: string) => {
   // An address the system cannot open is dropped silently.

@@ -8,11 +8,11 @@ import { useQuery } from 'urql';
 import { GetCurrentUserDocument } from '@/api';
 import { H2 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { FilledButton } from '@/components/Button';
-import { Dialog } from '@/components/Dialog';
-import { EmailField } from '@/components/EmailField';
-import { FormField } from '@/components/FormField';
-import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
+import { FilledButton } from '@/components/buttons/Button';
+import { Dialog } from '@/components/dialogs/Dialog';
+import { EmailField } from '@/components/forms/EmailField';
+import { FormField } from '@/components/forms/FormField';
+import { KeyboardAwareScrollContainer } from '@/components/layout/KeyboardAwareScrollContainer';
 
 import { openRoute, sendBugReport } from './bugReport';
 import { bugReportResolver, type BugReportValues } from './bugReportForm';

@@ -1,7 +1,7 @@
 import { authExchange } from '@urql/exchange-auth';
 import type { CombinedError } from 'urql';
 
-import { authHelpers } from '@/app/authHelpers';
+import { authHelpers } from '@/app/identity/authHelpers';
 import { useStore } from '@/app/store';
 
 import { bearer } from './endpoint';

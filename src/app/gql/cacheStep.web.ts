@@ -3,8 +3,8 @@
 // it; the client's operations wait for it instead (cacheStep.ts).
 import { afterFirstScreen } from '@/app/utils/firstScreen';
 
-import { deferredExchange } from './deferredExchange';
 import type { CacheLifetime } from './createCache';
+import { deferredExchange } from './deferredExchange';
 
 export function cacheStep(options: CacheLifetime = {}) {
   return deferredExchange(

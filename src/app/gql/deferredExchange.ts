@@ -1,5 +1,5 @@
-import { make, makeSubject, pipe, subscribe, type Subscription } from 'wonka';
 import type { Exchange, ExchangeIO, Operation, OperationResult } from 'urql';
+import { make, makeSubject, pipe, subscribe, type Subscription } from 'wonka';
 
 /**
  * An exchange whose code the browser fetches on demand: operations wait, in order, until

@@ -1,6 +1,6 @@
 import { Client, fetchExchange, gql, type AnyVariables } from 'urql';
 
-import { authHelpers } from '@/app/authHelpers';
+import { authHelpers } from '@/app/identity/authHelpers';
 import { useStore } from '@/app/store';
 import { crashReporter } from '@/platform/crashReporter/double';
 import { resetAllDoubles } from '@/platform/recorder';
@@ -10,7 +10,7 @@ import { GRAPHQL_HEADERS } from './endpoint';
 import { errorReportingExchange } from './errorReportingExchange';
 import { createRetryExchange } from './retry';
 
-jest.mock('@/app/authHelpers', () => ({ authHelpers: { getToken: jest.fn() } }));
+jest.mock('@/app/identity/authHelpers', () => ({ authHelpers: { getToken: jest.fn() } }));
 const getToken = authHelpers.getToken as jest.Mock;
 
 const NOW = 1_800_000_000_000;

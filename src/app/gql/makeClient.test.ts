@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql, type Client } from 'urql';
 
-import { authHelpers } from '@/app/authHelpers';
+import { authHelpers } from '@/app/identity/authHelpers';
 import { useStore } from '@/app/store';
 import { alerts } from '@/platform/alerts/double';
 import { crashReporter } from '@/platform/crashReporter/double';
@@ -13,7 +13,7 @@ import { makeClient as buildClient, retireClient } from './makeClient';
 import { fakeReachability, settle } from './testing/cacheClient';
 import { useGqlClientStore } from './useGqlClientStore';
 
-jest.mock('@/app/authHelpers', () => ({
+jest.mock('@/app/identity/authHelpers', () => ({
   authHelpers: {
     getToken: jest.fn(async () => ({ token: null, expiration: null, refresh: null })),
     currentUserId: jest.fn(async () => 'user-1'),

@@ -1,6 +1,6 @@
 import { Client, fetchExchange } from 'urql';
 
-import { setWidgetData } from '@/app/widgetData';
+import { setWidgetData } from '@/app/services/widgetData';
 
 import { createAuthExchange } from './authExchange';
 import { cacheStep } from './cacheStep';

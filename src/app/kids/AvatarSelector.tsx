@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useTranslate } from '@/app/text';
-import { ProfileImage } from '@/components/ProfileImage';
+import { ProfileImage } from '@/components/avatars/ProfileImage';
 
 import { KidSelector } from './KidSelector';
 import { useCurrentKid } from './useCurrentKid';

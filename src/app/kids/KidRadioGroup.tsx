@@ -4,8 +4,8 @@ import { useQuery } from 'urql';
 import { GetCurrentUserDocument } from '@/api';
 import { useStore } from '@/app/store';
 import { kidOwnerDisplayName } from '@/app/utils';
-import { ProfileImage } from '@/components/ProfileImage';
-import { RadioGroup } from '@/components/RadioGroup';
+import { ProfileImage } from '@/components/avatars/ProfileImage';
+import { RadioGroup } from '@/components/forms/RadioGroup';
 
 export interface KidRadioGroupProps {
   border?: boolean;

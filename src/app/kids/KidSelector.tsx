@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/app/text';
 import { useSharedStyles } from '@/app/theme';
-import { RaisedButton } from '@/components/Button';
-import { Card } from '@/components/Card';
+import { RaisedButton } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 
 import { KidRadioGroup } from './KidRadioGroup';

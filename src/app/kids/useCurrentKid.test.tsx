@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useStore } from '@/app/store';
 import { resetAllDoubles } from '@/platform/recorder';
 import { widgetPreferences } from '@/platform/widget/double';
-import { useTimerStore } from '@/trackers/useTimerStore';
+import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
 
 import { kidQueries, kidRecord as kid } from './testing/kidQueries';
 import { useCurrentKid } from './useCurrentKid';
@@ -16,7 +16,7 @@ function render() {
 
 beforeEach(() => {
   resetAllDoubles();
-  useTimerStore.getState().setTargetDurationSeconds(null);
+  useTummyTimerStore.getState().setTargetDurationSeconds(null);
   useStore.setState({ currentKidId: 7, signedIn: true });
 });
 
@@ -34,7 +34,7 @@ describe('useCurrentKid', () => {
     answer({ getKid: kid({ durationSeconds: 1800 }) });
     expect(result.current).toMatchObject({ id: 7, firstName: 'Leo' });
     expect(widgetPreferences.calls).toEqual([]);
-    expect(useTimerStore.getState().targetDurationSeconds).toBeNull();
+    expect(useTummyTimerStore.getState().targetDurationSeconds).toBeNull();
   });
 
   it('gives nothing of the previous child while the newly selected one loads', () => {

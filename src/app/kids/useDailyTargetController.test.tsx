@@ -4,7 +4,7 @@ import { APP_GROUP_IDENTIFIER } from '@/app/constants';
 import { useStore } from '@/app/store';
 import { resetAllDoubles } from '@/platform/recorder';
 import { widgetPreferences } from '@/platform/widget/double';
-import { useTimerStore } from '@/trackers/useTimerStore';
+import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
 
 import { kidQueries, kidRecord as kid } from './testing/kidQueries';
 import { useCurrentKid } from './useCurrentKid';
@@ -12,7 +12,7 @@ import { useDailyTargetController } from './useDailyTargetController';
 
 const widgetTarget = () => widgetPreferences.values(APP_GROUP_IDENTIFIER).targetDurationSeconds;
 const widgetWrites = () => widgetPreferences.calls.filter((call) => call.fn === 'setItem').length;
-const storedTarget = () => useTimerStore.getState().targetDurationSeconds;
+const storedTarget = () => useTummyTimerStore.getState().targetDurationSeconds;
 
 /** The controller as the app runs it once, under the current child's query. */
 function runController() {
@@ -23,7 +23,7 @@ function runController() {
 
 beforeEach(() => {
   resetAllDoubles();
-  useTimerStore.getState().setTargetDurationSeconds(null);
+  useTummyTimerStore.getState().setTargetDurationSeconds(null);
   useStore.setState({ currentKidId: 7, signedIn: true });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -63,7 +63,7 @@ describe('useDailyTargetController', () => {
 
   it('writes once however many views read the current child, and the views alone write nothing', () => {
     const server = kidQueries();
-    const setTarget = jest.spyOn(useTimerStore.getState(), 'setTargetDurationSeconds');
+    const setTarget = jest.spyOn(useTummyTimerStore.getState(), 'setTargetDurationSeconds');
     function View() {
       useCurrentKid();
       return null;

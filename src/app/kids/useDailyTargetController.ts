@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
+import { setWidgetData } from '@/app/services/widgetData';
 import { useStore } from '@/app/store';
-import { setWidgetData } from '@/app/widgetData';
-import { useTimerStore } from '@/trackers/useTimerStore';
+import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
 
 import { targetDurationSeconds, useCurrentKid } from './useCurrentKid';
 
@@ -19,6 +19,6 @@ export function useDailyTargetController(): void {
   useEffect(() => {
     if (!signedIn) return;
     setWidgetData([{ key: 'targetDurationSeconds', value: target }]);
-    useTimerStore.getState().setTargetDurationSeconds(target);
+    useTummyTimerStore.getState().setTargetDurationSeconds(target);
   }, [signedIn, currentKidId, target]);
 }

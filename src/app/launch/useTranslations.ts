@@ -5,7 +5,6 @@ import { useQuery } from 'urql';
 import { ListAppTranslationsDocument, ListLanguagesDocument } from '@/api';
 import type { ListAppTranslationsQuery } from '@/api/generated/graphql';
 import { useStore } from '@/app/store';
-
 import { languageCode } from '@/app/utils/languageCode';
 
 import { setDocumentLanguage } from './documentLanguage';

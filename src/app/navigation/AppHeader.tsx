@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBanner } from '@/app/banner/useBanner';
 import { useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
+import { OutlineButton } from '@/components/buttons/Button';
 
 import { BackIcon } from './icons/BackIcon';
 

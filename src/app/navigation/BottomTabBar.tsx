@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { T1, useTranslate } from '@/app/text';
 import { RADIUS, shadowStyles, useColors } from '@/app/theme';
-import { Icon, type IconComponent } from '@/components/Icon';
-import { PressAnimatedView, useInterpolateColors } from '@/components/useInterpolateColors';
+import { PressAnimatedView, useInterpolateColors } from '@/components/animation/useInterpolateColors';
+import { Icon, type IconComponent } from '@/components/icons/Icon';
 
 import type { TabDefinition } from './tabs';
 

@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerContent } from '@/app/drawer/DrawerContent';
 import { useColors } from '@/app/theme';
 
-import type { DrawerParams } from './routeParams';
+import type { DrawerParams } from './access/routeParams';
 import { TabNavigator } from './TabNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParams>();

@@ -6,15 +6,15 @@ import { useBanner } from '@/app/banner/useBanner';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { H2, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { Icon } from '@/components/Icon';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { PressAnimatedView, useInterpolateColors } from '@/components/animation/useInterpolateColors';
+import { ProfileImage } from '@/components/avatars/ProfileImage';
+import { OutlineButton } from '@/components/buttons/Button';
+import { Icon } from '@/components/icons/Icon';
 import { SearchIcon } from '@/components/icons/SearchIcon';
-import { ProfileImage } from '@/components/ProfileImage';
-import { PressAnimatedView, useInterpolateColors } from '@/components/useInterpolateColors';
+import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
 
+import { useDrawerNavigation, useMainNavigation } from './access/useNavigation';
 import { MenuIcon } from './icons/MenuIcon';
-import { useDrawerNavigation, useMainNavigation } from './useNavigation';
 
 const AVATAR_SIZE = 40;
 const MENU_BADGE_SIZE = 18;

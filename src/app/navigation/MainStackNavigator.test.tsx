@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 
 import { useStore, type NotificationData } from '@/app/store';
 
+import type { MainRouteParams } from './access/routeParams';
 import {
   LAUNCH_FUNCTIONS,
   MainStackNavigator,
   notificationTarget,
   type LaunchFunction,
 } from './MainStackNavigator';
-import type { MainRouteParams } from './routeParams';
 import { QuietGqlProvider } from './testing/QuietGqlProvider';
 
 describe('notificationTarget', () => {

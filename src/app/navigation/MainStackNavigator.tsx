@@ -6,11 +6,11 @@ import { useDailyTargetController } from '@/app/kids/useDailyTargetController';
 import { useSelectCurrentKid } from '@/app/kids/useSelectCurrentKid';
 import { useAnalyticsUser } from '@/app/launch/useAnalyticsUser';
 import { useTranslations } from '@/app/launch/useTranslations';
-import { useRequestNotificationsPermission } from '@/app/notifications/useNotificationPermission';
 import { useRegisterDevice } from '@/app/notifications/useRegisterDevice';
+import { useRequestNotificationsPermission } from '@/app/notifications/useRequestNotificationsPermission';
 import { storeSelectors, useStore } from '@/app/store';
 import { useCountdownController } from '@/trackers/feedingReminders/useCountdownController';
-import { useTummyTimeState } from '@/trackers/useTummyTimeSync';
+import { useTummyTimeState } from '@/trackers/tummyTime/useTummyTimeSync';
 
 import {
   parseRouteId,
@@ -18,11 +18,11 @@ import {
   TAB_ROUTES,
   type MainRouteParams,
   type MainScreenName,
-} from './routeParams';
+} from './access/routeParams';
+import { useMainNavigation } from './access/useNavigation';
 import { usePreloadedWhenSignedIn } from './preloadScreens';
 import { MAIN_SCREENS, MAIN_STACK_SCREENS, TRACKER_ROUTES, TRACKER_SCREEN_PARTS } from './routes';
 import { stackScreens } from './stackScreens';
-import { useMainNavigation } from './useNavigation';
 import { useScreenOptions } from './useScreenOptions';
 
 const Stack = createStackNavigator<MainRouteParams>();

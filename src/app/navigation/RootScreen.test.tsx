@@ -7,8 +7,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useStore, type NotificationData } from '@/app/store';
 
+import type { MainRouteParams } from './access/routeParams';
 import { MainStackNavigator } from './MainStackNavigator';
-import type { MainRouteParams } from './routeParams';
 import { QuietGqlProvider } from './testing/QuietGqlProvider';
 
 // The root route with the drawer and the tabs inside the real main stack.

@@ -5,16 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { storeSelectors, useStore } from '@/app/store';
 import { T7 } from '@/app/text';
 import { baseColors } from '@/app/theme';
-import { FilledButton } from '@/components/Button';
-import { Icon } from '@/components/Icon';
-import { QuickLogSheet } from '@/trackers/quickLog/QuickLogSheet';
+import { FilledButton } from '@/components/buttons/Button';
+import { Icon } from '@/components/icons/Icon';
 import { BreastfeedingCheckInDialog } from '@/trackers/feeding/BreastfeedingCheckInDialog';
+import { QuickLogSheet } from '@/trackers/quickLog/QuickLogSheet';
 
+import type { TabRouteParams } from './access/routeParams';
+import { useDrawerNavigation } from './access/useNavigation';
 import { BottomTabBar } from './BottomTabBar';
 import { LogIcon } from './icons/LogIcon';
-import type { TabRouteParams } from './routeParams';
 import { TABS } from './tabs';
-import { useDrawerNavigation } from './useNavigation';
 
 const Tab = createBottomTabNavigator<TabRouteParams>();
 

@@ -8,9 +8,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ScreenTable } from './screenTable';
-import { QuietGqlProvider } from './testing/QuietGqlProvider';
 import { stackScreens } from './stackScreens';
 import { TabStack } from './TabStack';
+import { QuietGqlProvider } from './testing/QuietGqlProvider';
 import { useScreenOptions } from './useScreenOptions';
 
 function TabScreen() {

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 
+import type { TabStackParams } from './access/routeParams';
 import { getTabScreens } from './contentScreens';
-import type { TabStackParams } from './routeParams';
 import { stackScreens } from './stackScreens';
 import { useScreenOptions } from './useScreenOptions';
 

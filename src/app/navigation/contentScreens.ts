@@ -9,22 +9,23 @@ import { VideoScreen } from '@/content/detail/VideoScreen';
 import { WarningSignScreen } from '@/content/detail/WarningSignScreen';
 import { NewsletterSignupScreen } from '@/content/forms/NewsletterSignupScreen';
 import { ParentInterviewScreen } from '@/content/forms/ParentInterviewScreen';
+import { HotTopicListScreen } from '@/content/hotTopics/HotTopicListScreen';
+import { HotTopicScreen } from '@/content/hotTopics/HotTopicScreen';
 import { AbilitiesListScreen } from '@/content/lists/AbilitiesListScreen';
 import { ArticlesListScreen } from '@/content/lists/ArticlesListScreen';
 import { EssentialsListScreen } from '@/content/lists/EssentialsListScreen';
-import { FaqScreen } from '@/content/reference/FaqScreen';
 import { GamesListScreen } from '@/content/lists/GamesListScreen';
-import { GlossaryScreen } from '@/content/reference/GlossaryScreen';
-import { HotTopicListScreen } from '@/content/hotTopics/HotTopicListScreen';
-import { HotTopicScreen } from '@/content/hotTopics/HotTopicScreen';
 import { MilestonesListScreen } from '@/content/lists/MilestonesListScreen';
+import { VideoListScreen } from '@/content/lists/VideoListScreen';
+import { WarningSignListScreen } from '@/content/lists/WarningSignListScreen';
 import { PageScreen } from '@/content/page/PageScreen';
+import { FaqScreen } from '@/content/reference/FaqScreen';
+import { GlossaryScreen } from '@/content/reference/GlossaryScreen';
 import { SearchScreen } from '@/content/search/SearchScreen';
 import { TopicScreen } from '@/content/topics/TopicScreen';
-import { VideoListScreen } from '@/content/lists/VideoListScreen';
 import { ViewMoreScreen } from '@/content/viewMore/ViewMoreScreen';
-import { WarningSignListScreen } from '@/content/lists/WarningSignListScreen';
 
+import type { ContentRouteParamList, TabStackParams } from './access/routeParams';
 import {
   AbilityHeaderRight,
   ArticleHeaderRight,
@@ -34,7 +35,6 @@ import {
   VideoHeaderRight,
   WarningSignHeaderRight,
 } from './headerWidgets';
-import type { ContentRouteParamList, TabStackParams } from './routeParams';
 import type { ScreenTable } from './screenTable';
 
 // Content routes: shared by the root stack and every tab stack, in tab-stack order. The detail

@@ -9,7 +9,7 @@ import { useStore } from '@/app/store';
 import { AppHeader } from './AppHeader';
 import { ListHeader } from './ListHeader';
 
-jest.mock('./useNavigation', () => ({
+jest.mock('./access/useNavigation', () => ({
   useMainNavigation: () => ({ navigate: jest.fn() }),
   useDrawerNavigation: () => ({ openDrawer: jest.fn() }),
 }));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { BasicCardSkeleton } from '@/components/Skeletons';
+import { BasicCardSkeleton } from '@/components/skeletons/Skeletons';
 
 /** A failed load of a screen's module; `retry` lets the next render load it afresh. */
 export class ScreenLoadError extends Error {

@@ -3,8 +3,8 @@ import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '
 import { APP_SCHEME, CONTENT_PATHS } from '@/app/constants';
 import { settings } from '@/app/settings';
 
+import { parseRouteId, type MainRouteParams } from './access/routeParams';
 import { browserLocation } from './browserLocation';
-import { parseRouteId, type MainRouteParams } from './routeParams';
 
 type LinkState = NonNullable<ReturnType<typeof standardStateFromPath>>;
 

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { APP_SCHEME } from '@/app/constants';
 import { useStore } from '@/app/store';
 
+import type { MainRouteParams } from './access/routeParams';
 import { SCREEN_LINKING } from './linking';
 import { MainStackNavigator } from './MainStackNavigator';
-import type { MainRouteParams } from './routeParams';
 import { QuietGqlProvider } from './testing/QuietGqlProvider';
 
 const ORIGIN = 'https://content.example';

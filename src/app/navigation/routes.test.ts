@@ -2,7 +2,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 import { isValidElement } from 'react';
 
 import { AvatarSelector } from '@/app/kids/AvatarSelector';
-import { FormSubmitButton } from '@/components/FormSubmitButton';
+import { FormSubmitButton } from '@/components/forms/FormSubmitButton';
 
 import { getTabScreens } from './contentScreens';
 import { RootScreen } from './RootScreen';

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 
+import { stackEntryId } from './access/routeParams';
 import { AppHeader } from './AppHeader';
-import { stackEntryId } from './routeParams';
 import type { ScreenTable } from './screenTable';
 
 /**

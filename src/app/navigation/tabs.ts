@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import type { IconComponent } from '@/components/Icon';
+import type { IconComponent } from '@/components/icons/Icon';
 
+import type { TabRouteName } from './access/routeParams';
 import { ExploreIcon } from './icons/ExploreIcon';
 import { PlayTabIcon } from './icons/PlayTabIcon';
 import { TodayIcon } from './icons/TodayIcon';
 import { TrackIcon } from './icons/TrackIcon';
-import type { TabRouteName } from './routeParams';
 import { ExploreStack, HomeStack, PlayStack, TrackStack } from './tabStacks';
 
 export interface TabDefinition {

@@ -1,4 +1,4 @@
-import { parseRouteId } from '@/app/navigation/routeParams';
+import { parseRouteId } from '@/app/navigation/access/routeParams';
 import type { NotificationData } from '@/app/store';
 
 /** The child a notification names: only a whole decimal integer counts; anything else names none. */

@@ -3,8 +3,8 @@ import type { Client } from 'urql';
 
 import { RegisterDeviceDocument } from '@/api';
 import { useGqlClientStore } from '@/app/gql/useGqlClientStore';
+import { setWidgetData } from '@/app/services/widgetData';
 import { useStore } from '@/app/store';
-import { setWidgetData } from '@/app/widgetData';
 import { pushMessaging } from '@/platform/pushMessaging';
 
 import { utcOffsetMinutes } from './notificationData';

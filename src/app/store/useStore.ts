@@ -7,8 +7,8 @@ import { TrackTabsEnum } from '@/app/constants';
 
 import { DEFAULT_DASHBOARD_BUTTONS, DEFAULT_QUICK_LOG_BUTTONS, isOldDashboardForm } from './dashboard';
 import { writeKidEntry } from './kidMaps';
-import { checkedOnRestore, createRecordStorage, storageFailureReporter } from './recordStorage';
 import { lazyRecordCheck } from './recordCheck';
+import { checkedOnRestore, createRecordStorage, storageFailureReporter } from './recordStorage';
 import { storeSelectors } from './selectors';
 import { storedRecordSchema } from './storedRecord';
 import type {

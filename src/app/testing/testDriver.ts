@@ -3,15 +3,14 @@ import { fetchAuthSession } from 'aws-amplify/auth';
 import { parse } from 'graphql';
 import type { Client } from 'urql';
 
-import { readAnalytics, type AnalyticsEntry } from '@/platform/analytics/index.web';
-import { readRecordedErrors, type RecordedError } from '@/platform/crashReporter/index.web';
-
-import { authHelpers } from '@/app/authHelpers';
 import { bearer, GRAPHQL_HEADERS } from '@/app/gql/endpoint';
 import { wasQueuedOffline } from '@/app/gql/pendingMutations';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
+import { authHelpers } from '@/app/identity/authHelpers';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import { settings } from '@/app/settings';
 import { useStore } from '@/app/store';
+import { readAnalytics, type AnalyticsEntry } from '@/platform/analytics/index.web';
+import { readRecordedErrors, type RecordedError } from '@/platform/crashReporter/index.web';
 
 export interface TestDriver {
   signIn(email: string, password: string): Promise<string>;

@@ -1,5 +1,5 @@
-import { shareSheet } from '@/platform/shareSheet/double';
 import { resetAllDoubles } from '@/platform/recorder';
+import { shareSheet } from '@/platform/shareSheet/double';
 
 import { shareInviteLink } from './shareInvite';
 

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import type { IconComponent } from '../Icon';
+import type { IconComponent } from './Icon';
 
 /** A drawing of one path on a 24 by 24 grid, stroked in the current colour like the rest of the icon set. */
 export function outline(d: string): IconComponent {

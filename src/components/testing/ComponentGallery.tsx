@@ -1,17 +1,17 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import dayjs from 'dayjs';
 import { useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
 import { H1, H3, T1 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { BottomSheetSelector, type SelectorItem } from '@/components/BottomSheetSelector';
-import { OutlineButton } from '@/components/Button';
-import { CompletionFireworks } from '@/components/CompletionFireworks';
-import { DangerChoiceDialog } from '@/components/DangerChoiceDialog';
-import { DateField } from '@/components/DateField';
+import { CompletionFireworks } from '@/components/animation/CompletionFireworks';
+import { OutlineButton } from '@/components/buttons/Button';
+import { DangerChoiceDialog } from '@/components/dialogs/DangerChoiceDialog';
+import { DateField } from '@/components/forms/DateField';
+import { BottomSheetSelector, type SelectorItem } from '@/components/sheets/BottomSheetSelector';
 
 // A test-build screen with working state around the shared controls, for the
 // browser scenarios of the components that no screen uses yet.

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { registerAppParts } from '../appParts';
-import type { CardItem, CardSection } from '../cardListTypes';
+import type { CardItem, CardSection } from '../cards/cardListTypes';
 
 // Small sections and cards for the list tests.
 

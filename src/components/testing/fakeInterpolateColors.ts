@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { InterpolateColorsOptions } from '../useInterpolateColors';
+import type { InterpolateColorsOptions } from '../animation/useInterpolateColors';
 
 /**
  * Stands in for the press-colour hook in component tests (the animation

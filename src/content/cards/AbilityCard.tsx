@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CompletionStatus, EntityType, TranslatedBy } from '@/api/enums';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { SPACING } from '@/app/theme';
-import { CompletionFireworks } from '@/components/CompletionFireworks';
+import { CompletionFireworks } from '@/components/animation/CompletionFireworks';
 import { useCategories } from '@/content/catalogues';
 import { CompletionStatusPicker } from '@/content/progress/CompletionStatusPicker';
 

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useSections } from '@/content/catalogues';
 
 import { ReadingCard, type ReadingRecord } from './ReadingCard';

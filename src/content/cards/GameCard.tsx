@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TranslatedBy } from '@/api/enums';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { T1 } from '@/app/text';
 import { RADIUS, SPACING } from '@/app/theme';
-import { PreviewImage } from '@/components/PreviewImage';
+import { PreviewImage } from '@/components/cards/PreviewImage';
 import { useSections } from '@/content/catalogues';
 import { CountBadge } from '@/content/progress/CountBadge';
 import { IncrementGameControl } from '@/content/progress/IncrementGameControl';

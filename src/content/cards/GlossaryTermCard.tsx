@@ -1,4 +1,4 @@
-import type { ExpandableCardProps } from '@/components/ExpandableCard';
+import type { ExpandableCardProps } from '@/components/cards/ExpandableCard';
 
 import { OpeningTextCard } from './OpeningTextCard';
 

@@ -1,17 +1,17 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CompletionStatus, EntityType, TranslatedBy } from '@/api/enums';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { H4 } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
 import { byAgeRangeName } from '@/app/utils';
-import { OutlineButton } from '@/components/Button';
-import type { CardProps } from '@/components/Card';
-import { CompletionFireworks } from '@/components/CompletionFireworks';
-import { IconAvatar } from '@/components/IconAvatar';
+import { CompletionFireworks } from '@/components/animation/CompletionFireworks';
+import { IconAvatar } from '@/components/avatars/IconAvatar';
+import { OutlineButton } from '@/components/buttons/Button';
+import type { CardProps } from '@/components/cards/Card';
+import { PreviewImage } from '@/components/cards/PreviewImage';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
-import { PreviewImage } from '@/components/PreviewImage';
 import { useSections, useTopics } from '@/content/catalogues';
 import { CompletionStatusPicker } from '@/content/progress/CompletionStatusPicker';
 

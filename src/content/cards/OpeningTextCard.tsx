@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { H4, T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { ExpandableCard, type ExpandableCardProps } from '@/components/ExpandableCard';
+import { ExpandableCard, type ExpandableCardProps } from '@/components/cards/ExpandableCard';
 
 export type OpeningTextCardProps = Omit<ExpandableCardProps, 'headerContent' | 'children'> & {
   header: string;

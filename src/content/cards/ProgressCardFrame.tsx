@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { H3, H4, T1, useTranslate, type TranslationVariable } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
-import { AnimatedGradient } from '@/components/AnimatedGradient';
-import { Card, type CardProps } from '@/components/Card';
-import { Icon } from '@/components/Icon';
-import { IconAvatar } from '@/components/IconAvatar';
+import { AnimatedGradient } from '@/components/animation/AnimatedGradient';
+import { IconAvatar } from '@/components/avatars/IconAvatar';
+import { MIN_TOUCH_TARGET } from '@/components/buttons/touchTarget';
+import { Card, type CardProps } from '@/components/cards/Card';
 import { ExpertTranslationIcon } from '@/components/icons/ExpertTranslationIcon';
-import { MIN_TOUCH_TARGET } from '@/components/touchTarget';
+import { Icon } from '@/components/icons/Icon';
 import type { Look } from '@/content/catalogues';
 import { TranslatedByExpertSheet } from '@/content/translation/TranslatedByExpertSheet';
 

@@ -2,16 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TranslatedBy } from '@/api/enums';
 import { palettes } from '@/app/theme';
-import { IconAvatar } from '@/components/IconAvatar';
-import { PlayVideoIcon } from '@/components/PlayVideoIcon';
-import { PreviewImage } from '@/components/PreviewImage';
+import { IconAvatar } from '@/components/avatars/IconAvatar';
+import { PlayVideoIcon } from '@/components/cards/PlayVideoIcon';
+import { PreviewImage } from '@/components/cards/PreviewImage';
 import { sectionCatalog } from '@/content/catalogues/useSections';
 
 import { ArticleCard } from './ArticleCard';
 import { VideoCard } from './VideoCard';
 
 const mockPush = jest.fn();
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => ({ push: mockPush }) }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({ useMainNavigation: () => ({ push: mockPush }) }));
 
 const { SECTIONS } = sectionCatalog(palettes.light);
 const BADGE = 'Translated by an Expert';

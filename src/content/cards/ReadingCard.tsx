@@ -3,8 +3,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { TranslatedBy } from '@/api/enums';
 import { T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { BasicCard } from '@/components/BasicCard';
-import { PreviewImage } from '@/components/PreviewImage';
+import { BasicCard } from '@/components/cards/BasicCard';
+import { PreviewImage } from '@/components/cards/PreviewImage';
 import type { Look } from '@/content/catalogues';
 
 /** The fields an article or video card reads. */

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { palettes } from '@/app/theme';
-import { IconAvatar } from '@/components/IconAvatar';
-import { PlayVideoIcon } from '@/components/PlayVideoIcon';
+import { IconAvatar } from '@/components/avatars/IconAvatar';
+import { PlayVideoIcon } from '@/components/cards/PlayVideoIcon';
 import { sectionCatalog } from '@/content/catalogues/useSections';
 import { topicCatalog } from '@/content/catalogues/useTopics';
 
 import { ResourceCard, type ResourceCardProps } from './ResourceCard';
 
 const mockPush = jest.fn();
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => ({ push: mockPush }) }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({ useMainNavigation: () => ({ push: mockPush }) }));
 
 const { resourceSection } = sectionCatalog(palettes.light);
 const topics = topicCatalog(palettes.light);

@@ -2,14 +2,14 @@ import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BaseResourceFragment } from '@/api/generated/graphql';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { PATH_TO_SCREEN, type ContentDetailRoute } from '@/app/utils';
-import { BasicCard } from '@/components/BasicCard';
-import { OutlineButton } from '@/components/Button';
+import { OutlineButton } from '@/components/buttons/Button';
+import { BasicCard } from '@/components/cards/BasicCard';
+import { PreviewImage } from '@/components/cards/PreviewImage';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
-import { PreviewImage } from '@/components/PreviewImage';
 import { useSections, useTopics } from '@/content/catalogues';
 
 type ResourceLink = NonNullable<BaseResourceFragment['links']>[number];

@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { CaregiverRole, CompletionStatus, EntityType, LanguagePreference } from '@/api/enums';
 import { installTestServer } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
-import { AnimatedGradient } from '@/components/AnimatedGradient';
+import { AnimatedGradient } from '@/components/animation/AnimatedGradient';
 import { analytics } from '@/platform/analytics/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
@@ -13,7 +13,7 @@ import { GameCard } from './GameCard';
 import { MILESTONE_GAMES_TITLE, MilestoneCard, type MilestoneCardRecord } from './MilestoneCard';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn() };
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
 
 const MILESTONE: MilestoneCardRecord = {
   id: 5,

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import type { IconComponent } from '@/components/Icon';
+import type { IconComponent } from '@/components/icons/Icon';
 
 // The drawings of topics, ability categories and content kinds. Like the rest of
 // the icon set they are outlines on a 24 by 24 grid in the current colour.

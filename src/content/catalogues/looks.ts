@@ -1,6 +1,6 @@
 import type { BaseColorName, ColorPalette } from '@/app/theme';
 import { baseColors } from '@/app/theme';
-import type { IconComponent } from '@/components/Icon';
+import type { IconComponent } from '@/components/icons/Icon';
 
 /** How a topic, category or content kind is drawn: a drawing on a coloured circle. */
 export interface Look {

@@ -1,5 +1,5 @@
 import { EntityType } from '@/api/enums';
-import type { MainScreenName } from '@/app/navigation/routeParams';
+import type { MainScreenName } from '@/app/navigation/access/routeParams';
 import type { ColorPalette } from '@/app/theme';
 
 import {

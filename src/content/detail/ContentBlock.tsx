@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { TranslatedBy } from '@/api/enums';
 import { sharedStyles } from '@/app/theme';
-import { TextSkeleton } from '@/components/Skeletons';
+import { TextSkeleton } from '@/components/skeletons/Skeletons';
 import { GenericContent, type ContentScrollTarget } from '@/content/renderer/GenericContent';
 import type { ContentNode } from '@/content/renderer/types';
 

@@ -2,8 +2,8 @@ import type { ReactNode, Ref } from 'react';
 import type { SectionList } from 'react-native';
 import type { RequestPolicy } from 'urql';
 
-import type { CardItem } from '@/components/cardListTypes';
-import { CardSectionList } from '@/components/CardSectionList';
+import type { CardItem } from '@/components/cards/cardListTypes';
+import { CardSectionList } from '@/components/cards/CardSectionList';
 import type { RelatedSection } from '@/content/related/useRelatedSections';
 
 export interface DetailListProps {

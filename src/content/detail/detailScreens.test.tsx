@@ -4,8 +4,8 @@ import { RefreshControl } from 'react-native';
 import { CaregiverRole, CompletionStatus, LanguagePreference, TranslatedBy } from '@/api/enums';
 import { installTestServer, type Answer, type SentOperation } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
-import { TextSkeleton } from '@/components/Skeletons';
-import { CompletionFireworks } from '@/components/CompletionFireworks';
+import { CompletionFireworks } from '@/components/animation/CompletionFireworks';
+import { TextSkeleton } from '@/components/skeletons/Skeletons';
 import { TranslatedByGoogleLink } from '@/content/translation/TranslatedByGoogleLink';
 import { analytics } from '@/platform/analytics/double';
 import { resetAllDoubles } from '@/platform/recorder';
@@ -19,7 +19,7 @@ import { MilestoneScreen } from './MilestoneScreen';
 import { VideoScreen } from './VideoScreen';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn() };
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

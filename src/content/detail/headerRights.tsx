@@ -16,7 +16,7 @@ import {
   useGetVideo,
   useGetWarningSign,
 } from '@/api/hooks';
-import type { IdRouteParams } from '@/app/navigation/routeParams';
+import type { IdRouteParams } from '@/app/navigation/access/routeParams';
 import { ContentHeaderActions } from '@/content/header/ContentHeaderActions';
 import { API_BASE, CONTENT_BASE } from '@/content/header/shareAddress';
 

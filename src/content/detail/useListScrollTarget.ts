@@ -1,7 +1,7 @@
 import { useMemo, useRef, type RefObject } from 'react';
 import type { SectionList } from 'react-native';
 
-import type { CardItem, CardSection } from '@/components/cardListTypes';
+import type { CardItem, CardSection } from '@/components/cards/cardListTypes';
 import type { ContentScrollTarget } from '@/content/renderer/GenericContent';
 
 interface ScrollResponder {

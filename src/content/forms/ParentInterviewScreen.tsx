@@ -1,5 +1,5 @@
 import { settings } from '@/app/settings';
-import { Container } from '@/components/Container';
+import { Container } from '@/components/layout/Container';
 import { EmbeddedIframe } from '@/content/embeds/EmbeddedIframe';
 
 /** The parent-interview form, filling the screen below the header. */

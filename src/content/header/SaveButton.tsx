@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { getMaxHeaderButtonWidth } from '@/app/utils';
-import { FilledButton, OutlineButton } from '@/components/Button';
+import { FilledButton, OutlineButton } from '@/components/buttons/Button';
 import { useDebounce } from '@/components/useDebounce';
 import { useOptimisticState } from '@/components/useOptimisticState';
 

@@ -2,7 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { useColors } from '@/app/theme';
 import { getMaxHeaderButtonWidth } from '@/app/utils';
-import { OutlineButton } from '@/components/Button';
+import { OutlineButton } from '@/components/buttons/Button';
 import { shareSheet } from '@/platform/shareSheet';
 
 import { ShareIcon } from './headerIcons';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H4 } from '@/app/text';
 import { baseColors, SPACING } from '@/app/theme';
-import type { InnerRowStyle, PressableStyle } from '@/components/Button';
-import { Card } from '@/components/Card';
+import type { InnerRowStyle, PressableStyle } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
 
 import { RemoteIcon } from './RemoteIcon';
 

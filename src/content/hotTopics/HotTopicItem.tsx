@@ -1,13 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StackActions } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { baseColors, SPACING, useColors } from '@/app/theme';
-import { Icon } from '@/components/Icon';
-import { IconAvatar } from '@/components/IconAvatar';
-import { NavItem } from '@/components/NavItem';
-import type { ColorPair } from '@/components/useInterpolateColors';
+import type { ColorPair } from '@/components/animation/useInterpolateColors';
+import { IconAvatar } from '@/components/avatars/IconAvatar';
+import { NavItem } from '@/components/buttons/NavItem';
+import { Icon } from '@/components/icons/Icon';
 import { useSections } from '@/content/catalogues';
 
 import { ForwardIcon, ViewedIcon } from './hotTopicIcons';

@@ -5,9 +5,9 @@ import { ListSuggestedHotTopicsDocument } from '@/api';
 import { useStore } from '@/app/store';
 import { H2 } from '@/app/text';
 import { SPACING, sharedStyles } from '@/app/theme';
-import { CardFlatList } from '@/components/CardFlatList';
-import type { CardItem } from '@/components/cardListTypes';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { CardFlatList } from '@/components/cards/CardFlatList';
+import type { CardItem } from '@/components/cards/cardListTypes';
+import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
 import { AgeRangeDropdown } from '@/content/lists/AgeRangeDropdown';
 import { ListInfo } from '@/content/lists/ListInfo';
 

@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { useQuery } from 'urql';
 
 import { GetHotTopicBySlugDocument, ListTopicsDocument } from '@/api';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import { useStore } from '@/app/store';
 import { H1, H4, T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { CardFlatList } from '@/components/CardFlatList';
-import type { CardItem } from '@/components/cardListTypes';
-import { Icon } from '@/components/Icon';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { TextSkeleton } from '@/components/Skeletons';
+import { CardFlatList } from '@/components/cards/CardFlatList';
+import type { CardItem } from '@/components/cards/cardListTypes';
+import { Icon } from '@/components/icons/Icon';
+import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
+import { TextSkeleton } from '@/components/skeletons/Skeletons';
 import { ListInfo } from '@/content/lists/ListInfo';
 
 import { CompletedIcon } from './hotTopicIcons';

@@ -1,5 +1,5 @@
 import { CONTENT_PATHS, PATH_MAP, type ContentPathKey } from '@/app/constants';
-import { requiredParams } from '@/app/navigation/routeParams';
+import { requiredParams } from '@/app/navigation/access/routeParams';
 
 export interface HotTopicItemTarget {
   contentType: string;

@@ -3,7 +3,7 @@ import type { Client } from 'urql';
 
 import { ResolveSlugToContentDocument } from '@/api';
 import { ZOREDAD_URL } from '@/app/constants';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import { parseInternalUrl, type ContentDetailRoute } from '@/app/utils';
 
 import { openWithSystem } from './openableUrl';

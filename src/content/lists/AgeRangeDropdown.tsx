@@ -5,7 +5,7 @@ import { useQuery } from 'urql';
 import { ListAgeRangesDocument } from '@/api';
 import { useStore } from '@/app/store';
 import { useTranslate } from '@/app/text';
-import { BottomSheetSelector, type SelectorItem } from '@/components/BottomSheetSelector';
+import { BottomSheetSelector, type SelectorItem } from '@/components/sheets/BottomSheetSelector';
 
 /** An age-range name as the selector shows it: the span unchanged, the unit in the user's language. */
 export function ageRangeDisplayName(name: string, translate: (text: string) => string): string {

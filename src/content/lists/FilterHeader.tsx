@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { H2, T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { BottomSheetSelector, type SelectorItem } from '@/components/BottomSheetSelector';
-import { SearchField } from '@/components/SearchField';
+import { SearchField } from '@/components/forms/SearchField';
+import { BottomSheetSelector, type SelectorItem } from '@/components/sheets/BottomSheetSelector';
 
 import { AgeRangeDropdown } from './AgeRangeDropdown';
 

@@ -10,7 +10,7 @@ import {
   ListWarningSignsDocument,
 } from '@/api';
 import type { LanguagePreference } from '@/api/enums';
-import type { CardItem } from '@/components/cardListTypes';
+import type { CardItem } from '@/components/cards/cardListTypes';
 import type { CardMappings } from '@/content/mappings/useCardMappings';
 
 /** The fields the lists read of any record; the card mappings read the rest. */

@@ -5,8 +5,8 @@ import { Linking } from 'react-native';
 import { LanguagePreference, TranslatedBy } from '@/api/enums';
 import { installTestServer } from '@/api/testing/testServer';
 import { palettes } from '@/app/theme';
-import { BasicCard } from '@/components/BasicCard';
-import type { CardItem } from '@/components/cardListTypes';
+import { BasicCard } from '@/components/cards/BasicCard';
+import type { CardItem } from '@/components/cards/cardListTypes';
 import { resetAppearance, setAppearance } from '@/components/testing/storeForTests';
 import { AbilityCard } from '@/content/cards/AbilityCard';
 import { ArticleCard } from '@/content/cards/ArticleCard';
@@ -20,7 +20,9 @@ import { topicCatalog } from '@/content/catalogues/useTopics';
 
 import { useCardMappings, type MappingNavigation } from './useCardMappings';
 
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => ({ push: jest.fn() }) }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({
+  useMainNavigation: () => ({ push: jest.fn() }),
+}));
 
 const p = palettes.light;
 const { SECTIONS, resourceSection } = sectionCatalog(p);

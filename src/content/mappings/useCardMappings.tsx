@@ -1,8 +1,7 @@
 import { EntityType, TranslatedBy } from '@/api/enums';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
-import type { LinkNavigation } from '@/content/links/handleLinkPress';
-import type { IconComponent } from '@/components/Icon';
-import type { CardItem } from '@/components/cardListTypes';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
+import type { CardItem } from '@/components/cards/cardListTypes';
+import type { IconComponent } from '@/components/icons/Icon';
 import { AbilityCard, type AbilityCardRecord } from '@/content/cards/AbilityCard';
 import { ArticleCard, type ArticleCardProps } from '@/content/cards/ArticleCard';
 import { FaqCard } from '@/content/cards/FaqCard';
@@ -12,6 +11,7 @@ import { MilestoneCard, type MilestoneCardRecord } from '@/content/cards/Milesto
 import { ResourceCard, type ResourceCardProps } from '@/content/cards/ResourceCard';
 import { VideoCard, type VideoCardProps } from '@/content/cards/VideoCard';
 import { useCategories, useSections, useTopics, type Look } from '@/content/catalogues';
+import type { LinkNavigation } from '@/content/links/handleLinkPress';
 import { openWithSystem } from '@/content/links/openableUrl';
 
 /** The stack operations the mappers use: `push` opens a new screen, `navigate` reuses one. */

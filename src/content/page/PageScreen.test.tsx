@@ -4,13 +4,13 @@ import { RefreshControl } from 'react-native';
 import { LanguagePreference } from '@/api/enums';
 import { installTestServer } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
-import { TextSkeleton } from '@/components/Skeletons';
+import { TextSkeleton } from '@/components/skeletons/Skeletons';
 import { GenericContent } from '@/content/renderer/GenericContent';
 import { resetAllDoubles } from '@/platform/recorder';
 
 import { PageScreen } from './PageScreen';
 
-jest.mock('@/app/navigation/useNavigation', () => ({
+jest.mock('@/app/navigation/access/useNavigation', () => ({
   useMainNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }),
 }));
 

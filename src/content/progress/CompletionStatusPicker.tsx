@@ -3,9 +3,9 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { CompletionStatus } from '@/api/enums';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { canSetMilestoneAbilityStatus } from '@/app/utils';
-import { BottomSheetSelector, type SelectorItem } from '@/components/BottomSheetSelector';
+import { RadioButton } from '@/components/forms/RadioButton';
 import { DoneIcon } from '@/components/icons/DoneIcon';
-import { RadioButton } from '@/components/RadioButton';
+import { BottomSheetSelector, type SelectorItem } from '@/components/sheets/BottomSheetSelector';
 import { useOptimisticState } from '@/components/useOptimisticState';
 
 /** A choice reaches `onSelect` this long after the tap. */

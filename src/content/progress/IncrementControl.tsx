@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { T, TStyles, useTranslate } from '@/app/text';
 import { baseColors, SPACING, useColors } from '@/app/theme';
-import { FilledButton, OutlineButton } from '@/components/Button';
+import { FilledButton, OutlineButton } from '@/components/buttons/Button';
 import { useDebounce } from '@/components/useDebounce';
 
 import { MinusIcon, PlusIcon } from './progressIcons';

@@ -3,8 +3,8 @@ import { useQuery } from 'urql';
 
 import { ListFaqsDocument } from '@/api';
 import { useStore } from '@/app/store';
-import { CardFlatList } from '@/components/CardFlatList';
-import { skeletonCards } from '@/components/skeletonCards';
+import { CardFlatList } from '@/components/cards/CardFlatList';
+import { skeletonCards } from '@/components/skeletons/skeletonCards';
 import { FilterHeader } from '@/content/lists/FilterHeader';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 

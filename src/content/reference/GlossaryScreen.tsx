@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { useQuery } from 'urql';
 
 import { ListGlossaryTermsDocument } from '@/api';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import { useStore } from '@/app/store';
 import { T } from '@/app/text';
 import { filterByName } from '@/app/utils';
-import type { SelectorItem } from '@/components/BottomSheetSelector';
-import type { CardSection } from '@/components/cardListTypes';
-import { CardSectionList } from '@/components/CardSectionList';
-import { skeletonCards } from '@/components/skeletonCards';
+import type { CardSection } from '@/components/cards/cardListTypes';
+import { CardSectionList } from '@/components/cards/CardSectionList';
+import type { SelectorItem } from '@/components/sheets/BottomSheetSelector';
+import { skeletonCards } from '@/components/skeletons/skeletonCards';
 import { FilterHeader } from '@/content/lists/FilterHeader';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 

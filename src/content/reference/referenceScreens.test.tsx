@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LanguagePreference } from '@/api/enums';

@@ -5,7 +5,7 @@ import { EntityType } from '@/api/enums';
 import { useRelatedSections, type RelatedEntity, type RelatedSectionsInput } from './useRelatedSections';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn() };
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
 
 const item = (id: number, name: string) => ({ id, name, slug: `${name.toLowerCase().replace(/ /g, '-')}` });
 const relation = <K extends string>(list: K, names: string[], count = names.length) => ({

@@ -1,3 +1,4 @@
+import { EntityType } from '@/api/enums';
 import type {
   BaseAbilityFragment,
   BaseArticleFragment,
@@ -7,12 +8,11 @@ import type {
   BaseVideoFragment,
   BaseWarningSignFragment,
 } from '@/api/generated/graphql';
-import { EntityType } from '@/api/enums';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { filterByName } from '@/app/utils';
-import type { CardItem, CardSection } from '@/components/cardListTypes';
+import type { CardItem, CardSection } from '@/components/cards/cardListTypes';
+import { skeletonCards } from '@/components/skeletons/skeletonCards';
 import { MILESTONE_GAMES_TITLE } from '@/content/cards/MilestoneCard';
-import { skeletonCards } from '@/components/skeletonCards';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 
 type Relation<List extends string, Item> =

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { FilledButton, OutlineButton, RaisedButton } from '@/components/Button';
-import { Icon, type IconComponent } from '@/components/Icon';
+import { FilledButton, OutlineButton, RaisedButton } from '@/components/buttons/Button';
+import { Icon, type IconComponent } from '@/components/icons/Icon';
 import { handleLinkPress } from '@/content/links/handleLinkPress';
 
 import { getIconComponent } from './contentIcons';

@@ -6,9 +6,9 @@ import { Provider, type Client } from 'urql';
 import { never } from 'wonka';
 
 import { palettes } from '@/app/theme';
-import { FilledButton, OutlineButton, RaisedButton } from '@/components/Button';
-import { Card } from '@/components/Card';
-import { Icon } from '@/components/Icon';
+import { FilledButton, OutlineButton, RaisedButton } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
+import { Icon } from '@/components/icons/Icon';
 import { EmbeddedIframe } from '@/content/embeds/EmbeddedIframe';
 import { YoutubeVideoCard } from '@/content/video/YoutubeVideoCard';
 
@@ -19,7 +19,7 @@ import { EVERY_NODE_TREE } from './testing/everyNodeTree';
 import type { ContentNode } from './types';
 
 const mockPush = jest.fn();
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => ({ push: mockPush }) }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({ useMainNavigation: () => ({ push: mockPush }) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

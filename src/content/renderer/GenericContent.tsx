@@ -2,10 +2,10 @@ import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } 
 import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { useClient } from 'urql';
 
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { T1, TStyles } from '@/app/text';
 import { useColors, useSharedStyles } from '@/app/theme';
-import { Dialog } from '@/components/Dialog';
+import { Dialog } from '@/components/dialogs/Dialog';
 
 import { anchorOffset } from './anchorOffset';
 import { renderJsonContent } from './renderJsonContent';

@@ -1,10 +1,10 @@
-import type { IconComponent } from '@/components/Icon';
 import { CalendarIcon } from '@/components/icons/CalendarIcon';
 import { CheckboxOffIcon } from '@/components/icons/CheckboxOffIcon';
 import { CheckboxOnIcon } from '@/components/icons/CheckboxOnIcon';
 import { ChevronUpIcon } from '@/components/icons/ChevronUpIcon';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { DoneIcon } from '@/components/icons/DoneIcon';
+import type { IconComponent } from '@/components/icons/Icon';
 import { InfoIcon } from '@/components/icons/InfoIcon';
 import { PlayIcon } from '@/components/icons/PlayIcon';
 import { ProfilePlaceholderIcon } from '@/components/icons/ProfilePlaceholderIcon';

@@ -4,17 +4,17 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { H4, T } from '@/app/text';
 import { RADIUS, SPACING } from '@/app/theme';
 import { getYoutubeIdFromUrl } from '@/app/utils';
-import { Card } from '@/components/Card';
-import { ExpandableSection } from '@/components/ExpandableSection';
-import { Icon } from '@/components/Icon';
+import { Card } from '@/components/cards/Card';
+import { ExpandableSection } from '@/components/cards/ExpandableSection';
+import { Icon } from '@/components/icons/Icon';
 import { EmbeddedIframe } from '@/content/embeds/EmbeddedIframe';
 import { handleLinkPress } from '@/content/links/handleLinkPress';
 import { YoutubeVideoCard } from '@/content/video/YoutubeVideoCard';
 
 import { wrapWithRefTracking } from './AnchorTracker';
 import { ContentButton } from './ContentButton';
-import { imageBlock } from './ContentImage';
 import { getIconComponent } from './contentIcons';
+import { imageBlock } from './ContentImage';
 import { getVerticalAlignmentOffset, nodeLook, type NodeLook } from './nodeLook';
 import { attrOf, childrenOf, textAttr, textOf, type ContentNode, type RenderContext } from './types';
 

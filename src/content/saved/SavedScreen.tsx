@@ -3,16 +3,16 @@ import { useQuery } from 'urql';
 
 import { ListSavedItemsDocument } from '@/api';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { filterByName } from '@/app/utils';
-import type { CardSection } from '@/components/cardListTypes';
-import { CardSectionList } from '@/components/CardSectionList';
-import { LoaderSectionList } from '@/components/LoaderSectionList';
+import type { CardSection } from '@/components/cards/cardListTypes';
+import { CardSectionList } from '@/components/cards/CardSectionList';
+import { LoaderSectionList } from '@/components/cards/LoaderSectionList';
+import { skeletonCards } from '@/components/skeletons/skeletonCards';
 import { FilterHeader } from '@/content/lists/FilterHeader';
 import { ListInfo } from '@/content/lists/ListInfo';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
-import { skeletonCards } from '@/components/skeletonCards';
 
 const SKELETONS: CardSection[] = [{ data: skeletonCards(6, { basic: true }) }];
 

@@ -8,7 +8,7 @@ import { GetArticleBySlugDocument, GetPageByPathDocument } from '@/api';
 import { useStore } from '@/app/store';
 import { H2, T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { Container } from '@/components/Container';
+import { Container } from '@/components/layout/Container';
 import { GenericContent } from '@/content/renderer/GenericContent';
 
 // The test build shows a seeded body through the renderer at /__test/content, before the

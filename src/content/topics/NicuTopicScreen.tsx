@@ -2,12 +2,12 @@ import { View } from 'react-native';
 
 import type { RouteId } from '@/api/hooks';
 import { useGetTopic } from '@/api/hooks';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H2, H4, T1 } from '@/app/text';
-import { OutlineButton } from '@/components/Button';
-import type { CardSection } from '@/components/cardListTypes';
+import { OutlineButton } from '@/components/buttons/Button';
+import { ToggleButton } from '@/components/buttons/ToggleButton';
+import type { CardSection } from '@/components/cards/cardListTypes';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
-import { ToggleButton } from '@/components/ToggleButton';
 import { useTopics } from '@/content/catalogues';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 

@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import type { RouteId } from '@/api/hooks';
 import { useGetTopic, useRecommendedGames } from '@/api/hooks';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H2, H4, T1 } from '@/app/text';
-import { OutlineButton } from '@/components/Button';
-import type { CardSection } from '@/components/cardListTypes';
+import { OutlineButton } from '@/components/buttons/Button';
+import type { CardSection } from '@/components/cards/cardListTypes';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 

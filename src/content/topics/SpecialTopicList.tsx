@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { useGetTopic } from '@/api/hooks';
 import { H2, T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import type { CardSection } from '@/components/cardListTypes';
-import { CardSectionList } from '@/components/CardSectionList';
+import type { CardSection } from '@/components/cards/cardListTypes';
+import { CardSectionList } from '@/components/cards/CardSectionList';
 import type { CardLink } from '@/content/mappings/useCardMappings';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 

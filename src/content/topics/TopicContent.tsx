@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SPACING } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
+import { OutlineButton } from '@/components/buttons/Button';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { GenericContent, type ContentScrollTarget } from '@/content/renderer/GenericContent';
 import type { ContentNode } from '@/content/renderer/types';

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { EntityType } from '@/api/enums';
 import { useGetTopic, useViewContent } from '@/api/hooks';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import { H2 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import type { CardItem, CardSection } from '@/components/cardListTypes';
-import { CardSectionList } from '@/components/CardSectionList';
+import type { CardItem, CardSection } from '@/components/cards/cardListTypes';
+import { CardSectionList } from '@/components/cards/CardSectionList';
 import { useTopics } from '@/content/catalogues';
 import { FilterHeader } from '@/content/lists/FilterHeader';
 import { ListInfo } from '@/content/lists/ListInfo';

@@ -1,6 +1,6 @@
 import { useRecommendedGames } from '@/api/hooks';
 import { useKidSwitch } from '@/app/kids/useKidSwitch';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 
 /**
  * The current child's in-NICU switch. Only an answer that carries the change renews the

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { H3, T1 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { Card } from '@/components/Card';
-import { Icon } from '@/components/Icon';
-import { IconAvatar } from '@/components/IconAvatar';
+import { IconAvatar } from '@/components/avatars/IconAvatar';
+import { Card } from '@/components/cards/Card';
 import { ExpertTranslationIcon } from '@/components/icons/ExpertTranslationIcon';
+import { Icon } from '@/components/icons/Icon';
 import { useTopics } from '@/content/catalogues/useTopics';
 
 /** A sample milestone card wearing the expert-translation mark; not a record, so it does nothing. */

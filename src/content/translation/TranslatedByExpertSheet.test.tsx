@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LanguagePreference } from '@/api/enums';
 import { palettes } from '@/app/theme';
 import { registerAppParts } from '@/components/appParts';
-import { BasicCard } from '@/components/BasicCard';
-import { Card } from '@/components/Card';
-import { Icon } from '@/components/Icon';
-import { IconAvatar } from '@/components/IconAvatar';
+import { IconAvatar } from '@/components/avatars/IconAvatar';
+import { BasicCard } from '@/components/cards/BasicCard';
+import { Card } from '@/components/cards/Card';
 import { ExpertTranslationIcon } from '@/components/icons/ExpertTranslationIcon';
-import { SheetBackdrop } from '@/components/SheetBackdrop';
+import { Icon } from '@/components/icons/Icon';
+import { SheetBackdrop } from '@/components/sheets/SheetBackdrop';
 import { resetAppearance, setAppearance } from '@/components/testing/storeForTests';
 import { topicCatalog } from '@/content/catalogues/useTopics';
 

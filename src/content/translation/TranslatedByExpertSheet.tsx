@@ -2,13 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { BottomSheetViewBase } from '@/components/BottomSheetContainers';
-import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { BottomSheetModalWrapper } from '@/components/BottomSheetModalWrapper';
-import { Icon } from '@/components/Icon';
 import { ExpertTranslationIcon } from '@/components/icons/ExpertTranslationIcon';
-import { SheetBackdrop } from '@/components/SheetBackdrop';
-import { useBottomSheetRef } from '@/components/useBottomSheetRef';
+import { Icon } from '@/components/icons/Icon';
+import { BottomSheetViewBase } from '@/components/sheets/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
+import { BottomSheetModalWrapper } from '@/components/sheets/BottomSheetModalWrapper';
+import { SheetBackdrop } from '@/components/sheets/SheetBackdrop';
+import { useBottomSheetRef } from '@/components/sheets/useBottomSheetRef';
 
 import { ExampleCard } from './ExampleCard';
 

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EntityType, LanguagePreference } from '@/api/enums';
 import { installTestServer, later, type LaterAnswer } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
-import { AgeRangeDropdown } from '@/content/lists/AgeRangeDropdown';
 import { MilestoneCard } from '@/content/cards/MilestoneCard';
+import { AgeRangeDropdown } from '@/content/lists/AgeRangeDropdown';
 import { resetAllDoubles } from '@/platform/recorder';
 
 import { ViewMoreScreen } from './ViewMoreScreen';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn() };
-jest.mock('@/app/navigation/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
 
 const milestones = {
   __typename: 'MilestoneRelation',

@@ -5,16 +5,16 @@ import { ListRelatedEntitiesDocument, ViewRelatedPageDocument } from '@/api';
 import { EntityType } from '@/api/enums';
 import type { ListRelatedEntitiesQuery } from '@/api/generated/graphql';
 import { routeIdNumber } from '@/api/hooks';
-import type { ViewMoreParams } from '@/app/navigation/routeParams';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import type { ViewMoreParams } from '@/app/navigation/access/routeParams';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
-import { afterInteractions } from '@/app/utils/afterInteractions';
 import { filterByName } from '@/app/utils';
-import { CardFlatList } from '@/components/CardFlatList';
-import type { CardItem } from '@/components/cardListTypes';
+import { afterInteractions } from '@/app/utils/afterInteractions';
+import { CardFlatList } from '@/components/cards/CardFlatList';
+import type { CardItem } from '@/components/cards/cardListTypes';
+import { skeletonCards } from '@/components/skeletons/skeletonCards';
 import { useSections } from '@/content/catalogues';
 import { FilterHeader } from '@/content/lists/FilterHeader';
-import { skeletonCards } from '@/components/skeletonCards';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
 
 export interface ViewMoreScreenProps {

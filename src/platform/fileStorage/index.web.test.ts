@@ -2,8 +2,8 @@
 jest.mock('@/app/settings', () => ({ settings: { storageUrl: 'https://files.test' } }));
 
 type Module = typeof import('./index.web');
-const { fileStorage, FileStorageError }: Module = require('./index.web');
 const { setIdentityTokenSource }: typeof import('./identityToken') = require('./identityToken');
+const { fileStorage, FileStorageError }: Module = require('./index.web');
 
 // A stand-in for XMLHttpRequest that a test answers by hand.
 class FakeXhr {

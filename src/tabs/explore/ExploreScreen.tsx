@@ -6,21 +6,21 @@ import { GetTodaysGlossaryTermDocument, ListSuggestedHotTopicsDocument, ListTopi
 import { EntityType } from '@/api/enums';
 import { useViewContent } from '@/api/hooks';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { SPACING, sharedStyles } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import type { CardSection } from '@/components/cardListTypes';
-import { CardSectionList } from '@/components/CardSectionList';
+import { OutlineButton } from '@/components/buttons/Button';
+import type { CardSection } from '@/components/cards/cardListTypes';
+import { CardSectionList } from '@/components/cards/CardSectionList';
+import { LoaderSectionList } from '@/components/cards/LoaderSectionList';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
-import { LoaderSectionList } from '@/components/LoaderSectionList';
+import { skeletonCards, skeletonGridCards } from '@/components/skeletons/skeletonCards';
 import { GlossaryTermCard } from '@/content/cards/GlossaryTermCard';
 import { useSections, useTopics } from '@/content/catalogues';
 import { AgeRangeDropdown } from '@/content/lists/AgeRangeDropdown';
-import { skeletonCards, skeletonGridCards } from '@/components/skeletonCards';
 
-import { exploreHotTopicWidth, hotTopicRows, sectionEntries, topicSections } from './exploreSections';
 import { FaqIcon, GlossaryIcon } from './exploreIcons';
+import { exploreHotTopicWidth, hotTopicRows, sectionEntries, topicSections } from './exploreSections';
 
 /** The header bar of the tab screens, which the shell owns and hands in. */
 export type TabHeader = ComponentType<{ title: string; children?: ReactNode }>;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MainPush } from '@/app/navigation/useNavigation';
+import type { MainPush } from '@/app/navigation/access/useNavigation';
 import { SPACING } from '@/app/theme';
-import type { CardItem } from '@/components/cardListTypes';
+import type { CardItem } from '@/components/cards/cardListTypes';
 import type { SectionInfo, SpecialTopic, TopicStyle } from '@/content/catalogues';
 import { HotTopicCard, type HotTopicCardRecord } from '@/content/hotTopics/HotTopicCard';
 

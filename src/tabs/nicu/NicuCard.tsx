@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { T1, useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { BasicCard } from '@/components/BasicCard';
-import { OutlineButton } from '@/components/Button';
+import { OutlineButton } from '@/components/buttons/Button';
+import { ToggleButton } from '@/components/buttons/ToggleButton';
+import { BasicCard } from '@/components/cards/BasicCard';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
-import { ToggleButton } from '@/components/ToggleButton';
 import { useTopics } from '@/content/catalogues';
 import { useNicuSwitch } from '@/content/topics/useNicuSwitch';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useStore } from '@/app/store';
-import { Fireworks } from '@/components/Fireworks';
+import { Fireworks } from '@/components/animation/Fireworks';
 import { openedScreen, renderScreen } from '@/content/lists/testing/renderScreen';
 
 import { NicuCongratsScreen } from './NicuCongratsScreen';

@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H1, H2, T1, useTranslate } from '@/app/text';
 import { SPACING, useSharedStyles } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { CompletionFireworks } from '@/components/CompletionFireworks';
+import { CompletionFireworks } from '@/components/animation/CompletionFireworks';
+import { ProfileImage } from '@/components/avatars/ProfileImage';
+import { OutlineButton } from '@/components/buttons/Button';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { CloseIcon } from '@/components/icons/CloseIcon';
-import { ProfileImage } from '@/components/ProfileImage';
-import { SafeContainer } from '@/components/SafeContainer';
-import { ScrollContainer } from '@/components/ScrollContainer';
+import { SafeContainer } from '@/components/layout/SafeContainer';
+import { ScrollContainer } from '@/components/layout/ScrollContainer';
 
 export const FIREWORKS_DELAY = 500;
 export const COMING_HOME_ARTICLE = 'baby-is-coming-home-from-the-nicu-how-to-prepare';

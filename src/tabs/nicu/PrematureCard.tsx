@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Highlight } from '@/api/enums';
 import { T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { BasicCard } from '@/components/BasicCard';
-import type { PressableStyle } from '@/components/Button';
+import type { PressableStyle } from '@/components/buttons/Button';
+import { BasicCard } from '@/components/cards/BasicCard';
 import { useTopics } from '@/content/catalogues';
 import { HighlightCardActions } from '@/tabs/shared/HighlightCardActions';
 

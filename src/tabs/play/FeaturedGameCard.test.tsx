@@ -10,7 +10,7 @@ import { resetAllDoubles } from '@/platform/recorder';
 import { FeaturedGameCard, type FeaturedGame } from './FeaturedGameCard';
 
 const mockPush = jest.fn();
-jest.mock('@/app/navigation/useNavigation', () => ({
+jest.mock('@/app/navigation/access/useNavigation', () => ({
   useMainNavigation: () => ({ push: mockPush }),
 }));
 

@@ -6,18 +6,18 @@ import { useMutation, useQuery } from 'urql';
 
 import { CompleteGameDocument, GetKidDocument } from '@/api';
 import { mutationFailed } from '@/api/offlinePolicy';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { H3, H4 } from '@/app/text';
 import { baseColors, RADIUS, shadowStyles, SPACING } from '@/app/theme';
-import { IconAvatar } from '@/components/IconAvatar';
+import { IconAvatar } from '@/components/avatars/IconAvatar';
 import { useDebounce } from '@/components/useDebounce';
 import { useSections } from '@/content/catalogues';
 import { CountBadge } from '@/content/progress/CountBadge';
 import { IncrementControl } from '@/content/progress/IncrementControl';
 import { analytics } from '@/platform/analytics';
 
-export { FeaturedGameCardSkeleton } from '@/components/Skeletons';
+export { FeaturedGameCardSkeleton } from '@/components/skeletons/Skeletons';
 
 const PLACEHOLDER = require('@/images/activity_placeholder.png') as number;
 

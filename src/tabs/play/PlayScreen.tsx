@@ -3,23 +3,24 @@ import { useRef, type ComponentProps, type ComponentType } from 'react';
 import type { SectionList } from 'react-native';
 import { useQuery } from 'urql';
 
+import { RefreshFrequencyDropdown } from '@/account/settings/RefreshFrequencyDropdown';
 import { GetCurrentUserDocument, GetKidDocument, ListArticlesDocument } from '@/api';
 import { EntityType } from '@/api/enums';
 import { useCurrentQuery, useRecommendedGames, useViewContent, type RefetchOutcome } from '@/api/hooks';
 import { CORRECTED_AGE_ARTICLE } from '@/app/constants';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { storeSelectors, useStore } from '@/app/store';
 import { T, useTranslate } from '@/app/text';
 import { sharedStyles, useSharedStyles } from '@/app/theme';
 import { getAgeInYears } from '@/app/utils';
-import { OutlineButton } from '@/components/Button';
-import type { CardItem, CardSection } from '@/components/cardListTypes';
-import { CardSectionList } from '@/components/CardSectionList';
+import { OutlineButton } from '@/components/buttons/Button';
+import type { CardItem, CardSection } from '@/components/cards/cardListTypes';
+import { CardSectionList } from '@/components/cards/CardSectionList';
+import { LoaderSectionList } from '@/components/cards/LoaderSectionList';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
-import { LoaderSectionList } from '@/components/LoaderSectionList';
-import { BasicSkeletonCard } from '@/components/Skeletons';
+import { skeletonCards } from '@/components/skeletons/skeletonCards';
+import { BasicSkeletonCard } from '@/components/skeletons/Skeletons';
 import { useCardMappings } from '@/content/mappings/useCardMappings';
-import { skeletonCards } from '@/components/skeletonCards';
 import { alerts } from '@/platform/alerts';
 import { NoKid } from '@/tabs/shared/NoKid';
 
@@ -32,7 +33,6 @@ import {
   refreshExplanation,
 } from './playTexts';
 import { PlayTummyTimer } from './PlayTummyTimer';
-import { RefreshFrequencyDropdown } from '@/account/settings/RefreshFrequencyDropdown';
 import { UpdatedPlayTabDialog } from './UpdatedPlayTabDialog';
 
 /** The header bar of the tab screens, which the shell owns and hands in. */

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { targetDurationSeconds, useCurrentKid } from '@/app/kids/useCurrentKid';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { SPACING } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { Card } from '@/components/Card';
+import { OutlineButton } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { TummyTimeAdvice } from '@/trackers/tummyTime/TummyTimeAdvice';
 import { TummyTimer } from '@/trackers/tummyTime/TummyTimer';
-import { useTimerStore } from '@/trackers/useTimerStore';
+import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
 
 /** The Play tab's tummy timer: the child's advice, the timer and the way to its screen. */
 export function PlayTummyTimer() {
@@ -22,9 +22,9 @@ export function PlayTummyTimer() {
       <TummyTimer
         horizontal
         duration={targetDurationSeconds(info?.durationSeconds)}
-        onStart={() => useTimerStore.getState().startCurrentKidTimer({ sendMutation: true })}
+        onStart={() => useTummyTimerStore.getState().startCurrentKidTimer({ sendMutation: true })}
         onPause={() =>
-          useTimerStore.getState().pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true })
+          useTummyTimerStore.getState().pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true })
         }
       />
       <OutlineButton

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { Dialog } from '@/components/Dialog';
+import { OutlineButton } from '@/components/buttons/Button';
+import { Dialog } from '@/components/dialogs/Dialog';
 import { DoneIcon } from '@/components/icons/DoneIcon';
 
 const GROWN_UP =

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Highlight } from '@/api/enums';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { SPACING } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
+import { OutlineButton } from '@/components/buttons/Button';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 
 export interface HighlightCardActionsProps {

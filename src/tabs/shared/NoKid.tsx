@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { H2 } from '@/app/text';
 import { SPACING, useTheme } from '@/app/theme';
-import { FilledButton, OutlineButton } from '@/components/Button';
+import { FilledButton, OutlineButton } from '@/components/buttons/Button';
 
 const EMPTY_STATE = require('../../images/empty_state.png');
 const EMPTY_STATE_DARK = require('../../images/empty_state_dark.png');

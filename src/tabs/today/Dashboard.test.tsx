@@ -5,7 +5,7 @@ import { installTestServer, type Answer } from '@/api/testing/testServer';
 import { useStore, type StoredDashboardButtons } from '@/app/store';
 import { baseColors } from '@/app/theme';
 import { resetAllDoubles } from '@/platform/recorder';
-import { useTimerStore } from '@/trackers/useTimerStore';
+import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
 
 import { Dashboard } from './Dashboard';
 
@@ -14,7 +14,7 @@ const mockTabNavigate = jest.fn();
 jest.mock('react-native-reanimated', () =>
   require('@/components/testing/reanimatedWithColors').reanimatedWithColors(),
 );
-jest.mock('@/app/navigation/useNavigation', () => ({
+jest.mock('@/app/navigation/access/useNavigation', () => ({
   useMainNavigation: () => ({ push: mockPush, navigate: jest.fn() }),
   useTabNavigation: () => ({ navigate: mockTabNavigate }),
 }));
@@ -105,7 +105,7 @@ function renderDashboard(kidFields: KidFixture = {}, lists: Lists = {}) {
 }
 
 function setTummySeconds(seconds: number) {
-  useTimerStore.setState({
+  useTummyTimerStore.setState({
     timers: {
       7: {
         running: false,

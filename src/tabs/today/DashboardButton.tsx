@@ -2,8 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { H4, T7 } from '@/app/text';
 import { baseColors, RADIUS, useColors } from '@/app/theme';
-import { Icon, type IconComponent } from '@/components/Icon';
-import { PressAnimatedView, useInterpolateColors } from '@/components/useInterpolateColors';
+import { PressAnimatedView, useInterpolateColors } from '@/components/animation/useInterpolateColors';
+import { Icon, type IconComponent } from '@/components/icons/Icon';
 
 import { transparentForm } from './transparentForm';
 

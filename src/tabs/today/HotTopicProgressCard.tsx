@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import type { ListSuggestedHotTopicsQuery } from '@/api/generated/graphql';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H3, T1 } from '@/app/text';
 import { baseColors, RADIUS, SPACING, useColors } from '@/app/theme';
-import type { PressableStyle } from '@/components/Button';
-import { Card } from '@/components/Card';
-import { HotTopicProgressCardSkeleton } from '@/components/Skeletons';
+import type { PressableStyle } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
+import { HotTopicProgressCardSkeleton } from '@/components/skeletons/Skeletons';
 import { RemoteIcon } from '@/content/hotTopics/RemoteIcon';
 
 export { HotTopicProgressCardSkeleton };

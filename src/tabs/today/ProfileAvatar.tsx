@@ -1,22 +1,22 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BaseKidFragment } from '@/api/generated/graphql';
 import { H1, T, T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { RaisedButton } from '@/components/Button';
-import { Icon } from '@/components/Icon';
+import { RaisedButton } from '@/components/buttons/Button';
+import { Icon } from '@/components/icons/Icon';
 import { ProfilePlaceholderIcon } from '@/components/icons/ProfilePlaceholderIcon';
 
 import { formatKidAge } from './formatKidAge';
-import { TodayPageOptionsDialog } from './TodayPageOptionsDialog';
 import { EditIcon } from './todayIcons';
+import { TodayPageOptionsDialog } from './TodayPageOptionsDialog';
 import { transparentForm } from './transparentForm';
 
 // The placeholder is the design system's; the Today screen takes both from here.
-export { ProfileAvatarSkeleton } from '@/components/Skeletons';
+export { ProfileAvatarSkeleton } from '@/components/skeletons/Skeletons';
 
 const SIZE = 192;
 

@@ -11,7 +11,7 @@ import { ProfileAvatar } from './ProfileAvatar';
 import { TodayPageOptionsDialog } from './TodayPageOptionsDialog';
 
 const mockPush = jest.fn();
-jest.mock('@/app/navigation/useNavigation', () => ({
+jest.mock('@/app/navigation/access/useNavigation', () => ({
   useMainNavigation: () => ({ push: mockPush, navigate: jest.fn() }),
   useTabNavigation: () => ({ navigate: jest.fn() }),
 }));

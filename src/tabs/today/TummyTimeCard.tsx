@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { targetDurationSeconds, useCurrentKid } from '@/app/kids/useCurrentKid';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H4, T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { Card } from '@/components/Card';
-import { ProgressAvatar } from '@/components/ProgressAvatar';
+import { ProgressAvatar } from '@/components/avatars/ProgressAvatar';
+import { Card } from '@/components/cards/Card';
 import { TummyTimeIcon } from '@/trackers/tummyTime/tummyTimeIcons';
 import { useTodaysTummyTime } from '@/trackers/tummyTime/useTodaysTummyTime';
 

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ExtendedTutorialFragment } from '@/api/generated/graphql';
 import { H2, H4, T1, useTranslate } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
-import { FilledButton, OutlineButton } from '@/components/Button';
+import { FilledButton, OutlineButton } from '@/components/buttons/Button';
 import { analytics } from '@/platform/analytics';
 
 import { BackArrowIcon, ForwardArrowIcon } from './todayIcons';

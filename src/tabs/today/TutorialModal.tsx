@@ -6,11 +6,11 @@ import { GetTutorialByPlatformDocument } from '@/api';
 import { useStore } from '@/app/store';
 import { T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { BottomSheetScrollViewBase } from '@/components/BottomSheetContainers';
-import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { BottomSheetModalWrapper } from '@/components/BottomSheetModalWrapper';
-import { SheetBackdrop } from '@/components/SheetBackdrop';
-import { useBottomSheetRef } from '@/components/useBottomSheetRef';
+import { BottomSheetScrollViewBase } from '@/components/sheets/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
+import { BottomSheetModalWrapper } from '@/components/sheets/BottomSheetModalWrapper';
+import { SheetBackdrop } from '@/components/sheets/SheetBackdrop';
+import { useBottomSheetRef } from '@/components/sheets/useBottomSheetRef';
 
 import { Tutorial } from './Tutorial';
 

@@ -10,12 +10,12 @@ import type {
   ListSuggestedResourcesQuery,
 } from '@/api/generated/graphql';
 import type { RecommendedGame } from '@/api/hooks/useRecommendedGames';
-import type { MainPush } from '@/app/navigation/useNavigation';
+import type { MainPush } from '@/app/navigation/access/useNavigation';
 import { sharedStyles } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import type { CardItem, CardSection } from '@/components/cardListTypes';
-import type { Look } from '@/content/catalogues/looks';
+import { OutlineButton } from '@/components/buttons/Button';
+import type { CardItem, CardSection } from '@/components/cards/cardListTypes';
 import { ArticleCard } from '@/content/cards/ArticleCard';
+import type { Look } from '@/content/catalogues/looks';
 import { WeeklyChart } from '@/trackers/charts/WeeklyChart';
 import type { BreastfeedingTimes } from '@/trackers/feeding/feedingTime';
 import { FeedingTimerCard } from '@/trackers/feeding/FeedingTimerCard';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LanguagePreference } from '@/api/enums';
 import { useStore } from '@/app/store';
 import { openedScreen, renderScreen } from '@/content/lists/testing/renderScreen';
-import { useTimerStore } from '@/trackers/useTimerStore';
+import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
 
 import { HotTopicProgressCard } from './HotTopicProgressCard';
 import { TummyTimeCard } from './TummyTimeCard';
@@ -61,7 +61,7 @@ const KID = (durationSeconds: number | null) => ({
 function showTummyTimeCard(todaysSeconds: number, durationSeconds: number | null) {
   act(() => {
     useStore.setState({ signedIn: false, currentKidId: 7 });
-    useTimerStore.setState({
+    useTummyTimerStore.setState({
       timers: {
         7: {
           running: false,

@@ -1,10 +1,10 @@
 import { useShallow } from 'zustand/react/shallow';
 
 import { targetDurationSeconds, useCurrentKid } from '@/app/kids/useCurrentKid';
-import { useMainNavigation, useTabNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation, useTabNavigation } from '@/app/navigation/access/useNavigation';
 import { storeSelectors, useStore, type DashboardButtonId } from '@/app/store';
 import { baseColors } from '@/app/theme';
-import type { IconComponent } from '@/components/Icon';
+import type { IconComponent } from '@/components/icons/Icon';
 import { ActivitiesIcon } from '@/content/catalogues/catalogueIcons';
 import { MASSAGE_PLUS_TOPIC_SLUG } from '@/trackers/charts/useChartDetails';
 import { useDiaperEntries } from '@/trackers/diaper/useDiaperEntries';

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { useClient, useQuery } from 'urql';
 
-import { GetCurrentUserDocument, UpdateKidDocument } from '@/api';
-import type { BaseKidFragment } from '@/api/generated/graphql';
 import { isOwnPictureKey, newPictureKey, pictureKey } from '@/account/pictures/pictureKey';
 import type { PickedImage } from '@/account/pictures/types';
 import { useImagePicker } from '@/account/pictures/useImagePicker';
 import { useS3Upload } from '@/account/pictures/useS3Upload';
+import { GetCurrentUserDocument, UpdateKidDocument } from '@/api';
+import type { BaseKidFragment } from '@/api/generated/graphql';
 import { fileStorage } from '@/platform/fileStorage';
 
 /** The size at which the options sheet's picture is shown, for the picker's scaling. */

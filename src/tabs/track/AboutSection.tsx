@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { H3, T1 } from '@/app/text';
 import { sharedStyles, useSharedStyles } from '@/app/theme';
-import type { CardItem, CardSection } from '@/components/cardListTypes';
-import { ExpandableSection } from '@/components/ExpandableSection';
+import type { CardItem, CardSection } from '@/components/cards/cardListTypes';
+import { ExpandableSection } from '@/components/cards/ExpandableSection';
 
 /** A paragraph: a text, or an already translated text followed by an inline link. */
 export type AboutParagraph = string | { text: string; link: string; onPress(): void };

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { T1B } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
-import { Icon, type IconComponent } from '@/components/Icon';
+import { Icon, type IconComponent } from '@/components/icons/Icon';
 
 /** One bar: the share achieved and the share in progress, both in percent of the whole. */
 export interface BarRow {

@@ -2,7 +2,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { H3, useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
+import { OutlineButton } from '@/components/buttons/Button';
 
 import { NextIcon, PreviousIcon } from './trackIcons';
 

@@ -9,7 +9,7 @@ import { HorizontalBarChart, type BarRow } from './HorizontalBarChart';
 import { MilestoneAbilityProgressCard } from './MilestoneAbilityProgressCard';
 
 const mockTabNavigation = { navigate: jest.fn() };
-jest.mock('@/app/navigation/useNavigation', () => ({ useTabNavigation: () => mockTabNavigation }));
+jest.mock('@/app/navigation/access/useNavigation', () => ({ useTabNavigation: () => mockTabNavigation }));
 
 const { Achieved, MakingProgress, NotStarted } = CompletionStatus;
 

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackTabsEnum } from '@/app/constants';
-import { useTabNavigation } from '@/app/navigation/useNavigation';
+import { useTabNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { SPACING, useColors } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { Card } from '@/components/Card';
+import { OutlineButton } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
 import { useCategories, useTopics, type CategoryAbility, type TopicMilestone } from '@/content/catalogues';
 
 import { HorizontalBarChart, type BarRow } from './HorizontalBarChart';
 
 // The design system draws the placeholder; the Today screen takes both from here.
-export { MilestoneAbilityProgressCardSkeleton } from '@/components/Skeletons';
+export { MilestoneAbilityProgressCardSkeleton } from '@/components/skeletons/Skeletons';
 export { HorizontalBarChart, type BarRow } from './HorizontalBarChart';
 
 export interface MilestoneAbilityProgressCardProps {

@@ -3,9 +3,9 @@ import { useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { BackHandler, StyleSheet, type SectionList } from 'react-native';
 
 import { SPACING } from '@/app/theme';
-import type { CardItem, CardSection } from '@/components/cardListTypes';
-import { CardSectionList } from '@/components/CardSectionList';
-import { TabBar } from '@/components/TabBar';
+import { TabBar } from '@/components/buttons/TabBar';
+import type { CardItem, CardSection } from '@/components/cards/cardListTypes';
+import { CardSectionList } from '@/components/cards/CardSectionList';
 
 /** One tab of a `TabSectionList`: its label, its sections and what stands above them. */
 export interface SectionTab {

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { H3, T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { ExpandableSection } from '@/components/ExpandableSection';
-import type { IconComponent } from '@/components/Icon';
-import { ProgressAvatar } from '@/components/ProgressAvatar';
-import { ExpandableSectionsSkeleton } from '@/components/Skeletons';
+import { ProgressAvatar } from '@/components/avatars/ProgressAvatar';
+import { ExpandableSection } from '@/components/cards/ExpandableSection';
+import type { IconComponent } from '@/components/icons/Icon';
+import { ExpandableSectionsSkeleton } from '@/components/skeletons/Skeletons';
 
 /** The fields of a topic or category group that its card shows. */
 export interface TrackGroup {

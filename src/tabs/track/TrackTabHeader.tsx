@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { H2, H4 } from '@/app/text';
 import { SPACING, useColors, useSharedStyles } from '@/app/theme';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 
 import { AgeRangeSelector } from './AgeRangeSelector';
 import { WarningIcon } from './trackIcons';

@@ -8,7 +8,7 @@ import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useStore } from '@/app/store';
 import { useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import type { CardItem } from '@/components/cardListTypes';
+import type { CardItem } from '@/components/cards/cardListTypes';
 import { AbilityCard } from '@/content/cards/AbilityCard';
 import { useCategories, type CategoryGroup } from '@/content/catalogues';
 
@@ -16,8 +16,8 @@ import { aboutSection, TextWithLink, type AboutEntry } from './AboutSection';
 import type { SectionTab } from './TabSectionList';
 import { TrackGroupCard } from './TrackGroupCard';
 import { TrackTabHeader } from './TrackTabHeader';
-import { useRangeList } from './useRangeList';
 import { useAboutExpansion } from './useAboutExpansion';
+import { useRangeList } from './useRangeList';
 
 type Ability = NonNullable<ListAbilitiesQuery['listAbilities'][number]>;
 

@@ -8,14 +8,14 @@ import { useRecommendedGames } from '@/api/hooks';
 import { CORRECTED_AGE_ARTICLE, TrackTabsEnum } from '@/app/constants';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useKidSwitch } from '@/app/kids/useKidSwitch';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import type { CardItem } from '@/components/cardListTypes';
+import { OutlineButton } from '@/components/buttons/Button';
+import { ToggleButton } from '@/components/buttons/ToggleButton';
+import type { CardItem } from '@/components/cards/cardListTypes';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
-import { ToggleButton } from '@/components/ToggleButton';
 import { MilestoneCard } from '@/content/cards/MilestoneCard';
 import { useTopics, type TopicGroup } from '@/content/catalogues';
 
@@ -23,8 +23,8 @@ import { aboutSection, TextWithLink, type AboutEntry } from './AboutSection';
 import type { SectionTab } from './TabSectionList';
 import { TrackGroupCard } from './TrackGroupCard';
 import { TrackTabHeader } from './TrackTabHeader';
-import { useRangeList } from './useRangeList';
 import { useAboutExpansion } from './useAboutExpansion';
+import { useRangeList } from './useRangeList';
 
 type Kid = NonNullable<ReturnType<typeof useCurrentKid>>;
 type Milestone = NonNullable<ListMilestonesQuery['listMilestones'][number]>;

@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { T2 } from '@/app/text';
 import { baseColors, useColors } from '@/app/theme';
-import { Icon } from '@/components/Icon';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Icon } from '@/components/icons/Icon';
+import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
 
 import {
   BAR_WIDTH,

@@ -1,8 +1,8 @@
 import type { ConfigType } from 'dayjs';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { H4 } from '@/app/text';
 import { useStore } from '@/app/store';
+import { H4 } from '@/app/text';
 import { SPACING } from '@/app/theme';
 import { niceAxis } from '@/app/utils';
 

@@ -3,7 +3,7 @@ import Svg, { Circle, type SvgProps } from 'react-native-svg';
 
 import { T2 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { Icon, type IconComponent } from '@/components/Icon';
+import { Icon, type IconComponent } from '@/components/icons/Icon';
 
 export interface LegendItem {
   label: string;

@@ -8,10 +8,10 @@ import { DIAPER_AESTHETICS } from '@/app/theme';
 
 import { withQueuedDiaperChanges } from '../diaper/queuedDiaperChanges';
 import { BarChart } from './BarChart';
+import { diaperAxis } from './chartAxes';
 import { DIAPER_CHART_KINDS, diaperBars } from './chartBars';
 import { ChartLegend } from './ChartLegend';
 import { localeWeekStart, shortDayLetter, weekFrom } from './chartWeek';
-import { diaperAxis } from './chartAxes';
 
 const LEGEND = DIAPER_CHART_KINDS.map((kind) => ({
   label: DIAPER_AESTHETICS[kind].label,

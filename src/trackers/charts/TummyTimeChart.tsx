@@ -7,9 +7,9 @@ import { targetDurationSeconds, useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useQueuedTummyTime, withPendingEntries } from '../tummyTime/pendingTummyTime';
 import { useTodaysTummyTime } from '../tummyTime/useTodaysTummyTime';
 import { BarChart } from './BarChart';
+import { tummyTimeAxis } from './chartAxes';
 import { tummyTimeBars } from './chartBars';
 import { sundayWeekStart, weekFrom } from './chartWeek';
-import { tummyTimeAxis } from './chartAxes';
 import { useTranslatedDayLetter } from './useTranslatedDayLetter';
 
 /** Minutes of tummy time on each day of this Sunday-to-Saturday week, against the daily target. */

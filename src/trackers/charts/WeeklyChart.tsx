@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { storeSelectors, useStore, type WeeklyChartId } from '@/app/store';
 import { useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { Card } from '@/components/Card';
+import { OutlineButton } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
 
 import { ChartOptionsIcon } from './chartIcons';
 import { useChartDetails } from './useChartDetails';

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { storeSelectors, useStore, type WeeklyChartId } from '@/app/store';
 import { H3, useTranslate } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { BottomSheetViewBase } from '@/components/BottomSheetContainers';
-import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { BottomSheetModalWrapper } from '@/components/BottomSheetModalWrapper';
-import { OutlineButton } from '@/components/Button';
-import { SheetBackdrop } from '@/components/SheetBackdrop';
-import { useBottomSheetRef } from '@/components/useBottomSheetRef';
+import { OutlineButton } from '@/components/buttons/Button';
+import { BottomSheetViewBase } from '@/components/sheets/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
+import { BottomSheetModalWrapper } from '@/components/sheets/BottomSheetModalWrapper';
+import { SheetBackdrop } from '@/components/sheets/SheetBackdrop';
+import { useBottomSheetRef } from '@/components/sheets/useBottomSheetRef';
 
 import { AddChartIcon, MoveDownIcon, MoveUpIcon, RemoveChartIcon } from './chartIcons';
 import { CHART_TITLES } from './useChartDetails';

@@ -13,7 +13,7 @@ import { WeeklyChart } from './WeeklyChart';
 
 const mockNavigate = jest.fn();
 const mockPush = jest.fn();
-jest.mock('@/app/navigation/useNavigation', () => ({
+jest.mock('@/app/navigation/access/useNavigation', () => ({
   useMainNavigation: () => ({ navigate: mockNavigate, push: mockPush }),
   useTabNavigation: () => ({ navigate: mockNavigate }),
 }));

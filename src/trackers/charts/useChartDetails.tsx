@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMainNavigation, useTabNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation, useTabNavigation } from '@/app/navigation/access/useNavigation';
 import type { WeeklyChartId } from '@/app/store';
 import { SPACING } from '@/app/theme';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { H4, T1 } from '@/app/text';
 import { baseColors, DIAPER_AESTHETICS, SPACING, useColors } from '@/app/theme';
-import type { PressableStyle } from '@/components/Button';
-import { Card } from '@/components/Card';
-import { Icon } from '@/components/Icon';
+import type { PressableStyle } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
+import { Icon } from '@/components/icons/Icon';
 
 import { DIAPER_CARD_KINDS } from './diaperOptions';
 import type { DiaperEntry } from './useDiaperEntries';

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-import type { DayRouteParams } from '@/app/navigation/routeParams';
+import type { DayRouteParams } from '@/app/navigation/access/routeParams';
 import { useStore } from '@/app/store';
 import { H2, T1 } from '@/app/text';
 import { sharedStyles, SPACING } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { CardFlatList } from '@/components/CardFlatList';
+import { OutlineButton } from '@/components/buttons/Button';
+import { CardFlatList } from '@/components/cards/CardFlatList';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 
 import { monthDayLocaleFormat } from '../timeEntries';

@@ -8,26 +8,26 @@ import {
   type DiaperEntryConsistency,
   type DiaperEntryType,
 } from '@/api/enums';
+import { saveFailed } from '@/app/gql/saveResult';
 import { useStore } from '@/app/store';
 import { H4 } from '@/app/text';
 import { baseColors, SPACING, useColors } from '@/app/theme';
-import { saveFailed } from '@/app/gql/saveResult';
-import { BottomSheetScrollViewBase } from '@/components/BottomSheetContainers';
-import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { FilledButton } from '@/components/Button';
-import { ConfirmButton } from '@/components/ConfirmButton';
-import { DateField } from '@/components/DateField';
-import { FormField } from '@/components/FormField';
-import { formStyles } from '@/components/formStyles';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { SelectableButton } from '@/components/SelectableButton';
+import { FilledButton } from '@/components/buttons/Button';
+import { ConfirmButton } from '@/components/buttons/ConfirmButton';
+import { SelectableButton } from '@/components/buttons/SelectableButton';
+import { DateField } from '@/components/forms/DateField';
+import { FormField } from '@/components/forms/FormField';
+import { formStyles } from '@/components/forms/formStyles';
+import { BottomSheetScrollViewBase } from '@/components/sheets/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
+import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
 
+import { useKeyboardHeight } from '../useKeyboardHeight';
 import { CompositeDiaperIcon } from './CompositeDiaperIcon';
 import { CONSISTENCY_DRAWINGS } from './diaperDrawings';
 import { AMOUNT_OPTIONS, CONSISTENCY_OPTIONS, DIAPER_CARD_KINDS, DIAPER_FORM_OPTIONS } from './diaperOptions';
 import type { DiaperEntry } from './useDiaperEntries';
 import { useDiaperEntryMutations } from './useDiaperEntryMutations';
-import { useKeyboardHeight } from '../useKeyboardHeight';
 
 export interface DiaperFormValues {
   startTime: Date;

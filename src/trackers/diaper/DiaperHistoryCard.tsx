@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from '@/app/store';
 import { H3, H4, T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import type { PressableStyle } from '@/components/Button';
-import { Card } from '@/components/Card';
+import type { PressableStyle } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
 
 import { monthDayLocaleFormat } from '../timeEntries';
 import { computeTotals, formatEntryLabel } from './diaperTotals';

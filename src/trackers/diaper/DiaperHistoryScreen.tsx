@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H1, T1 } from '@/app/text';
 import { sharedStyles, SPACING } from '@/app/theme';
-import { CardSectionList } from '@/components/CardSectionList';
+import { CardSectionList } from '@/components/cards/CardSectionList';
 
 import { groupByDate, groupByMonth } from '../timeEntries';
 import { DiaperHistoryCard } from './DiaperHistoryCard';

@@ -2,14 +2,14 @@ import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import { DiaperEntryType } from '@/api/enums';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H1, H2, H4, T1 } from '@/app/text';
 import { DIAPER_AESTHETICS, RADIUS, sharedStyles, SPACING, useColors } from '@/app/theme';
-import { FilledButton, OutlineButton } from '@/components/Button';
-import { Card } from '@/components/Card';
-import { CardSectionList } from '@/components/CardSectionList';
-import { Icon } from '@/components/Icon';
+import { FilledButton, OutlineButton } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
+import { CardSectionList } from '@/components/cards/CardSectionList';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
+import { Icon } from '@/components/icons/Icon';
 
 import { DiaperChart } from '../charts/DiaperChart';
 import { useLogAndEditSheets } from '../useLogAndEditSheets';

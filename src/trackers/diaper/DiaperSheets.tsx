@@ -1,6 +1,6 @@
-import { BottomSheetModalWrapper } from '@/components/BottomSheetModalWrapper';
-import { SheetBackdrop } from '@/components/SheetBackdrop';
-import { useBottomSheetRef } from '@/components/useBottomSheetRef';
+import { BottomSheetModalWrapper } from '@/components/sheets/BottomSheetModalWrapper';
+import { SheetBackdrop } from '@/components/sheets/SheetBackdrop';
+import { useBottomSheetRef } from '@/components/sheets/useBottomSheetRef';
 
 import { TRACKER_SHEET_MAX_HEIGHT } from '../sheetSize';
 import type { LogAndEditSheets } from '../useLogAndEditSheets';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { DiaperEntryType } from '@/api/enums';
 import { DIAPER_AESTHETICS, SPACING } from '@/app/theme';
-import { BottomSheetViewBase } from '@/components/BottomSheetContainers';
-import { BottomSheetHeader } from '@/components/BottomSheetHeader';
+import { BottomSheetViewBase } from '@/components/sheets/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
 
 import { DiaperEntryDetailsForm } from './DiaperEntryDetailsForm';
 import { OptionBox } from './OptionBox';

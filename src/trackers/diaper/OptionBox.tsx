@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { H3 } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
-import { Icon, type IconComponent } from '@/components/Icon';
+import { Icon, type IconComponent } from '@/components/icons/Icon';
 
 export interface OptionBoxProps {
   icon: IconComponent;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { CombinedError } from 'urql';
 import { G, LinearGradient, Mask, Stop } from 'react-native-svg';
+import { CombinedError } from 'urql';
 
 import type { DiaperEntryAmount, DiaperEntryConsistency, DiaperEntryType } from '@/api/enums';
 import { installTestServer, later, type Responder } from '@/api/testing/testServer';

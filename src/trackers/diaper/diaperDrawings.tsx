@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import type { DiaperEntryAmount, DiaperEntryConsistency } from '@/api/enums';
-import type { IconComponent } from '@/components/Icon';
+import type { IconComponent } from '@/components/icons/Icon';
 
 import { CONSISTENCY_GLYPHS, type GlyphPart } from './diaperIconShapes';
 

@@ -10,7 +10,7 @@ import { DiaperScreen } from './DiaperScreen';
 import type { DiaperEntry } from './useDiaperEntries';
 
 const mockPush = jest.fn();
-jest.mock('@/app/navigation/useNavigation', () => ({
+jest.mock('@/app/navigation/access/useNavigation', () => ({
   useMainNavigation: () => ({ navigate: jest.fn(), push: mockPush }),
 }));
 

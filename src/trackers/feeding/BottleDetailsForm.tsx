@@ -3,15 +3,15 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { FeedingMethod, FeedingSubstance, Platform } from '@/api/enums';
+import { saveFailed } from '@/app/gql/saveResult';
 import { useStore } from '@/app/store';
 import { SPACING, useColors } from '@/app/theme';
-import { saveFailed } from '@/app/gql/saveResult';
-import { FormField } from '@/components/FormField';
-import { Icon } from '@/components/Icon';
-import { KEYBOARD_ACCESSORY_ID } from '@/components/KeyboardDoneAccessory';
-import { SelectableButton } from '@/components/SelectableButton';
-import { Slider } from '@/components/Slider';
-import { TabBar } from '@/components/TabBar';
+import { SelectableButton } from '@/components/buttons/SelectableButton';
+import { TabBar } from '@/components/buttons/TabBar';
+import { FormField } from '@/components/forms/FormField';
+import { KEYBOARD_ACCESSORY_ID } from '@/components/forms/KeyboardDoneAccessory';
+import { Slider } from '@/components/forms/Slider';
+import { Icon } from '@/components/icons/Icon';
 
 import { amountFieldText, readAmount, toOunces, type FeedingUnit } from './feedingAmounts';
 import { DeleteFeedingButton, FeedingFormFrame, FeedingStartAndNoteFields } from './feedingFormParts';

@@ -8,7 +8,7 @@ import type { FeedingSession } from './feedingTime';
 import { feedingServer } from './testing/feedingServer';
 import { session } from './testing/feedingSessionsFixtures';
 
-jest.mock('@/components/BottomSheetModalWrapper', () => require('./testing/presentedSheets'));
+jest.mock('@/components/sheets/BottomSheetModalWrapper', () => require('./testing/presentedSheets'));
 
 const NOW = Date.parse('2030-01-15T10:00:00.000Z');
 const ago = (seconds: number) => new Date(NOW - seconds * 1000).toISOString();

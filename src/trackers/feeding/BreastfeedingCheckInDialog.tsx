@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { useStore } from '@/app/store';
 import { T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { BottomSheetViewBase } from '@/components/BottomSheetContainers';
-import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { OutlineButton } from '@/components/Button';
+import { OutlineButton } from '@/components/buttons/Button';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
+import { BottomSheetViewBase } from '@/components/sheets/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
 
 import { BreastfeedingDetailsForm } from './BreastfeedingDetailsForm';
 import { FeedingSheet } from './FeedingSheet';

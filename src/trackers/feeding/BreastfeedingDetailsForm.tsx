@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { z } from 'zod';
 
 import { BreastfeedingSide, FeedingMethod, FeedingSubstance, Platform } from '@/api/enums';
+import { saveFailed } from '@/app/gql/saveResult';
 import { useStore } from '@/app/store';
 import { schemaResolver, type Zod } from '@/app/store/schemaResolver';
 import { SPACING, useColors } from '@/app/theme';
-import { saveFailed } from '@/app/gql/saveResult';
-import { ConfirmButton } from '@/components/ConfirmButton';
-import { DurationField } from '@/components/DurationField';
-import { Icon } from '@/components/Icon';
+import { ConfirmButton } from '@/components/buttons/ConfirmButton';
+import { DurationField } from '@/components/forms/DurationField';
+import { Icon } from '@/components/icons/Icon';
 
 import {
   settledPending,
@@ -26,8 +26,8 @@ import {
   FeedingStartAndNoteFields,
 } from './feedingFormParts';
 import { BreastIcon, SheetDownIcon } from './feedingIcons';
-import { FeedingTimerButton } from './FeedingTimerButton';
 import type { FeedingSession } from './feedingTime';
+import { FeedingTimerButton } from './FeedingTimerButton';
 import { isProvisional } from './queuedFeedingChanges';
 import { SaveButton } from './SaveButton';
 import { useDeleteFeeding } from './useDeleteFeeding';

@@ -6,9 +6,9 @@ import { useStore } from '@/app/store';
 import { H4, T1 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { baseColors } from '@/app/theme/baseColors';
-import type { PressableStyle } from '@/components/Button';
-import { Card } from '@/components/Card';
-import { Icon } from '@/components/Icon';
+import type { PressableStyle } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
+import { Icon } from '@/components/icons/Icon';
 
 import { BottleIcon, BreastIcon, BreastmilkIcon, FormulaIcon } from './feedingIcons';
 import { LeftSideIcon, RightSideIcon } from './feedingSideIcons';

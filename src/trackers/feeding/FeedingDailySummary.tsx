@@ -6,7 +6,7 @@ import { useStore } from '@/app/store';
 import { H1, H4, T1 } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
 import { baseColors } from '@/app/theme/baseColors';
-import { Icon, type IconComponent } from '@/components/Icon';
+import { Icon, type IconComponent } from '@/components/icons/Icon';
 
 import { BottleIcon, BreastIcon } from './feedingIcons';
 import { formatBottleAmount, formatBreastTime, formatTimeSince } from './feedingSummary';

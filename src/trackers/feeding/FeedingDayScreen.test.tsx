@@ -10,7 +10,7 @@ import type { FeedingSession } from './feedingTime';
 import { feedingServer } from './testing/feedingServer';
 import { bottle, session } from './testing/feedingSessionsFixtures';
 
-jest.mock('@/components/BottomSheetModalWrapper', () => require('./testing/presentedSheets'));
+jest.mock('@/components/sheets/BottomSheetModalWrapper', () => require('./testing/presentedSheets'));
 
 const local = (day: number, hour: number) => new Date(2030, 2, day, hour).toISOString();
 

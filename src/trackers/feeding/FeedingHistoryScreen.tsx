@@ -2,15 +2,15 @@ import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H1, T1 } from '@/app/text';
 import { SPACING, sharedStyles } from '@/app/theme';
-import { CardSectionList } from '@/components/CardSectionList';
-import type { CardSection } from '@/components/cardListTypes';
+import type { CardSection } from '@/components/cards/cardListTypes';
+import { CardSectionList } from '@/components/cards/CardSectionList';
 
+import { FeedingHistoryCard } from './FeedingHistoryCard';
 import { dayKey } from './feedingSummary';
 import type { FeedingSession } from './feedingTime';
-import { FeedingHistoryCard } from './FeedingHistoryCard';
 import { useFeedingSessions } from './useFeedingSessions';
 
 interface Month {

@@ -9,7 +9,7 @@ import type { FeedingSession } from './feedingTime';
 import { feedingServer } from './testing/feedingServer';
 import { bottle, session } from './testing/feedingSessionsFixtures';
 
-jest.mock('@/components/BottomSheetModalWrapper', () => require('./testing/presentedSheets'));
+jest.mock('@/components/sheets/BottomSheetModalWrapper', () => require('./testing/presentedSheets'));
 // The week's charts draw their own units and counts; they are tested on their own.
 jest.mock('@/trackers/charts/BreastfeedingChart', () => ({ BreastfeedingChart: () => null }));
 jest.mock('@/trackers/charts/BottleFeedingChart', () => ({ BottleFeedingChart: () => null }));

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BreastfeedingSide, FeedingMethod } from '@/api/enums';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H1, H2, T1 } from '@/app/text';
 import { SPACING, sharedStyles, useSharedStyles } from '@/app/theme';
 import { useNow } from '@/app/utils/useNow';
-import { FilledButton, OutlineButton } from '@/components/Button';
-import { CardSectionList } from '@/components/CardSectionList';
-import type { CardItem } from '@/components/cardListTypes';
+import { FilledButton, OutlineButton } from '@/components/buttons/Button';
+import type { CardItem } from '@/components/cards/cardListTypes';
+import { CardSectionList } from '@/components/cards/CardSectionList';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 
 import { FeedingCountdownCard } from '../feedingReminders/FeedingCountdownCard';

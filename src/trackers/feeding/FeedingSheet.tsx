@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { BottomSheetModalWrapper } from '@/components/BottomSheetModalWrapper';
-import { SheetBackdrop } from '@/components/SheetBackdrop';
-import { useBottomSheetRef } from '@/components/useBottomSheetRef';
+import { BottomSheetModalWrapper } from '@/components/sheets/BottomSheetModalWrapper';
+import { SheetBackdrop } from '@/components/sheets/SheetBackdrop';
+import { useBottomSheetRef } from '@/components/sheets/useBottomSheetRef';
 
 export interface FeedingSheetProps {
   show: boolean;

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { BreastfeedingSide } from '@/api/enums';
 import { useTranslate } from '@/app/text';
 import { baseColors, useColors } from '@/app/theme';
-import { RaisedButton } from '@/components/Button';
-import { Icon } from '@/components/Icon';
+import { PressAnimatedView, useInterpolateColors } from '@/components/animation/useInterpolateColors';
+import { RaisedButton } from '@/components/buttons/Button';
+import { Icon } from '@/components/icons/Icon';
 import { PlayIcon } from '@/components/icons/PlayIcon';
-import { PressAnimatedView, useInterpolateColors } from '@/components/useInterpolateColors';
 
 import { PauseIcon } from './feedingIcons';
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { BreastfeedingSide } from '@/api/enums';
 import { RADIUS, useColors } from '@/app/theme';
-import type { PressableStyle } from '@/components/Button';
-import { Icon } from '@/components/Icon';
+import type { PressableStyle } from '@/components/buttons/Button';
+import { Icon } from '@/components/icons/Icon';
 
 import { TimeCard } from '../TimeCard';
 import { sideDrawing, sideGradient } from './feedingSideLook';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { BreastfeedingSide } from '@/api/enums';
 import { useColors } from '@/app/theme';
 import { formatDuration } from '@/app/utils';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 
 import { TimePillContent, timePillStyles } from '../TimePill';
 import { sideDrawing, sideGradient } from './feedingSideLook';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { T1 } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { DatePickerDialog } from '@/components/DatePickerDialog';
+import { OutlineButton } from '@/components/buttons/Button';
+import { DatePickerDialog } from '@/components/dialogs/DatePickerDialog';
 import { CalendarIcon } from '@/components/icons/CalendarIcon';
 import { BottleFeedingChart } from '@/trackers/charts/BottleFeedingChart';
 import { BreastfeedingChart } from '@/trackers/charts/BreastfeedingChart';

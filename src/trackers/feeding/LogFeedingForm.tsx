@@ -5,9 +5,9 @@ import { BreastfeedingSide, FeedingMethod } from '@/api/enums';
 import { H3 } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
 import { baseColors } from '@/app/theme/baseColors';
-import { BottomSheetViewBase } from '@/components/BottomSheetContainers';
-import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
+import { BottomSheetViewBase } from '@/components/sheets/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
 
 import { FeedingCountdownPill } from '../feedingReminders/FeedingCountdownPill';
 import { BottleDetailsForm } from './BottleDetailsForm';

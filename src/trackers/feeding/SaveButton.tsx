@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { FilledButton } from '@/components/Button';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { FilledButton } from '@/components/buttons/Button';
+import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
 
 export interface SaveButtonProps {
   onPress: () => void;

@@ -4,14 +4,14 @@ import { StyleSheet } from 'react-native';
 import { useKeyboardState } from 'react-native-keyboard-controller';
 
 import { SPACING } from '@/app/theme';
-import { BottomSheetScrollViewBase } from '@/components/BottomSheetContainers';
-import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { ConfirmButton, type ConfirmQuestion } from '@/components/ConfirmButton';
-import { DateField } from '@/components/DateField';
-import { FormField } from '@/components/FormField';
-import { formStyles } from '@/components/formStyles';
-import type { IconComponent } from '@/components/Icon';
-import { KEYBOARD_ACCESSORY_ID, KeyboardDoneAccessory } from '@/components/KeyboardDoneAccessory';
+import { ConfirmButton, type ConfirmQuestion } from '@/components/buttons/ConfirmButton';
+import { DateField } from '@/components/forms/DateField';
+import { FormField } from '@/components/forms/FormField';
+import { formStyles } from '@/components/forms/formStyles';
+import { KEYBOARD_ACCESSORY_ID, KeyboardDoneAccessory } from '@/components/forms/KeyboardDoneAccessory';
+import type { IconComponent } from '@/components/icons/Icon';
+import { BottomSheetScrollViewBase } from '@/components/sheets/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
 
 import type { DeleteFeeding } from './useDeleteFeeding';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { LanguagePreference } from '@/api/enums';
 
+import { LanguagePreference } from '@/api/enums';
 import { useStore } from '@/app/store';
 
 import { FeedingCard } from './FeedingCard';

@@ -1,6 +1,6 @@
 import { BreastfeedingSide } from '@/api/enums';
 import type { ColorPalette } from '@/app/theme';
-import type { IconComponent } from '@/components/Icon';
+import type { IconComponent } from '@/components/icons/Icon';
 
 import { LeftSideIcon, RightSideIcon } from './feedingSideIcons';
 

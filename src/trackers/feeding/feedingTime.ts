@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { BaseFeedingSessionFragment } from '@/api/generated/graphql';
 import { BreastfeedingSide, FeedingMethod } from '@/api/enums';
+import type { BaseFeedingSessionFragment } from '@/api/generated/graphql';
 
 export type FeedingSession = BaseFeedingSessionFragment;
 

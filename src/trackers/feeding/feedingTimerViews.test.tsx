@@ -3,9 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BreastfeedingSide } from '@/api/enums';
 import { palettes } from '@/app/theme';
 
+import { LeftSideIcon, RightSideIcon } from './feedingSideIcons';
 import { FeedingTimerCard } from './FeedingTimerCard';
 import { FeedingTimerPill } from './FeedingTimerPill';
-import { LeftSideIcon, RightSideIcon } from './feedingSideIcons';
 
 const light = palettes.light;
 

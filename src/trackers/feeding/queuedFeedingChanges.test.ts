@@ -1,8 +1,8 @@
 import type { QueuedMutation } from '@/app/gql/queuedMutations';
 
-import { bottle, session } from './testing/feedingSessionsFixtures';
 import type { FeedingSession } from './feedingTime';
 import { isProvisional, withQueuedChanges } from './queuedFeedingChanges';
+import { bottle, session } from './testing/feedingSessionsFixtures';
 
 const KID = 7;
 const at = (minute: number) => new Date(Date.UTC(2030, 0, 15, 9, minute)).toISOString();

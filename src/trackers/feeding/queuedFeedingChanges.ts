@@ -1,10 +1,10 @@
+import { BreastfeedingSide, FeedingMethod, FeedingSubstance } from '@/api/enums';
 import type {
   CreateFeedingSessionInput,
   EditFeedingSessionInput,
   StartFeedingTimerInput,
   StopFeedingTimerInput,
 } from '@/api/generated/graphql';
-import { BreastfeedingSide, FeedingMethod, FeedingSubstance } from '@/api/enums';
 import type { QueuedMutation } from '@/app/gql/queuedMutations';
 
 import type { FeedingSession } from './feedingTime';

@@ -4,8 +4,8 @@ import { recordingClient, type SentOperation } from '@/api/testing/recordingClie
 import { useStore } from '@/app/store';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { bottle, KID, session } from './testing/feedingSessionsFixtures';
 import type { FeedingSession } from './feedingTime';
+import { bottle, KID, session } from './testing/feedingSessionsFixtures';
 import { useFeedingSessions } from './useFeedingSessions';
 
 // Local times, so the day boundary is the device's whatever zone the tests run in.

@@ -4,8 +4,8 @@ import { recordingClient, type SentOperation } from '@/api/testing/recordingClie
 import { useStore } from '@/app/store';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { bottle, KID, session } from './testing/feedingSessionsFixtures';
 import type { FeedingSession } from './feedingTime';
+import { bottle, KID, session } from './testing/feedingSessionsFixtures';
 import { useTodaysFeedingTime } from './useTodaysFeedingTime';
 
 const NOW = Date.parse('2030-01-15T10:00:00.000Z');

@@ -4,9 +4,9 @@ import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { H1, T1, T1B, useTranslate } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
 import { formatDuration } from '@/app/utils';
-import { FilledButton, OutlineButton } from '@/components/Button';
-import { DurationPicker } from '@/components/DurationPicker';
-import { Toggle } from '@/components/Toggle';
+import { FilledButton, OutlineButton } from '@/components/buttons/Button';
+import { DurationPicker } from '@/components/forms/DurationPicker';
+import { Toggle } from '@/components/forms/Toggle';
 import { alerts } from '@/platform/alerts';
 
 import { useFeedingReminderStore } from '../useFeedingReminderStore';

@@ -1,5 +1,5 @@
-import type { PressableStyle } from '@/components/Button';
-import { IconAvatar } from '@/components/IconAvatar';
+import { IconAvatar } from '@/components/avatars/IconAvatar';
+import type { PressableStyle } from '@/components/buttons/Button';
 
 import { TimeCard } from '../TimeCard';
 import { CountdownIcon } from './countdownIcon';

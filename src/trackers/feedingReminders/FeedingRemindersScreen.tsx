@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { H1, T1 } from '@/app/text';
 import { RADIUS, SPACING, sharedStyles, useColors } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { ScrollContainer } from '@/components/ScrollContainer';
-import { TabBar } from '@/components/TabBar';
+import { OutlineButton } from '@/components/buttons/Button';
+import { TabBar } from '@/components/buttons/TabBar';
+import { ScrollContainer } from '@/components/layout/ScrollContainer';
 
 import { CountdownTab } from './CountdownTab';
 import { openNotificationSettings } from './openNotificationSettings';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { H4, T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { FilledButton } from '@/components/Button';
-import { Card } from '@/components/Card';
-import { IconAvatar } from '@/components/IconAvatar';
-import { Toggle } from '@/components/Toggle';
+import { IconAvatar } from '@/components/avatars/IconAvatar';
+import { FilledButton } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
+import { Toggle } from '@/components/forms/Toggle';
 
 import { BellIcon } from '../feeding/feedingIcons';
 import { FeedingSheet } from '../feeding/FeedingSheet';

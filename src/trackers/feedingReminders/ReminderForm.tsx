@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { T1, T1B, useTranslate } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
-import { BottomSheetViewBase } from '@/components/BottomSheetContainers';
-import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { FilledButton } from '@/components/Button';
-import { ConfirmButton } from '@/components/ConfirmButton';
-import { InlineDatePicker } from '@/components/InlineDatePicker';
-import { Toggle } from '@/components/Toggle';
+import { FilledButton } from '@/components/buttons/Button';
+import { ConfirmButton } from '@/components/buttons/ConfirmButton';
+import { InlineDatePicker } from '@/components/forms/InlineDatePicker';
+import { Toggle } from '@/components/forms/Toggle';
+import { BottomSheetViewBase } from '@/components/sheets/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
 
 import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
 import { cancelFeedingReminder, scheduleFeedingReminder } from './feedingNotifications';

@@ -6,14 +6,14 @@ import { localNotifications } from '@/platform/localNotifications/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
 import { useFeedingReminderStore } from '../useFeedingReminderStore';
+import { FeedingCountdownCard } from './FeedingCountdownCard';
+import { FeedingCountdownPill } from './FeedingCountdownPill';
 import {
   COUNTDOWN_END_NOTIFICATION_ID,
   COUNTDOWN_NOTIFICATION_ID,
   registerFeedingCountdownService,
   scheduleCountdownNotification,
 } from './feedingNotifications';
-import { FeedingCountdownCard } from './FeedingCountdownCard';
-import { FeedingCountdownPill } from './FeedingCountdownPill';
 import { useCountdownController } from './useCountdownController';
 import { useCountdownTimer } from './useCountdownTimer';
 import { useOngoingCountdownNotification } from './useOngoingCountdownNotification';

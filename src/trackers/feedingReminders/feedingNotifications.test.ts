@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { installTestServer } from '@/api/testing/testServer';
 import { FEEDING_COUNTDOWN_CHANNEL } from '@/app/constants';
 import { installNotificationDispatcher } from '@/app/notifications/notificationDispatcher';
 import { useStore } from '@/app/store';
@@ -8,10 +9,8 @@ import { AndroidImportance, RepeatFrequency } from '@/platform/localNotification
 import { localNotifications } from '@/platform/localNotifications/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { installTestServer } from '@/api/testing/testServer';
-import { TIMER_NOTIFICATION_ID } from '../tummyTimerNotification';
-import { useTimerStore } from '../useTimerStore';
-
+import { TIMER_NOTIFICATION_ID } from '../tummyTime/tummyTimerNotification';
+import { useTummyTimerStore } from '../tummyTime/useTummyTimerStore';
 import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
 import {
   COUNTDOWN_NOTIFICATION_ID,
@@ -334,7 +333,7 @@ describe('countdown notifications', () => {
 });
 
 describe('beside the tummy timer', () => {
-  const timerStore = () => useTimerStore.getState();
+  const timerStore = () => useTummyTimerStore.getState();
   const countdownEnd = () => useFeedingReminderStore.getState().countdownEndTime;
   const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -354,7 +353,7 @@ describe('beside the tummy timer', () => {
     const { timeoutId, foregroundEventUnsubscribe } = timerStore();
     if (timeoutId !== null) clearTimeout(timeoutId);
     foregroundEventUnsubscribe?.();
-    useTimerStore.setState({ timers: {}, timeoutId: null, foregroundEventUnsubscribe: null });
+    useTummyTimerStore.setState({ timers: {}, timeoutId: null, foregroundEventUnsubscribe: null });
   });
 
   function serveTimer() {
@@ -365,7 +364,7 @@ describe('beside the tummy timer', () => {
       return { data: { [name]: null } };
     });
     useStore.setState({ currentKidId: 3 });
-    useTimerStore.setState({ timers: {}, timerUpdating: false, notificationKidId: 3, timeoutId: null });
+    useTummyTimerStore.setState({ timers: {}, timerUpdating: false, notificationKidId: 3, timeoutId: null });
     return api;
   }
   const timerButtons = () =>
@@ -423,7 +422,7 @@ describe('beside the tummy timer', () => {
     });
     useStore.setState({ currentKidId: 3 });
     // The child already holds the timer's notification, so starting it stops no service.
-    useTimerStore.setState({ timers: {}, timerUpdating: false, notificationKidId: 3, timeoutId: null });
+    useTummyTimerStore.setState({ timers: {}, timerUpdating: false, notificationKidId: 3, timeoutId: null });
     if (timerLast) {
       await startFeedingCountdown();
       await startTummyTimer();

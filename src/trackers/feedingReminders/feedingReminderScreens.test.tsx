@@ -15,10 +15,10 @@ import { CountdownTab } from './CountdownTab';
 import { COUNTDOWN_NOT_STARTED } from './feedingCountdownControls';
 import { getNotificationId } from './feedingNotifications';
 import { FeedingRemindersScreen } from './FeedingRemindersScreen';
-import { newReminderId, ReminderForm } from './ReminderForm';
 import { RemindAtTab } from './RemindAtTab';
+import { newReminderId, ReminderForm } from './ReminderForm';
 
-jest.mock('@/components/BottomSheetModalWrapper', () => require('../feeding/testing/presentedSheets'));
+jest.mock('@/components/sheets/BottomSheetModalWrapper', () => require('../feeding/testing/presentedSheets'));
 // The phone's time picker is native; a plain view stands in for it.
 jest.mock('react-native-date-picker', () => {
   const { createElement } = require('react');

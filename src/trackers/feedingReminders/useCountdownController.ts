@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { onReturnToForeground } from '@/app/onReturnToForeground';
+import { onReturnToForeground } from '@/app/services/onReturnToForeground';
 import { FeedingTimeEmitter, FeedingTimeModule } from '@/platform/feedingCountdown';
 import { localNotifications } from '@/platform/localNotifications';
 

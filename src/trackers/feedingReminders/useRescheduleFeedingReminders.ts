@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { onReturnToForeground } from '@/app/onReturnToForeground';
+import { onReturnToForeground } from '@/app/services/onReturnToForeground';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { useFeedingReminderStore } from '../useFeedingReminderStore';

@@ -6,8 +6,8 @@ import { CreateMassagePlusEntryDocument, DeleteMassagePlusEntryDocument } from '
 import { Platform as EntryPlatform } from '@/api/enums';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useColors } from '@/app/theme';
-import { FilledButton, RaisedButton } from '@/components/Button';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { FilledButton, RaisedButton } from '@/components/buttons/Button';
+import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
 
 import { useMassagePlusEntries } from './useMassagePlusEntries';
 

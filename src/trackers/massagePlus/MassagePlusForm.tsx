@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { baseColors, SPACING } from '@/app/theme';
-import { BottomSheetViewBase } from '@/components/BottomSheetContainers';
-import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
+import { BottomSheetViewBase } from '@/components/sheets/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
 
 import { MassagePlusButton } from './MassagePlusButton';
 import { MassagePlusIcon } from './MassagePlusIcon';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { storeSelectors, useStore } from '@/app/store';
 import { SPACING } from '@/app/theme';
-import { Dialog } from '@/components/Dialog';
-import { ToggleButton } from '@/components/ToggleButton';
+import { ToggleButton } from '@/components/buttons/ToggleButton';
+import { Dialog } from '@/components/dialogs/Dialog';
 
 import { isShown, QUICK_LOG_OPTIONS } from './quickLogOptions';
 

@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { storeSelectors, useStore } from '@/app/store';
 import { SPACING } from '@/app/theme';
-import { BottomSheetViewBase } from '@/components/BottomSheetContainers';
-import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { BottomSheetModalWrapper } from '@/components/BottomSheetModalWrapper';
-import { OutlineButton } from '@/components/Button';
-import { SheetBackdrop } from '@/components/SheetBackdrop';
-import { useBottomSheetRef } from '@/components/useBottomSheetRef';
+import { OutlineButton } from '@/components/buttons/Button';
+import { BottomSheetViewBase } from '@/components/sheets/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
+import { BottomSheetModalWrapper } from '@/components/sheets/BottomSheetModalWrapper';
+import { SheetBackdrop } from '@/components/sheets/SheetBackdrop';
+import { useBottomSheetRef } from '@/components/sheets/useBottomSheetRef';
 
 import { LogDiaperForm } from '../diaper/LogDiaperForm';
-import { LogFeedingForm } from '../feeding/LogFeedingForm';
 import { OptionBox } from '../diaper/OptionBox';
+import { LogFeedingForm } from '../feeding/LogFeedingForm';
 import { MassagePlusForm } from '../massagePlus/MassagePlusForm';
 import { TRACKER_SHEET_MAX_HEIGHT } from '../sheetSize';
 import { TummyTimeQuickLogForm } from '../tummyTime/TummyTimeQuickLogForm';

@@ -7,7 +7,7 @@ import { resetAllDoubles } from '@/platform/recorder';
 import { QuickLogSheet } from './QuickLogSheet';
 
 const mockNavigate = jest.fn();
-jest.mock('@/app/navigation/useNavigation', () => ({
+jest.mock('@/app/navigation/access/useNavigation', () => ({
   useMainNavigation: () => ({ navigate: mockNavigate }),
 }));
 

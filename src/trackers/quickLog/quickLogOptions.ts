@@ -1,6 +1,6 @@
 import type { QuickLogButtonId } from '@/app/store';
 import { baseColors } from '@/app/theme';
-import type { IconComponent } from '@/components/Icon';
+import type { IconComponent } from '@/components/icons/Icon';
 
 import { MassagePlusIcon } from '../massagePlus/MassagePlusIcon';
 import { QuickLogDiaperIcon, QuickLogFeedingIcon, QuickLogTummyTimeIcon } from './quickLogIcons';

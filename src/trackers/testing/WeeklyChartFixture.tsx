@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSelectCurrentKid } from '@/app/kids/useSelectCurrentKid';
 import { H1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { Container } from '@/components/Container';
+import { Container } from '@/components/layout/Container';
 import { WeeklyChart } from '@/trackers/charts/WeeklyChart';
 
 // The test build shows the weekly chart card at /__test/charts, before the Today screen holds it:

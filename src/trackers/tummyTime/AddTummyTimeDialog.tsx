@@ -4,15 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import { T2 } from '@/app/text';
 import { sharedStyles, SPACING } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { DateField } from '@/components/DateField';
-import { Dialog } from '@/components/Dialog';
-import { DurationField } from '@/components/DurationField';
+import { OutlineButton } from '@/components/buttons/Button';
+import { Dialog } from '@/components/dialogs/Dialog';
+import { DateField } from '@/components/forms/DateField';
+import { DurationField } from '@/components/forms/DurationField';
 
-import { timerPresence } from '../useTimerStore';
 import { checkEntryTimes } from './entryTimes';
 import { savedOrAlerted } from './saveFailure';
 import { useTummyTimeMutations } from './useTummyTimeMutations';
+import { timerPresence } from './useTummyTimerStore';
 
 export interface AddTummyTimeDialogProps {
   visible: boolean;

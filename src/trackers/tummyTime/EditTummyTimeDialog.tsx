@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { T2 } from '@/app/text';
 import { sharedStyles, SPACING } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { Dialog } from '@/components/Dialog';
-import { DurationField } from '@/components/DurationField';
+import { OutlineButton } from '@/components/buttons/Button';
+import { Dialog } from '@/components/dialogs/Dialog';
+import { DurationField } from '@/components/forms/DurationField';
 
 import { checkEntryTimes } from './entryTimes';
 import type { TummyTimeEntry } from './pendingTummyTime';

@@ -5,10 +5,10 @@ import Svg, { Rect, type SvgProps } from 'react-native-svg';
 import { TUMMY_TIME_DURATION } from '@/app/constants';
 import { useTranslate } from '@/app/text';
 import { useColors } from '@/app/theme';
-import { FilledButton, RaisedButton } from '@/components/Button';
-import { Icon } from '@/components/Icon';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { FilledButton, RaisedButton } from '@/components/buttons/Button';
+import { Icon } from '@/components/icons/Icon';
 import { PlayIcon } from '@/components/icons/PlayIcon';
+import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
 
 const SIZE = 104;
 

@@ -3,18 +3,18 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainRouteParams } from '@/app/navigation/routeParams';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import { useStore } from '@/app/store';
 import { H2, T1 } from '@/app/text';
 import { sharedStyles, SPACING } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { CardSectionList } from '@/components/CardSectionList';
-import { skeletonCards } from '@/components/skeletonCards';
+import { OutlineButton } from '@/components/buttons/Button';
+import { CardSectionList } from '@/components/cards/CardSectionList';
+import { skeletonCards } from '@/components/skeletons/skeletonCards';
 
 import { formatTime, groupByDate, monthDayLocaleFormat, sumTimeEntries } from '../timeEntries';
 import { AddTummyTimeDialog } from './AddTummyTimeDialog';
-import { AddIcon } from './tummyTimeIcons';
 import { mapTummyTimeEntriesToCards } from './tummyTimeCards';
+import { AddIcon } from './tummyTimeIcons';
 import { useTummyTimeHistory } from './useTummyTimeHistory';
 import { useUndoDeleteEntry } from './useUndoDeleteEntry';
 

@@ -4,18 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { H4, T2 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { getFullName } from '@/app/utils';
-import { OutlineButton } from '@/components/Button';
-import { Card, type CardProps } from '@/components/Card';
-import { IconAvatar } from '@/components/IconAvatar';
+import { IconAvatar } from '@/components/avatars/IconAvatar';
+import { OutlineButton } from '@/components/buttons/Button';
+import { Card, type CardProps } from '@/components/cards/Card';
 
 import { formatTimeRange } from '../timeEntries';
 import { EditTummyTimeDialog } from './EditTummyTimeDialog';
 import type { TummyTimeEntry } from './pendingTummyTime';
+import { savedOrAlerted } from './saveFailure';
 import { TimerIcon } from './TimerIcon';
 import { DeleteIcon, EditIcon } from './tummyTimeIcons';
-import { savedOrAlerted } from './saveFailure';
-import type { DeletedTummyTimeEntry } from './useUndoDeleteEntry';
 import { useTummyTimeMutations } from './useTummyTimeMutations';
+import type { DeletedTummyTimeEntry } from './useUndoDeleteEntry';
 
 export type TummyTimeEntryCardProps = Omit<CardProps, 'children' | 'onPress'> & {
   entry: TummyTimeEntry;

@@ -1,12 +1,12 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TUMMY_TIME_DURATION } from '@/app/constants';
-import { H4, T2 } from '@/app/text';
 import { useStore } from '@/app/store';
+import { H4, T2 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { Card } from '@/components/Card';
-import { ProgressAvatar } from '@/components/ProgressAvatar';
+import { ProgressAvatar } from '@/components/avatars/ProgressAvatar';
+import { OutlineButton } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
 
 import {
   formatTime,

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { H1, T1 } from '@/app/text';
 import { sharedStyles } from '@/app/theme';
-import type { CardSection } from '@/components/cardListTypes';
-import { CardSectionList } from '@/components/CardSectionList';
-import { skeletonCards } from '@/components/skeletonCards';
+import type { CardSection } from '@/components/cards/cardListTypes';
+import { CardSectionList } from '@/components/cards/CardSectionList';
+import { skeletonCards } from '@/components/skeletons/skeletonCards';
 
 import { groupByMonth } from '../timeEntries';
 import { mapTummyTimeHistoryToCards } from './tummyTimeCards';

@@ -4,20 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from '@/app/store';
 import { T2 } from '@/app/text';
 import { baseColors, sharedStyles, SPACING, useColors } from '@/app/theme';
-import { BottomSheetViewBase } from '@/components/BottomSheetContainers';
-import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { FilledButton } from '@/components/Button';
-import { DurationField } from '@/components/DurationField';
-import { Icon } from '@/components/Icon';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { FilledButton } from '@/components/buttons/Button';
+import { DurationField } from '@/components/forms/DurationField';
+import { Icon } from '@/components/icons/Icon';
+import { BottomSheetViewBase } from '@/components/sheets/BottomSheetContainers';
+import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
+import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
 
 import { useKeyboardHeight } from '../useKeyboardHeight';
-import { timerPresence, useTimerStore } from '../useTimerStore';
 import { checkEntryTimes } from './entryTimes';
 import { savedOrAlerted } from './saveFailure';
-import { TummyTimer } from './TummyTimer';
 import { TummyTimeIcon } from './tummyTimeIcons';
+import { TummyTimer } from './TummyTimer';
 import { useTummyTimeMutations } from './useTummyTimeMutations';
+import { timerPresence, useTummyTimerStore } from './useTummyTimerStore';
 
 export interface TummyTimeQuickLogFormProps {
   /** Closes the sheet. */
@@ -64,9 +64,11 @@ export function TummyTimeQuickLogForm({ hide }: TummyTimeQuickLogFormProps) {
         <Icon icon={TummyTimeIcon} size={80} color={baseColors.topicCoordinationMid} />
       </View>
       <TummyTimer
-        onStart={() => useTimerStore.getState().startCurrentKidTimer({ sendMutation: true })}
+        onStart={() => useTummyTimerStore.getState().startCurrentKidTimer({ sendMutation: true })}
         onPause={() =>
-          void useTimerStore.getState().pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true })
+          void useTummyTimerStore
+            .getState()
+            .pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true })
         }
       />
       <DurationField label="Duration" value={duration} onChange={setDuration} style={styles.field} />

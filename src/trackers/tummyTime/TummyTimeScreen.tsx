@@ -5,26 +5,26 @@ import { StyleSheet, View } from 'react-native';
 import { EntityType } from '@/api/enums';
 import { useViewContent } from '@/api/hooks';
 import { useCurrentKid, targetDurationSeconds } from '@/app/kids/useCurrentKid';
-import type { MainRouteParams } from '@/app/navigation/routeParams';
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { H2, H4, useTranslate } from '@/app/text';
 import { sharedStyles, SPACING } from '@/app/theme';
-import { BasicCard } from '@/components/BasicCard';
-import { OutlineButton } from '@/components/Button';
-import { Card } from '@/components/Card';
-import { CardSectionList } from '@/components/CardSectionList';
+import { OutlineButton } from '@/components/buttons/Button';
+import { BasicCard } from '@/components/cards/BasicCard';
+import { Card } from '@/components/cards/Card';
+import { CardSectionList } from '@/components/cards/CardSectionList';
 
 import { TummyTimeChart } from '../charts/TummyTimeChart';
-import { useTimerStore } from '../useTimerStore';
 import { AddTummyTimeDialog } from './AddTummyTimeDialog';
 import { TummyTimeAdvice } from './TummyTimeAdvice';
-import { TummyTimer } from './TummyTimer';
 import { mapTummyTimeEntriesToCards } from './tummyTimeCards';
-import { TummyTimeWidgetCard } from './TummyTimeWidgetCard';
 import { AddIcon, OnwardIcon, TummyTimeIcon } from './tummyTimeIcons';
+import { TummyTimer } from './TummyTimer';
+import { TummyTimeWidgetCard } from './TummyTimeWidgetCard';
 import { useTodaysTummyTime } from './useTodaysTummyTime';
 import { useTummyTimerLink } from './useTummyTimerLink';
+import { useTummyTimerStore } from './useTummyTimerStore';
 import { useUndoDeleteEntry } from './useUndoDeleteEntry';
 
 const RESOURCES = [
@@ -72,9 +72,11 @@ export function TummyTimeScreen() {
       <TummyTimer
         style={styles.block}
         duration={targetDurationSeconds(kid?.suggestedTummyTimeInfo?.durationSeconds)}
-        onStart={() => useTimerStore.getState().startCurrentKidTimer({ sendMutation: true })}
+        onStart={() => useTummyTimerStore.getState().startCurrentKidTimer({ sendMutation: true })}
         onPause={() =>
-          void useTimerStore.getState().pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true })
+          void useTummyTimerStore
+            .getState()
+            .pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true })
         }
       />
       {!widgetDismissed ? (

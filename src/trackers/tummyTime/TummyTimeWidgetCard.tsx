@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useMainNavigation } from '@/app/navigation/useNavigation';
+import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { SPACING, useColors } from '@/app/theme';
-import { BasicCard } from '@/components/BasicCard';
-import { OutlineButton } from '@/components/Button';
+import { OutlineButton } from '@/components/buttons/Button';
+import { BasicCard } from '@/components/cards/BasicCard';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 
 import { OnwardIcon, WidgetIcon } from './tummyTimeIcons';

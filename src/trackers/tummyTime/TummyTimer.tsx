@@ -5,9 +5,9 @@ import { H1, T2 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 
 import { formatTime } from '../timeEntries';
-import { useTimerStore } from '../useTimerStore';
 import { Timer } from './Timer';
 import { useTodaysTummyTime } from './useTodaysTummyTime';
+import { useTummyTimerStore } from './useTummyTimerStore';
 
 export interface TummyTimerProps {
   style?: StyleProp<ViewStyle>;
@@ -39,7 +39,7 @@ export function TummyTimer({
   const colors = useColors();
   const { todaysTime, running, fetching } = useTodaysTummyTime('cache-and-network');
   // A press while a start or pause runs would be dropped: the button shows that it waits.
-  const busy = useTimerStore((state) => state.timerUpdating);
+  const busy = useTummyTimerStore((state) => state.timerUpdating);
   const total = formatTime(todaysTime);
   return (
     <View style={[horizontal ? styles.row : styles.column, style]} onLayout={onLayout}>

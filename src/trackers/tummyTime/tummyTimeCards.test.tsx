@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { UndoCard } from '@/components/UndoCard';
+import { UndoCard } from '@/components/cards/UndoCard';
 
 import { mapTummyTimeEntriesToCards, mapTummyTimeHistoryToCards } from './tummyTimeCards';
 

@@ -1,8 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { MainRouteParams } from '@/app/navigation/routeParams';
-import type { CardItem } from '@/components/cardListTypes';
-import { UndoCard } from '@/components/UndoCard';
+import type { MainRouteParams } from '@/app/navigation/access/routeParams';
+import type { CardItem } from '@/components/cards/cardListTypes';
+import { UndoCard } from '@/components/cards/UndoCard';
 
 import { groupByDate, type TimeEntry } from '../timeEntries';
 import type { TummyTimeEntry } from './pendingTummyTime';

@@ -1,14 +1,14 @@
 /** @jest-environment-options {"timeZone": "America/Denver"} */
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { useStore } from '@/app/store';
 import { installTestServer, later, type Answer } from '@/api/testing/testServer';
+import { useStore } from '@/app/store';
 import { alerts } from '@/platform/alerts';
 import { resetAllDoubles } from '@/platform/recorder';
 
 import { AddTummyTimeDialog } from './AddTummyTimeDialog';
-import { ENTRY_TIME_MESSAGES } from './entryTimes';
 import { EditTummyTimeDialog } from './EditTummyTimeDialog';
+import { ENTRY_TIME_MESSAGES } from './entryTimes';
 import type { TummyTimeEntry } from './pendingTummyTime';
 import { TummyTimeEntryCard } from './TummyTimeEntryCard';
 import { TummyTimeQuickLogForm } from './TummyTimeQuickLogForm';

@@ -7,11 +7,11 @@ import { installTestServer, later, type LaterAnswer, type SentOperation } from '
 import { useStore } from '@/app/store';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { useTimerStore } from '../useTimerStore';
 import type { TummyTimeEntry } from './pendingTummyTime';
 import { TummyTimeDayScreen } from './TummyTimeDayScreen';
 import { TummyTimeHistoryScreen } from './TummyTimeHistoryScreen';
 import { TummyTimeScreen } from './TummyTimeScreen';
+import { useTummyTimerStore } from './useTummyTimerStore';
 
 // The phone pickers are native; plain views stand in.
 jest.mock('react-native-date-picker', () => {
@@ -115,7 +115,7 @@ beforeEach(() => {
     dismissedTummyTimeWidgetHighlight: false,
     language: 'English' as never,
   });
-  useTimerStore.setState({ timerUpdating: false, timers: {} });
+  useTummyTimerStore.setState({ timerUpdating: false, timers: {} });
   today = [];
   history = [];
   listsHeld = undefined;
@@ -180,11 +180,11 @@ describe('TummyTimeScreen', () => {
   });
 
   it('a link that arrives while the timer is being lined up acts once that is done', async () => {
-    useTimerStore.setState({ timerUpdating: true });
+    useTummyTimerStore.setState({ timerUpdating: true });
     const server = show('tummyTimer', { timerState: 'start' });
     await settle();
     expect(server.named('startTimer')).toEqual([]);
-    act(() => useTimerStore.setState({ timerUpdating: false }));
+    act(() => useTummyTimerStore.setState({ timerUpdating: false }));
     await settle();
     expect(server.named('startTimer').map((op) => op.variables)).toEqual([
       { input: expect.objectContaining({ kidId: 3 }) },
@@ -200,12 +200,12 @@ describe('TummyTimeScreen', () => {
       [{ startTime: at(1, 3, 11, 40) }],
     ],
   ])('a link waiting for the timer to be lined up gives way when %s', async (_name, meanwhile, started) => {
-    useTimerStore.setState({ timerUpdating: true });
+    useTummyTimerStore.setState({ timerUpdating: true });
     const server = show('tummyTimer', { timerState: 'start', actionTime: at(1, 3, 11, 30) });
     await settle();
     act(meanwhile);
     await settle();
-    act(() => useTimerStore.setState({ timerUpdating: false }));
+    act(() => useTummyTimerStore.setState({ timerUpdating: false }));
     await settle();
     const starts = server.named('startTimer').map((op) => op.variables);
     expect(starts).toEqual(

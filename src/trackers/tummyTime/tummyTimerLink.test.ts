@@ -1,5 +1,5 @@
 /** @jest-environment-options {"timeZone": "America/Denver"} */
-import type { TummyTimerParams } from '@/app/navigation/routeParams';
+import type { TummyTimerParams } from '@/app/navigation/access/routeParams';
 
 import { tummyTimerLinkAction, type LinkContext } from './tummyTimerLink';
 

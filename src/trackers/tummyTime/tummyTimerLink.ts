@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { TimerState, TummyTimerParams } from '@/app/navigation/routeParams';
+import type { TimerState, TummyTimerParams } from '@/app/navigation/access/routeParams';
 
 // What a tummy-timer link may do. Anything it carries that does not hold makes it only open the
 // timer screen: another family's child, an unknown action, or a moment that is no date-time, lies

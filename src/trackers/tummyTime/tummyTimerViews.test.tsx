@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Circle as ProgressRing } from 'react-native-progress';
 
+import { installTestServer } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { initialTimerState, useTimerStore, type KidTimer } from '../useTimerStore';
-import { installTestServer } from '@/api/testing/testServer';
 import { Timer } from './Timer';
 import { TummyTimer } from './TummyTimer';
 import { TummyTimerPill } from './TummyTimerPill';
+import { initialTimerState, useTummyTimerStore, type KidTimer } from './useTummyTimerStore';
 
 const NOW = new Date(2030, 0, 15, 10, 0, 0);
 
@@ -22,13 +22,13 @@ function serve(answer = true) {
   });
 }
 const setTimer = (timer: Partial<KidTimer> | null) =>
-  useTimerStore.setState({ timers: timer ? { 3: { ...initialTimerState(), ...timer } } : {} });
+  useTummyTimerStore.setState({ timers: timer ? { 3: { ...initialTimerState(), ...timer } } : {} });
 
 beforeEach(() => {
   resetAllDoubles();
   jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   useStore.setState({ signedIn: true, currentKidId: 3 });
-  useTimerStore.setState({ timerUpdating: false, timers: {} });
+  useTummyTimerStore.setState({ timerUpdating: false, timers: {} });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -113,14 +113,14 @@ describe('TummyTimer', () => {
       setTimer({ running });
       render(<TummyTimer onStart={onStart} onPause={onPause} />, { wrapper: server.wrapper });
       await act(async () => {});
-      act(() => useTimerStore.setState({ timerUpdating: true }));
+      act(() => useTummyTimerStore.setState({ timerUpdating: true }));
       const button = screen.getByRole('button', { name: label });
       expect(button.props.accessibilityState).toEqual({ disabled: true, busy: true });
       expect(screen.getByLabelText('Loading')).toBeTruthy();
       fireEvent.press(button);
       expect([...onStart.mock.calls, ...onPause.mock.calls]).toEqual([]);
 
-      act(() => useTimerStore.setState({ timerUpdating: false }));
+      act(() => useTummyTimerStore.setState({ timerUpdating: false }));
       expect(screen.getByRole('button', { name: label }).props.accessibilityState).toEqual({
         disabled: false,
         busy: false,

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { installTestServer, type LaterAnswer } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { initialTimerState, useTimerStore, type KidTimer } from '../useTimerStore';
-import { installTestServer, type LaterAnswer } from '@/api/testing/testServer';
 import { useTodaysTummyTime } from './useTodaysTummyTime';
+import { initialTimerState, useTummyTimerStore, type KidTimer } from './useTummyTimerStore';
 
 const NOW = new Date(2030, 0, 15, 10, 0, 0);
 const ME = 1;
@@ -28,7 +28,7 @@ function setUp(today: ReturnType<typeof entry>[] | LaterAnswer, timer?: KidTimer
     }
     return undefined;
   });
-  useTimerStore.setState({ timers: timer ? { 3: timer } : {} });
+  useTummyTimerStore.setState({ timers: timer ? { 3: timer } : {} });
   const hook = renderHook(() => useTodaysTummyTime('cache-and-network'), { wrapper: server.wrapper });
   return { ...hook, server };
 }
@@ -37,7 +37,7 @@ beforeEach(() => {
   resetAllDoubles();
   jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   useStore.setState({ signedIn: true, currentKidId: 3 });
-  useTimerStore.setState({ timerUpdating: false, timers: {} });
+  useTummyTimerStore.setState({ timerUpdating: false, timers: {} });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -104,7 +104,9 @@ describe('useTodaysTummyTime', () => {
   it("follows the store's tick", async () => {
     const { result } = setUp([], { ...initialTimerState(), running: true, todaysRemoteTime: 100 });
     act(() =>
-      useTimerStore.setState({ timers: { 3: { ...useTimerStore.getState().timers[3], secondsElapsed: 7 } } }),
+      useTummyTimerStore.setState({
+        timers: { 3: { ...useTummyTimerStore.getState().timers[3], secondsElapsed: 7 } },
+      }),
     );
     expect(result.current.todaysTime).toBe(107);
   });
@@ -116,11 +118,13 @@ describe('useTodaysTummyTime', () => {
       const today = requestPolicy === 'network-only' ? [entry(1, ME, FINISHED)] : [];
       return { data: { listTummyTimeEntries: today } };
     });
-    useTimerStore.setState({ timers: { 3: { ...initialTimerState(), running: true } } });
+    useTummyTimerStore.setState({ timers: { 3: { ...initialTimerState(), running: true } } });
     const { result } = renderHook(() => useTodaysTummyTime('cache-first'), { wrapper: server.wrapper });
     await act(async () => {});
     expect(result.current.data?.listTummyTimeEntries).toEqual([]);
-    await act(() => useTimerStore.getState().pauseTimer(3, { stopAndDismiss: false, sendMutation: false }));
+    await act(() =>
+      useTummyTimerStore.getState().pauseTimer(3, { stopAndDismiss: false, sendMutation: false }),
+    );
     expect(server.named('listTummyTimeEntries').at(-1)?.requestPolicy).toBe('network-only');
     expect(result.current.data?.listTummyTimeEntries).toHaveLength(1);
     expect(result.current.todaysTime).toBe(600);
@@ -133,7 +137,7 @@ describe('useTodaysTummyTime', () => {
     await act(async () => {});
     jest.setSystemTime(new Date(2030, 0, 16, 0, 0, 1));
     // The store's tick redraws the hook.
-    act(() => useTimerStore.setState({ timers: { 3: { ...running, secondsElapsed: 2 } } }));
+    act(() => useTummyTimerStore.setState({ timers: { 3: { ...running, secondsElapsed: 2 } } }));
     await act(async () => {});
     expect(server.named('listTummyTimeEntries').at(-1)?.variables).toEqual({
       input: { kidId: 3, afterTime: new Date(2030, 0, 16).toISOString(), includeRunningTimers: true },

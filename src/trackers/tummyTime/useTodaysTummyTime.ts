@@ -6,9 +6,9 @@ import type { ListTummyTimeEntriesQuery } from '@/api/generated/graphql';
 import { useCurrentQuery } from '@/api/hooks';
 import { useStore } from '@/app/store';
 
-import { todaysEntriesVariables } from '../timerData';
-import { timerStoreSelectors, useTimerStore } from '../useTimerStore';
 import { useQueuedTummyTime, withPendingEntries } from './pendingTummyTime';
+import { todaysEntriesVariables } from './tummyTimerData';
+import { tummyTimerStoreSelectors, useTummyTimerStore } from './useTummyTimerStore';
 
 /** Today's tummy time of the current child: the server's list joined with the local timer. */
 export interface TodaysTummyTime {
@@ -31,7 +31,7 @@ export interface TodaysTummyTime {
 export function useTodaysTummyTime(requestPolicy: RequestPolicy): TodaysTummyTime {
   const currentKidId = useStore((s) => s.currentKidId);
   const signedIn = useStore((s) => s.signedIn);
-  const timer = useTimerStore(timerStoreSelectors.currentKidTimer);
+  const timer = useTummyTimerStore(tummyTimerStoreSelectors.currentKidTimer);
   const [{ data: user }] = useQuery({ query: GetCurrentUserDocument, pause: !signedIn });
   const active = signedIn && currentKidId !== null;
   // The store's re-reads send these very variables, so their answers reach this query.

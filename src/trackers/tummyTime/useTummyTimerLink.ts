@@ -2,11 +2,11 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { useQuery } from 'urql';
 
 import { GetCurrentUserDocument } from '@/api';
-import type { TummyTimerParams } from '@/app/navigation/routeParams';
+import type { TummyTimerParams } from '@/app/navigation/access/routeParams';
 import { useStore } from '@/app/store';
 
-import { useTimerStore } from '../useTimerStore';
 import { tummyTimerLinkAction } from './tummyTimerLink';
+import { useTummyTimerStore } from './useTummyTimerStore';
 
 /**
  * Runs `act` once no start or pause is in progress. A link often arrives as the app starts, while
@@ -14,11 +14,11 @@ import { tummyTimerLinkAction } from './tummyTimerLink';
  * way to call the wait off.
  */
 function whenTimerIdle(act: () => void): () => void {
-  if (!useTimerStore.getState().timerUpdating) {
+  if (!useTummyTimerStore.getState().timerUpdating) {
     act();
     return () => {};
   }
-  const unsubscribe = useTimerStore.subscribe((state) => {
+  const unsubscribe = useTummyTimerStore.subscribe((state) => {
     if (state.timerUpdating) return;
     unsubscribe();
     act();
@@ -66,7 +66,7 @@ export function useTummyTimerLink(params: TummyTimerParams | undefined): void {
     handled.current = current;
 
     const store = useStore.getState();
-    const timers = useTimerStore.getState();
+    const timers = useTummyTimerStore.getState();
     const action = tummyTimerLinkAction(current, {
       signedIn: store.signedIn,
       kidIds,
@@ -83,7 +83,7 @@ export function useTummyTimerLink(params: TummyTimerParams | undefined): void {
     const callOff = whenTimerIdle(() => {
       done = true;
       waiting.current = null;
-      const idle = useTimerStore.getState();
+      const idle = useTummyTimerStore.getState();
       if (state === 'start') idle.startCurrentKidTimer({ sendMutation: true, startTime: time });
       else
         void idle.pauseCurrentKidTimer({

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { timerPresence } from '../useTimerStore';
 import type { TummyTimeEntry } from './pendingTummyTime';
 import { savedOrAlerted } from './saveFailure';
 import { useTummyTimeMutations } from './useTummyTimeMutations';
+import { timerPresence } from './useTummyTimerStore';
 
 /** The last entry deleted on a screen, and where it was listed. */
 export interface DeletedTummyTimeEntry {

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScrollView } from 'react-native';
 
-import { Container } from '@/components/Container';
+import { Container } from '@/components/layout/Container';
 
 import { DozedadOzaded } from '../DozedadOzaded';
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { H3, T1 } from '@/app/text';
 import { SPACING } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { Card } from '@/components/Card';
-import { Fireworks } from '@/components/Fireworks';
-import { ProfileImage } from '@/components/ProfileImage';
+import { Fireworks } from '@/components/animation/Fireworks';
+import { ProfileImage } from '@/components/avatars/ProfileImage';
+import { OutlineButton } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
 
 import type { DynamicCardStyle } from './types';
 

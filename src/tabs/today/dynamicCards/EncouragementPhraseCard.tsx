@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from '@/app/store';
 import { H3, T1 } from '@/app/text';
 import { baseColors, SPACING } from '@/app/theme';
-import { OutlineButton } from '@/components/Button';
-import { Card } from '@/components/Card';
-import { Icon } from '@/components/Icon';
+import { OutlineButton } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
+import { Icon } from '@/components/icons/Icon';
 
 import { PhraseIcon } from './cardIcons';
 import type { DynamicCardStyle } from './types';

@@ -3,13 +3,13 @@ import { useQuery } from 'urql';
 
 import { ListAgeRangesDocument } from '@/api';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
-import { useTabNavigation } from '@/app/navigation/useNavigation';
+import { useTabNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { findNextAgeRange } from '@/app/utils/ageRanges';
-import { BasicCard } from '@/components/BasicCard';
-import { OutlineButton } from '@/components/Button';
+import { OutlineButton } from '@/components/buttons/Button';
+import { BasicCard } from '@/components/cards/BasicCard';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 
 import { AgeRangeIcon } from './cardIcons';

@@ -4,7 +4,7 @@ import { Highlight } from '@/api/enums';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { T1 } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
-import { BasicCard } from '@/components/BasicCard';
+import { BasicCard } from '@/components/cards/BasicCard';
 import { MassageIcon } from '@/content/catalogues/catalogueIcons';
 import { HighlightCardActions } from '@/tabs/shared/HighlightCardActions';
 

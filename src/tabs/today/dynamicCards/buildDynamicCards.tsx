@@ -1,6 +1,6 @@
 import { Highlight } from '@/api/enums';
-import { isBirthday } from '@/app/utils/ages';
 import { showAgeRangeReminder } from '@/app/utils/ageRanges';
+import { isBirthday } from '@/app/utils/ages';
 import type { AgeRangeRecord, KidRecord } from '@/app/utils/types';
 import { PrematureCard } from '@/tabs/nicu/PrematureCard';
 

@@ -1,7 +1,7 @@
 import { installTestServer, type Answer, type SentOperation } from '@/api/testing/testServer';
 
-import { KID } from './feedingSessionsFixtures';
 import type { FeedingSession } from '../feedingTime';
+import { KID } from './feedingSessionsFixtures';
 
 type MutationAnswer = (operation: SentOperation) => Answer;
 
