@@ -425,6 +425,25 @@ async function quickLog(app: App, option: string): Promise<void> {
   await page.getByRole('dialog', { name: 'Quick Log' }).getByRole('button', { name: option }).click();
 }
 
+/** Logs a diaper of a random kind with a new note, from the sheet `open` brings up. */
+async function logDiaper(
+  app: App,
+  logged: Logged,
+  random: Random,
+  open: () => Promise<void>,
+): Promise<{ closes: () => Promise<void>; describe: string }> {
+  const { page } = app;
+  const diaper: Diaper = { note: logged.note('d'), kind: random.pick(['Pee', 'Poo', 'Mixed'] as const) };
+  await open();
+  await app.showInSheet('Log New Diaper', sheetTitle(page, 'Log New Diaper'));
+  await button(page, diaper.kind).click();
+  await app.showInSheet(`${diaper.kind} Details`, sheetTitle(page, `${diaper.kind} Details`));
+  await page.getByLabel('Note').filter({ visible: true }).fill(diaper.note);
+  await button(page, 'Save').click();
+  logged.diapers.push(diaper);
+  return { closes: () => app.closes(`${diaper.kind} Details`), describe: `${diaper.kind} "${diaper.note}"` };
+}
+
 /**
  * Edits the note of one of the logged diapers or bottles through its card's sheet, or deletes it;
  * null while its card waits for the connection.
@@ -468,20 +487,8 @@ async function perform(
   await app.goTo(SCREEN_OF[operation]);
   app.newOpening();
   switch (operation) {
-    case 'log diaper': {
-      const diaper: Diaper = { note: logged.note('d'), kind: random.pick(['Pee', 'Poo', 'Mixed'] as const) };
-      await button(page, 'Log New Diaper').click();
-      await app.showInSheet('Log New Diaper', sheetTitle(page, 'Log New Diaper'));
-      await button(page, diaper.kind).click();
-      await app.showInSheet(`${diaper.kind} Details`, sheetTitle(page, `${diaper.kind} Details`));
-      await page.getByLabel('Note').filter({ visible: true }).fill(diaper.note);
-      await button(page, 'Save').click();
-      logged.diapers.push(diaper);
-      return {
-        closes: () => app.closes(`${diaper.kind} Details`),
-        describe: `${diaper.kind} "${diaper.note}"`,
-      };
-    }
+    case 'log diaper':
+      return logDiaper(app, logged, random, () => button(page, 'Log New Diaper').click());
     case 'edit diaper':
     case 'delete diaper':
       return changeNoted(app, logged.diapers, random, {
@@ -563,20 +570,8 @@ async function perform(
       await page.getByRole('dialog', { name: 'Edit Entry' }).getByRole('button', { name: 'Done' }).click();
       return { closes: () => app.closes('Edit Entry', true), describe: `${before} to ${entry.minutes} min` };
     }
-    case 'quick-log diaper': {
-      const diaper: Diaper = { note: logged.note('d'), kind: random.pick(['Pee', 'Poo', 'Mixed'] as const) };
-      await quickLog(app, 'Diaper');
-      await app.showInSheet('Log New Diaper', sheetTitle(page, 'Log New Diaper'));
-      await button(page, diaper.kind).click();
-      await app.showInSheet(`${diaper.kind} Details`, sheetTitle(page, `${diaper.kind} Details`));
-      await page.getByLabel('Note').filter({ visible: true }).fill(diaper.note);
-      await button(page, 'Save').click();
-      logged.diapers.push(diaper);
-      return {
-        closes: () => app.closes(`${diaper.kind} Details`),
-        describe: `${diaper.kind} "${diaper.note}"`,
-      };
-    }
+    case 'quick-log diaper':
+      return logDiaper(app, logged, random, () => quickLog(app, 'Diaper'));
     case 'quick-log tummy time': {
       const minutes = random.pick(logged.freeMinutes(20));
       await quickLog(app, 'Tummy Time');
