@@ -28,6 +28,8 @@ import { openDatabase, snapshot } from '../testSupport';
 import type { Member } from './people.testing';
 import {
   addTestKid,
+  at,
+  NOW,
   send,
   setClock,
   signInAll,
@@ -35,9 +37,6 @@ import {
   userIdOf,
   type Answer,
 } from './trackers/testing';
-
-const NOW = '2025-06-15T15:00:00.000Z';
-const at = (minutesBeforeNow: number) => new Date(Date.parse(NOW) - minutesBeforeNow * 60_000).toISOString();
 
 let s: StandIns;
 let db: Database.Database;

@@ -30,10 +30,18 @@ import {
 import { startStandIns, type StandIns } from '../start';
 import { openDatabase, snapshot } from '../testSupport';
 import type { Member } from './people.testing';
-import { addTestKid, dataOf, send, setClock, signInAll, TRACKER_TABLES, userIdOf } from './trackers/testing';
+import {
+  addTestKid,
+  at,
+  dataOf,
+  NOW,
+  send,
+  setClock,
+  signInAll,
+  TRACKER_TABLES,
+  userIdOf,
+} from './trackers/testing';
 
-const NOW = '2025-06-15T15:00:00.000Z';
-const at = (minutesBeforeNow: number) => new Date(Date.parse(NOW) - minutesBeforeNow * 60_000).toISOString();
 const START_OF_TODAY = '2025-06-15T00:00:00.000Z';
 
 let s: StandIns;

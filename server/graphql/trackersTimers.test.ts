@@ -19,10 +19,7 @@ import {
 import { startStandIns, type StandIns } from '../start';
 import { openDatabase, snapshot } from '../testSupport';
 import type { Member } from './people.testing';
-import { addTestKid, dataOf, send, setClock, signInAll, userIdOf } from './trackers/testing';
-
-const NOW = '2025-06-15T15:00:00.000Z';
-const at = (minutesBeforeNow: number) => new Date(Date.parse(NOW) - minutesBeforeNow * 60_000).toISOString();
+import { addTestKid, at, dataOf, NOW, send, setClock, signInAll, userIdOf } from './trackers/testing';
 
 let s: StandIns;
 let db: Database.Database;

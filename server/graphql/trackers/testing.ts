@@ -8,6 +8,12 @@ import type { StandIns } from '../../start';
 import { appClient, openDatabase, signInSeeded } from '../../testSupport';
 import { MEMBERS, type Member } from '../people.testing';
 
+/** The stand-in's clock in the tracker tests. */
+export const NOW = '2025-06-15T15:00:00.000Z';
+/** The moment that many minutes before NOW. */
+export const at = (minutesBeforeNow: number) =>
+  new Date(Date.parse(NOW) - minutesBeforeNow * 60_000).toISOString();
+
 export interface Answer<Data> {
   data: Data | null | undefined;
   codes: (string | undefined)[];
