@@ -2,14 +2,13 @@ import { useMemo } from 'react';
 import { useClient } from 'urql';
 
 import { AcceptInviteDocument, GetCurrentUserDocument, PostSignInDocument } from '@/api/generated/graphql';
+import { serverMessage } from '@/app/gql/saveResult';
 import { authHelpers } from '@/app/identity/authHelpers';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { translate } from '@/app/text';
 import { useSignOut } from '@/app/useSignOut';
 import { alerts } from '@/platform/alerts';
-
-import { serverMessage } from './serverMessage';
 
 export interface SignInValues {
   email: string;

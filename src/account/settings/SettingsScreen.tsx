@@ -2,6 +2,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { useClient, useQuery } from 'urql';
 
 import { DeleteCurrentUserDocument, GetCurrentUserDocument } from '@/api/generated/graphql';
+import { serverMessage } from '@/app/gql/saveResult';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
 import { H1, translate, useTranslate } from '@/app/text';
@@ -17,7 +18,6 @@ import { alerts } from '@/platform/alerts';
 
 import { ProfileCard } from '../profile/ProfileCard';
 import { mapKidsToCards, mapUsersToCards } from '../profile/profileCards';
-import { serverMessage } from '../serverMessage';
 import { ClosedCaptionsToggle } from './ClosedCaptionsToggle';
 import { LaunguageDropdown } from './LaunguageDropdown';
 import { RefreshFrequencyDropdown } from './RefreshFrequencyDropdown';

@@ -4,6 +4,7 @@ import { useClient } from 'urql';
 import type { z } from 'zod';
 
 import { UserSignUpDocument } from '@/api/generated/graphql';
+import { serverMessage } from '@/app/gql/saveResult';
 import { authHelpers } from '@/app/identity/authHelpers';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
@@ -23,7 +24,6 @@ import { emailRule } from '../login/loginForm';
 import { SocialLogin } from '../login/SocialLogin';
 import { TROUBLE_AFTER_MS } from '../login/troubleTimer';
 import { useLoginError } from '../login/useLoginError';
-import { serverMessage } from '../serverMessage';
 import { useNavigationHelper } from '../useNavigationHelper';
 
 const signUpSchemaOf = (z: Zod) =>

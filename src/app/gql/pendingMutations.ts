@@ -24,7 +24,13 @@ import { isNotQueued } from './gateExchange';
 import { publishQueue } from './queuedMutations';
 import type { Reachability } from './reachability';
 import { NO_RESEND, resendDelayMs } from './retry';
-import { foundNothing, trackerMutation, type Look, type TrackerMutation } from './trackerMutations';
+import {
+  foundNothing,
+  isTrackerChange,
+  trackerMutation,
+  type Look,
+  type TrackerMutation,
+} from './trackerMutations';
 
 const ATTEMPT = 'pendingMutationAttempt';
 const LOOK = 'pendingMutationLook';
@@ -65,9 +71,6 @@ function whatWasSaved(entry: PendingMutation): string {
   const words = (nameOf(entry) || 'change').replace(/([a-z0-9])([A-Z])/g, '$1 $2').toLowerCase();
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
-
-const isTrackerChange = (operation: Operation) =>
-  operation.kind === 'mutation' && !!trackerMutation(getOperationName(operation.query));
 
 export interface PendingSession {
   isSignedIn(): boolean;

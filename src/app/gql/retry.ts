@@ -1,8 +1,8 @@
 import { retryExchange } from '@urql/exchange-retry';
-import { getOperationName, type CombinedError, type Operation } from 'urql';
+import type { CombinedError, Operation } from 'urql';
 
 import { isNeverQueued } from './gateExchange';
-import { trackerMutation } from './trackerMutations';
+import { isTrackerChange } from './trackerMutations';
 
 /** Context flag of an operation that is never sent twice here: whoever sent it tries again itself. */
 export const NO_RESEND = 'noResend';
@@ -13,7 +13,7 @@ export const NO_RESEND = 'noResend';
  */
 export function shouldRetry(error: CombinedError, operation: Operation): boolean {
   if (!error.networkError || isNeverQueued(operation) || operation.context[NO_RESEND]) return false;
-  return !(operation.kind === 'mutation' && trackerMutation(getOperationName(operation.query)));
+  return !isTrackerChange(operation);
 }
 
 /** One resend, 1.5 s to just under 2.5 s after a network error. */

@@ -4,9 +4,9 @@ import { alerts } from '@/platform/alerts';
 
 import { NOT_SAVED_TITLE, wasQueuedOffline } from './pendingMutations';
 
-/** The server's message without the client's "[GraphQL]" mark. */
-export function serverMessage(error: { message: string }): string {
-  return error.message.replace('[GraphQL]', '').trim();
+/** A server's error message as the user sees it: the client's first "[GraphQL]" mark removed. */
+export function serverMessage(message: string): string {
+  return message.replace('[GraphQL]', '').trim();
 }
 
 /**
@@ -19,7 +19,7 @@ export function saveFailed(
   title = NOT_SAVED_TITLE,
 ): boolean {
   if (!result.error || wasQueuedOffline(result)) return false;
-  alerts.alert(title, serverMessage(result.error));
+  alerts.alert(title, serverMessage(result.error.message));
   return true;
 }
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { DocumentNode } from 'graphql';
-import type { CombinedError } from 'urql';
+import { getOperationName, type CombinedError, type Operation } from 'urql';
 
 import {
   ListDiaperEntriesDocument,
@@ -163,6 +163,10 @@ export const TRACKER_MUTATIONS: Readonly<Record<string, TrackerMutation>> = {
 export function trackerMutation(operationName: string | null | undefined): TrackerMutation | undefined {
   return operationName ? TRACKER_MUTATIONS[operationName] : undefined;
 }
+
+/** Whether the operation is a tracker change: sent again by the offline queue only, after a look. */
+export const isTrackerChange = (operation: Operation): boolean =>
+  operation.kind === 'mutation' && !!trackerMutation(getOperationName(operation.query));
 
 /** The server found nothing to act on: the entry is gone, or no timer runs. */
 export function foundNothing(error: CombinedError | undefined): boolean {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useMutation } from 'urql';
 
 import { UpdateKidDocument } from '@/api';
-import { QUEUED_OFFLINE_EXTENSION } from '@/api/offlinePolicy';
+import { wasQueuedOffline } from '@/app/gql/pendingMutations';
 import { useQueuedMutations, type QueuedMutation } from '@/app/gql/queuedMutations';
 
 import { useCurrentKid } from './useCurrentKid';
@@ -89,7 +89,7 @@ export function useKidSwitch(field: KidSwitchField, onAnswer: (answer: KidSwitch
     const before = checked;
     const wanted = !before;
     const result = await updateKid({ id: kid.id, firstName: kid.firstName ?? '', [field]: wanted });
-    if (result.extensions?.[QUEUED_OFFLINE_EXTENSION] === true) {
+    if (wasQueuedOffline(result)) {
       const earlier = waiting.current?.kidId === kid.id ? waiting.current : null;
       waiting.current = {
         kidId: kid.id,

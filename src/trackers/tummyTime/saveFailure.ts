@@ -1,13 +1,13 @@
 import type { OperationResult } from 'urql';
 
+import { serverMessage } from '@/app/gql/saveResult';
 import { alerts } from '@/platform/alerts';
 
 import { savedOrQueued } from './useTummyTimeMutations';
 
-/** The server's message as people read it: the first "[GraphQL]" removed, trimmed. */
-export function serverMessage(result: OperationResult): string {
-  const message = result.error?.graphQLErrors[0]?.message ?? result.error?.message ?? '';
-  return message.replace('[GraphQL]', '').trim();
+/** The first error's own message as people read it. */
+function firstMessage(result: OperationResult): string {
+  return serverMessage(result.error?.graphQLErrors[0]?.message ?? result.error?.message ?? '');
 }
 
 /**
@@ -16,6 +16,6 @@ export function serverMessage(result: OperationResult): string {
  */
 export function savedOrAlerted(result: OperationResult): boolean {
   if (savedOrQueued(result)) return true;
-  alerts.alert('Could not save', serverMessage(result) || 'Please try again.');
+  alerts.alert('Could not save', firstMessage(result) || 'Please try again.');
   return false;
 }
