@@ -9,7 +9,7 @@ import { loadSchemaSDL } from './server/graphql/schemaSource';
 // its text (scripts/codegen/documentTextPlugin.cjs) and is parsed once, when first used. It also
 // writes the stand-in's resolver types.
 /** The stand-in's resolver types, generated from its SDL. */
-export const SERVER_RESOLVER_TYPES = 'server/graphql/generated/resolverTypes.ts';
+const SERVER_RESOLVER_TYPES = 'server/graphql/generated/resolverTypes.ts';
 
 const config: CodegenConfig = {
   overwrite: true,

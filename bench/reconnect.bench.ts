@@ -115,10 +115,10 @@ async function onlineSave(page: Page, round: number): Promise<number> {
 /** `QUEUED` diapers logged offline; from the reconnection to the answer for the last of them. */
 async function reconnect(page: Page, round: number): Promise<number> {
   const context = page.context();
+  const before = await createdSoFar(page);
   await context.setOffline(true);
   for (let i = 0; i < QUEUED; i++) await logDiaper(page, `offline ${round}.${i}`);
-  const before = await createdSoFar(page);
-  if (before !== (await createdSoFar(page))) throw new Error('a change went out while offline');
+  if ((await createdSoFar(page)) !== before) throw new Error('a change went out while offline');
   // From just before the connection comes back (the page's own "online" event may come after
   // the app has heard of it).
   const online = await page.evaluate(() => performance.now());

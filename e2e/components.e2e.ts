@@ -53,6 +53,8 @@ describe('component gallery', () => {
       await page.keyboard.press('Enter');
       const option = page.getByRole('radio', { name: 'every 3 days' });
       await option.waitFor();
+      // The open sheet puts the focus on a row once it stands: Tab goes on from there.
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'radio');
       await tabTo(page, option);
       await page.keyboard.press('Enter');
       await readout(page, 'Selected: every 3 days');

@@ -8,7 +8,8 @@ import {
   checkScreen,
   env,
   heading,
-  settled,
+  offlineQueueSent,
+  pastWelcome,
   signIn,
   signInWithProvider,
   testControl,
@@ -245,9 +246,7 @@ class App {
   }
 
   async signIn(): Promise<void> {
-    await settled(this.page);
-    await this.page.getByRole('button', { name: "I'll Join Later" }).click();
-    await waitForScreen(this.page, 'Today');
+    await pastWelcome(this.page);
     await signIn(this.page);
     await waitForScreen(this.page, 'Today');
     this.screen = 'today';
@@ -693,7 +692,7 @@ async function compareWithServer(app: App, logged: Logged, seed: number): Promis
   assert.equal(held.marks, logged.marked ? 1 : 0, "today's Dedorir+ mark");
 }
 
-async function compareScreensWithServer(app: App, logged: Logged, seed: number): Promise<void> {
+async function compareScreensWithServer(app: App, seed: number): Promise<void> {
   const { page } = app;
   const held = await serverHolds(page, seed);
   const shownNotes = async () =>
@@ -737,19 +736,6 @@ async function compareScreensWithServer(app: App, logged: Logged, seed: number):
     .getByText(held.marks > 0 ? 'Marked Completed' : 'Mark Complete Today', { exact: true })
     .filter({ visible: true })
     .waitFor();
-  void logged;
-}
-
-/** Until the queue under the cache's metadata key is empty: everything logged has had its answer. */
-async function queueSent(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const text = localStorage.getItem('graphql-cache-metadata');
-      return text === null || text === '[]';
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
 }
 
 /** One seeded random run per seed. */
@@ -833,9 +819,9 @@ export function describeConnectionRuns(seeds: readonly number[]): void {
           }
 
           if (!app.online) await app.setOnline(true);
-          await queueSent(page);
+          await offlineQueueSent(page, 60);
           await compareWithServer(app, logged, seed);
-          await compareScreensWithServer(app, logged, seed);
+          await compareScreensWithServer(app, seed);
           if (process.env.E2E_CONNECTION_VERBOSE) console.log(`seed ${seed}:\n${steps.join('\n')}`);
         } catch (error) {
           const message = error instanceof Error ? error.message : String(error);
@@ -873,9 +859,7 @@ export function describeTwoDevicesTimer(): void {
       await owner.goTo('tummy');
       // The trusted caregiver's device opens the same child's timer before it runs, then loses the connection.
       const caregiver = new App(await browser.openApp('/'));
-      await settled(caregiver.page);
-      await caregiver.page.getByRole('button', { name: "I'll Join Later" }).click();
-      await waitForScreen(caregiver.page, 'Today');
+      await pastWelcome(caregiver.page);
       await signInWithProvider(caregiver.page, 'Google', SEEDED_FAMILY.trusted.email);
       await waitForScreen(caregiver.page, 'Today');
       await caregiver.goTo('tummy');
@@ -887,7 +871,7 @@ export function describeTwoDevicesTimer(): void {
       await button(caregiver.page, 'Start Timer').click();
       await button(caregiver.page, 'Pause Timer').waitFor();
       await caregiver.setOnline(true);
-      await queueSent(caregiver.page);
+      await offlineQueueSent(caregiver.page, 60);
       assert.deepEqual(
         (await running()).map((entry) => entry.id),
         [started.id],

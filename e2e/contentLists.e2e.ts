@@ -7,8 +7,8 @@ import {
   answerTo,
   eventually,
   heading,
+  pastWelcome,
   requestsNamed,
-  settled,
   signIn,
   testControl,
   useBrowser,
@@ -26,9 +26,7 @@ async function offline(page: Page): Promise<void> {
 
 async function openExplore(open: ReturnType<typeof useBrowser>['openApp'], signedIn = false): Promise<Page> {
   const page = await open('/', offline);
-  await settled(page);
-  await page.getByRole('button', { name: "I'll Join Later" }).click();
-  await waitForScreen(page, 'Today');
+  await pastWelcome(page);
   if (signedIn) await signIn(page);
   await page.getByRole('tab', { name: 'Explore Tab' }).click();
   await waitForScreen(page, 'Explore');

@@ -7,7 +7,7 @@ import { SEEDED_FAMILY } from '../server/seed/people';
 import {
   joinLater,
   offlineQueueSent,
-  settled,
+  pastWelcome,
   signIn,
   testControl,
   type LoggedRequest,
@@ -256,9 +256,7 @@ describe('feeding tracker', () => {
         Object.assign(window, { Notification: Recorded, shownNotifications: shown });
       `);
     });
-    await settled(page);
-    await page.getByRole('button', { name: "I'll Join Later" }).click();
-    await waitForScreen(page, 'Today');
+    await pastWelcome(page);
     await openFeedingSignedIn(page);
     await button(page, 'Set Reminders').click();
     await waitForScreen(page, 'Feeding Reminders');

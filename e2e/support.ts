@@ -354,10 +354,15 @@ export async function openFromMenu(page: Page, entry: string): Promise<void> {
 /** A fresh browser, past the welcome screen into the tabs. */
 export async function joinLater(open: (path?: string) => Promise<Page>): Promise<Page> {
   const page = await open('/');
+  await pastWelcome(page);
+  return page;
+}
+
+/** From the welcome screen, once settled, past "I'll Join Later" to Today. */
+export async function pastWelcome(page: Page): Promise<void> {
   await settled(page);
   await page.getByRole('button', { name: "I'll Join Later" }).click();
   await waitForScreen(page, 'Today');
-  return page;
 }
 
 /**

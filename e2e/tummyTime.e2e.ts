@@ -10,7 +10,7 @@ import {
   heading,
   joinLater,
   offlineQueueSent,
-  settled,
+  pastWelcome,
   signIn,
   testControl,
   type LoggedRequest,
@@ -127,9 +127,7 @@ describe('tummy time', () => {
 
     // A reload of the app's first page; in the browser it ends the session.
     await page.goto(env.appUrl);
-    await settled(page);
-    await page.getByRole('button', { name: "I'll Join Later" }).click();
-    await waitForScreen(page, 'Today');
+    await pastWelcome(page);
     await signIn(page);
     await openIvysTimer(page);
     await page.getByRole('button', { name: 'Pause Timer' }).waitFor();

@@ -299,3 +299,13 @@ export const PICTURES = {
     Buffer.from('mif1heic'),
   ]),
 } as const;
+
+/** Sets the stand-ins' clock to `now`; null brings back real time. */
+export async function setClock(s: StandIns, now: string | null): Promise<void> {
+  const res = await fetch(`${s.apiUrl}/__test/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now }),
+  });
+  if (res.status !== 200) throw new Error(`setting the clock failed: ${res.status}`);
+}

@@ -9,13 +9,14 @@ import {
   identityCall,
   latestCode,
   publishedSigningKey,
+  setClock,
   signIn,
   signUp,
   userIdOf,
   type Tokens,
 } from '../testSupport';
 import { CODE_LIFETIME_MS } from './codeLedger';
-import { MAX_PASSWORD_LENGTH } from './proxy';
+import { MAX_PASSWORD_LENGTH } from './provision';
 import { LOCK_MS, MAX_FAILURES } from './throttle';
 
 let s: StandIns;
@@ -26,13 +27,6 @@ beforeAll(async () => {
 
 afterAll(() => s?.stop());
 
-const control = (name: string, body: object) =>
-  fetch(`${s.apiUrl}/__test/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
 interface Account {
   email: string;
   password: string;
@@ -41,11 +35,11 @@ interface Account {
 
 /** Runs `work` with the stand-ins' clock `ms` ahead of now, then back to real time. */
 async function later<T>(ms: number, work: () => Promise<T>): Promise<T> {
-  expect((await control('clock', { now: new Date(Date.now() + ms).toISOString() })).status).toBe(200);
+  await setClock(s, new Date(Date.now() + ms).toISOString());
   try {
     return await work();
   } finally {
-    await control('clock', { now: null });
+    await setClock(s, null);
   }
 }
 
@@ -283,14 +277,7 @@ const CASES: [string, Case][] = [
       unchanged: async (a) => {
         // The lock holds under another letter case too, then runs out.
         expect((await signInStatus(a.email.toUpperCase(), a.password)).type).toBe('NotAuthorizedException');
-        expect(
-          (await control('clock', { now: new Date(Date.now() + LOCK_MS + 1000).toISOString() })).status,
-        ).toBe(200);
-        try {
-          await keepsPassword(a);
-        } finally {
-          await control('clock', { now: null });
-        }
+        await later(LOCK_MS + 1000, () => keepsPassword(a));
       },
     },
   ],

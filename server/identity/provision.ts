@@ -25,6 +25,9 @@ export interface PasswordPolicy {
 }
 
 /** The pool's password policy; the emulator stores it but does not enforce it, so the proxy does. */
+/** The service's own upper bound on a password's length. */
+export const MAX_PASSWORD_LENGTH = 256;
+
 export const PASSWORD_POLICY: PasswordPolicy = {
   MinimumLength: 8,
   RequireUppercase: false,

@@ -8,7 +8,7 @@ import { CodeLedger, type CodeKind } from './codeLedger';
 import { AMZ_JSON, callUserPoolApi, TARGET_PREFIX, type Endpoint } from './cognitoApi';
 import { FEDERATED_STATUS } from './federated';
 import { createHostedSignIn } from './hostedSignIn';
-import { PASSWORD_POLICY } from './provision';
+import { MAX_PASSWORD_LENGTH, PASSWORD_POLICY } from './provision';
 import { AttemptThrottle } from './throttle';
 
 // The public face of the identity emulator: what the app and the GraphQL server
@@ -142,9 +142,6 @@ function errorType(answer: Upstream): string | null {
     return 'UnknownError';
   }
 }
-
-/** The service's own upper bound on a password's length. */
-export const MAX_PASSWORD_LENGTH = 256;
 
 const POLICY = 'Password did not conform with policy';
 
@@ -298,6 +295,9 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
   // A check that an address is free and the call that takes it run one at a time.
   let addressQueue: Promise<unknown> = Promise.resolve();
 
+  /** The pool's users, fetched when first asked for. */
+  type UserList = () => Promise<PoolUser[]>;
+
   async function poolUsers(upstream: Endpoint): Promise<PoolUser[]> {
     const { Users } = await callUserPoolApi<{ Users: PoolUser[] }>(upstream, 'ListUsers', {
       UserPoolId: options.userPoolId,
@@ -310,9 +310,9 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
    * in any letter case, as the service matches them; null when there is none. A social
    * provider's user has no e-mail alias.
    */
-  async function accountNamed(upstream: Endpoint, name: unknown): Promise<PoolUser | null> {
+  async function accountNamed(listUsers: UserList, name: unknown): Promise<PoolUser | null> {
     if (typeof name !== 'string' || !name.trim()) return null;
-    const users = await poolUsers(upstream);
+    const users = await listUsers();
     const match = (field: (u: PoolUser) => string | undefined) =>
       users.find((u) => {
         const value = field(u);
@@ -327,9 +327,9 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
   }
 
   /** Whom a count of attempts is kept for: the account's `sub`, or the typed name when it names none. */
-  async function counterKey(upstream: Endpoint, name: unknown): Promise<string | null> {
+  async function counterKey(listUsers: UserList, name: unknown): Promise<string | null> {
     if (typeof name !== 'string') return null;
-    const account = await accountNamed(upstream, name);
+    const account = await accountNamed(listUsers, name);
     const sub = account && attribute(account, 'sub');
     return sub ? `sub:${sub}` : `name:${name.trim().toLowerCase()}`;
   }
@@ -340,7 +340,7 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
    * sign-in under a name with no user is "UserNotFoundException".
    */
   async function asTheServiceRefuses(
-    upstream: Endpoint,
+    listUsers: UserList,
     operation: string,
     request: Request,
     answer: Upstream,
@@ -352,7 +352,7 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
       return refusal('NotAuthorizedException', 'Incorrect username or password.');
     if (passwordSignIn && type === 'NotAuthorizedException') {
       const username = (request.AuthParameters as Request | undefined)?.USERNAME;
-      if (!(await accountNamed(upstream, username)))
+      if (!(await accountNamed(listUsers, username)))
         return refusal('UserNotFoundException', 'User does not exist.');
     }
     return answer;
@@ -417,7 +417,7 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
 
   /** A code past its hour is refused before the emulator compares it. */
   async function refuseExpiredCode(
-    upstream: Endpoint,
+    listUsers: UserList,
     operation: string,
     request: Request,
     callerSub: string | null,
@@ -425,7 +425,7 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
     const code = CODE_FIELDS[operation];
     if (!code) return;
     const sub =
-      callerSub ?? (await accountNamed(upstream, request.Username).then((u) => u && attribute(u, 'sub')));
+      callerSub ?? (await accountNamed(listUsers, request.Username).then((u) => u && attribute(u, 'sub')));
     // An unknown account is the emulator's to refuse.
     if (!sub) return;
     if (codeAges.expired(sub, code.kind))
@@ -434,7 +434,7 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
 
   /** Who a throttled call is counted for, and by which counter; null when it is not throttled. */
   async function throttled(
-    upstream: Endpoint,
+    listUsers: UserList,
     operation: string,
     request: Request,
     callerSub: string | null,
@@ -445,7 +445,7 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
     };
     // Sign-in and the old password of a change are guesses at the same password: one count per account.
     if (operation === 'InitiateAuth' && request.AuthFlow === 'USER_PASSWORD_AUTH') {
-      const account = await counterKey(upstream, (request.AuthParameters as Request | undefined)?.USERNAME);
+      const account = await counterKey(listUsers, (request.AuthParameters as Request | undefined)?.USERNAME);
       if (account === null) return null;
       return {
         ...passwordLock,
@@ -464,7 +464,7 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
       };
     }
     if (CODE_FIELDS[operation]) {
-      const account = callerSub ? `sub:${callerSub}` : await counterKey(upstream, request.Username);
+      const account = callerSub ? `sub:${callerSub}` : await counterKey(listUsers, request.Username);
       if (account === null) return null;
       return {
         throttle: codes,
@@ -518,9 +518,13 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
       return send(res, { status: 200, contentType: AMZ_JSON, body: Buffer.from(JSON.stringify(reshaped)) });
     }
 
-    const counted = await throttled(upstream, operation, request, callerSub);
+    // The accounts a call names, listed once for all its checks (the address check lists afresh,
+    // one call at a time).
+    let listed: Promise<PoolUser[]> | undefined;
+    const listUsers: UserList = () => (listed ??= poolUsers(upstream));
+    const counted = await throttled(listUsers, operation, request, callerSub);
     if (counted?.throttle.locked(counted.account)) throw counted.locked;
-    await refuseExpiredCode(upstream, operation, request, callerSub);
+    await refuseExpiredCode(listUsers, operation, request, callerSub);
     const forward = async () => {
       if (ADDRESS_OPERATIONS.has(operation))
         await refuseTakenAddress(upstream, operation, request, callerSub);
@@ -532,7 +536,7 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
       if (type === null) counted.throttle.succeeded(counted.account);
       else if (counted.failure.includes(type)) counted.throttle.failed(counted.account);
     }
-    send(res, await asTheServiceRefuses(upstream, operation, request, answer));
+    send(res, await asTheServiceRefuses(listUsers, operation, request, answer));
   }
 
   async function handleDiscovery(res: ServerResponse, upstream: Endpoint, path: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { MAX_PASSWORD_LENGTH } from '../../identity/provision';
 import { badInput } from '../errors';
 import { addMonths } from './calendar';
 
@@ -6,8 +7,6 @@ import { addMonths } from './calendar';
 export const MAX_NAME_LENGTH = 100;
 export const MAX_EMAIL_LENGTH = 254;
 export const MIN_PASSWORD_LENGTH = 8;
-// The identity service's own upper bound.
-export const MAX_PASSWORD_LENGTH = 256;
 export const MAX_URL_LENGTH = 2048;
 export const MAX_INVITE_TEXT_LENGTH = 2000;
 /** Children are at most this old when their profile is written. */

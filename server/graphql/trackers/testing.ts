@@ -49,14 +49,7 @@ export function dataOf<Data>(answer: Answer<Data>): Data {
   return answer.data as Data;
 }
 
-export async function setClock(s: StandIns, now: string | null): Promise<void> {
-  const res = await fetch(`${s.apiUrl}/__test/clock`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now }),
-  });
-  if (res.status !== 200) throw new Error(`setting the clock failed: ${res.status}`);
-}
+export { setClock } from '../../testSupport';
 
 export const TRACKER_TABLES = [
   'tummy_time_entries',

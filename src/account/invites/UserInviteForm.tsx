@@ -7,8 +7,8 @@ import { GetCurrentUserDocument } from '@/api';
 import { T1 } from '@/app/text';
 import { useSharedStyles } from '@/app/theme';
 import { isKidOwner } from '@/app/utils';
-import { FilledButton, OutlineButton } from '@/components/buttons/Button';
-import { DangerChoiceDialog } from '@/components/dialogs/DangerChoiceDialog';
+import { FilledButton } from '@/components/buttons/Button';
+import { ConfirmButton } from '@/components/buttons/ConfirmButton';
 import { FormField } from '@/components/forms/FormField';
 import { formStyles } from '@/components/forms/formStyles';
 
@@ -58,7 +58,6 @@ export function UserInviteForm({
   const errorOf = (field: keyof InviteFormValues) =>
     hideValidationErrors ? undefined : errors.userFields?.[index]?.[field]?.message;
   const [resendVisible, setResendVisible] = useState(false);
-  const [regenerateVisible, setRegenerateVisible] = useState(false);
 
   const [{ data }] = useQuery({ query: GetCurrentUserDocument });
   const user = data?.getCurrentUser;
@@ -107,12 +106,22 @@ export function UserInviteForm({
           choose={choose}
         />
         {inviteId !== undefined ? (
-          <OutlineButton
+          <ConfirmButton
             text="Regenerate Invite"
             centered
             disabled={isSubmitting}
-            onPress={() => setRegenerateVisible(true)}
             style={formStyles.section}
+            question={{
+              title: 'Regenerate Invite',
+              description:
+                'If you regenerate this invite the previous invite link will no longer work. Are you sure you want to continue?',
+              submitText: 'Yes, Regenerate Invite',
+              cancelText: 'No, Cancel',
+            }}
+            onConfirm={() => {
+              setValue(name('regenerate'), true, { shouldDirty: true });
+              void submitForm();
+            }}
           />
         ) : null}
         <FormField
@@ -138,18 +147,6 @@ export function UserInviteForm({
           visible={resendVisible}
           hide={() => setResendVisible(false)}
           onSubmit={() => void submitForm()}
-        />
-        <DangerChoiceDialog
-          visible={regenerateVisible}
-          hide={() => setRegenerateVisible(false)}
-          title="Regenerate Invite"
-          description="If you regenerate this invite the previous invite link will no longer work. Are you sure you want to continue?"
-          submitText="Yes, Regenerate Invite"
-          cancelText="No, Cancel"
-          onSubmit={() => {
-            setValue(name('regenerate'), true, { shouldDirty: true });
-            void submitForm();
-          }}
         />
       </View>
     </FormProvider>

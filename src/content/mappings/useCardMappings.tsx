@@ -38,10 +38,6 @@ function lookOf(look: Partial<Look> | undefined): Pick<CardItem, 'icon' | 'color
   return { icon: look?.icon, color: look?.color, backgroundColor: look?.backgroundColor };
 }
 
-function push(navigation: LinkNavigation, ...route: Parameters<LinkNavigation['push']>) {
-  navigation.push(...route);
-}
-
 /** The fields every content mapper fills alike. */
 function contentItem(
   record: ContentRecord,
@@ -59,7 +55,7 @@ function contentItem(
     skipTranslation: true,
     translatedByExpert: record.translatedBy === TranslatedBy.Human,
     ...lookOf(look),
-    onPress: () => push(navigation, route, { id: record.slug }),
+    onPress: () => navigation.push(route, { id: record.slug }),
   };
 }
 
@@ -191,7 +187,7 @@ export function useCardMappings() {
         name: page.name ?? '',
         icon: findSectionForRelation(EntityType.Page).icon,
         skipTranslation: true,
-        onPress: () => push(navigation, 'page', { id: page.path ?? '' }),
+        onPress: () => navigation.push('page', { id: page.path ?? '' }),
       })),
 
     mapFaqsToCards: <F extends { id: number; question: string; answer: string }>(

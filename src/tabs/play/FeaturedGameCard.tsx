@@ -17,8 +17,6 @@ import { CountBadge } from '@/content/progress/CountBadge';
 import { IncrementControl } from '@/content/progress/IncrementControl';
 import { analytics } from '@/platform/analytics';
 
-export { FeaturedGameCardSkeleton } from '@/components/skeletons/Skeletons';
-
 const PLACEHOLDER = require('@/images/activity_placeholder.png') as number;
 
 export const FEATURED_CARD_HEIGHT = 424;

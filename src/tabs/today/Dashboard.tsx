@@ -6,7 +6,6 @@ import { DashboardButton } from './DashboardButton';
 import { useDashboardButtons } from './useDashboardButtons';
 
 // The placeholder is the design system's; the Today screen takes both from here.
-export { DashboardSkeleton } from '@/components/skeletons/Skeletons';
 
 /** Today's values of the selected child in a row of buttons; nothing when every button is hidden. */
 export function Dashboard() {

@@ -7,10 +7,7 @@ import { H3, T1 } from '@/app/text';
 import { baseColors, RADIUS, SPACING, useColors } from '@/app/theme';
 import type { PressableStyle } from '@/components/buttons/Button';
 import { Card } from '@/components/cards/Card';
-import { HotTopicProgressCardSkeleton } from '@/components/skeletons/Skeletons';
 import { RemoteIcon } from '@/content/hotTopics/RemoteIcon';
-
-export { HotTopicProgressCardSkeleton };
 
 export type ProgressHotTopic = ListSuggestedHotTopicsQuery['listSuggestedHotTopics'][number];
 

@@ -16,7 +16,6 @@ import { TodayPageOptionsDialog } from './TodayPageOptionsDialog';
 import { transparentForm } from './transparentForm';
 
 // The placeholder is the design system's; the Today screen takes both from here.
-export { ProfileAvatarSkeleton } from '@/components/skeletons/Skeletons';
 
 const SIZE = 192;
 

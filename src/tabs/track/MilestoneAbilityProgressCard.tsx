@@ -12,7 +12,6 @@ import { useCategories, useTopics, type CategoryAbility, type TopicMilestone } f
 import { HorizontalBarChart, type BarRow } from './HorizontalBarChart';
 
 // The design system draws the placeholder; the Today screen takes both from here.
-export { MilestoneAbilityProgressCardSkeleton } from '@/components/skeletons/Skeletons';
 export { HorizontalBarChart, type BarRow } from './HorizontalBarChart';
 
 export interface MilestoneAbilityProgressCardProps {
