@@ -34,6 +34,8 @@ interface Result {
   file: string;
   passed: boolean;
   seconds: number;
+  /** What a failed file printed, printed again below the summary, where a cut log still shows it. */
+  output?: string;
 }
 
 function startWorker(build: string, index: number): ChildProcess {
@@ -73,7 +75,12 @@ function runAll(files: string[], count: number, build: string): Promise<Result[]
           const verdict = message.passed ? 'passed' : 'FAILED';
           console.log(`\n── ${name}: ${verdict} in ${message.seconds.toFixed(0)} s (worker ${i})`);
           process.stdout.write(message.output);
-          results.push({ file: message.file, passed: message.passed, seconds: message.seconds });
+          results.push({
+            file: message.file,
+            passed: message.passed,
+            seconds: message.seconds,
+            output: message.passed ? undefined : message.output,
+          });
           next();
         }
       });
@@ -132,6 +139,7 @@ async function main() {
     `\nBrowser scenarios: ${results.length - failed.length} of ${results.length} files passed in ${total.toFixed(0)} s on ${count} workers`,
   );
   for (const r of failed) console.log(`  failed: ${path.basename(r.file)}`);
+  for (const r of failed) if (r.output) console.log(`\n── again, ${path.basename(r.file)}:\n${r.output}`);
   process.exit(failed.length ? 1 : 0);
 }
 

@@ -184,6 +184,9 @@ const checkedPaths = new WeakMap<Page, Set<string>>();
 export async function checkScreen(page: Page, where: string): Promise<void> {
   checkedPaths.get(page)?.add(pathOf(page));
   await checkAccessibility(page, `${where} at ${pathOf(page)}`);
+  // A loaded machine can draw a screen before its address follows: the screen checked is the
+  // one at the address it has now too.
+  checkedPaths.get(page)?.add(pathOf(page));
 }
 
 /** Waits for `locator` to show, then checks the screen it belongs to. */
