@@ -76,6 +76,31 @@ describe('DateTime', () => {
     expect(DateTimeScalar.serialize(new Date(Date.UTC(2024, 4, 1, 8, 30)))).toBe('2024-05-01T08:30:00.000Z');
     expect(() => DateTimeScalar.serialize('not a time')).toThrow();
   });
+
+  // Texts already in the stored form are answered without a Date; those whose parts roll over
+  // or do not exist must still come out as a Date would print them, or be refused.
+  it.each([
+    '2030-04-01T00:10:00.000Z',
+    '2028-02-29T12:00:00.999Z',
+    '2000-02-29T00:00:00.000Z',
+    '0000-01-01T00:00:00.000Z',
+    '9999-12-31T23:59:59.999Z',
+    '2030-02-29T00:00:00.000Z',
+    '1900-02-29T00:00:00.000Z',
+    '2030-02-30T00:00:00.000Z',
+    '2030-04-31T00:00:00.000Z',
+    '2030-04-01T24:00:00.000Z',
+    '2030-04-01T23:60:00.000Z',
+    '2030-04-01T23:59:60.000Z',
+    '2030-13-01T00:00:00.000Z',
+    '2030-00-01T00:00:00.000Z',
+    '2030-04-00T00:00:00.000Z',
+    '2030-04-01T00:10:00.000+00:00',
+  ])('answers the stored text %s as a Date of it prints', (v) => {
+    const date = new Date(v);
+    if (Number.isNaN(date.getTime())) expect(() => DateTimeScalar.serialize(v)).toThrow(/DateTime/);
+    else expect(DateTimeScalar.serialize(v)).toBe(date.toISOString());
+  });
 });
 
 describe('JSON', () => {

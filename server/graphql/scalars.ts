@@ -33,7 +33,28 @@ function toInstant(value: unknown): Date {
   return date;
 }
 
+// Stored instants are already the text `toISOString` gives; such a text is answered as it is,
+// without a Date made and printed again for each of thousands of entries.
+const CANONICAL_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+const twoDigits = (text: string, at: number) =>
+  (text.charCodeAt(at) - 48) * 10 + text.charCodeAt(at + 1) - 48;
+
+/** Whether `toISOString` of the instant `text` names is `text` itself (out-of-range parts roll over or fail). */
+function isCanonicalInstant(text: string): boolean {
+  if (text.length !== 24 || !CANONICAL_INSTANT.test(text)) return false;
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  if (month < 1 || month > 12 || day < 1) return false;
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  const days = month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1];
+  return day <= days && twoDigits(text, 11) <= 23 && twoDigits(text, 14) <= 59 && twoDigits(text, 17) <= 59;
+}
+
 function serializeInstant(value: unknown): string {
+  if (typeof value === 'string' && isCanonicalInstant(value)) return value;
   const date =
     value instanceof Date
       ? value

@@ -257,3 +257,46 @@ describe("each role's rights on each tracker", () => {
     });
   });
 });
+
+describe("a list's entries each carry their own creator and edit right", () => {
+  it.each<[Role, Record<string, boolean>]>([
+    ['owner', { owner: true, limited: true, gone: true }],
+    ['limited', { owner: false, limited: true, gone: false }],
+    ['user', { owner: false, limited: false, gone: false }],
+  ])('as %s', async (role, canEdit) => {
+    const listKid = addTestKid(db, 'Lia');
+    db.prepare(
+      `INSERT INTO kid_caregivers (kid_id, user_id, role, relationship, connected_at) VALUES (?, ?, 'USER', 'FAMILY', ?)`,
+    ).run(listKid, userIdOf('newcomer'), new Date().toISOString());
+    // A deleted account keeps its bare row, without names.
+    const goneId = Number(
+      db
+        .prepare(`INSERT INTO users (created_at, deleted_at) VALUES (?, ?)`)
+        .run(new Date().toISOString(), new Date().toISOString()).lastInsertRowid,
+    );
+    const insert = db.prepare(
+      `INSERT INTO tummy_time_entries (kid_id, creator_id, start_time, end_time, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    );
+    const creators = { owner: userIdOf('owner'), limited: userIdOf('limited'), gone: goneId };
+    // Interleaved, so that a creator carried over from the entry before would show.
+    const order = ['owner', 'limited', 'gone', 'limited', 'owner', 'gone'] as const;
+    order.forEach((who, i) => insert.run(listKid, creators[who], at(60 - i * 5), at(58 - i * 5), NOW, NOW));
+    const names = (id: number) =>
+      db.prepare(`SELECT id, first_name AS firstName, last_name AS lastName FROM users WHERE id = ?`).get(id);
+
+    const listed = await run(
+      { document: ListTummyTimeEntriesDocument, variables: { input: { kidId: listKid } } },
+      role,
+    );
+    expect(listed.messages).toEqual([]);
+    // Newest first: the order reversed.
+    expect(
+      listed.data.listTummyTimeEntries.map((e: any) => ({
+        creator: e.creator,
+        canEdit: e.currentUserCanEdit,
+      })),
+    ).toEqual([...order].reverse().map((who) => ({ creator: names(creators[who]), canEdit: canEdit[who] })));
+    expect(names(goneId)).toEqual({ id: goneId, firstName: null, lastName: null });
+  });
+});

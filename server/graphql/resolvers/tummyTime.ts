@@ -12,7 +12,7 @@ import type {
   StopTimerInput,
 } from '../generated/resolverTypes';
 import { daysBetween } from '../people/calendar';
-import { creatorSummary } from '../trackers/creator';
+import { creatorSummary, type UserSummary } from '../trackers/creator';
 import { tummyTimeByDay, type TummyTimeDay } from '../trackers/days';
 import { checkInterval, pastInstant, recentInstant, timeWindow, type TimeWindow } from '../trackers/input';
 import { entryForEdit, loggerForKid, mayEdit, readerOfKid, type Viewer } from '../trackers/rights';
@@ -26,7 +26,7 @@ interface TummyRow {
   endTime: string | null;
 }
 
-type TummyView = TummyRow & { currentUserCanEdit: boolean };
+type TummyView = TummyRow & { currentUserCanEdit: boolean; creator: UserSummary | null };
 
 /** The longest stretch of days that one list by day covers. */
 export const MAX_DAYS = 366;
@@ -96,10 +96,17 @@ function setTimes(db: Db, id: number, startTime: string, endTime: string | null,
   return findEntry(db, id) as TummyRow;
 }
 
-const view = (row: TummyRow, viewer: Viewer): TummyView => ({
-  ...row,
-  currentUserCanEdit: mayEdit('tummyTime', viewer, row),
-});
+/**
+ * The entry as answered, with its edit right and its creator, for each entry of a list in one
+ * pass: the creators come from one look-up each per request, not a field resolver per entry.
+ * The row is fresh from its select, so it is completed in place.
+ */
+function view(ctx: AppContext, row: TummyRow, viewer: Viewer): TummyView {
+  const entry = row as TummyView;
+  entry.currentUserCanEdit = mayEdit('tummyTime', viewer, row);
+  entry.creator = creatorSummary(ctx, row.creatorId);
+  return entry;
+}
 
 /** The days a list by day covers, oldest and newest; null when none. */
 function daySpan(db: Db, kidId: number, window: TimeWindow, timeZone: string, today: string) {
@@ -128,7 +135,7 @@ export const tummyTimeResolvers = {
       const viewer = await readerOfKid(ctx, input.kidId);
       const window = timeWindow(input.afterTime, input.beforeTime);
       return entriesIn(ctx.db, input.kidId, window, input.includeRunningTimers === true).map((row) =>
-        view(row, viewer),
+        view(ctx, row, viewer),
       );
     },
 
@@ -162,7 +169,7 @@ export const tummyTimeResolvers = {
       // is not later than it (the same start sent again, or a late one from another device).
       const [running] = runningEntries(db, input.kidId);
       if (running && (running.creatorId !== viewer.userId || startTime <= running.startTime))
-        return view(running, viewer);
+        return view(ctx, running, viewer);
       const entry = db.transaction(() => {
         // The caller's own timer left running ends where the new run begins.
         if (running) setTimes(db, running.id, running.startTime, startTime, now);
@@ -178,7 +185,7 @@ export const tummyTimeResolvers = {
           now,
         );
       })();
-      return view(entry, viewer);
+      return view(ctx, entry, viewer);
     },
 
     stopTimer: async (
@@ -194,7 +201,7 @@ export const tummyTimeResolvers = {
       if (!entry) return notFound('No tummy timer runs for this child');
       if (endTime < entry.startTime) badInput('endTime must not be before the timer started');
       // However long it ran, a timer can always be stopped.
-      return view(setTimes(ctx.db, entry.id, entry.startTime, endTime, now), viewer);
+      return view(ctx, setTimes(ctx.db, entry.id, entry.startTime, endTime, now), viewer);
     },
 
     createTummyTimeEntry: async (
@@ -218,7 +225,7 @@ export const tummyTimeResolvers = {
         },
         now,
       );
-      return view(entry, viewer);
+      return view(ctx, entry, viewer);
     },
 
     // A time left out, or null, keeps its stored value: an edit never restarts a timer.
@@ -238,7 +245,7 @@ export const tummyTimeResolvers = {
       const startTime = input.startTime ? pastInstant(input.startTime, 'startTime', now) : entry.startTime;
       const endTime = input.endTime ? pastInstant(input.endTime, 'endTime', now) : entry.endTime;
       if (endTime !== null) checkInterval(startTime, endTime);
-      return view(setTimes(ctx.db, entry.id, startTime, endTime, now), viewer);
+      return view(ctx, setTimes(ctx.db, entry.id, startTime, endTime, now), viewer);
     },
 
     deleteTummyTimeEntry: async (_: unknown, { id }: { id: number }, ctx: AppContext): Promise<TummyView> => {
@@ -250,11 +257,7 @@ export const tummyTimeResolvers = {
         LABEL,
       );
       ctx.db.prepare(`DELETE FROM tummy_time_entries WHERE id = ?`).run(id);
-      return view(entry, viewer);
+      return view(ctx, entry, viewer);
     },
-  },
-
-  TummyTimeEntry: {
-    creator: (entry: TummyRow, _: unknown, ctx: AppContext) => creatorSummary(ctx, entry.creatorId),
   },
 };
