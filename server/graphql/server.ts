@@ -131,7 +131,9 @@ export function createGraphqlServer(deps: GraphqlServerDeps): GraphqlServer {
       body: new Uint8Array(body),
     });
     const answer = await yoga.fetch(request, { rawHeaders: req.rawHeaders });
-    const payload = Buffer.from(await answer.arrayBuffer());
+    // The body's bytes as they are: Yoga's answers hold them already, so no copy is made.
+    const bytes: ArrayBuffer | Uint8Array = await answer.arrayBuffer();
+    const payload = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
     if (payload.length > deps.answerLimitBytes)
       return sendJson(res, 200, answerTooLarge(deps.answerLimitBytes));
     answer.headers.forEach((value, name) => {

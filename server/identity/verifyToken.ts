@@ -59,15 +59,43 @@ async function verifiedPayload(
   }
 }
 
+/** How many verified identity tokens are remembered; past this, the oldest is forgotten. */
+const REMEMBERED_TOKENS = 1000;
+
+interface Remembered {
+  identity: VerifiedIdentity;
+  /** The token's own time limits, in seconds since the epoch, checked again on each use. */
+  notBefore: number | undefined;
+  expires: number;
+}
+
 export function createIdTokenVerifier({ issuer, clientId, jwks }: VerifierOptions): IdTokenVerifier {
   const keys = createLocalJWKSet(jwks);
+  // The app sends one token with each of its many requests. Its signature and claims are checked
+  // once; only the times change their answer, so those are checked again as the full check would.
+  const remembered = new Map<string, Remembered>();
   return async (token) => {
+    const known = remembered.get(token);
+    if (known) {
+      const now = Math.floor(Date.now() / 1000);
+      const started = known.notBefore === undefined || known.notBefore <= now;
+      if (started && known.expires > now) return { ...known.identity };
+    }
     const payload = await verifiedPayload(token, keys, issuer, clientId);
     if (payload.token_use !== 'id') throw new InvalidTokenError('not an identity token');
     if (typeof payload.sub !== 'string' || typeof payload.email !== 'string')
       throw new InvalidTokenError('token lacks sub or email');
     const identityProvider = providerOf(payload.identities);
-    return { sub: payload.sub, email: payload.email, ...(identityProvider ? { identityProvider } : {}) };
+    const identity = {
+      sub: payload.sub,
+      email: payload.email,
+      ...(identityProvider ? { identityProvider } : {}),
+    };
+    remembered.delete(token);
+    if (remembered.size >= REMEMBERED_TOKENS) remembered.delete(remembered.keys().next().value as string);
+    // `exp` is a required claim, checked to be a number by the verification.
+    remembered.set(token, { identity, notBefore: payload.nbf, expires: payload.exp as number });
+    return { ...identity };
   };
 }
 
