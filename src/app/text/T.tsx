@@ -2,10 +2,11 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useColors } from '@/app/theme';
+import { colorStyle } from '@/app/theme/colorStyles';
 
 import { TStyles } from './styles';
 import type { TranslationVariable } from './translate';
-import { useTranslate } from './useTranslate';
+import { useTranslator } from './useTranslate';
 
 export type TProps = Omit<ComponentProps<typeof Text>, 'children'> & {
   children?: ReactNode;
@@ -21,9 +22,18 @@ export type TProps = Omit<ComponentProps<typeof Text>, 'children'> & {
  * nested inside another text it takes that one's.
  */
 export function T({ children, translationVariable, skipTranslation, ...textProps }: TProps) {
-  const { translate } = useTranslate(skipTranslation);
-  const content = typeof children === 'string' ? translate(children, translationVariable) : children;
+  const content = useContent(children, translationVariable, skipTranslation);
   return <Text {...textProps}>{content}</Text>;
+}
+
+/** A single text child translated; anything else as it is. */
+function useContent(
+  children: ReactNode,
+  translationVariable: TranslationVariable | undefined,
+  skipTranslation: boolean | undefined,
+) {
+  const translate = useTranslator(skipTranslation);
+  return typeof children === 'string' ? translate(children, translationVariable) : children;
 }
 
 type HeadingLevel = 1 | 2 | 3 | 4;
@@ -33,10 +43,18 @@ const headingProps = (level: HeadingLevel) => ({ role: 'heading', 'aria-level': 
 
 function variant(name: string, variantStyle: StyleProp<TextStyle>, level?: HeadingLevel) {
   const heading = level ? headingProps(level) : null;
-  function Variant({ style, ...props }: TProps) {
+  // A text view of its own rather than a T inside, one component less for every text drawn.
+  function Variant({ style, children, translationVariable, skipTranslation, ...textProps }: TProps) {
     const colors = useColors();
+    const content = useContent(children, translationVariable, skipTranslation);
     return (
-      <T {...heading} {...props} style={[{ color: colors.textIconsHighEmphasis }, variantStyle, style]} />
+      <Text
+        {...heading}
+        {...textProps}
+        style={[colorStyle('color', colors.textIconsHighEmphasis), variantStyle, style]}
+      >
+        {content}
+      </Text>
     );
   }
   Variant.displayName = name;

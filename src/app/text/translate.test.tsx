@@ -5,7 +5,7 @@ import { LanguagePreference } from '@/api/enums';
 import { useStore } from '@/app/store';
 
 import { translate, type TranslationTable } from './translate';
-import { useTranslate } from './useTranslate';
+import { useTranslate, useTranslator } from './useTranslate';
 
 const setStore = (language: LanguagePreference, translations: TranslationTable) =>
   act(() => useStore.setState({ language, translations: { ...translations } }));
@@ -159,6 +159,9 @@ describe('translation lookup', () => {
     const { result } = renderHook(() => useTranslate(skip));
     expect(result.current.translate(text, variable)).toEqual(expected);
     if (!skip) expect(translate(text, variable)).toEqual(expected);
+    // The text views' own lookup answers alike.
+    const lookup = renderHook(() => useTranslator(skip));
+    expect(lookup.result.current(text, variable)).toEqual(expected);
   });
 
   it('hands out the store table and language, and follows their changes', () => {
@@ -169,5 +172,18 @@ describe('translation lookup', () => {
     expect(result.current.language).toBe(French);
     expect(result.current.translations).toEqual({ 'Saved Content': 'Contenu enregistré' });
     expect(result.current.translate('Saved Content')).toBe('Contenu enregistré');
+  });
+
+  it('gives the text views a lookup that follows a new table, a new language and English', () => {
+    const { result } = renderHook(() => useTranslator());
+    setStore(French, { 'Saved Content': 'Contenu enregistré' });
+    expect(result.current('Saved Content')).toBe('Contenu enregistré');
+    // The same language with a newer table.
+    setStore(French, { 'Saved Content': 'Contenus enregistrés' });
+    expect(result.current('Saved Content')).toBe('Contenus enregistrés');
+    setStore(LanguagePreference.Spanish, { 'Saved Content': 'Contenido guardado' });
+    expect(result.current('Saved Content')).toBe('Contenido guardado');
+    setStore(LanguagePreference.English, { 'Saved Content': 'Contenido guardado' });
+    expect(result.current('Saved Content')).toBe('Saved Content');
   });
 });

@@ -53,6 +53,23 @@ export function makeTranslate(table: TranslationTable, language: string, skip: b
     fill(lookUp(text, table, language, skip), translationVariable)) as Translate;
 }
 
+/** Fills "{0}" and looks nothing up: English, and the texts shown as they are. */
+export const translateAsIs: Translate = makeTranslate({}, LanguagePreference.English, true);
+
+let lastLookup: { table: TranslationTable; language: string; translate: Translate } | undefined;
+
+/**
+ * The lookup for a table and language, the same function while they stay: the many texts of a
+ * screen share one, and English needs no table at all.
+ */
+export function translatorFor(table: TranslationTable, language: string): Translate {
+  if (language === LanguagePreference.English) return translateAsIs;
+  if (lastLookup?.table !== table || lastLookup.language !== language) {
+    lastLookup = { table, language, translate: makeTranslate(table, language, false) };
+  }
+  return lastLookup.translate;
+}
+
 /** Translates with the store's table and language as they are at the moment of the call. */
 export const translate: Translate = ((text: string, translationVariable?: TranslationVariable) => {
   const { translations, language } = useStore.getState();

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useStore } from '@/app/store';
+import { useStore, type AppStoreState } from '@/app/store';
 
-import { makeTranslate } from './translate';
+import { makeTranslate, translateAsIs, translatorFor, type Translate } from './translate';
 
 /** The lookup bound to the store's table and language; redraws the caller when either changes. */
 export function useTranslate(skipTranslation?: boolean) {
@@ -13,4 +13,12 @@ export function useTranslate(skipTranslation?: boolean) {
     [translations, language, skipTranslation],
   );
   return { translations, translate, language };
+}
+
+const storeLookup = (state: AppStoreState) => translatorFor(state.translations, state.language);
+const noLookup = () => translateAsIs;
+
+/** Only the lookup, from one read of the store: for the text views, drawn by the hundred. */
+export function useTranslator(skipTranslation?: boolean): Translate {
+  return useStore(skipTranslation === true ? noLookup : storeLookup);
 }

@@ -1,12 +1,15 @@
 import { useColorScheme } from 'react-native';
 
-import { useStore } from '@/app/store';
+import { useStore, type AppStoreState } from '@/app/store';
 
 import { palettes, type ColorPalette, type ThemeName } from './palettes';
 
+// One selector for every caller: the store's hook keeps its reading between draws.
+const chosenTheme = (state: AppStoreState) => state.theme;
+
 /** The theme in force: the user's choice, else the phone's appearance, else light. */
 export function useTheme(): ThemeName {
-  const chosen = useStore((state) => state.theme);
+  const chosen = useStore(chosenTheme);
   const system = useColorScheme();
   if (chosen === 'light' || chosen === 'dark') return chosen;
   if (system === 'light' || system === 'dark') return system;

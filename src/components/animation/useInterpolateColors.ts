@@ -43,3 +43,20 @@ export function useInterpolateColors({ colors, property }: InterpolateColorsOpti
   }, [progress]);
   return { animatedStyle, forward, reverse };
 }
+
+/** The background and the border of one view at once: two pairs that move together. */
+export function useInterpolateBackgroundAndBorder(background: ColorPair, border: ColorPair) {
+  const bg = useInterpolateColors({ colors: background, property: 'backgroundColor' });
+  const stroke = useInterpolateColors({ colors: border, property: 'borderColor' });
+  const { forward: bgForward, reverse: bgReverse } = bg;
+  const { forward: strokeForward, reverse: strokeReverse } = stroke;
+  const forward = useCallback(() => {
+    bgForward();
+    strokeForward();
+  }, [bgForward, strokeForward]);
+  const reverse = useCallback(() => {
+    bgReverse();
+    strokeReverse();
+  }, [bgReverse, strokeReverse]);
+  return { animatedStyles: [bg.animatedStyle, stroke.animatedStyle] as const, forward, reverse };
+}

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColors } from '@/app/theme';
+import { colorStyle } from '@/app/theme/colorStyles';
 
 import { Icon, type IconComponent } from '../icons/Icon';
 
@@ -17,7 +18,11 @@ export function IconAvatar({ icon, color, backgroundColor, style }: IconAvatarPr
   return (
     // The background comes after `style`, so only `backgroundColor` changes it.
     <View
-      style={[styles.circle, style, { backgroundColor: backgroundColor ?? colors.surfacesRaisedPrimary }]}
+      style={[
+        styles.circle,
+        style,
+        colorStyle('backgroundColor', backgroundColor ?? colors.surfacesRaisedPrimary),
+      ]}
     >
       {icon ? <Icon icon={icon} color={color ?? colors.textIconsPrimary} /> : null}
     </View>

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LanguagePreference } from '@/api/enums';
 
 import { registerAppParts, type ExpertTranslationSheetProps } from '../appParts';
 import { resetAppearance, setAppearance } from '../testing/storeForTests';
-import { LeftDrawing } from '../testing/testDrawings';
-import { BasicCard } from './BasicCard';
+import { hostParent, LeftDrawing } from '../testing/testDrawings';
+import { BasicCard, type BasicCardProps } from './BasicCard';
 
 jest.mock('react-native-reanimated', () =>
   require('@/components/testing/reanimatedWithColors').reanimatedWithColors(),
@@ -148,5 +149,41 @@ describe('BasicCard as a card', () => {
     expect(drawn).toHaveBeenCalledTimes(1);
     view.rerender(<BasicCard name="Crawling" icon={CountingDrawing} />);
     expect(drawn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('BasicCard layout', () => {
+  const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+  const within = (node: ReactTestInstance, ancestor: ReactTestInstance) => {
+    for (let at: ReactTestInstance | null = node; at; at = at.parent) if (at === ancestor) return true;
+    return false;
+  };
+  /** The host view under `row` that holds `node`. */
+  const boxIn = (row: ReactTestInstance, node: ReactTestInstance) => {
+    let box = node;
+    while (hostParent(box) !== row) box = hostParent(box);
+    return box;
+  };
+
+  it.each<[string, Partial<BasicCardProps>]>([
+    ['a name alone', {}],
+    ['a name and a subtitle', { subtitle: 'Newborn' }],
+    ['children', { children: <Text>Extra</Text> }],
+    ['a body style of its own', { innerStyle: { paddingVertical: 4 } }],
+    ['the expert mark', { translatedByExpert: true, subtitle: 'Newborn' }],
+  ])('with %s: the avatar, then the texts taking the rest of one centred row', (_case, props) => {
+    render(<BasicCard name="Rolling" icon={LeftDrawing} testID="card" {...props} />);
+    const avatar = hostParent(screen.getByTestId('left-drawing'));
+    const row = hostParent(avatar);
+    expect(flat(row)).toMatchObject({ flexDirection: 'row', alignItems: 'center' });
+    expect(flat(avatar)).toMatchObject({ width: 48, height: 48 });
+    const texts = boxIn(row, screen.getByText('Rolling'));
+    expect(flat(texts)).toMatchObject({ flex: 1, marginLeft: 8 });
+    if (props.subtitle) expect(within(screen.getByText('Newborn'), texts)).toBe(true);
+    if (props.children) expect(within(screen.getByText('Extra'), row)).toBe(false);
+    const body = screen
+      .getByTestId('card')
+      .findAll((node) => typeof node.type === 'string' && flat(node).borderRadius === 24)[0];
+    expect(flat(body)).toMatchObject({ padding: 16, ...(props.innerStyle as object) });
   });
 });

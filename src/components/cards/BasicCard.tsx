@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { H3, T1, useTranslate, type TranslationVariable } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
+import { colorStyle } from '@/app/theme/colorStyles';
 
 import { appParts } from '../appParts';
 import { IconAvatar } from '../avatars/IconAvatar';
@@ -45,6 +46,62 @@ function BasicCardView({
   ...cardProps
 }: BasicCardProps) {
   const colors = useColors();
+  const subtitleColor = colorStyle('color', colors.strokeActive);
+  // A card of the header alone (a list's card) draws the row in the card body itself: one view
+  // less for every card. Children, or a body style of the caller's, keep the row a view of its own.
+  const bodyIsRow = (children === undefined || children === null) && !cardProps.innerStyle;
+  const card = (markPlace?: ReactNode) => {
+    const row = (
+      <>
+        <IconAvatar icon={icon} color={color} backgroundColor={backgroundColor} />
+        {subtitle ? (
+          <View style={styles.texts}>
+            <H3 skipTranslation={skipTranslation}>{name}</H3>
+            <T1
+              style={subtitleColor}
+              translationVariable={subtitleTranslationVariable}
+              skipTranslation={skipTranslation}
+            >
+              {splitSubtitleForTranslation
+                ? // Each word is looked up alone, even where the name is not.
+                  subtitle.split(' ').map((word, i) => (
+                    <Fragment key={i}>
+                      <T1 style={subtitleColor}>{word}</T1>{' '}
+                    </Fragment>
+                  ))
+                : subtitle}
+            </T1>
+          </View>
+        ) : (
+          // A name alone takes the place of the texts' column itself.
+          <H3 skipTranslation={skipTranslation} style={styles.loneName}>
+            {name}
+          </H3>
+        )}
+        {markPlace}
+      </>
+    );
+    if (bodyIsRow) {
+      return (
+        <Card {...cardProps} innerStyle={styles.header}>
+          {row}
+        </Card>
+      );
+    }
+    return (
+      <Card {...cardProps}>
+        <View style={styles.header}>{row}</View>
+        {children}
+      </Card>
+    );
+  };
+  if (!translatedByExpert) return card();
+  return <ExpertMarkedCard card={card} />;
+}
+
+/** The card with the expert mark and its sheet; plain cards go without their state. */
+function ExpertMarkedCard({ card }: { card: (markPlace: ReactNode) => ReactNode }) {
+  const colors = useColors();
   const { translate } = useTranslate();
   const [sheetShown, setSheetShown] = useState(false);
   const hideSheet = useCallback(() => setSheetShown(false), []);
@@ -60,41 +117,11 @@ function BasicCardView({
       setMarkAt({ left: x + (width - MIN_TOUCH_TARGET) / 2, top: y + (height - MIN_TOUCH_TARGET) / 2 }),
     );
   }, []);
-  const subtitleColor = { color: colors.strokeActive };
   const { ExpertTranslationSheet } = appParts();
-  const card = (
-    <Card {...cardProps}>
-      <View style={styles.header}>
-        <IconAvatar icon={icon} color={color} backgroundColor={backgroundColor} />
-        <View style={styles.texts}>
-          <H3 skipTranslation={skipTranslation}>{name}</H3>
-          {subtitle ? (
-            <T1
-              style={subtitleColor}
-              translationVariable={subtitleTranslationVariable}
-              skipTranslation={skipTranslation}
-            >
-              {splitSubtitleForTranslation
-                ? // Each word is looked up alone, even where the name is not.
-                  subtitle.split(' ').map((word, i) => (
-                    <Fragment key={i}>
-                      <T1 style={subtitleColor}>{word}</T1>{' '}
-                    </Fragment>
-                  ))
-                : subtitle}
-            </T1>
-          ) : null}
-        </View>
-        {translatedByExpert ? <View ref={markPlace} onLayout={placeMark} style={styles.markPlace} /> : null}
-      </View>
-      {children}
-    </Card>
-  );
-  if (!translatedByExpert) return card;
   return (
     <>
       <View ref={holder}>
-        {card}
+        {card(<View ref={markPlace} onLayout={placeMark} style={styles.markPlace} />)}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate(EXPERT_MARK_LABEL)}
@@ -116,6 +143,7 @@ export const BasicCard = memo(BasicCardView);
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: SPACING.small },
+  loneName: { flex: 1, marginLeft: SPACING.small, minWidth: 0 },
   markPlace: { width: MARK_SIZE, height: MARK_SIZE },
   mark: {
     position: 'absolute',

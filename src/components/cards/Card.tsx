@@ -2,8 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { baseColors, RADIUS, shadowStyles, SPACING, useColors } from '@/app/theme';
+import { colorStyle } from '@/app/theme/colorStyles';
 
-import { type ColorPair, PressAnimatedView, useInterpolateColors } from '../animation/useInterpolateColors';
+import {
+  type ColorPair,
+  PressAnimatedView,
+  useInterpolateBackgroundAndBorder,
+} from '../animation/useInterpolateColors';
 import type { InnerRowStyle, PressableStyle } from '../buttons/Button';
 
 export type CardProps = Omit<PressableProps, 'style' | 'children'> & {
@@ -37,23 +42,12 @@ export function Card({
   ...pressableProps
 }: CardProps) {
   const colors = useColors();
-  const background = useInterpolateColors({
-    colors: [colors.surfacesRaised, colors.surfacesHover],
-    property: 'backgroundColor',
-  });
-  const border = useInterpolateColors({
-    colors: error ? ERROR_BORDER : [borderColor ?? colors.strokeRaised, colors.strokeNeutral],
-    property: 'borderColor',
-  });
+  const restBorder = error ? ERROR_BORDER[0] : (borderColor ?? colors.strokeRaised);
+  const press = useInterpolateBackgroundAndBorder(
+    [colors.surfacesRaised, colors.surfacesHover],
+    error ? ERROR_BORDER : [restBorder, colors.strokeNeutral],
+  );
   const animate = animated && !!pressableProps.onPress;
-  const pressIn = () => {
-    background.forward();
-    border.forward();
-  };
-  const pressOut = () => {
-    background.reverse();
-    border.reverse();
-  };
   return (
     <Pressable
       style={style}
@@ -61,22 +55,19 @@ export function Card({
       // A card without a press is no stop for the keyboard.
       tabIndex={pressableProps.onPress ? undefined : -1}
       {...pressableProps}
-      onPressIn={onPressIn ?? (animate ? pressIn : undefined)}
-      onPressOut={onPressOut ?? (animate ? pressOut : undefined)}
+      onPressIn={onPressIn ?? (animate ? press.forward : undefined)}
+      onPressOut={onPressOut ?? (animate ? press.reverse : undefined)}
       disabled={!!disabled}
     >
       <PressAnimatedView
         style={[
           styles.body,
-          {
-            borderColor: error ? ERROR_BORDER[0] : (borderColor ?? colors.strokeRaised),
-            backgroundColor: colors.surfacesRaised,
-          },
+          colorStyle('borderColor', restBorder),
+          colorStyle('backgroundColor', colors.surfacesRaised),
           !hideShadow && shadowStyles.shadow100,
           // A card that does not animate keeps its given colours: on the web an animated style
           // rewritten on a theme change would win over them.
-          animate && background.animatedStyle,
-          animate && border.animatedStyle,
+          animate && press.animatedStyles,
           innerStyle,
         ]}
       >

@@ -2,7 +2,7 @@ import { useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Container } from '../layout/Container';
-import { itemSpacing, listEmpty, listFooter, listHeader, listKey, StandardCard } from './cardListParts';
+import { itemSpacing, listEmpty, listFooter, listHeader, listKey, standardCard } from './cardListParts';
 import type { CardItem } from './cardListTypes';
 
 type Item = CardItem | null | undefined;
@@ -46,7 +46,7 @@ export function CardFlatList({
   const renderItem = ({ item }: { item: Item }) => {
     if (!item) return null;
     if (item.renderCard) return <View style={cardStyle}>{item.renderCard()}</View>;
-    return <StandardCard item={item} style={cardStyle} />;
+    return standardCard(item, cardStyle);
   };
 
   return (

@@ -7,7 +7,7 @@ import { sharedStyles, SPACING, useSharedStyles } from '@/app/theme';
 import { OutlineButton } from '../buttons/Button';
 import { ArrowRightIcon } from '../icons/ArrowRightIcon';
 import { Container } from '../layout/Container';
-import { itemSpacing, listEmpty, listFooter, listHeader, listKey, StandardCard } from './cardListParts';
+import { itemSpacing, listEmpty, listFooter, listHeader, listKey, standardCard } from './cardListParts';
 import type { CardItem, CardSection } from './cardListTypes';
 
 type Item = CardItem | null | undefined;
@@ -102,7 +102,7 @@ export function CardSectionList<S extends CardSection = CardSection>({
         </View>
       );
     }
-    return <StandardCard item={item} style={itemSpacing} />;
+    return standardCard(item, itemSpacing);
   };
 
   return (

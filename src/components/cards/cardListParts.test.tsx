@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { installAppFooterFixture } from '../testing/cardListFixtures';
+import { card, installAppFooterFixture, section } from '../testing/cardListFixtures';
 import { CardFlatList } from './CardFlatList';
 import { CardSectionList } from './CardSectionList';
 
@@ -52,5 +52,24 @@ describe.each(lists)('%s card list while loading', (_list, make) => {
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0).toBe(expected.spinner);
     expect(!!screen.queryByText('Empty')).toBe(expected.empty);
     expect(screen.getByText('App footer')).toBeOnTheScreen();
+  });
+});
+
+describe('list header and footer without a caller header or footer', () => {
+  it.each([
+    ['sectioned', (state: ListState) => <CardSectionList sections={[section('S', [card(1)])]} {...state} />],
+    ['flat', (state: ListState) => <CardFlatList data={[card(1)]} {...state} />],
+  ])('%s list: the spinner still shows while stale data waits', (_list, make) => {
+    const view = render(make({ stale: true }));
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).not.toHaveLength(0);
+    view.rerender(make({}));
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(screen.getByText('Card 1')).toBeOnTheScreen();
+  });
+
+  it('a flat list without the app footer ends with its last card', () => {
+    render(<CardFlatList data={[card(1)]} hideDefaultFooter />);
+    expect(screen.getByText('Card 1')).toBeOnTheScreen();
+    expect(screen.queryByText('App footer')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { View, type ViewProps } from 'react-native';
 
 import { useColors } from '@/app/theme';
+import { colorStyle } from '@/app/theme/colorStyles';
 
 import { pageStyles } from './pageStyles';
 
@@ -8,6 +9,9 @@ import { pageStyles } from './pageStyles';
 export function Container({ style, ...viewProps }: ViewProps) {
   const colors = useColors();
   return (
-    <View style={[pageStyles.page, { backgroundColor: colors.surfacesBackground }, style]} {...viewProps} />
+    <View
+      style={[pageStyles.page, colorStyle('backgroundColor', colors.surfacesBackground), style]}
+      {...viewProps}
+    />
   );
 }
