@@ -9,15 +9,18 @@ import { FlatList, Text } from 'react-native';
 import { registerAppParts } from '../src/components/appParts';
 import { CardFlatList } from '../src/components/cards/CardFlatList';
 import type { CardItem } from '../src/components/cards/cardListTypes';
+import { PlayIcon } from '../src/components/icons/PlayIcon';
 import { median, type Figure } from './figures';
 
 const CARDS = 300;
 const ROUNDS = Number(process.env.BENCH_LIST_ROUNDS ?? 41);
 
-const cards: CardItem[] = Array.from({ length: CARDS }, (_, i) => ({
+// Each card as the content lists draw theirs: a drawing, a name and a second text.
+const cards: CardItem[] = Array.from({ length: CARDS }, (_, i): CardItem => ({
   id: i + 1,
   name: `Tummy time on the play mat ${i + 1}`,
-  description: 'A few minutes on the tummy, a few times a day.',
+  subtitle: 'A few minutes on the tummy, a few times a day.',
+  icon: PlayIcon,
   onPress: () => undefined,
 }));
 const rows = cards.map((c) => ({ id: String(c.id), name: c.name }));
