@@ -1,7 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { OutlineButton, RaisedButton } from '../buttons/Button';
+import { SelectableButton } from '../buttons/SelectableButton';
 import { Card } from '../cards/Card';
+import { PlayIcon } from '../icons/PlayIcon';
 import { resetAppearance } from '../testing/storeForTests';
 import { useInterpolateBackgroundAndBorder, useInterpolateColors } from './useInterpolateColors.web';
 
@@ -136,5 +139,26 @@ describe('a card in the browser', () => {
     fireEvent(screen.getByTestId('card'), 'pressIn');
     expect(body().borderColor).toBe(rest);
     expect(body().backgroundColor).toBe('#EBF2F6');
+  });
+});
+
+describe('every view whose press moves two colours in the browser', () => {
+  // One view's transition properties: a second pair's style would overwrite the first's, so the
+  // background would jump while the border fades.
+  const transitions = () =>
+    screen
+      .getByTestId('view')
+      .findAll((node) => typeof node.type === 'string' && !!flat(node.props.style).transitionProperty)
+      .map((node) => flat(node.props.style).transitionProperty);
+
+  it.each([
+    ['an outlined button', () => <OutlineButton testID="view" text="Go" />],
+    ['a raised button', () => <RaisedButton testID="view" text="Go" />],
+    ['a chip', () => <SelectableButton testID="view" text="Go" icon={PlayIcon} />],
+    ['a selected chip', () => <SelectableButton testID="view" text="Go" icon={PlayIcon} selected />],
+  ])('%s fades both under one transition', async (_case, ui) => {
+    render(ui());
+    await settle();
+    expect(transitions()).toEqual(['background-color, border-color']);
   });
 });

@@ -24,7 +24,12 @@ import {
   type ThemeName,
 } from '@/app/theme';
 
-import { PressAnimatedView, useInterpolateColors, type ColorPair } from '../animation/useInterpolateColors';
+import {
+  PressAnimatedView,
+  useInterpolateBackgroundAndBorder,
+  useInterpolateColors,
+  type ColorPair,
+} from '../animation/useInterpolateColors';
 import { Icon, type IconComponent } from '../icons/Icon';
 
 export type PressableStyle =
@@ -89,13 +94,6 @@ const FILLED_OVERLAY: ColorPair = ['rgba(255, 255, 255, 0.2)', 'rgba(0, 0, 0, 0.
 
 const resolveStyle = (style: PressableStyle | undefined, state: PressableStateCallbackType) =>
   typeof style === 'function' ? style(state) : style;
-
-/** Runs every given handler; used where a look drives two colour pairs from one press. */
-const both =
-  (...handlers: (() => void)[]) =>
-  () => {
-    handlers.forEach((handler) => handler());
-  };
 
 function InnerButton({
   text,
@@ -300,12 +298,11 @@ function usePressColors(
   onPressIn: ((event: GestureResponderEvent) => void) | null | undefined,
   onPressOut: ((event: GestureResponderEvent) => void) | null | undefined,
 ) {
-  const bg = useInterpolateColors({ colors: background, property: 'backgroundColor' });
-  const stroke = useInterpolateColors({ colors: border, property: 'borderColor' });
+  const press = useInterpolateBackgroundAndBorder(background, border);
   return {
-    animatedStyles: [bg.animatedStyle, stroke.animatedStyle],
-    onPressIn: onPressIn ?? both(bg.forward, stroke.forward),
-    onPressOut: onPressOut ?? both(bg.reverse, stroke.reverse),
+    animatedStyles: press.animatedStyles,
+    onPressIn: onPressIn ?? press.forward,
+    onPressOut: onPressOut ?? press.reverse,
   };
 }
 

@@ -8,10 +8,10 @@ import { CheckboxOffIcon } from '../icons/CheckboxOffIcon';
 import { CheckboxOnIcon } from '../icons/CheckboxOnIcon';
 import { SelectableButton } from './SelectableButton';
 
-jest.mock('../animation/useInterpolateColors', () => ({
-  ...jest.requireActual('../animation/useInterpolateColors'),
-  useInterpolateColors: jest.requireActual('../testing/fakeInterpolateColors').useFakeInterpolateColors,
-}));
+// The animation library's test build computes no colours; the browser's press colours do.
+jest.mock('../animation/useInterpolateColors', () =>
+  jest.requireActual('../animation/useInterpolateColors.web'),
+);
 
 const CATEGORY = { background: '#e2f6ec', foreground: '#6fd2a2' };
 

@@ -4,7 +4,7 @@ import { H3 } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
 import { Icon, type IconComponent } from '@/components/icons/Icon';
 
-import { PressAnimatedView, useInterpolateColors } from '../animation/useInterpolateColors';
+import { PressAnimatedView, useInterpolateBackgroundAndBorder } from '../animation/useInterpolateColors';
 
 export type SelectableButtonProps = {
   text: string;
@@ -27,16 +27,10 @@ export function SelectableButton({
 }: SelectableButtonProps) {
   const colors = useColors();
   const chosen = selected && selectedColors ? selectedColors : undefined;
-  const background = useInterpolateColors({
-    colors: chosen
-      ? [chosen.background, chosen.background]
-      : [`${colors.surfacesHover}00`, colors.surfacesHover],
-    property: 'backgroundColor',
-  });
-  const border = useInterpolateColors({
-    colors: [chosen ? chosen.foreground : colors.strokeNeutral, colors.strokeActive],
-    property: 'borderColor',
-  });
+  const press = useInterpolateBackgroundAndBorder(
+    chosen ? [chosen.background, chosen.background] : [`${colors.surfacesHover}00`, colors.surfacesHover],
+    [chosen ? chosen.foreground : colors.strokeNeutral, colors.strokeActive],
+  );
 
   return (
     <Pressable
@@ -45,16 +39,10 @@ export function SelectableButton({
       {...(Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected })}
       aria-disabled={!!pressableProps.disabled}
       {...pressableProps}
-      onPressIn={() => {
-        background.forward();
-        border.forward();
-      }}
-      onPressOut={() => {
-        background.reverse();
-        border.reverse();
-      }}
+      onPressIn={press.forward}
+      onPressOut={press.reverse}
     >
-      <PressAnimatedView style={[styles.chip, background.animatedStyle, border.animatedStyle]}>
+      <PressAnimatedView style={[styles.chip, press.animatedStyles]}>
         <Icon
           icon={selected ? (selectedIcon ?? icon) : icon}
           size={32}

@@ -2,7 +2,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { H4, T7 } from '@/app/text';
 import { baseColors, RADIUS, useColors } from '@/app/theme';
-import { PressAnimatedView, useInterpolateColors } from '@/components/animation/useInterpolateColors';
+import {
+  PressAnimatedView,
+  useInterpolateBackgroundAndBorder,
+} from '@/components/animation/useInterpolateColors';
 import { Icon, type IconComponent } from '@/components/icons/Icon';
 
 import { transparentForm } from './transparentForm';
@@ -26,39 +29,27 @@ export function DashboardButton({
   complete,
 }: DashboardButtonProps) {
   const colors = useColors();
-  const background = useInterpolateColors({
-    colors: [transparentForm(colors.surfacesHover), colors.surfacesHover],
-    property: 'backgroundColor',
-  });
-  const border = useInterpolateColors({
-    colors: [colors.strokeNeutral, colors.strokeActive],
-    property: 'borderColor',
-  });
+  // A done button is solid, pressed or not.
+  const press = useInterpolateBackgroundAndBorder(
+    complete
+      ? [baseColors.primary800, baseColors.primary800]
+      : [transparentForm(colors.surfacesHover), colors.surfacesHover],
+    [colors.strokeNeutral, colors.strokeActive],
+  );
   const textColor = complete ? { color: baseColors.neutral000 } : null;
   return (
     <Pressable
       accessibilityRole="button"
       style={styles.press}
       onPress={onPress}
-      onPressIn={() => {
-        background.forward();
-        border.forward();
-      }}
-      onPressOut={() => {
-        background.reverse();
-        border.reverse();
-      }}
+      onPressIn={press.forward}
+      onPressOut={press.reverse}
     >
-      {/* A solid square is a new view: in the browser the press animation writes its colour
-          straight onto the element, where it would hide the solid colour given later. */}
+      {/* A done button is a new view, so that its press colours start afresh from the solid one. */}
       <PressAnimatedView
         key={complete ? 'complete' : 'open'}
         testID="dashboard-button-box"
-        style={[
-          styles.box,
-          complete ? { backgroundColor: baseColors.primary800 } : background.animatedStyle,
-          border.animatedStyle,
-        ]}
+        style={[styles.box, press.animatedStyles]}
       >
         <Icon icon={icon} color={iconColor} />
         <H4 style={[styles.centred, textColor]}>{title}</H4>
