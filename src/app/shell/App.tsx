@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as GqlProvider } from 'urql';
 
-import { useStore } from '@/app/store';
+import { useCheckingStoredState, useStore } from '@/app/store';
 import { useAppFonts, useColors, useTheme } from '@/app/theme';
 import { firstScreenDrawn } from '@/app/utils/firstScreen';
 import { AlertHost } from '@/platform/alerts';
@@ -52,6 +52,8 @@ export default function App() {
   const navigationTheme = useNavigationTheme();
   const navigationRef = useNavigationContainerRef<MainRouteParams>();
   const [navigationReady, setNavigationReady] = useState(false);
+  // While a stored state is checked the root screen draws nothing: the first screen is the one it decides.
+  const checkingStoredState = useCheckingStoredState();
   const handleRouteChange = useRouteChange(navigationRef, onboardingSkipped);
   useSessionCheck(signOut);
   useHandleNotification();
@@ -59,8 +61,8 @@ export default function App() {
   useRescheduleFeedingReminders();
   useSplashAndNavigationBar(navigationReady || TestScreen !== null);
   useEffect(() => {
-    if (navigationReady || TestScreen !== null) firstScreenDrawn();
-  }, [navigationReady]);
+    if ((navigationReady && !checkingStoredState) || TestScreen !== null) firstScreenDrawn();
+  }, [navigationReady, checkingStoredState]);
   // Before the first screen shows, so a browser test never finds the page without it.
   useLayoutEffect(() => testHooks.installDriver(client, navigationRef), [client, navigationRef]);
 

@@ -1,4 +1,4 @@
-export { useStore, STORE_STORAGE_KEY, whenStoredStateFound } from './useStore';
+export { useStore, STORE_STORAGE_KEY, useCheckingStoredState, whenStoredStateFound } from './useStore';
 export { storeSelectors } from './selectors';
 export {
   DEFAULT_DASHBOARD_BUTTONS,

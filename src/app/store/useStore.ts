@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useSyncExternalStore } from 'react';
 import { create } from 'zustand';
 import { persist, type PersistStorage } from 'zustand/middleware';
 
@@ -279,3 +280,15 @@ export const useStore = create<AppStoreState>()(
     },
   ),
 );
+
+const subscribeToStoredStateFound = (changed: () => void) => whenStoredStateFound(changed);
+
+/**
+ * Whether the restore has found a stored record and is still checking and restoring it: what the
+ * root screen would draw meanwhile (the welcome screen) may be replaced as soon as it is drawn.
+ */
+export function useCheckingStoredState(): boolean {
+  const found = useSyncExternalStore(subscribeToStoredStateFound, () => storedStateFound);
+  const hasHydrated = useStore((s) => s.hasHydrated);
+  return found && !hasHydrated;
+}
