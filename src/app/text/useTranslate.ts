@@ -1,17 +1,12 @@
-import { useMemo } from 'react';
-
 import { useStore, type AppStoreState } from '@/app/store';
 
-import { makeTranslate, translateAsIs, translatorFor, type Translate } from './translate';
+import { translateAsIs, translatorFor, type Translate } from './translate';
 
 /** The lookup bound to the store's table and language; redraws the caller when either changes. */
 export function useTranslate(skipTranslation?: boolean) {
   const translations = useStore((state) => state.translations);
   const language = useStore((state) => state.language);
-  const translate = useMemo(
-    () => makeTranslate(translations, language, skipTranslation === true),
-    [translations, language, skipTranslation],
-  );
+  const translate = skipTranslation === true ? translateAsIs : translatorFor(translations, language);
   return { translations, translate, language };
 }
 
