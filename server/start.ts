@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { createClock } from './clock';
 import { openDatabase, wipeDatabase, type Db } from './db/database';
-import { newInviteCode } from './graphql/people/inviteRows';
+import { inviteLinkBase, newInviteCode } from './graphql/people/inviteRows';
 import { findUserBySub, isDeletedIdentity } from './graphql/people/userRows';
 import { createGraphqlServer } from './graphql/server';
 import { close, HOST, listen } from './http/listen';
@@ -23,6 +23,7 @@ import {
   type IdTokenVerifier,
 } from './identity/verifyToken';
 import { seed } from './seed';
+import { relinkSeededInvite } from './seed/people';
 import type { SeedFiles } from './seed/pictures';
 import { regionOfUserPoolId, resolveSettings } from './settings';
 import { createStorageServer } from './storage/server';
@@ -167,7 +168,15 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
       store: (key, bytes) => storage.storeSeedFile(key, bytes),
     };
     const seedAll = () =>
-      seed({ db: openedDb, identity, clock, seedUser: settings.seedUser, seededInviteCode, files });
+      seed({
+        db: openedDb,
+        identity,
+        clock,
+        seedUser: settings.seedUser,
+        seededInviteCode,
+        inviteLinkBase: inviteLinkBase(appOrigin),
+        files,
+      });
     const graphql = createGraphqlServer({
       db: openedDb,
       clock,
@@ -213,8 +222,10 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
       seededInviteCode,
       mailbox,
       allowAppOrigin: (origin) => {
+        const linkedBefore = inviteLinkBase(appOrigin);
         appOrigin = new URL(origin).origin;
         graphql.allowOrigin(origin);
+        relinkSeededInvite(openedDb, seededInviteCode, linkedBefore, inviteLinkBase(appOrigin));
       },
       allowSignInRedirect: (uri) => void signInRedirects.add(uri),
       stop,

@@ -512,6 +512,21 @@ const CASES: [string, () => Promise<void>][] = [
     },
   ],
   [
+    'acceptInvite again: its invitee is told it holds the invite already, anyone else that it is dead',
+    async () => {
+      await as('newcomer', AcceptInviteDocument, { code: s.seededInviteCode });
+      const refusalOf = async (caller: Member) => {
+        const { error } = await attempt(caller, AcceptInviteDocument, { code: s.seededInviteCode });
+        return error?.graphQLErrors.map((e) => [e.extensions?.code, e.message]);
+      };
+      expect(await refusalOf('newcomer')).toEqual([
+        ['BAD_USER_INPUT', 'You have accepted this invite already'],
+      ]);
+      expect(await refusalOf('limited')).toEqual([['BAD_USER_INPUT', 'This invite is no longer valid']]);
+      expect((await currentUser('newcomer'))?.kids?.map((k) => k.id)).toEqual([F.kids.ivy.id, F.kids.leo.id]);
+    },
+  ],
+  [
     'getUserInvite: the inviter reads the invite with its children',
     async () => {
       const { getUserInvite } = await as('owner', GetUserInviteDocument, { id: F.invite.id });

@@ -1,5 +1,6 @@
 import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
 
+import type { Db } from '../db/database';
 import { addDays, addMonths } from '../graphql/people/calendar';
 import { inviteText } from '../graphql/people/inviteRows';
 import type { SeedContext } from './context';
@@ -146,8 +147,24 @@ function seededKids(today: string): SeededKid[] {
   ];
 }
 
+/** The seeded invite's text: Maya's invite, linking its code under `linkBase`. */
+const seededInviteText = (code: string, linkBase?: string) => inviteText('Maya Okafor', code, linkBase);
+
+/**
+ * Once the app is served, the seeded invite links to its accept screen there, as new invites do;
+ * only while it still holds the text the seed gave it for this code.
+ */
+export function relinkSeededInvite(db: Db, code: string, fromBase: string, toBase: string): void {
+  db.prepare(`UPDATE user_invites SET invite_text = ? WHERE id = ? AND code = ? AND invite_text = ?`).run(
+    seededInviteText(code, toBase),
+    SEEDED_FAMILY.invite.id,
+    code,
+    seededInviteText(code, fromBase),
+  );
+}
+
 /** Children, their caregivers and the open invite; the accounts come first (seedUsers). */
-export function seedPeople({ db, clock, seededInviteCode, files }: SeedContext): void {
+export function seedPeople({ db, clock, seededInviteCode, inviteLinkBase, files }: SeedContext): void {
   const now = clock.now().toISOString();
   const kids = seededKids(clock.today());
   const upsertKid = db.prepare(
@@ -189,7 +206,7 @@ export function seedPeople({ db, clock, seededInviteCode, files }: SeedContext):
          first_name = excluded.first_name, last_name = excluded.last_name, invite_text = excluded.invite_text,
          caregiver_role = excluded.caregiver_role, default_kid_relationship = excluded.default_kid_relationship,
          share_attempted = 1, accepted_at = NULL, accepted_by = NULL`,
-    ).run(f.invite.id, f.owner.id, seededInviteCode, inviteText('Maya Okafor', seededInviteCode), now);
+    ).run(f.invite.id, f.owner.id, seededInviteCode, seededInviteText(seededInviteCode, inviteLinkBase), now);
     const inviteKid = db.prepare(`INSERT OR IGNORE INTO user_invite_kids (invite_id, kid_id) VALUES (?, ?)`);
     inviteKid.run(f.invite.id, f.kids.leo.id);
     inviteKid.run(f.invite.id, f.kids.ivy.id);
