@@ -3,6 +3,7 @@ import { createHash, createPrivateKey, randomBytes, type KeyObject } from 'node:
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import Database from 'better-sqlite3';
 import { generateKeyPair, SignJWT, type JWTPayload } from 'jose';
 import { Client, fetchExchange } from 'urql';
@@ -199,6 +200,32 @@ export function appClient(s: StandIns, token?: string): Client {
     },
     exchanges: [fetchExchange],
   });
+}
+
+/**
+ * A document with its variables, for a table of calls to many documents. The pair is checked
+ * where it is made (`request`), so that a document that drifts from its test fails the type
+ * check; the table's type no longer tells which variables belong to which document.
+ */
+export interface Request<Data = unknown> {
+  document: TypedDocumentNode<Data, object>;
+  variables: object;
+}
+
+/** A document with variables of its own type (the document alone sets the type). */
+export function request<Data, Variables extends object>(
+  document: TypedDocumentNode<Data, Variables>,
+  variables: NoInfer<Variables>,
+): Request<Data> {
+  return { document: document as unknown as Request<Data>['document'], variables };
+}
+
+/** A document with variables of the wrong types, for the schema itself to refuse. */
+export function wronglyTyped<Data>(
+  document: TypedDocumentNode<Data, never>,
+  variables: object,
+): Request<Data> {
+  return { document: document as unknown as Request<Data>['document'], variables };
 }
 
 export function errorCodes(body: { errors?: { extensions?: { code?: string } }[] }): (string | undefined)[] {
