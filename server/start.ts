@@ -175,7 +175,7 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
       verify,
       answerLimitBytes: settings.answerLimitBytes,
       operationDeadlineMs: opts.operationDeadlineMs,
-      files: { remove: (key) => storage.removeFile(key) },
+      files: { remove: (key) => storage.removeFile(key), keysIn: (folder) => storage.keysIn(folder) },
       appOrigin: () => appOrigin,
       testControls: settings.testControls
         ? {

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
-import { mkdir, open, readFile, rename, rm, writeFile, type FileHandle } from 'node:fs/promises';
+import { mkdir, open, readdir, readFile, rename, rm, writeFile, type FileHandle } from 'node:fs/promises';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
@@ -38,6 +38,8 @@ type Description = Omit<StoredMeta, 'size'>;
 // described by a file of their own beside them.
 const HEADER_BYTES = 4096;
 const MARK = Buffer.from('stand-in stored file\n');
+/** The name a stored file has: its key's hash. */
+const STORED_NAME = /^[0-9a-f]{64}$/;
 
 const SVG = 'image/svg+xml';
 // A drawing opened on its own is a page of this origin: it may run nothing and load nothing.
@@ -57,6 +59,8 @@ export interface StorageServer {
   wipe(): Promise<void>;
   /** Removes one file by its key (after "public/"); a missing file is no failure. */
   removeFile(key: string): Promise<void>;
+  /** The keys of the files stored under `<folder>/`. */
+  keysIn(folder: string): Promise<string[]>;
   /** Stores one of the seed's own files (a picture, or a drawing), replacing what is there. */
   storeSeedFile(key: string, bytes: Buffer): Promise<void>;
 }
@@ -134,9 +138,9 @@ export function createStorageServer({
   const blobFile = (key: string) => path.join(blobs, storedName(key));
   const metaFile = (key: string) => path.join(blobs, `${storedName(key)}.json`);
 
-  async function readLegacyMeta(key: string): Promise<Description | null> {
+  async function readLegacyDescription(file: string): Promise<Description | null> {
     try {
-      return JSON.parse(await readFile(metaFile(key), 'utf8')) as Description;
+      return JSON.parse(await readFile(file, 'utf8')) as Description;
     } catch {
       return null;
     }
@@ -159,7 +163,7 @@ export function createStorageServer({
       const described = parseHeader(await readAt(handle, HEADER_BYTES, 0));
       if (described)
         return { handle, description: described, start: HEADER_BYTES, size: size - HEADER_BYTES };
-      const legacy = await readLegacyMeta(key);
+      const legacy = await readLegacyDescription(metaFile(key));
       if (legacy) return { handle, description: legacy, start: 0, size };
     } catch (err) {
       await handle.close();
@@ -303,6 +307,38 @@ export function createStorageServer({
     await rm(metaFile(key), { force: true });
   }
 
+  async function keysIn(folder: string): Promise<string[]> {
+    let names: string[];
+    try {
+      names = await readdir(blobs);
+    } catch (err) {
+      if ((err as NodeJS.ErrnoException).code === 'ENOENT') return [];
+      throw err;
+    }
+    const keys = await Promise.all(
+      names
+        .filter((name) => STORED_NAME.test(name))
+        .map(async (name) => {
+          let handle: FileHandle;
+          try {
+            handle = await open(path.join(blobs, name), 'r');
+          } catch {
+            return null;
+          }
+          let key: string | undefined;
+          try {
+            key = parseHeader(await readAt(handle, HEADER_BYTES, 0))?.key;
+          } finally {
+            await handle.close();
+          }
+          key ??= await readLegacyDescription(path.join(blobs, `${name}.json`)).then((d) => d?.key);
+          // A key is taken only from the file it names.
+          return key !== undefined && storedName(key) === name ? key : null;
+        }),
+    );
+    return keys.filter((key): key is string => key !== null && ownsKey(folder, key));
+  }
+
   async function remove(req: IncomingMessage, res: ServerResponse, key: string): Promise<void> {
     if (!(await authorize(req, res, key))) return;
     await removeFile(key);
@@ -343,6 +379,7 @@ export function createStorageServer({
     server,
     wipe: () => rm(blobs, { recursive: true, force: true }),
     removeFile,
+    keysIn,
     storeSeedFile,
   };
 }
