@@ -20,6 +20,7 @@ import {
   createAccessTokenVerifier,
   createIdTokenVerifier,
   InvalidTokenError,
+  type AccessTokenVerifier,
   type IdTokenVerifier,
 } from './identity/verifyToken';
 import { seed } from './seed';
@@ -103,7 +104,7 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
       clientId: settings.clientId,
       jwks: signingKey.jwks,
     });
-    let verifyAccessToken: ((token: string) => Promise<{ sub: string }>) | null = null;
+    let verifyAccessToken: AccessTokenVerifier | null = null;
     const signInRedirects = new Set<string>([PHONE_SIGN_IN_REDIRECT]);
 
     // The proxy listens first: its address is the tokens' issuer.
