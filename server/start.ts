@@ -24,6 +24,7 @@ import {
   type IdTokenVerifier,
 } from './identity/verifyToken';
 import { seed } from './seed';
+import { openSeededInviteCode } from './seed/people';
 import type { SeedFiles } from './seed/pictures';
 import { regionOfUserPoolId, resolveSettings } from './settings';
 import { createStorageServer } from './storage/server';
@@ -56,8 +57,12 @@ export interface StandIns {
   region: string;
   dataDir: string;
   seedUser: { email: string; password: string };
-  /** The code of the seeded open invite, new for each start: `npm start` shows it. */
-  seededInviteCode: string;
+  /**
+   * The code of the seeded invite while it is open, as the last seeding left it: new where the
+   * invite was seeded now, the stored one on a kept data folder, null once it was used or
+   * withdrawn there. `npm start` shows it.
+   */
+  readonly seededInviteCode: string | null;
   /** Where the identity service's codes arrive; the console and the test controls read it. */
   mailbox: Mailbox;
   /**
@@ -162,13 +167,25 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
     // Storage listens first: the seed's picture addresses name it.
     servers.push(storage.server);
     const storageUrl = `http://${HOST}:${await listen(storage.server, settings.ports.storage)}`;
-    const seededInviteCode = newInviteCode();
+    // The seeded invite's code: made for a database that gets the invite now, the stored one while
+    // a kept database's invite is open, null once it was used or withdrawn there.
+    let seededInviteCode: string | null = newInviteCode();
     const files: SeedFiles = {
       publicBase: `${storageUrl}/files/public/`,
       store: (key, bytes) => storage.storeSeedFile(key, bytes),
     };
-    const seedAll = () =>
-      seed({ db: openedDb, identity, clock, seedUser: settings.seedUser, seededInviteCode, files });
+    const seedAll = async () => {
+      const code = seededInviteCode ?? newInviteCode();
+      await seed({
+        db: openedDb,
+        identity,
+        clock,
+        seedUser: settings.seedUser,
+        seededInviteCode: code,
+        files,
+      });
+      seededInviteCode = openSeededInviteCode(openedDb);
+    };
     const graphql = createGraphqlServer({
       db: openedDb,
       clock,
@@ -211,7 +228,9 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
       region: regionOfUserPoolId(settings.userPoolId),
       dataDir,
       seedUser: { ...settings.seedUser },
-      seededInviteCode,
+      get seededInviteCode() {
+        return seededInviteCode;
+      },
       mailbox,
       allowAppOrigin: (origin) => {
         appOrigin = new URL(origin).origin;

@@ -19,6 +19,12 @@ export const AMZ_HEADERS = {
   'cache-control': 'no-store',
 };
 
+/** The seeded invite's code; a test's stand-ins start on a data folder of their own, where it is open. */
+export function seededInvite(s: StandIns): string {
+  if (s.seededInviteCode === null) throw new Error('the seeded invite is not open');
+  return s.seededInviteCode;
+}
+
 export async function identityCall(
   s: StandIns,
   operation: string,
