@@ -138,13 +138,6 @@ function federatedAware(factory: UserPoolServiceFactory): UserPoolServiceFactory
     async create(...args) {
       const pool = await factory.create(...args);
       const byUsername = pool.getUserByUsername.bind(pool);
-      // The refresh token a renewal found its user by, for the tokens it issues next.
-      const byRefreshToken = pool.getUserByRefreshToken.bind(pool);
-      pool.getUserByRefreshToken = async (ctx, token) => {
-        const found = await byRefreshToken(ctx, token);
-        if (found) renewing.set(ctx, token);
-        return found;
-      };
       pool.getUserByUsername = async (ctx, username) => {
         const found = await byUsername(ctx, username);
         if (!found || !isFederated(found)) return found;
@@ -154,6 +147,22 @@ function federatedAware(factory: UserPoolServiceFactory): UserPoolServiceFactory
           users.find((u) => !isFederated(u) && attributesIncludeMatch('email', username, u.Attributes)) ??
           null
         );
+      };
+      return pool;
+    },
+  };
+}
+
+/** Notes the refresh token a renewal finds its user by, for the tokens it issues next. */
+function renewalsNoted(factory: UserPoolServiceFactory): UserPoolServiceFactory {
+  return {
+    async create(...args) {
+      const pool = await factory.create(...args);
+      const byRefreshToken = pool.getUserByRefreshToken.bind(pool);
+      pool.getUserByRefreshToken = async (ctx, token) => {
+        const found = await byRefreshToken(ctx, token);
+        if (found) renewing.set(ctx, token);
+        return found;
       };
       return pool;
     },
@@ -202,7 +211,7 @@ async function createEmulatorApp(logger: Logger, key: KeyObject, kid: string) {
   const cognito = await new CognitoServiceFactoryImpl(
     DATA_DIR,
     dataStores,
-    federatedAware(new UserPoolServiceFactoryImpl(clock, dataStores)),
+    renewalsNoted(federatedAware(new UserPoolServiceFactoryImpl(clock, dataStores))),
   ).create(ctx, config.UserPoolDefaults);
   const triggers = new TriggersService(
     clock,

@@ -12,7 +12,7 @@ import { MAX_PASSWORD_LENGTH, PASSWORD_POLICY } from './provision';
 import { SERVED_OPERATIONS, shapeProblem } from './requestShapes';
 import { isLiveSession } from './sessions';
 import { AttemptThrottle } from './throttle';
-import type { AccessTokenVerifier } from './verifyToken';
+import type { AccessTokenHolder, AccessTokenVerifier } from './verifyToken';
 
 // The public face of the identity emulator: what the app and the GraphQL server
 // see as the user-pool service. Where the emulator is laxer than the real service
@@ -356,7 +356,7 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
     if (ACCESS_TOKEN_OPERATIONS.has(operation)) {
       if (typeof request.AccessToken !== 'string')
         throw new ServiceError('NotAuthorizedException', 'Invalid Access Token');
-      let holder;
+      let holder: AccessTokenHolder;
       try {
         holder = await options.verifyAccessToken(request.AccessToken);
       } catch {
@@ -507,6 +507,7 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
         'UnsupportedOperationException',
         `${operation} is not offered: ${unserved}`,
       );
+    // The emulator would answer the administrator calls for anyone.
     if (!SERVED_OPERATIONS.has(operation)) {
       return serviceError(res, 400, 'AccessDeniedException', `${operation} needs administrator credentials`);
     }
