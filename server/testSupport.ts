@@ -152,6 +152,21 @@ export async function signUp(s: StandIns, email: string, password: string, code?
   return signIn(s, email, password);
 }
 
+export interface IdentityAccount {
+  email: string;
+  password: string;
+  tokens: Tokens;
+}
+
+let accounts = 0;
+/** A new confirmed account of the identity service alone, signed in; `label` starts its address. */
+export async function identityAccount(s: StandIns, label: string): Promise<IdentityAccount> {
+  const n = ++accounts;
+  const email = `${label}-${n}@example.com`;
+  const password = `Account-pass-${n}`;
+  return { email, password, tokens: await signUp(s, email, password) };
+}
+
 export interface GqlAnswer {
   status: number;
   headers: Headers;

@@ -3,7 +3,14 @@
 import { decodeJwt } from 'jose';
 
 import { startStandIns, type StandIns } from '../start';
-import { identityCall, latestCode, setClock, signIn, signUp, type Tokens } from '../testSupport';
+import {
+  identityAccount,
+  identityCall,
+  latestCode,
+  setClock,
+  signIn,
+  type IdentityAccount,
+} from '../testSupport';
 import { CODE_LIFETIME_MS } from './codeLedger';
 import { shapeProblem } from './requestShapes';
 import { MAX_FAILURES } from './throttle';
@@ -16,19 +23,11 @@ beforeAll(async () => {
 
 afterAll(() => s?.stop());
 
-interface Account {
-  email: string;
-  password: string;
-  tokens: Tokens;
-  sub: string;
-}
+type Account = IdentityAccount & { sub: string };
 
-let made = 0;
 async function account(): Promise<Account> {
-  const email = `shapes-${++made}@example.com`;
-  const password = `Shapes-pass-${made}`;
-  const tokens = await signUp(s, email, password);
-  return { email, password, tokens, sub: String(decodeJwt(tokens.IdToken).sub) };
+  const a = await identityAccount(s, 'shapes');
+  return { ...a, sub: String(decodeJwt(a.tokens.IdToken).sub) };
 }
 
 const signInWith = (username: unknown, password: unknown) =>

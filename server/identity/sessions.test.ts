@@ -5,7 +5,14 @@ import { decodeJwt } from 'jose';
 
 import { SEEDED_FAMILY } from '../seed/people';
 import { startStandIns, type StandIns } from '../start';
-import { hostedSignIn, identityCall, signIn, signUp, type Tokens } from '../testSupport';
+import {
+  hostedSignIn,
+  identityAccount,
+  identityCall,
+  signIn,
+  type IdentityAccount,
+  type Tokens,
+} from '../testSupport';
 
 let s: StandIns;
 
@@ -15,17 +22,7 @@ beforeAll(async () => {
 
 afterAll(() => s?.stop());
 
-interface Account {
-  email: string;
-  password: string;
-}
-
-let made = 0;
-async function account(): Promise<Account & { tokens: Tokens }> {
-  const email = `sessions-${++made}@example.com`;
-  const password = `Sessions-pass-${made}`;
-  return { email, password, tokens: await signUp(s, email, password) };
-}
+const account = () => identityAccount(s, 'sessions');
 
 const revoke = (tokens: Tokens) =>
   identityCall(s, 'RevokeToken', { ClientId: s.clientId, Token: tokens.RefreshToken });
@@ -43,7 +40,7 @@ async function email(accessToken: string): Promise<string | undefined> {
 const REVOKED = { __type: 'NotAuthorizedException', message: 'Access Token has been revoked' };
 
 /** Every call made with an access token, as the identity client makes it. */
-const SIGNED_IN_CALLS: [string, (a: Account) => object][] = [
+const SIGNED_IN_CALLS: [string, (a: IdentityAccount) => object][] = [
   ['GetUser', () => ({})],
   ['UpdateUserAttributes', () => ({ UserAttributes: [{ Name: 'email', Value: 'moved@example.com' }] })],
   ['ChangePassword', (a) => ({ PreviousPassword: a.password, ProposedPassword: 'Taken-over-1' })],
