@@ -20,6 +20,12 @@ export const AMZ_HEADERS = {
   'cache-control': 'no-store',
 };
 
+/** The seeded invite's code; a test's stand-ins start on a data folder of their own, where it is open. */
+export function seededInvite(s: StandIns): string {
+  if (s.seededInviteCode === null) throw new Error('the seeded invite is not open');
+  return s.seededInviteCode;
+}
+
 export async function identityCall(
   s: StandIns,
   operation: string,
@@ -145,6 +151,21 @@ export async function signUp(s: StandIns, email: string, password: string, code?
   });
   if (confirmed.status !== 200) throw new Error(`confirmation failed: ${JSON.stringify(confirmed.body)}`);
   return signIn(s, email, password);
+}
+
+export interface IdentityAccount {
+  email: string;
+  password: string;
+  tokens: Tokens;
+}
+
+let accounts = 0;
+/** A new confirmed account of the identity service alone, signed in; `label` starts its address. */
+export async function identityAccount(s: StandIns, label: string): Promise<IdentityAccount> {
+  const n = ++accounts;
+  const email = `${label}-${n}@example.com`;
+  const password = `Account-pass-${n}`;
+  return { email, password, tokens: await signUp(s, email, password) };
 }
 
 export interface GqlAnswer {

@@ -28,6 +28,7 @@ import {
   type KidFields,
   type KidRow,
 } from '../people/kidRows';
+import { removeOwnPictures } from '../people/pictures';
 import { findUserById, usersByIds } from '../people/userRows';
 import { kidView, relatedUserView, type KidView, type RelatedUserView } from '../people/views';
 
@@ -180,7 +181,10 @@ export const kidResolvers = {
         badInput("This child's profile is shared with other caregivers and cannot be removed");
       if (kidHasRecords(ctx.db, id))
         badInput("This child's profile holds saved records and cannot be removed");
+      const { profileImage } = findKid(ctx.db, id) as KidRow;
       ctx.db.prepare(`DELETE FROM kids WHERE id = ?`).run(id);
+      // The child's picture goes with it, unless another of the caller's children shows it too.
+      await removeOwnPictures(ctx.files, userId, { addresses: [profileImage] }, kidsOfUser(ctx.db, userId));
       return true;
     },
 

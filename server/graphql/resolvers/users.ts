@@ -24,7 +24,7 @@ import {
   kidsOfUser,
   sharedKids,
 } from '../people/kidRows';
-import { ownPictureKeys } from '../people/pictures';
+import { removeOwnPictures } from '../people/pictures';
 import {
   findUserByEmail,
   findUserById,
@@ -151,14 +151,13 @@ function updateOtherUser(ctx: AppContext, callerId: number, input: UpdateOtherUs
 
 /**
  * Deletes the caller's account: the identity user, the children no one else cares for
- * (with their records and the pictures in the caller's folder), the caller's invites and
+ * (with their records), the files in the caller's folder, the caller's invites and
  * connections. The bare row stays so that records the caller made elsewhere keep their creator id.
  */
 async function deleteAccount(ctx: AppContext, user: UserRow): Promise<void> {
   const { db } = ctx;
-  const alone = kidsOfUser(db, user.id).filter((kid) =>
-    connectionsOfKid(db, kid.id).every((c) => c.userId === user.id),
-  );
+  const kids = kidsOfUser(db, user.id);
+  const alone = kids.filter((kid) => connectionsOfKid(db, kid.id).every((c) => c.userId === user.id));
   // The identity goes first: should that fail, nothing has changed.
   if (user.identitySub) await ctx.identity.deleteIdentityUser(user.identitySub);
   const deletedAt = ctx.clock.now();
@@ -175,17 +174,14 @@ async function deleteAccount(ctx: AppContext, user: UserRow): Promise<void> {
        WHERE id = ?`,
     ).run(now, user.id);
   })();
-  const files = ctx.files;
-  if (files) {
-    const keys = ownPictureKeys(
-      user.id,
-      alone.map((kid) => kid.profileImage),
-    );
-    // The account is gone already; a picture that cannot be removed is only reported.
-    const results = await Promise.allSettled(keys.map((key) => files.remove(key)));
-    for (const r of results)
-      if (r.status === 'rejected') console.error('could not remove a picture', r.reason);
-  }
+  // Every file in the user's folder goes, uploads no child names included, but a picture that a
+  // child kept by its other caregivers still shows.
+  await removeOwnPictures(
+    ctx.files,
+    user.id,
+    { addresses: alone.map((kid) => kid.profileImage), wholeFolder: true },
+    kids.filter((kid) => !alone.includes(kid)),
+  );
 }
 
 export const userResolvers = {
