@@ -25,7 +25,7 @@ import {
 } from '@/api';
 
 import type { StandIns } from '../start';
-import { request, signUp, wronglyTyped, type Request } from '../testSupport';
+import { request, seededInvite, signUp, wronglyTyped, type Request } from '../testSupport';
 import { addDays, addMonths } from './people/calendar';
 import { F, peopleSnapshot, resetFamily, send, startWithControls, type Member } from './people.testing';
 
@@ -236,7 +236,7 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     'an identity without an account accepts an invite',
     {
       caller: 'no account',
-      call: () => request(AcceptInviteDocument, { code: s.seededInviteCode }),
+      call: () => request(AcceptInviteDocument, { code: seededInvite(s) }),
       code: 'NOT_AUTHORIZED',
     },
   ],
@@ -253,7 +253,7 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     'signed out: accepting an invite',
     {
       caller: 'signed out',
-      call: () => request(AcceptInviteDocument, { code: s.seededInviteCode }),
+      call: () => request(AcceptInviteDocument, { code: seededInvite(s) }),
       code: 'FORBIDDEN',
     },
   ],
@@ -592,7 +592,7 @@ const BAD_INPUT: [string, Refusal][] = [
     "accepting one's own invite",
     {
       caller: 'owner',
-      call: () => request(AcceptInviteDocument, { code: s.seededInviteCode }),
+      call: () => request(AcceptInviteDocument, { code: seededInvite(s) }),
       code: 'BAD_USER_INPUT',
       message: /own invite/,
     },

@@ -514,9 +514,10 @@ const CASES: [string, () => Promise<void>][] = [
   [
     'acceptInvite again: its invitee is told it holds the invite already, anyone else that it is dead',
     async () => {
-      await as('newcomer', AcceptInviteDocument, { code: s.seededInviteCode });
+      const code = seededInvite(s);
+      await as('newcomer', AcceptInviteDocument, { code });
       const refusalOf = async (caller: Member) => {
-        const { error } = await attempt(caller, AcceptInviteDocument, { code: s.seededInviteCode });
+        const { error } = await attempt(caller, AcceptInviteDocument, { code });
         return error?.graphQLErrors.map((e) => [e.extensions?.code, e.message]);
       };
       expect(await refusalOf('newcomer')).toEqual([
