@@ -1,6 +1,7 @@
 import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
 
 import type { Db } from '../../db/database';
+import { checkRoomToConnect } from './bounds';
 
 export interface KidRow {
   id: number;
@@ -171,7 +172,12 @@ export function updateKidRow(db: Db, kid: KidRow, now: Date): void {
   );
 }
 
+/** Connects the user to the child, or changes the role and relationship of their connection; a new one must fit the bounds. */
 export function connect(db: Db, c: Connection, now: Date): void {
+  const connected = db
+    .prepare(`SELECT 1 FROM kid_caregivers WHERE kid_id = ? AND user_id = ?`)
+    .get(c.kidId, c.userId);
+  if (!connected) checkRoomToConnect(db, c.kidId, c.userId);
   db.prepare(
     `INSERT INTO kid_caregivers (kid_id, user_id, role, relationship, connected_at) VALUES (?, ?, ?, ?, ?)
      ON CONFLICT (kid_id, user_id) DO UPDATE SET role = excluded.role, relationship = excluded.relationship`,

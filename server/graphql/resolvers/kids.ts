@@ -5,6 +5,7 @@ import { assertKidOwner, kidRoleOf, requireCallerId, requireKidAccess } from '..
 import type { AppContext } from '../context';
 import { badInput, forbiddenAccess } from '../errors';
 import type { CreateKidInput, UpdateKidConnectionsInput, UpdateKidInput } from '../generated/resolverTypes';
+import { checkRoomForKids } from '../people/bounds';
 import {
   checkKidDates,
   cleanName,
@@ -78,6 +79,7 @@ function relationshipOf(db: Db, userId: number): RelationshipToKid | null {
 /** New children of the caller, who owns them; answered in the order given. */
 function addOwnedKids(ctx: AppContext, userId: number, inputs: readonly CreateKidInput[]): KidView[] {
   if (inputs.length > MAX_KIDS_PER_CALL) badInput(`At most ${MAX_KIDS_PER_CALL} children at once`);
+  checkRoomForKids(ctx.db, userId, inputs.length);
   const today = ctx.clock.today();
   const kids = inputs.map((input) => newKid(input, today));
   const now = ctx.clock.now();
