@@ -184,6 +184,15 @@ export function nestedFamily(levels: number): string {
   return `{ getCurrentUser { ${selection} } }`;
 }
 
+const FAMILY_TWICE =
+  '{ id kids { id connectedUsers { id kids { id connectedUsers { id firstName lastName caregiverRole } } } } }';
+
+/** A one-field change of the caller's own record whose answer holds its children's caregivers' children's caregivers. */
+export const NESTED_FAMILY_CHANGE = `mutation { updateCurrentUser(input: { firstName: "A" }) ${FAMILY_TWICE} }`;
+
+/** The same family as a query. */
+export const NESTED_FAMILY_QUERY = `{ getCurrentUser ${FAMILY_TWICE} }`;
+
 /** A urql client set up as the app's: POST, the fixed headers, the bearer token while signed in. */
 export function appClient(s: StandIns, token?: string): Client {
   return new Client({
