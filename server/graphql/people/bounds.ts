@@ -1,6 +1,6 @@
 import { Highlight } from '@/api/enums';
 
-import type { Db } from '../../db/database';
+import { statement, type Db } from '../../db/database';
 import { badInput } from '../errors';
 
 // How far one account can grow, each bound well above any family's. An account makes its
@@ -40,11 +40,11 @@ export const PEOPLE_SHARED_LISTS: Readonly<Record<string, string>> = {
 };
 
 function kidCountOf(db: Db, userId: number): number {
-  return db.prepare(`SELECT count(*) FROM kid_caregivers WHERE user_id = ?`).pluck().get(userId) as number;
+  return statement(db, `SELECT count(*) FROM kid_caregivers WHERE user_id = ?`).pluck().get(userId) as number;
 }
 
 function caregiverCountOf(db: Db, kidId: number): number {
-  return db.prepare(`SELECT count(*) FROM kid_caregivers WHERE kid_id = ?`).pluck().get(kidId) as number;
+  return statement(db, `SELECT count(*) FROM kid_caregivers WHERE kid_id = ?`).pluck().get(kidId) as number;
 }
 
 /** Refuses to connect the user to the child when either has reached its bound. */
@@ -68,8 +68,7 @@ export function checkRoomForKids(db: Db, userId: number, count: number): void {
 
 /** Refuses a new invite of the user past the bound of open invites. */
 export function checkRoomForInvite(db: Db, inviterId: number): void {
-  const open = db
-    .prepare(`SELECT count(*) FROM user_invites WHERE inviter_id = ? AND accepted_at IS NULL`)
+  const open = statement(db, `SELECT count(*) FROM user_invites WHERE inviter_id = ? AND accepted_at IS NULL`)
     .pluck()
     .get(inviterId) as number;
   if (open >= MAX_OPEN_INVITES)

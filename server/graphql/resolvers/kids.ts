@@ -1,8 +1,10 @@
+import type { GraphQLResolveInfo } from 'graphql';
+
 import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
 
 import type { Db } from '../../db/database';
 import { assertKidOwner, kidRoleOf, requireCallerId, requireKidAccess } from '../access';
-import type { AppContext } from '../context';
+import { readOnce, type AppContext } from '../context';
 import { badInput, forbiddenAccess } from '../errors';
 import type { CreateKidInput, UpdateKidConnectionsInput, UpdateKidInput } from '../generated/resolverTypes';
 import { checkRoomForKids } from '../people/bounds';
@@ -122,7 +124,11 @@ function connectedPeople(db: Db, kid: KidView, roles?: readonly CaregiverRole[])
   return usersByIds(db, ids).map((user) => relatedUserView(user, viewerId));
 }
 
-const facts = (kid: KidView, ctx: AppContext) => kidFacts(kid, ctx.clock.today());
+// A child appears once under each of its caregivers: what the viewer sees of it is read once.
+const seen = (kid: KidView, what: string) => `kid ${what}:${kid.id}:${kid.viewerId}`;
+
+const facts = (kid: KidView, ctx: AppContext, info: GraphQLResolveInfo) =>
+  readOnce(ctx, info, seen(kid, 'facts'), () => kidFacts(kid, ctx.clock.today()));
 
 export const kidResolvers = {
   Query: {
@@ -229,15 +235,25 @@ export const kidResolvers = {
   },
 
   Kid: {
-    accountOwners: (kid: KidView, _: unknown, ctx: AppContext) => connectedPeople(ctx.db, kid, ['OWNER']),
-    connectedUsers: (kid: KidView, _: unknown, ctx: AppContext) => connectedPeople(ctx.db, kid),
-    currentUserRole: (kid: KidView, _: unknown, ctx: AppContext) =>
-      kid.viewerId === null ? null : kidRoleOf(ctx.db, kid.viewerId, kid.id),
-    wasBornPremature: (kid: KidView, _: unknown, ctx: AppContext) => facts(kid, ctx).wasBornPremature,
-    prematurePhase: (kid: KidView, _: unknown, ctx: AppContext) => facts(kid, ctx).prematurePhase,
-    inPrematurePhase: (kid: KidView, _: unknown, ctx: AppContext) => facts(kid, ctx).prematurePhase,
-    suggestTummyTime: (kid: KidView, _: unknown, ctx: AppContext) => facts(kid, ctx).suggestTummyTime,
-    suggestMassagePlus: (kid: KidView, _: unknown, ctx: AppContext) => facts(kid, ctx).suggestMassagePlus,
-    highlights: (kid: KidView, _: unknown, ctx: AppContext) => facts(kid, ctx).highlights,
+    accountOwners: (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
+      readOnce(ctx, info, seen(kid, 'owners'), () => connectedPeople(ctx.db, kid, ['OWNER'])),
+    connectedUsers: (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
+      readOnce(ctx, info, seen(kid, 'people'), () => connectedPeople(ctx.db, kid)),
+    currentUserRole: (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
+      kid.viewerId === null
+        ? null
+        : readOnce(ctx, info, seen(kid, 'role'), () => kidRoleOf(ctx.db, kid.viewerId!, kid.id)),
+    wasBornPremature: (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
+      facts(kid, ctx, info).wasBornPremature,
+    prematurePhase: (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
+      facts(kid, ctx, info).prematurePhase,
+    inPrematurePhase: (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
+      facts(kid, ctx, info).prematurePhase,
+    suggestTummyTime: (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
+      facts(kid, ctx, info).suggestTummyTime,
+    suggestMassagePlus: (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
+      facts(kid, ctx, info).suggestMassagePlus,
+    highlights: (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
+      facts(kid, ctx, info).highlights,
   },
 };
