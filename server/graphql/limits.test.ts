@@ -1,6 +1,20 @@
 // What one request may ask of the GraphQL stand-in: every refusal is a clear
 // GraphQL error, changes nothing, and leaves the server answering at once.
-import { buildSchema, Kind, parse, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import {
+  buildSchema,
+  getNullableType,
+  isEnumType,
+  isInputObjectType,
+  isListType,
+  isNonNullType,
+  Kind,
+  parse,
+  print,
+  typeFromAST,
+  type DocumentNode,
+  type GraphQLInputType,
+  type OperationDefinitionNode,
+} from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import * as api from '@/api';
@@ -254,6 +268,27 @@ describe('query limits', () => {
   });
 });
 
+/** A value of the type: required input fields filled, a list of one. */
+function sampleOf(type: GraphQLInputType): unknown {
+  const inner = getNullableType(type);
+  if (isListType(inner)) return [sampleOf(inner.ofType)];
+  if (isEnumType(inner)) return inner.getValues()[0].value;
+  if (isInputObjectType(inner))
+    return Object.fromEntries(
+      Object.values(inner.getFields())
+        .filter((f) => isNonNullType(f.type))
+        .map((f) => [f.name, sampleOf(f.type)]),
+    );
+  const samples: Record<string, unknown> = {
+    Int: 1,
+    Float: 1,
+    Boolean: true,
+    Date: '2025-01-01',
+    DateTime: '2025-01-01T00:00:00.000Z',
+  };
+  return samples[inner.name] ?? 'x';
+}
+
 const appDocuments = Object.entries(api).filter(
   ([name, value]) => name.endsWith('Document') && (value as DocumentNode).kind === Kind.DOCUMENT,
 ) as [string, DocumentNode][];
@@ -274,6 +309,22 @@ describe("the app's own documents", () => {
     for (const message of messages) {
       expect(message).not.toMatch(/limit of \d+ exceeded|nested deeper|larger than|Unexpected error/);
     }
+  });
+
+  // With every required variable given, so that the cost is counted; a `limit` left out asks for all.
+  it.each(appDocuments)('%s costs no more than the limit', (_, document) => {
+    const schema = buildSchema(typeDefs);
+    const operation = document.definitions.find(
+      (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+    )!;
+    const variables = Object.fromEntries(
+      (operation.variableDefinitions ?? [])
+        .filter((v) => v.type.kind === Kind.NON_NULL_TYPE)
+        .map((v) => [v.variable.name.value, sampleOf(typeFromAST(schema, v.type) as GraphQLInputType)]),
+    );
+    const cost = operationCost(schema, document, variables, operation.name?.value);
+    expect(cost).not.toBeNull();
+    expect(cost).toBeLessThanOrEqual(QUERY_LIMITS.cost);
   });
 });
 

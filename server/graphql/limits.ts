@@ -21,17 +21,19 @@ import { PEOPLE_LIST_BOUNDS, PEOPLE_SHARED_LISTS } from './people/bounds';
 // What one operation may ask for, and for how long it may run. A document that nests
 // list relations into each other (children, their caregivers, their children, …) grows
 // its answer tenfold or more per level, so a few hundred bytes of query could hold the
-// process for minutes; the cost counts each list as that many records and refuses such
-// a document before it runs. Each limit is set well above the largest of the app's own
-// documents (depth 15, cost about 15,500, 800 tokens, no aliases or directives); a test
-// runs all of them through. What the cost cannot foresee (a list far longer than its
-// guess) ends at the deadline.
+// process, and every stand-in it serves, for minutes; the cost counts each list at the
+// most records it can hold and refuses such a document before it runs. The shape limits
+// are set well above the app's own documents (depth 15, 800 tokens, no aliases or
+// directives); the cost and the deadline just above what its largest needs (its account
+// query, 28,324 over a family as large as one account can grow, answered in a few tens of
+// milliseconds), so that whatever is accepted is answered about as fast. A test runs all of
+// the app's documents through. What the cost cannot foresee ends at the deadline.
 export const QUERY_LIMITS = {
   depth: 20,
   aliases: 15,
   directives: 10,
-  // Each field counts 1 and its selection; a list field counts LIST_SIZE times that.
-  cost: 100_000,
+  // Each field counts 1 and its selection; a list field counts its bound (or LIST_SIZE) times that.
+  cost: 30_000,
   // Also bounds how deeply a document can nest, so the parser never runs out of stack.
   tokens: 2_000,
 } as const;
@@ -39,8 +41,8 @@ export const QUERY_LIMITS = {
 /** How many records a list is taken to hold when nothing bounds it, unless its `limit` asks for fewer. */
 export const LIST_SIZE = 10;
 
-/** How long an operation may run, from the start of its execution. */
-export const DEFAULT_DEADLINE_MS = 5_000;
+/** How long an operation may run, from the start of its execution: well above the app's largest, on a busy machine. */
+export const DEFAULT_DEADLINE_MS = 1_000;
 
 export const ARMOR_CONFIG: Parameters<typeof EnvelopArmorPlugin>[0] = {
   maxDepth: { n: QUERY_LIMITS.depth },

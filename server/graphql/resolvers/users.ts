@@ -332,15 +332,27 @@ export const userResolvers = {
     },
   },
 
-  // Always the caller's own record.
+  // Always the caller's own record, however many times the answer holds it: read once.
   User: {
-    caregiverRole: (user: UserRow, _: unknown, ctx: AppContext) => highestRole(rolesOfUser(ctx.db, user.id)),
-    kids: (user: UserRow, _: unknown, ctx: AppContext): KidView[] =>
-      kidsOfUser(ctx.db, user.id).map((kid) => kidView(kid, user.id)),
-    connectedUsers: (user: UserRow, _: unknown, ctx: AppContext): RelatedUserView[] =>
-      usersByIds(ctx.db, circleOf(ctx.db, user.id)).map((other) => relatedUserView(other, user.id)),
-    userInvites: (user: UserRow, _: unknown, ctx: AppContext): InviteView[] =>
-      openInvitesOf(ctx.db, user.id).map((invite) => inviteView(invite, user.id)),
+    caregiverRole: (user: UserRow, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
+      readOnce(ctx, info, `own role:${user.id}`, () => highestRole(rolesOfUser(ctx.db, user.id))),
+    kids: (user: UserRow, _: unknown, ctx: AppContext, info: GraphQLResolveInfo): KidView[] =>
+      readOnce(ctx, info, `own kids:${user.id}`, () =>
+        kidsOfUser(ctx.db, user.id).map((kid) => kidView(kid, user.id)),
+      ),
+    connectedUsers: (
+      user: UserRow,
+      _: unknown,
+      ctx: AppContext,
+      info: GraphQLResolveInfo,
+    ): RelatedUserView[] =>
+      readOnce(ctx, info, `own circle:${user.id}`, () =>
+        usersByIds(ctx.db, circleOf(ctx.db, user.id)).map((other) => relatedUserView(other, user.id)),
+      ),
+    userInvites: (user: UserRow, _: unknown, ctx: AppContext, info: GraphQLResolveInfo): InviteView[] =>
+      readOnce(ctx, info, `own invites:${user.id}`, () =>
+        openInvitesOf(ctx.db, user.id).map((invite) => inviteView(invite, user.id)),
+      ),
     shouldRequestReview: (user: UserRow) =>
       user.sessionCount >= REVIEW_AFTER_SESSIONS && user.reviewRequestedAt === null,
   },
