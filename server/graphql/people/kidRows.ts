@@ -123,6 +123,20 @@ export function connectionsSeenBy(db: Db, viewerId: number, userId: number): Con
   ).all(viewerId, userId) as Connection[];
 }
 
+/** The profile's columns, first name to picture, as both statements below list them. */
+function storedFields(kid: KidFields): (string | number | null)[] {
+  return [
+    kid.firstName,
+    kid.lastName,
+    kid.dateOfBirth,
+    kid.dueDate,
+    Number(kid.adjustForPrematurity),
+    Number(kid.unborn),
+    Number(kid.inNicu),
+    kid.profileImage,
+  ];
+}
+
 export function insertKid(db: Db, kid: KidFields, now: Date): number {
   const at = now.toISOString();
   return Number(
@@ -131,18 +145,7 @@ export function insertKid(db: Db, kid: KidFields, now: Date): number {
       `INSERT INTO kids (first_name, last_name, date_of_birth, due_date, adjust_for_prematurity, unborn, in_nicu,
            profile_image, created_at, updated_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
-      kid.firstName,
-      kid.lastName,
-      kid.dateOfBirth,
-      kid.dueDate,
-      Number(kid.adjustForPrematurity),
-      Number(kid.unborn),
-      Number(kid.inNicu),
-      kid.profileImage,
-      at,
-      at,
-    ).lastInsertRowid,
+    ).run(...storedFields(kid), at, at).lastInsertRowid,
   );
 }
 
@@ -152,18 +155,7 @@ export function updateKidRow(db: Db, kid: KidRow, now: Date): void {
     `UPDATE kids SET first_name = ?, last_name = ?, date_of_birth = ?, due_date = ?, adjust_for_prematurity = ?,
        unborn = ?, in_nicu = ?, profile_image = ?, updated_at = ?
      WHERE id = ?`,
-  ).run(
-    kid.firstName,
-    kid.lastName,
-    kid.dateOfBirth,
-    kid.dueDate,
-    Number(kid.adjustForPrematurity),
-    Number(kid.unborn),
-    Number(kid.inNicu),
-    kid.profileImage,
-    now.toISOString(),
-    kid.id,
-  );
+  ).run(...storedFields(kid), now.toISOString(), kid.id);
 }
 
 /** Connects the user to the child, or changes the role and relationship of their connection; a new one must fit the bounds. */

@@ -16,7 +16,7 @@ import {
   MAX_IDS_PER_LIST,
   MAX_KIDS_PER_CALL,
 } from '../people/input';
-import { kidFacts } from '../people/kidFacts';
+import { kidFacts, type KidFacts } from '../people/kidFacts';
 import {
   circleOf,
   connect,
@@ -127,8 +127,11 @@ function connectedPeople(db: Db, kid: KidView, roles?: readonly CaregiverRole[])
 // A child appears once under each of its caregivers: what the viewer sees of it is read once.
 const seen = (kid: KidView, what: string) => `kid ${what}:${kid.id}:${kid.viewerId}`;
 
-const facts = (kid: KidView, ctx: AppContext, info: GraphQLResolveInfo) =>
-  readOnce(ctx, info, seen(kid, 'facts'), () => kidFacts(kid, ctx.clock.today()));
+/** The resolver of one of what the server points out about a child. */
+const fact =
+  <F extends keyof KidFacts>(name: F) =>
+  (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo): KidFacts[F] =>
+    readOnce(ctx, info, seen(kid, 'facts'), () => kidFacts(kid, ctx.clock.today()))[name];
 
 export const kidResolvers = {
   Query: {
@@ -243,17 +246,11 @@ export const kidResolvers = {
       kid.viewerId === null
         ? null
         : readOnce(ctx, info, seen(kid, 'role'), () => kidRoleOf(ctx.db, kid.viewerId!, kid.id)),
-    wasBornPremature: (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
-      facts(kid, ctx, info).wasBornPremature,
-    prematurePhase: (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
-      facts(kid, ctx, info).prematurePhase,
-    inPrematurePhase: (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
-      facts(kid, ctx, info).prematurePhase,
-    suggestTummyTime: (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
-      facts(kid, ctx, info).suggestTummyTime,
-    suggestMassagePlus: (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
-      facts(kid, ctx, info).suggestMassagePlus,
-    highlights: (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
-      facts(kid, ctx, info).highlights,
+    wasBornPremature: fact('wasBornPremature'),
+    prematurePhase: fact('prematurePhase'),
+    inPrematurePhase: fact('prematurePhase'),
+    suggestTummyTime: fact('suggestTummyTime'),
+    suggestMassagePlus: fact('suggestMassagePlus'),
+    highlights: fact('highlights'),
   },
 };
