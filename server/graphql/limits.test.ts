@@ -333,7 +333,7 @@ describe('hostile requests alongside an ordinary one', () => {
     const before = withDatabase(s, (db) => snapshot(db, TABLES));
     const full = familyTokens['the same caregivers for every child'];
     const hostile = [
-      ...Array.from({ length: 2 }, () => send(post(nestedFamily(8)), true)),
+      ...Array.from({ length: 4 }, () => send(post(nestedFamily(8)), true)),
       // From an account with as many children and caregivers as it may have.
       gql(s, NESTED_FAMILY_CHANGE, { token: full }),
       gql(s, NESTED_FAMILY_QUERY, { token: full }),
