@@ -206,6 +206,15 @@ export function nestedFamily(levels: number): string {
   return `{ getCurrentUser { ${selection} } }`;
 }
 
+const FAMILY_TWICE =
+  '{ id kids { id connectedUsers { id kids { id connectedUsers { id firstName lastName caregiverRole } } } } }';
+
+/** A one-field change of the caller's own record whose answer holds its children's caregivers' children's caregivers. */
+export const NESTED_FAMILY_CHANGE = `mutation { updateCurrentUser(input: { firstName: "A" }) ${FAMILY_TWICE} }`;
+
+/** The same family as a query. */
+export const NESTED_FAMILY_QUERY = `{ getCurrentUser ${FAMILY_TWICE} }`;
+
 /** A urql client set up as the app's: POST, the fixed headers, the bearer token while signed in. */
 export function appClient(s: StandIns, token?: string): Client {
   return new Client({
@@ -323,6 +332,72 @@ export function addUserRow(s: StandIns, sub: string, email: string): number {
         .prepare(`INSERT INTO users (identity_sub, email, created_at) VALUES (?, ?, ?)`)
         .run(sub, email, new Date().toISOString()).lastInsertRowid,
     ),
+  );
+}
+
+/** A new account, signed up and past its first sign-in step: its identity token and user id. */
+export async function newAccount(
+  s: StandIns,
+  email: string,
+  password = 'Account-pass-1',
+): Promise<{ token: string; userId: number }> {
+  const token = (await signUp(s, email, password)).IdToken;
+  const { body } = await gql(s, 'mutation { postSignIn { id } }', { token });
+  if (!body.data?.postSignIn) throw new Error(`postSignIn failed: ${JSON.stringify(body)}`);
+  return { token, userId: body.data.postSignIn.id as number };
+}
+
+export interface FamilyShape {
+  kids: number;
+  /** Accounts connected to each child, the user included. */
+  caregivers: number;
+  /** New caregivers for each child; otherwise the same ones for all. */
+  distinct?: boolean;
+}
+
+/**
+ * Gives the user `kids` new children that it owns, each with `caregivers - 1` other accounts
+ * connected, written straight to the database (as many requests would): the family at whatever
+ * size a test needs. Answers the new children's and accounts' ids.
+ */
+export function growFamily(
+  s: StandIns,
+  userId: number,
+  { kids, caregivers, distinct = false }: FamilyShape,
+): { kidIds: number[]; otherIds: number[] } {
+  return withDatabase(s, (db) =>
+    db.transaction(() => {
+      const now = new Date().toISOString();
+      const addUser = db.prepare(
+        `INSERT INTO users (identity_sub, email, first_name, last_name, created_at) VALUES (?, ?, ?, ?, ?)`,
+      );
+      const addKid = db.prepare(
+        `INSERT INTO kids (first_name, date_of_birth, created_at, updated_at) VALUES (?, ?, ?, ?)`,
+      );
+      const connect = db.prepare(
+        `INSERT INTO kid_caregivers (kid_id, user_id, role, relationship, connected_at) VALUES (?, ?, ?, 'FAMILY', ?)`,
+      );
+      const otherIds: number[] = [];
+      const newOthers = () =>
+        Array.from({ length: caregivers - 1 }, () => {
+          const n = otherIds.length + 1;
+          const tag = `${userId}-${randomBytes(4).toString('hex')}-${n}`;
+          const id = Number(
+            addUser.run(`family-${tag}`, `family-${tag}@example.com`, `Carer ${n}`, 'Family', now)
+              .lastInsertRowid,
+          );
+          otherIds.push(id);
+          return id;
+        });
+      const shared = distinct ? [] : newOthers();
+      const kidIds = Array.from({ length: kids }, (_, k) => {
+        const kidId = Number(addKid.run(`Child ${k + 1}`, '2025-01-01', now, now).lastInsertRowid);
+        connect.run(kidId, userId, 'OWNER', now);
+        for (const other of distinct ? newOthers() : shared) connect.run(kidId, other, 'TRUSTED', now);
+        return kidId;
+      });
+      return { kidIds, otherIds };
+    })(),
   );
 }
 

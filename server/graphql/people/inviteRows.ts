@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
 
-import type { Db } from '../../db/database';
+import { statement, type Db } from '../../db/database';
 
 export interface InviteRow {
   id: number;
@@ -52,13 +52,13 @@ function toInvite(row: StoredInvite): InviteRow {
 }
 
 export function findInvite(db: Db, id: number): InviteRow | null {
-  const row = db.prepare(`SELECT ${COLUMNS} FROM user_invites WHERE id = ?`).get(id) as
+  const row = statement(db, `SELECT ${COLUMNS} FROM user_invites WHERE id = ?`).get(id) as
     StoredInvite | undefined;
   return row ? toInvite(row) : null;
 }
 
 export function findInviteByCode(db: Db, code: string): InviteRow | null {
-  const row = db.prepare(`SELECT ${COLUMNS} FROM user_invites WHERE code = ?`).get(code) as
+  const row = statement(db, `SELECT ${COLUMNS} FROM user_invites WHERE code = ?`).get(code) as
     StoredInvite | undefined;
   return row ? toInvite(row) : null;
 }
@@ -75,16 +75,15 @@ export function acceptorOfCode(db: Db, code: string): number | null {
 
 /** The invites the user sent that are not accepted yet, newest first. */
 export function openInvitesOf(db: Db, inviterId: number): InviteRow[] {
-  const rows = db
-    .prepare(
-      `SELECT ${COLUMNS} FROM user_invites WHERE inviter_id = ? AND accepted_at IS NULL ORDER BY id DESC`,
-    )
-    .all(inviterId) as StoredInvite[];
+  const rows = statement(
+    db,
+    `SELECT ${COLUMNS} FROM user_invites WHERE inviter_id = ? AND accepted_at IS NULL ORDER BY id DESC`,
+  ).all(inviterId) as StoredInvite[];
   return rows.map(toInvite);
 }
 
 export function setInviteKids(db: Db, inviteId: number, kidIds: readonly number[]): void {
-  db.prepare(`DELETE FROM user_invite_kids WHERE invite_id = ?`).run(inviteId);
-  const add = db.prepare(`INSERT INTO user_invite_kids (invite_id, kid_id) VALUES (?, ?)`);
+  statement(db, `DELETE FROM user_invite_kids WHERE invite_id = ?`).run(inviteId);
+  const add = statement(db, `INSERT INTO user_invite_kids (invite_id, kid_id) VALUES (?, ?)`);
   for (const kidId of kidIds) add.run(inviteId, kidId);
 }

@@ -5,6 +5,7 @@ import { kidExists, kidRoleOf, optionalCallerId, requireCallerId } from '../acce
 import type { AppContext } from '../context';
 import { badInput, forbiddenAccess } from '../errors';
 import type { UpdateUserInviteInput } from '../generated/resolverTypes';
+import { checkRoomForInvite } from '../people/bounds';
 import { cleanInviteText, cleanName, distinctIds, MAX_KIDS_PER_CALL } from '../people/input';
 import {
   acceptorOfCode,
@@ -91,6 +92,7 @@ export const inviteResolvers = {
       const callerId = await requireCallerId(ctx);
       if (!connectionsOfUser(db, callerId).some((c) => c.role === 'OWNER'))
         forbiddenAccess('Only an account owner may invite caregivers');
+      checkRoomForInvite(db, callerId);
       const code = newInviteCode();
       const id = Number(
         db
