@@ -108,9 +108,10 @@ describe('words shown without the lookup', () => {
     'Zoredad', // the maker's name, as the logo's label
     '{…} Tab', // a tab bar's label: the tab's name as given and "Tab"
     'out of {…} today', // the tummy timer's line, composed untranslated
-    'Bottle Amount ({…})', // the bottle chart's title, shown unchanged
+    'Bottle Amount (', // the bottle chart's title, shown unchanged
     '{…}, {…}/{…} read', // a hot topic's progress, in the same words in every language
     '{…}/{…} read',
+    '{…} is now 2 years old!', // the Play tab's notice, one run with the name
     '{…} with {…}', // a social login button's label
     'support@zoredad.org',
     'Google Translate {…}', // the waiver's heading

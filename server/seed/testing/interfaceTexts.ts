@@ -331,15 +331,7 @@ export function interfaceTexts(): InterfaceText[] {
   /** The single child of a text component, when the lookup receives it. */
   function childrenOf(element: ts.JsxElement): void {
     // Skipped for certain only when set outright; a value passed on may be false.
-    const skip = element.openingElement.attributes.properties.some(
-      (a) =>
-        ts.isJsxAttribute(a) &&
-        a.name.getText() === 'skipTranslation' &&
-        (!a.initializer ||
-          (ts.isJsxExpression(a.initializer) &&
-            a.initializer.expression?.kind === ts.SyntaxKind.TrueKeyword)),
-    );
-    if (skip) return;
+    if (skipsOutright(element.openingElement)) return;
     const children = element.children.filter(
       (c) => !(ts.isJsxText(c) && (c.containsOnlyTriviaWhiteSpaces || jsxText(c.text) === '')),
     );
@@ -788,6 +780,8 @@ export function interfaceTexts(): InterfaceText[] {
 
 /** Props that name a control for screen readers. */
 const SCREEN_READER_PROPS = new Set(['accessibilityLabel', 'aria-label', 'accessibilityHint']);
+/** The props of controls that `skipTranslation` shows as they are. */
+const SKIPPED_PROPS = new Set(['text', 'title', 'label', 'placeholder', 'description', 'checkedText']);
 /** Words, as opposed to figures, marks and blanks. */
 const WORDS = /[A-Za-z]{2,}/;
 
@@ -822,8 +816,11 @@ export function textsShownAsWritten(): InterfaceText[] {
     if (ts.isStringLiteral(e) || ts.isNoSubstitutionTemplateLiteral(e))
       return WORDS.test(e.text) ? e.text : undefined;
     if (ts.isTemplateExpression(e)) {
-      const pieces = [e.head.text, ...e.templateSpans.map((span) => span.literal.text)];
-      return WORDS.test(pieces.join(' ')) ? pieces.join('{…}') : undefined;
+      // Each part as written, a part that writes no words as "{…}".
+      const parts = [e.head.text];
+      for (const span of e.templateSpans) parts.push(written(span.expression) ?? '{…}', span.literal.text);
+      const text = parts.join('');
+      return WORDS.test(text.replaceAll('{…}', '')) ? text : undefined;
     }
     if (ts.isJsxExpression(e)) return e.expression ? written(e.expression) : undefined;
     if (ts.isConditionalExpression(e)) return written(e.whenTrue) ?? written(e.whenFalse);
@@ -852,7 +849,21 @@ export function textsShownAsWritten(): InterfaceText[] {
     const visit = (node: ts.Node): void => {
       if (ts.isJsxAttribute(node) && node.initializer && SCREEN_READER_PROPS.has(node.name.getText()))
         note(node.initializer as ts.Expression, node);
-      if (ts.isJsxElement(node) && skipsOutright(node)) {
+      const opening = ts.isJsxElement(node)
+        ? node.openingElement
+        : ts.isJsxSelfClosingElement(node)
+          ? node
+          : undefined;
+      // A control's own texts (a button's `text`, a selector's `label`) shown as they are.
+      if (opening && skipsOutright(opening))
+        for (const attribute of opening.attributes.properties)
+          if (
+            ts.isJsxAttribute(attribute) &&
+            attribute.initializer &&
+            SKIPPED_PROPS.has(attribute.name.getText())
+          )
+            note(attribute.initializer as ts.Expression, attribute);
+      if (ts.isJsxElement(node) && skipsOutright(node.openingElement)) {
         for (const child of node.children) {
           if (ts.isJsxText(child) && WORDS.test(child.text))
             found.push({ text: jsxText(child.text), where: where(child) });
@@ -876,9 +887,9 @@ export function textsShownAsWritten(): InterfaceText[] {
   return found;
 }
 
-/** `skipTranslation` set outright on an element. */
-function skipsOutright(element: ts.JsxElement): boolean {
-  return element.openingElement.attributes.properties.some(
+/** `skipTranslation` set outright on an element (`skipTranslation` or `skipTranslation={true}`). */
+function skipsOutright(element: ts.JsxOpeningLikeElement): boolean {
+  return element.attributes.properties.some(
     (a) =>
       ts.isJsxAttribute(a) &&
       a.name.getText() === 'skipTranslation' &&
