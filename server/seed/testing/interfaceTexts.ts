@@ -26,16 +26,27 @@ const RECORD_PICKERS = new Set(['find', 'findLast', 'filter', 'at', 'slice']);
 /** A text built from parts counts as this many texts at most; beyond it, as none. */
 const MAX_COMBINATIONS = 64;
 
-function skipWrappers(expression: ts.Expression): ts.Expression {
-  let e = expression;
-  while (
+/** `(x)`, `x as T`, `x!`, `x satisfies T`, `<T>x`: the same value. */
+function isWrapper(
+  e: ts.Expression,
+): e is
+  | ts.ParenthesizedExpression
+  | ts.AsExpression
+  | ts.NonNullExpression
+  | ts.SatisfiesExpression
+  | ts.TypeAssertion {
+  return (
     ts.isParenthesizedExpression(e) ||
     ts.isAsExpression(e) ||
     ts.isNonNullExpression(e) ||
     ts.isSatisfiesExpression(e) ||
     ts.isTypeAssertionExpression(e)
-  )
-    e = e.expression;
+  );
+}
+
+function skipWrappers(expression: ts.Expression): ts.Expression {
+  let e = expression;
+  while (isWrapper(e)) e = e.expression;
   return e;
 }
 
@@ -367,14 +378,7 @@ export function interfaceTexts(): InterfaceText[] {
       for (const text of valuesOf(e) ?? []) add(text, e);
       return;
     }
-    if (
-      ts.isParenthesizedExpression(e) ||
-      ts.isAsExpression(e) ||
-      ts.isNonNullExpression(e) ||
-      ts.isSatisfiesExpression(e) ||
-      ts.isTypeAssertionExpression(e)
-    )
-      return follow(e.expression);
+    if (isWrapper(e)) return follow(e.expression);
     if (ts.isConditionalExpression(e)) {
       follow(e.whenTrue);
       return follow(e.whenFalse);
