@@ -33,7 +33,7 @@ export function CountdownTab() {
     } catch (error) {
       // Without its end notification the countdown is not kept; once kept it goes on.
       if (useFeedingReminderStore.getState().countdownEndTime === null) {
-        alerts.alert(COUNTDOWN_NOT_STARTED, error instanceof Error ? error.message : undefined);
+        alerts.alert(translate(COUNTDOWN_NOT_STARTED), error instanceof Error ? error.message : undefined);
       }
     }
   };

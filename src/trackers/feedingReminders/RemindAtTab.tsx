@@ -56,7 +56,9 @@ export function RemindAtTab() {
               <IconAvatar icon={BellIcon} />
               <View style={styles.text}>
                 <H4 skipTranslation>{time}</H4>
-                <T1 style={{ color: colors.textIconsMidEmphasis }}>{formatReminderDays(reminder.days)}</T1>
+                <T1 skipTranslation style={{ color: colors.textIconsMidEmphasis }}>
+                  {formatReminderDays(reminder.days, translate)}
+                </T1>
               </View>
             </Card>
             <Toggle

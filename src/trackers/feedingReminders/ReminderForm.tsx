@@ -14,7 +14,6 @@ import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
 import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
 import { cancelFeedingReminder, scheduleFeedingReminder } from './feedingNotifications';
 
-const DAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 
 /** A new reminder's id: the time now, "-", and up to seven random base-36 characters. */
@@ -93,14 +92,16 @@ export function ReminderForm({ hide, reminder }: ReminderFormProps) {
         <InlineDatePicker date={time} onDateChange={setTime} mode="time" />
       </View>
       <View style={styles.days}>
-        {DAY_LETTERS.map((letter, index) => {
+        {DAY_NAMES.map((dayName, index) => {
           const selected = days[index];
+          // The day's initial in the chosen language: S M T W T F S in English.
+          const name = translate(dayName);
           return (
             <Pressable
-              key={DAY_NAMES[index]}
+              key={dayName}
               role="checkbox"
               aria-checked={selected}
-              accessibilityLabel={translate(DAY_NAMES[index])}
+              accessibilityLabel={name}
               onPress={() => setDays((current) => current.map((on, i) => (i === index ? !on : on)))}
               style={[
                 styles.day,
@@ -113,7 +114,7 @@ export function ReminderForm({ hide, reminder }: ReminderFormProps) {
                 skipTranslation
                 style={{ color: selected ? colors.textIconsHighEmphasis : colors.textIconsMidEmphasis }}
               >
-                {letter}
+                {name.charAt(0)}
               </T1B>
             </Pressable>
           );

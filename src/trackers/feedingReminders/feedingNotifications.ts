@@ -1,4 +1,5 @@
 import { registerNotificationOwner } from '@/app/notifications/notificationDispatcher';
+import { translateAsIs, type Translate } from '@/app/text';
 import { baseColors } from '@/app/theme/baseColors';
 import { FeedingTimeModule } from '@/platform/feedingCountdown';
 import {
@@ -58,15 +59,20 @@ export function formatReminderTime(time: string): string {
   return formatTime12h(...parseTime(time));
 }
 
-/** The selected weekdays (Sunday first) in words. */
-export function formatReminderDays(days: readonly boolean[]): string {
+/**
+ * The selected weekdays (Sunday first) in words; with `translate`, each word in the chosen
+ * language (a list of days is translated day by day).
+ */
+export function formatReminderDays(days: readonly boolean[], translate: Translate = translateAsIs): string {
   const weekdays = days.slice(1, 6);
   const [sunday, saturday] = [days[0], days[6]];
-  if (days.every(Boolean)) return 'Every day';
-  if (!days.some(Boolean)) return 'No days selected';
-  if (weekdays.every(Boolean) && !sunday && !saturday) return 'Weekdays';
-  if (sunday && saturday && !weekdays.some(Boolean)) return 'Weekends';
-  return WEEKDAY_NAMES.filter((_, index) => days[index]).join(', ');
+  if (days.every(Boolean)) return translate('Every day');
+  if (!days.some(Boolean)) return translate('No days selected');
+  if (weekdays.every(Boolean) && !sunday && !saturday) return translate('Weekdays');
+  if (sunday && saturday && !weekdays.some(Boolean)) return translate('Weekends');
+  return WEEKDAY_NAMES.filter((_, index) => days[index])
+    .map((name) => translate(name))
+    .join(', ');
 }
 
 export async function cancelFeedingReminder(reminderId: string): Promise<void> {

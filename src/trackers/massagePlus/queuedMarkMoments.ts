@@ -5,7 +5,7 @@ import { ListMassagePlusEntriesDocument } from '@/api';
 import { useQueuedMutations, type QueuedMutation } from '@/app/gql/queuedMutations';
 import { useGqlClientStore } from '@/app/gql/useGqlClientStore';
 import { useStore } from '@/app/store';
-import { translate, type Translated } from '@/app/text';
+import { translateText } from '@/app/text';
 import { alerts } from '@/platform/alerts';
 
 import { monthDayLocaleFormat } from '../timeEntries';
@@ -87,14 +87,11 @@ async function tellRecordedDay(kidId: number, madeAt: string, now: Date): Promis
   if (!recorded) return;
   const { language } = useStore.getState();
   const day = (moment: string) => monthDayLocaleFormat(moment, language);
-  const text = (translated: Translated) => (Array.isArray(translated) ? translated.join('') : translated);
   alerts.alert(
-    text(translate('Dedorir+ recorded for {0}', day(recorded.createdAt))),
-    text(
-      translate(
-        'It was marked on {0} without a connection, and counts for the day it reached the server.',
-        day(madeAt),
-      ),
+    translateText('Dedorir+ recorded for {0}', day(recorded.createdAt)),
+    translateText(
+      'It was marked on {0} without a connection, and counts for the day it reached the server.',
+      day(madeAt),
     ),
   );
 }
