@@ -127,7 +127,10 @@ function scheduleTick(): ReturnType<typeof setTimeout> {
  * The timer's life outside the app's screens (notification, live activity), by platform file.
  * The tummy-time sync tells it what the server's entries say.
  */
-export const timerPresence = createTimerPresence({ get: () => useTummyTimerStore.getState() });
+export const timerPresence = createTimerPresence({
+  get: () => useTummyTimerStore.getState(),
+  subscribe: (listener) => useTummyTimerStore.subscribe(listener),
+});
 
 export const useTummyTimerStore = create<TummyTimerStoreState>()(
   persist(
