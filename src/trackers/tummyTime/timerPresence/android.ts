@@ -1,9 +1,9 @@
 import { TimerPlatform } from '@/api/enums';
 import { TUMMY_TIME_DURATION, TUMMY_TIMER_CHANNEL } from '@/app/constants';
 import {
-  holdForegroundService,
   registerNotificationOwner,
   releaseForegroundService,
+  showServiceNotification,
 } from '@/app/notifications/notificationDispatcher';
 import { EventType, localNotifications, type NotificationEvent } from '@/platform/localNotifications';
 
@@ -86,10 +86,10 @@ export const createTimerPresence: CreateTimerPresence = (store) => {
         await store.get().registerForegroundService(kidId);
         if (!(await localNotifications.isChannelCreated(TUMMY_TIMER_CHANNEL))) return undefined;
       }
-      holdForegroundService(TIMER_SERVICE_NOTIFICATION);
-      return await localNotifications.displayNotification(
-        timerNotification(totalSeconds, kidName, paused, targetSeconds),
-      );
+      return await showServiceNotification({
+        ...timerNotification(totalSeconds, kidName, paused, targetSeconds),
+        id: TIMER_NOTIFICATION_ID,
+      });
     } catch {
       // the timer runs on without its notification
       return undefined;
