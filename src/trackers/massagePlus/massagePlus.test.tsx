@@ -84,19 +84,34 @@ describe('MassagePlusButton', () => {
     expect(server.named('deleteMassagePlusEntry')[0].variables).toEqual({ id: 4 });
   });
 
-  it('after a failed mark is ready again and still reports that it is done', async () => {
-    const server = serve(
-      () => [],
-      () => ({ errors: [{ message: 'No access' }] }),
-    );
-    const onComplete = jest.fn();
-    render(<MassagePlusButton onComplete={onComplete} />, { wrapper: server.wrapper });
-    await waitFor(() => expect(screen.getByText('Mark Complete Today')).toBeTruthy());
-    fireEvent.press(screen.getByText('Mark Complete Today'));
-    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByText('Mark Complete Today')).toBeTruthy();
-  });
+  // What the server holds after the refusal: another caregiver's mark came first, or the mark stays.
+  it.each<[string, unknown[], unknown[], string, string]>([
+    ['mark', [], [mark(5, NOW)], 'Mark Complete Today', 'Marked Completed'],
+    ['unmark', [mark(4, NOW)], [mark(4, NOW)], 'Marked Completed', 'Marked Completed'],
+  ])(
+    "a refused %s says so with the server's message, shows the server's state and is not done",
+    async (_name, before, after, label, shown) => {
+      let listed = before;
+      const server = serve(
+        () => listed,
+        () => {
+          listed = after;
+          return { errors: [{ message: 'Already recorded by another caregiver' }] };
+        },
+      );
+      const onComplete = jest.fn();
+      render(<MassagePlusButton onComplete={onComplete} />, { wrapper: server.wrapper });
+      await waitFor(() => expect(screen.getByText(label)).toBeTruthy());
+      fireEvent.press(screen.getByText(label));
+      await waitFor(() =>
+        expect(alerts.argsOf('alert')).toEqual([['Could not save', 'Already recorded by another caregiver']]),
+      );
+      await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+      expect(server.named('listMassagePlusEntries').at(-1)?.requestPolicy).toBe('network-only');
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(onComplete).not.toHaveBeenCalled();
+    },
+  );
 
   it('without a child sends nothing, and a press only reports that it is done', async () => {
     useStore.setState({ currentKidId: null });
