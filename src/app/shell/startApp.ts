@@ -38,8 +38,8 @@ export function startApp(): void {
   // 3. and 4. The tracker stores, each restoring its own record.
   void useTummyTimerStore.persist.rehydrate();
   void useFeedingReminderStore.persist.rehydrate();
-  // In the browser, a stored state found by the restore fetches the screens it will show; the
-  // tracker screens come with the signed-in shell, so they open offline from the first moment.
+  // In the browser, a stored state found by the restore fetches the screens it will show; a
+  // signed-in Today waits for the tracker screens, so they open offline from its first moment.
   fetchWithShell(trackerScreens());
   preloadShellForStoredState();
   // Features that components show without importing them.
