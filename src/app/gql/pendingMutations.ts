@@ -371,7 +371,12 @@ export function pendingMutationsExchange(options: PendingMutationsOptions): Exch
 
     async function work(): Promise<void> {
       if (pending.length === 0 || retired()) return;
-      if (reachability.isOffline() || Date.now() < holdUntil) return releaseAll();
+      if (reachability.isOffline()) return releaseAll();
+      if (Date.now() < holdUntil) {
+        // Timers and the clock round differently: what is early waits for the rest of the hold.
+        armHold();
+        return releaseAll();
+      }
       const owner = await sessionOwner();
       if (retired()) return;
       if (owner === undefined) return releaseAll();
@@ -397,8 +402,13 @@ export function pendingMutationsExchange(options: PendingMutationsOptions): Exch
 
     function hold() {
       holdUntil = Date.now() + resendDelayMs();
+      armHold();
+    }
+
+    /** The queue goes again once the hold has ended, to the whole millisecond. */
+    function armHold() {
       if (holdTimer !== undefined) clearTimeout(holdTimer);
-      holdTimer = setTimeout(pump, holdUntil - Date.now());
+      holdTimer = setTimeout(pump, Math.max(1, Math.ceil(holdUntil - Date.now())));
     }
 
     function pump() {

@@ -21,7 +21,7 @@ import {
 } from './access/routeParams';
 import { useMainNavigation } from './access/useNavigation';
 import { usePreloadedWhenSignedIn } from './preloadScreens';
-import { MAIN_SCREENS, MAIN_STACK_SCREENS, TRACKER_ROUTES, TRACKER_SCREEN_PARTS } from './routes';
+import { MAIN_SCREENS, MAIN_STACK_SCREENS, trackerScreens } from './routes';
 import { stackScreens } from './stackScreens';
 import { useScreenOptions } from './useScreenOptions';
 
@@ -96,10 +96,7 @@ function useNotificationRoute() {
   }, [initialRoute, navigation]);
 }
 
-const TRACKER_SCREENS: readonly unknown[] = [
-  ...TRACKER_ROUTES.map((route) => MAIN_SCREENS[route].component),
-  ...TRACKER_SCREEN_PARTS,
-];
+const TRACKER_SCREENS = trackerScreens();
 
 /** The root stack with every route; mounted once, so the app-wide background work lives here. */
 export function MainStackNavigator() {

@@ -10,9 +10,10 @@ import { InlineDatePicker } from '@/components/forms/InlineDatePicker';
 import { Toggle } from '@/components/forms/Toggle';
 import { BottomSheetViewBase } from '@/components/sheets/BottomSheetContainers';
 import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
+import { alerts } from '@/platform/alerts';
 
 import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
-import { cancelFeedingReminder, scheduleFeedingReminder } from './feedingNotifications';
+import { cancelFeedingReminder, REMINDER_NOT_SET, scheduleFeedingReminder } from './feedingNotifications';
 
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 
@@ -42,23 +43,27 @@ export function ReminderForm({ hide, reminder }: ReminderFormProps) {
   const [soundEnabled, setSoundEnabled] = useState(reminder?.soundEnabled ?? true);
   // Fixed once per opening: a save tried again after a failure updates what the first one added.
   const [id] = useState(() => reminder?.id ?? newReminderId());
+  // As the form opened: a failed save switches the reminder off, and another try turns it on again.
+  const [enabled] = useState(() => reminder?.enabled ?? true);
 
   const save = async () => {
     const store = useFeedingReminderStore.getState();
-    const fields = { time: dayjs(time).format('HH:mm'), days, soundEnabled };
+    const fields = { time: dayjs(time).format('HH:mm'), days, soundEnabled, enabled };
     const stored = store.reminders.find((entry) => entry.id === id);
     let saved: FeedingReminder;
     if (stored) {
       saved = { ...stored, ...fields };
       store.updateReminder(id, fields);
     } else {
-      saved = { id, ...fields, enabled: true };
+      saved = { id, ...fields };
       store.addReminder(saved);
     }
     try {
       await scheduleFeedingReminder(saved);
-    } catch {
-      // The reminder is kept; the sheet stays open for another try.
+    } catch (error) {
+      // Nothing of it is scheduled: the reminder is kept switched off, and the sheet stays open.
+      useFeedingReminderStore.getState().updateReminder(id, { enabled: false });
+      alerts.alert(REMINDER_NOT_SET, error instanceof Error ? error.message : undefined);
       return;
     }
     hide();

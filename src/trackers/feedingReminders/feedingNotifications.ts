@@ -36,6 +36,9 @@ export {
 
 const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
+/** The title of the alert of a reminder save whose notifications could not be scheduled. */
+export const REMINDER_NOT_SET = 'Could not set the reminder';
+
 // The countdown's buttons stay bound for the life of the app: the end notification's
 // "Stop" comes after the service is gone.
 let ownsEvents = false;
@@ -197,7 +200,11 @@ export async function stopFeedingCountdown(): Promise<void> {
   await stopFeedingCountdownAlarm();
 }
 
-/** Schedules every enabled reminder again, so their triggers follow clock and zone changes. */
+/**
+ * Schedules every enabled reminder again, so their triggers follow clock and zone changes. One
+ * that cannot be scheduled is left with none and switched off, so that its switch shows what is
+ * scheduled.
+ */
 export async function rescheduleFeedingReminders(): Promise<void> {
   // One reminder that fails to schedule must not keep the others from it.
   let failure: { error: unknown } | undefined;
@@ -206,6 +213,7 @@ export async function rescheduleFeedingReminders(): Promise<void> {
     try {
       await scheduleFeedingReminder(reminder);
     } catch (error) {
+      useFeedingReminderStore.getState().updateReminder(reminder.id, { enabled: false });
       failure ??= { error };
     }
   }
