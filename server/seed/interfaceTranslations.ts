@@ -177,6 +177,7 @@ export const SPANISH_INTERFACE: Readonly<Record<string, string>> = {
   'Could not load this invite. Check your connection and try again.':
     'No se pudo cargar esta invitación. Revisa tu conexión e inténtalo de nuevo.',
   'Could not save': 'No se pudo guardar',
+  'Could not set the reminder': 'No se pudo programar el recordatorio',
   'Could not start the countdown': 'No se pudo iniciar la cuenta regresiva',
   Countdown: 'Cuenta regresiva',
   "Create an account to get customized content based on your baby's age":

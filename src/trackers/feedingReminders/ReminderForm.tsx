@@ -63,7 +63,7 @@ export function ReminderForm({ hide, reminder }: ReminderFormProps) {
     } catch (error) {
       // Nothing of it is scheduled: the reminder is kept switched off, and the sheet stays open.
       useFeedingReminderStore.getState().updateReminder(id, { enabled: false });
-      alerts.alert(REMINDER_NOT_SET, error instanceof Error ? error.message : undefined);
+      alerts.alert(translate(REMINDER_NOT_SET), error instanceof Error ? error.message : undefined);
       return;
     }
     hide();
