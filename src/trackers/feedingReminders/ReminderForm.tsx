@@ -13,6 +13,7 @@ import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
 
 import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
 import { cancelFeedingReminder, scheduleFeedingReminder } from './feedingNotifications';
+import { warnWhenNotificationsBlocked } from './openNotificationSettings';
 
 const DAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
@@ -63,6 +64,7 @@ export function ReminderForm({ hide, reminder }: ReminderFormProps) {
       return;
     }
     hide();
+    if (saved.enabled) await warnWhenNotificationsBlocked().catch(() => {});
   };
 
   const remove = async () => {
