@@ -1,15 +1,6 @@
-import type { ComponentType, Ref } from 'react';
+import { MIN_FONT_SCALE, type FitTextProps } from './fitTextProps';
 
-import type { TProps } from '@/app/text';
-
-import { MIN_FONT_SCALE } from './fitTextScale';
-
-export interface FitTextProps extends TProps {
-  /** The text component that draws it (`H4`, `T7` …), which hands `ref` to its text view. */
-  as: ComponentType<TProps & { ref?: Ref<unknown> }>;
-  /** At most this many lines; a word never breaks. */
-  lines?: number;
-}
+export type { FitTextProps } from './fitTextProps';
 
 /**
  * A text that shrinks rather than run out of the view that holds it: a word wider than the view,

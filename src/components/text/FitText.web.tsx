@@ -1,10 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
-import type { FitTextProps } from './FitText';
-import { MIN_FONT_SCALE } from './fitTextScale';
+import { MIN_FONT_SCALE, type FitTextProps } from './fitTextProps';
 
-export type { FitTextProps } from './FitText';
+export type { FitTextProps } from './fitTextProps';
 
 // The browser has no font fitting of its own: the text is measured in the font it is drawn in,
 // at its own size, against the inner width of the view that holds it.

@@ -1,8 +1,6 @@
-import type { TummyTimeWidgetCardProps } from './TummyTimeWidgetCard';
-
-export type { TummyTimeWidgetCardProps } from './TummyTimeWidgetCard';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A browser has no home-screen widget to announce: nothing is drawn, not even the card's space. */
-export function TummyTimeWidgetCard(_props: TummyTimeWidgetCardProps) {
+export function TummyTimeWidgetCard(_props: { style?: StyleProp<ViewStyle> }) {
   return null;
 }
