@@ -7,6 +7,7 @@ import { resetAllDoubles } from '@/platform/recorder';
 
 import { feedingServer } from '../feeding/testing/feedingServer';
 import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
+import { CountdownTab } from './CountdownTab';
 import { FeedingRemindersScreen } from './FeedingRemindersScreen';
 import { toggleFeedingReminder } from './RemindAtTab';
 import { ReminderForm } from './ReminderForm';
@@ -136,5 +137,30 @@ describe('a reminder switched on in the browser', () => {
     await toggleFeedingReminder({ ...REMINDER, enabled: true });
     expect(alerts.argsOf('alert')).toHaveLength(1);
     expect(useFeedingReminderStore.getState().reminders[0].enabled).toBe(false);
+  });
+});
+
+describe('a countdown started in the browser', () => {
+  it.each([
+    ['blocked: says where to allow them', AuthorizationStatus.DENIED, [BLOCKED_ALERT], 0],
+    ['undecided: the browser asks', AuthorizationStatus.NOT_DETERMINED, [], 1],
+    ['allowed: nothing more', AuthorizationStatus.AUTHORIZED, [], 0],
+  ])('while notifications are %s, and runs', async (_case, status, said, asked) => {
+    localNotifications.setAuthorizationStatus(status);
+    useFeedingReminderStore.setState({
+      countdownEndTime: null,
+      countdownSettings: { durationHours: 0, durationMinutes: 20, soundEnabled: true },
+    });
+    const Wrapper = feedingServer([]).wrapper;
+    render(
+      <Wrapper>
+        <CountdownTab />
+      </Wrapper>,
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start' })));
+    expect(alerts.argsOf('alert')).toEqual(said);
+    expect(localNotifications.argsOf('requestPermission')).toHaveLength(asked);
+    expect(useFeedingReminderStore.getState().countdownEndTime).not.toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Stop' })));
   });
 });
