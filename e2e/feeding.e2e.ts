@@ -296,7 +296,14 @@ describe('feeding tracker', () => {
     await waitForScreen(page, 'Feeding Reminders');
     await page.getByRole('tab', { name: 'Countdown' }).click();
     await page.getByLabel('min', { exact: true }).selectOption('1');
+    assert.equal(await page.getByText('Open Settings').count(), 1, 'notifications are not allowed');
     await button(page, 'Start').click();
+    // Its end is a notification, which the page may not show: it says so, and the countdown runs.
+    const blocked = page.getByRole('alertdialog');
+    await waitForView(page, blocked, 'the notifications-blocked alert');
+    assert.match((await blocked.textContent()) ?? '', /Notifications are blocked/);
+    await blocked.getByRole('button').last().click();
+    await blocked.waitFor({ state: 'detached' });
     await waitForView(page, button(page, 'Stop'), 'the running countdown');
     await page.getByRole('heading', { name: /^(0:5\d|1:00)$/ }).waitFor();
     // The store's record in the page's storage, as zustand keeps it.
