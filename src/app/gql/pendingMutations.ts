@@ -21,7 +21,7 @@ import { isTokenRefused } from './authExchange';
 import type { CacheStorage, PendingMutation } from './cacheStorage';
 import { answerLost, LOSS_REPORTED_ABOVE, reportFailure } from './errorReportingExchange';
 import { isNotQueued } from './gateExchange';
-import { publishQueue } from './queuedMutations';
+import { announceAnswer, publishQueue } from './queuedMutations';
 import type { Reachability } from './reachability';
 import { NO_RESEND, resendDelayMs } from './retry';
 import {
@@ -216,6 +216,7 @@ export function pendingMutationsExchange(options: PendingMutationsOptions): Exch
         );
       }
       answers.next(caller ? { ...result, operation: caller } : result);
+      announceAnswer(entry, result, pending);
     }
 
     /** Sends one request of the queue's own and gives its result; no answer in time counts as lost. */
@@ -341,6 +342,7 @@ export function pendingMutationsExchange(options: PendingMutationsOptions): Exch
           NOT_SAVED_TITLE,
           `${whatWasSaved(entry)}, made while offline, was not saved. The server failed on it ${MAX_SERVER_FAILURES} times.`,
         );
+        announceAnswer(entry, undefined, pending);
         return true;
       }
       void save();
