@@ -14,6 +14,7 @@ import {
 import { filter, makeSubject, map, merge, pipe } from 'wonka';
 
 import { QUEUED_OFFLINE_EXTENSION } from '@/api/offlinePolicy';
+import type { Reachability } from '@/app/utils/reachability';
 import { alerts } from '@/platform/alerts';
 import { crashReporter } from '@/platform/crashReporter';
 
@@ -22,7 +23,6 @@ import type { CacheStorage, PendingMutation } from './cacheStorage';
 import { answerLost, LOSS_REPORTED_ABOVE, reportFailure } from './errorReportingExchange';
 import { isNotQueued } from './gateExchange';
 import { announceAnswer, publishQueue } from './queuedMutations';
-import type { Reachability } from './reachability';
 import { NO_RESEND, resendDelayMs } from './retry';
 import {
   foundNothing,

@@ -3,10 +3,10 @@
 import { Client, fetchExchange, type Exchange } from 'urql';
 
 import type { TextStorage } from '@/app/store/recordStorage';
+import type { Reachability } from '@/app/utils/reachability';
 
 import { dayNumber } from '../cacheStorage';
 import { offlineCacheExchange } from '../offlineCache';
-import type { Reachability } from '../reachability';
 
 export const TODAY = dayNumber(Date.UTC(2030, 0, 15, 12));
 
