@@ -49,8 +49,10 @@ const ageRangeControl = (page: Page) =>
     .first();
 
 async function rowsOpen(page: Page): Promise<void> {
-  const row = page.getByRole('radio', { name: 'All ages' }).filter({ visible: true });
-  await waitForView(page, row, 'the age-range sheet');
+  const sheet = page.getByRole('dialog', { name: 'Age Range' });
+  await waitForView(page, sheet.getByRole('radio', { name: 'All ages' }), 'the age-range sheet');
+  // Modal to screen readers: the page behind is not read with it.
+  assert.equal(await sheet.getAttribute('aria-modal'), 'true');
 }
 
 describe('parts loaded on demand', () => {

@@ -52,9 +52,8 @@ describe('a selector whose sheet was first drawn offline', () => {
       'opens the rows on a press after the connection came back',
       async () => {
         mockFetch.mockImplementationOnce(online);
-        act(() => comeBack());
-        await settle();
-        fireEvent.press(control());
+        await act(async () => comeBack());
+        await act(async () => fireEvent.press(control()));
       },
       2,
     ],
@@ -62,7 +61,7 @@ describe('a selector whose sheet was first drawn offline', () => {
       'is fetched again by the next press, which opens the rows',
       async () => {
         mockFetch.mockImplementationOnce(online);
-        fireEvent.press(control());
+        await act(async () => fireEvent.press(control()));
       },
       2,
     ],
@@ -70,14 +69,13 @@ describe('a selector whose sheet was first drawn offline', () => {
       'says so when the press cannot fetch it either, and "Try again" opens the rows',
       async () => {
         mockFetch.mockImplementationOnce(offline);
-        fireEvent.press(control());
-        await settle();
+        await act(async () => fireEvent.press(control()));
         expect(present).not.toHaveBeenCalled();
         expect(alerts.open.map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([
           ['Something went wrong', ['Cancel', 'Try again']],
         ]);
         mockFetch.mockImplementationOnce(online);
-        act(() => alerts.press('Try again'));
+        await act(async () => alerts.press('Try again'));
       },
       3,
     ],
