@@ -218,7 +218,11 @@ function server() {
   return { respond, release };
 }
 
-const settle = (ms = 2100) => act(() => jest.advanceTimersByTimeAsync(ms));
+// A card list draws the rest of its first screens in the frame after its first window.
+const settle = async (ms = 2100) => {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await act(() => jest.advanceTimersByTimeAsync(17));
+};
 const shown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
 const ageText = (kid: { dateOfBirth: string }) =>
   formatKidAge(kid)
