@@ -5,8 +5,7 @@ import { Text } from 'react-native';
 import { Highlight, LanguagePreference } from '@/api/enums';
 import type { Answer, SentOperation } from '@/api/testing/testServer';
 import { TrackTabsEnum } from '@/app/constants';
-import { offlineCacheExchange } from '@/app/gql/offlineCache';
-import { fakeReachability, memoryStorage, settle, TODAY } from '@/app/gql/testing/cacheClient';
+import { fakeReachability, settle, signedInOfflineCache } from '@/app/gql/testing/cacheClient';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useStore } from '@/app/store';
 import { renderScreen } from '@/content/lists/testing/renderScreen';
@@ -126,20 +125,16 @@ function setup(row: SwitchRow, outcome: Outcome, options: SetupOptions = {}) {
         return undefined;
     }
   };
-  const cache = offlineCacheExchange({
-    storage: memoryStorage(),
-    today: TODAY,
+  const cache = signedInOfflineCache(
     reachability,
-    isSignedIn: () => true,
-    onSignIn: () => () => {},
-    sessionUserId: jest
+    jest
       .fn<Promise<string | null>, []>()
       .mockImplementationOnce(async () => {
         if (options.ownerUnreadableAtFirst) throw new Error('The identity cannot tell');
         return 'user-1';
       })
       .mockResolvedValue('user-1'),
-  });
+  );
   const server = renderScreen(row.Screen, { respond, exchanges: [cache] });
   const effects = () => ({
     renewed: server.named('createRecommendedGames').length,
@@ -163,16 +158,21 @@ beforeEach(() =>
   }),
 );
 
+/** Turns the switch, on at first, off once; gives what finds it again. */
+async function pressOnce(row: SwitchRow, server: ReturnType<typeof setup>['server']) {
+  const toggle = async () => (await row.find()) as Parameters<typeof fireEvent.press>[0];
+  expect(await toggle()).toBeChecked();
+  await act(() => settle());
+  fireEvent.press(await toggle());
+  await waitFor(() => expect(server.named('updateKid')).toHaveLength(1));
+  await act(() => settle());
+  return toggle;
+}
+
 describe.each(SWITCHES)('%s', (_name, row) => {
   it.each(OUTCOMES)('%s', async (outcome) => {
     const { server, reachability, effects } = setup(row, outcome);
-    const toggle = async () => (await row.find()) as Parameters<typeof fireEvent.press>[0];
-    expect(await toggle()).toBeChecked();
-    await act(() => settle());
-
-    fireEvent.press(await toggle());
-    await waitFor(() => expect(server.named('updateKid')).toHaveLength(1));
-    await act(() => settle());
+    const toggle = await pressOnce(row, server);
     expect(server.named('updateKid')[0].variables).toEqual({ id: 4, firstName: 'Leo', [row.field]: false });
 
     if (outcome === 'unchanged') {
@@ -244,12 +244,7 @@ const FOLLOW_UPS: [string, SwitchRow, SetupOptions][] = [
 describe('a change that waited for the connection', () => {
   it.each(FOLLOW_UPS)('%s is followed once answered', async (_name, row, options) => {
     const { server, reachability, effects } = setup(row, 'queued', options);
-    const toggle = async () => (await row.find()) as Parameters<typeof fireEvent.press>[0];
-    expect(await toggle()).toBeChecked();
-    await act(() => settle());
-    fireEvent.press(await toggle());
-    await waitFor(() => expect(server.named('updateKid')).toHaveLength(1));
-    await act(() => settle());
+    const toggle = await pressOnce(row, server);
     expect(await toggle()).not.toBeChecked();
 
     await act(async () => {

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LanguagePreference } from '@/api/enums';
 import { installTestServer, type Answer } from '@/api/testing/testServer';
-import { offlineCacheExchange } from '@/app/gql/offlineCache';
-import { fakeReachability, memoryStorage, settle as settleQueue, TODAY } from '@/app/gql/testing/cacheClient';
+import { fakeReachability, settle as settleQueue, signedInOfflineCache } from '@/app/gql/testing/cacheClient';
 import { useStore } from '@/app/store';
 
 import { RefreshFrequencyDropdown } from './RefreshFrequencyDropdown';
@@ -107,14 +106,7 @@ describe('RefreshFrequencyDropdown offline', () => {
     async (server, shownAfter) => {
       const reachability = fakeReachability(true);
       let frequency = 7;
-      const cache = offlineCacheExchange({
-        storage: memoryStorage(),
-        today: TODAY,
-        reachability,
-        isSignedIn: () => true,
-        onSignIn: () => () => {},
-        sessionUserId: async () => 'user-1',
-      });
+      const cache = signedInOfflineCache(reachability);
       const { wrapper, named } = installTestServer(
         (op) => {
           if (op.name === 'getCurrentUser') return { data: { getCurrentUser: user(frequency) } };

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UpdateKidDocument } from '@/api';
 import { installTestServer, later, type Answer, type LaterAnswer } from '@/api/testing/testServer';
-import { offlineCacheExchange } from '@/app/gql/offlineCache';
-import { fakeReachability, memoryStorage, TODAY } from '@/app/gql/testing/cacheClient';
+import { fakeReachability, signedInOfflineCache } from '@/app/gql/testing/cacheClient';
 import { useStore } from '@/app/store';
 import { ProfileImage } from '@/components/avatars/ProfileImage';
 import { alerts } from '@/platform/alerts/double';
@@ -373,14 +372,7 @@ describe('TodayPageOptionsDialog photo with a change that waits for the connecti
     photoPicker.setResult({ status: 'picked', photo: PICKED });
     const reachability = fakeReachability(true);
     let stored: Record<string, unknown> = { ...FULL_KID, profileImage: row.photo };
-    const cache = offlineCacheExchange({
-      storage: memoryStorage(),
-      today: TODAY,
-      reachability,
-      isSignedIn: () => true,
-      onSignIn: () => () => {},
-      sessionUserId: async () => 'user-1',
-    });
+    const cache = signedInOfflineCache(reachability);
     const server = installTestServer(
       (op) => {
         if (op.name === 'getKid') return { data: { getKid: stored } };

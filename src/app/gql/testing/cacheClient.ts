@@ -124,3 +124,18 @@ export function cacheClient(options: CacheClientOptions): Client {
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** The offline cache step of a signed-in client over in-memory storage, for a view's tests. */
+export function signedInOfflineCache(
+  reachability: Reachability,
+  sessionUserId: () => Promise<string | null> = async () => 'user-1',
+): Exchange {
+  return offlineCacheExchange({
+    storage: memoryStorage(),
+    today: TODAY,
+    reachability,
+    isSignedIn: () => true,
+    onSignIn: () => () => {},
+    sessionUserId,
+  });
+}
