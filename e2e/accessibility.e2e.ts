@@ -57,4 +57,32 @@ describe('accessibility check', () => {
     assert.deepEqual(uncheckedPages([page]), [`the screen at ${path}`]);
     await checkScreen(page, 'the sign-up screen');
   });
+
+  it('checks the screen the app moved to during a check as well', async () => {
+    const page = await browser.openApp('/');
+    await heading(page, 'Welcome!').waitFor();
+    // Each axe run notes where it ran and whether the sign-up screen was drawn; the first moves
+    // the app on to it, as a screen that leads elsewhere once shown would.
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+    await page.evaluate(`(() => {
+      const run = axe.run.bind(axe);
+      window.axeRuns = [];
+      axe.run = async (...args) => {
+        const result = await run(...args);
+        const drawn = document.body.innerText.includes('Sign Up Using Email');
+        window.axeRuns.push(location.pathname + (drawn ? ' with the sign-up screen' : ''));
+        if (window.axeRuns.length === 1) window.__appTestDriver.openRoute('signUp');
+        return result;
+      };
+    })()`);
+
+    await checkScreen(page, 'the welcome screen');
+    const path = new URL(page.url()).pathname;
+    assert.notEqual(path, '/');
+    const runs = await page.evaluate(() => (window as unknown as { axeRuns: string[] }).axeRuns);
+    assert.equal(runs[0], '/');
+    // Both themes of the screen it moved to.
+    assert.deepEqual(runs.slice(-2), Array(2).fill(`${path} with the sign-up screen`));
+    assert.deepEqual(uncheckedPages([page]), []);
+  });
 });

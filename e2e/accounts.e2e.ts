@@ -308,6 +308,41 @@ describe('accounts: sign-up, passwords and settings', () => {
       assert.equal(stored.includes(trace), false, `"${trace}" is left in the browser's storage`);
   });
 
+  it("log out ends the session at the identity service: the session's access token is refused", async () => {
+    const page = await browser.openApp('/');
+    const called = (operation: string) =>
+      page.waitForResponse(
+        (response) =>
+          response.request().headers()['x-amz-target'] === `AWSCognitoIdentityProviderService.${operation}`,
+      );
+    const signedIn = called('InitiateAuth');
+    await signIn(page);
+    await waitForScreen(page, 'Today');
+    const answer = await signedIn;
+    const { AccessToken } = ((await answer.json()) as { AuthenticationResult: { AccessToken: string } })
+      .AuthenticationResult;
+    await openSettings(page);
+    const revoked = called('RevokeToken');
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await waitForView(page, page.getByRole('dialog', { name: 'Log Out' }), 'the log-out dialog');
+    await page.getByRole('button', { name: 'Log Out' }).last().click();
+    await waitForScreen(page, 'Welcome!');
+    assert.equal((await revoked).status(), 200);
+    // What a leaked token could still do at the identity service: nothing.
+    const reuse = await fetch(answer.url(), {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': 'AWSCognitoIdentityProviderService.GetUser',
+      },
+      body: JSON.stringify({ AccessToken }),
+    });
+    assert.deepEqual(
+      [reuse.status, await reuse.json()],
+      [400, { __type: 'NotAuthorizedException', message: 'Access Token has been revoked' }],
+    );
+  });
+
   it('deletes a fresh account, which can then no longer sign in', async () => {
     const email = freshEmail('leaver');
     const page = await browser.openApp('/');

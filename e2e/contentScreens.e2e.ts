@@ -30,24 +30,17 @@ const VIDEO = { slug: 'tummy-time-tips', name: 'Tummy Time Tips from a Therapist
 
 /**
  * Opens an address inside the running app, as a link would, without reloading the page (a reload
- * ends the browser's session), and waits for the screen's heading. An address handed over while
- * the app is still settling after the sign-in may be overtaken, so it is handed over again.
+ * ends the browser's session), then waits for the screen's heading and checks the screen. The
+ * address is handed over once the app has settled: one handed over while a navigation is still on
+ * its way to the browser's history (the sign-in's return to the tabs) is dropped.
  */
 async function openInApp(page: Page, path: string, name: string): Promise<void> {
-  const shown = heading(page, name).first();
-  for (let attempt = 1; ; attempt++) {
-    await page.evaluate((p) => {
-      window.history.pushState(null, '', p);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, path);
-    try {
-      await shown.waitFor({ timeout: 10_000 });
-      break;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
-  await checkScreen(page, `the screen "${name}"`);
+  await page.waitForFunction(() => window.__appTestDriver?.settled() === true);
+  await page.evaluate((p) => {
+    window.history.pushState(null, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await waitForView(page, heading(page, name).filter({ visible: true }).first(), `the screen "${name}"`);
 }
 
 /** Signs the account in from the welcome screen and waits for a selected child. */

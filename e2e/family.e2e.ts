@@ -133,7 +133,7 @@ describe('family', () => {
   let ownerEmail = '';
   let invitePath = '';
 
-  it('a new account goes through its profile, a child with a photo and an invite to the tabs', async () => {
+  it('a new account goes through its profile, a child with a photo and an invite, back to its child and on to the tabs', async () => {
     ownerEmail = freshEmail();
     const page = await browser.openApp('/');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -166,7 +166,10 @@ describe('family', () => {
     await button(page, 'Share Invite').click();
     await closeShareAlert(page);
     await page.getByText('Invite not yet accepted').waitFor();
-    await button(page, 'Continue').click();
+    // Back to the child, already saved: going on again saves it no second time.
+    await button(page, 'Back').click();
+    await waitForScreen(page, 'Child Profiles');
+    await button(page, 'Complete Sign Up').click();
     await waitForScreen(page, 'Today');
 
     const stored = await account(page);
@@ -254,7 +257,11 @@ describe('family', () => {
     assert.equal(await button(page, 'Remove photo').isDisabled(), true);
   });
 
-  it('an invite whose acceptance the connection cut off waits, and the next sign-in joins the family', async () => {
+  /**
+   * A new invitee signs up through an invite whose first acceptance the connection cuts off, before
+   * it reaches the server or after the server applied it; signing in again joins the family once.
+   */
+  async function cutOffAcceptance(applied: boolean): Promise<void> {
     assert.ok(ownerEmail, 'needs the owner of the first scenario');
     const owner = await joinLater(browser.openApp);
     await signIn(owner, ownerEmail, PASSWORD);
@@ -269,13 +276,15 @@ describe('family', () => {
     const [sent] = (await account(owner)).userInvites;
     assert.equal(sent.firstName, 'Sam');
 
-    // The first acceptance never reaches the server.
+    // The first acceptance gets no answer.
     let cutOff = 0;
     const guest = await browser.openApp(invitePathOf(sent.inviteText), async (page) => {
-      await page.route('**/graphql', (route) => {
+      await page.route('**/graphql', async (route) => {
         const body = route.request().postDataJSON() as { operationName?: string } | null;
-        if (body?.operationName === 'acceptInvite' && cutOff++ === 0)
+        if (body?.operationName === 'acceptInvite' && cutOff++ === 0) {
+          if (applied) await route.fetch();
           return route.abort('internetdisconnected');
+        }
         return route.continue();
       });
     });
@@ -285,18 +294,19 @@ describe('family', () => {
     await signUpHere(guest, email);
     await answerAlert(guest, 'Invite not accepted yet');
     await waitForScreen(guest, 'Your Profile');
-    assert.deepEqual((await account(guest)).kids, [], 'not in the family yet');
+    assert.equal((await account(guest)).kids.length, applied ? 1 : 0, 'in the family only if applied');
     const waiting = await guest.evaluate(
       () => JSON.parse(localStorage.getItem('store-storage') ?? '{}').userInvite,
     );
     assert.equal(waiting?.code, invitePathOf(sent.inviteText).slice('/invites/'.length));
 
-    // A reload ends the browser's session; signing in again accepts the invite.
+    // A reload ends the browser's session; signing in again accepts the invite, or learns it was.
     await guest.reload();
     await waitForScreen(guest, 'Welcome!');
     await signIn(guest, email, PASSWORD);
     await waitForScreen(guest, 'Your Profile');
     assert.equal(cutOff, 2, 'the second sign-in sent the acceptance again');
+    assert.equal(await guest.getByRole('alertdialog').count(), 0, 'no alert says it failed');
     assert.deepEqual(
       (await account(guest)).kids.map((kid) => [kid.firstName, kid.currentUserRole]),
       [['Milo', 'TRUSTED']],
@@ -308,7 +318,13 @@ describe('family', () => {
       null,
       'the accepted invite is no longer kept',
     );
-  });
+  }
+
+  it('an invite whose acceptance the connection cut off waits, and the next sign-in joins the family', () =>
+    cutOffAcceptance(false));
+
+  it('an acceptance whose answer was lost after the server applied it counts as done at the next sign-in', () =>
+    cutOffAcceptance(true));
 
   it("removing a child's photo deletes the old file only once the profile is saved", async () => {
     assert.ok(ownerEmail, 'needs the owner of the first scenario');

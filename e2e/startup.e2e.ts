@@ -7,7 +7,17 @@ import { describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { env, joinLater, signIn, until, useBrowser, waitForScreen, waitForView } from './support';
+import {
+  checkScreen,
+  env,
+  heading,
+  joinLater,
+  signIn,
+  until,
+  useBrowser,
+  waitForScreen,
+  waitForView,
+} from './support';
 
 const chunk = (names: string) => new RegExp(`/_expo/static/js/web/(${names})-[0-9a-f]+\\.js$`);
 
@@ -77,6 +87,48 @@ async function openTool(page: Page, entry: string, screen: string): Promise<void
 
 const noFailure = async (page: Page, where: string) =>
   assert.equal(await page.getByText('Something went wrong').count(), 0, `${where} failed to load`);
+
+/** Opens every tracker screen and its history and day screens, without a connection, as a person does. */
+async function openEveryTrackerOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  const trackers: [string, string, string[]][] = [
+    ['Tummy Timer', 'Tummy Timer', ['Tummy Time History']],
+    ['Diaper Tracker', 'Diaper Tracker', ['Diaper History']],
+    ['Feeding Tracker', 'Feeding Tracker', ['Feeding History']],
+  ];
+  for (const [entry, screen, [history]] of trackers) {
+    await openTool(page, entry, screen);
+    await noFailure(page, screen);
+    await page.getByRole('button', { name: 'View Full History' }).click();
+    await waitForScreen(page, history);
+    await noFailure(page, history);
+    await page.goBack();
+    await waitForScreen(page, screen);
+    if (screen === 'Feeding Tracker') {
+      await page.getByRole('button', { name: 'Set Reminders', exact: true }).click();
+      await waitForScreen(page, 'Feeding Reminders');
+      await noFailure(page, 'Feeding Reminders');
+      await page.goBack();
+      await waitForScreen(page, screen);
+    }
+    await page.goBack();
+    await waitForScreen(page, 'Today');
+  }
+  // Without a connection, a history never read has no day to press: the days open as from it.
+  const today = new Date().toLocaleDateString('en-CA');
+  const days: [string, string][] = [
+    ['tummyTimeDay', 'Add New Time Entry'],
+    ['diaperDay', 'Log New Diaper'],
+    ['feedingDay', 'Log New Feeding'],
+  ];
+  for (const [route, control] of days) {
+    await page.evaluate(([name, date]) => window.__appTestDriver!.navigate(name, { date }), [route, today]);
+    await waitForView(page, page.getByRole('button', { name: control }).first(), `the ${route} screen`);
+    await noFailure(page, route);
+    await page.goBack();
+    await waitForScreen(page, 'Today');
+  }
+}
 
 describe('the start in the browser', () => {
   const browser = useBrowser();
@@ -169,43 +221,22 @@ describe('the start in the browser', () => {
       30,
     );
 
+    await openEveryTrackerOffline(page);
+  });
+
+  it('after a reload and a sign-in, every tracker screen opens without a connection as soon as Today shows', async () => {
+    const page = await joinLater(browser.openApp);
+    await signIn(page);
+    await waitForScreen(page, 'Today');
+    // Nothing kept from before the reload (a new version of the app, or a browser that let it go).
+    await (await page.context().newCDPSession(page)).send('Network.clearBrowserCache');
+    await page.reload();
+    await waitForScreen(page, 'Welcome!');
+    await signIn(page);
+    // The connection goes the moment Today shows, before anything else is waited for.
+    await heading(page, 'Today').filter({ visible: true }).waitFor();
     await page.context().setOffline(true);
-    const trackers: [string, string, string[]][] = [
-      ['Tummy Timer', 'Tummy Timer', ['Tummy Time History']],
-      ['Diaper Tracker', 'Diaper Tracker', ['Diaper History']],
-      ['Feeding Tracker', 'Feeding Tracker', ['Feeding History']],
-    ];
-    for (const [entry, screen, [history]] of trackers) {
-      await openTool(page, entry, screen);
-      await noFailure(page, screen);
-      await page.getByRole('button', { name: 'View Full History' }).click();
-      await waitForScreen(page, history);
-      await noFailure(page, history);
-      await page.goBack();
-      await waitForScreen(page, screen);
-      if (screen === 'Feeding Tracker') {
-        await page.getByRole('button', { name: 'Set Reminders', exact: true }).click();
-        await waitForScreen(page, 'Feeding Reminders');
-        await noFailure(page, 'Feeding Reminders');
-        await page.goBack();
-        await waitForScreen(page, screen);
-      }
-      await page.goBack();
-      await waitForScreen(page, 'Today');
-    }
-    // Without a connection, a history never read has no day to press: the days open as from it.
-    const today = new Date().toLocaleDateString('en-CA');
-    const days: [string, string][] = [
-      ['tummyTimeDay', 'Add New Time Entry'],
-      ['diaperDay', 'Log New Diaper'],
-      ['feedingDay', 'Log New Feeding'],
-    ];
-    for (const [route, control] of days) {
-      await page.evaluate(([name, date]) => window.__appTestDriver!.navigate(name, { date }), [route, today]);
-      await waitForView(page, page.getByRole('button', { name: control }).first(), `the ${route} screen`);
-      await noFailure(page, route);
-      await page.goBack();
-      await waitForScreen(page, 'Today');
-    }
+    await checkScreen(page, 'Today');
+    await openEveryTrackerOffline(page);
   });
 });

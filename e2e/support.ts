@@ -180,13 +180,25 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 /** The paths of each page at which its screen was checked. */
 const checkedPaths = new WeakMap<Page, Set<string>>();
 
-/** Checks the screen that is open now (see the top of this file). */
+/** How often a check follows the app to the screen it moved to during the check before it fails. */
+const MOVES_FOLLOWED = 3;
+
+/**
+ * Checks the screen that is open now (see the top of this file). When the app moves to another
+ * address during the check, the screen there is checked too: a path counts as checked once a check
+ * of its own screen has run (a failing check fails the test by itself).
+ */
 export async function checkScreen(page: Page, where: string): Promise<void> {
-  checkedPaths.get(page)?.add(pathOf(page));
-  await checkAccessibility(page, `${where} at ${pathOf(page)}`);
-  // A loaded machine can draw a screen before its address follows: the screen checked is the
-  // one at the address it has now too.
-  checkedPaths.get(page)?.add(pathOf(page));
+  let path = pathOf(page);
+  checkedPaths.get(page)?.add(path);
+  await checkAccessibility(page, `${where} at ${path}`);
+  for (let moves = 1; pathOf(page) !== path; moves++) {
+    if (moves > MOVES_FOLLOWED)
+      throw new Error(`${where}: the address kept changing during its checks, now ${pathOf(page)}`);
+    path = pathOf(page);
+    checkedPaths.get(page)?.add(path);
+    await checkAccessibility(page, `the screen the app moved to during the check of ${where}, at ${path}`);
+  }
 }
 
 /** Waits for `locator` to show, then checks the screen it belongs to. */

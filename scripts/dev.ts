@@ -31,11 +31,16 @@ function seededAccountLines(seedUser: { email: string; password: string }): stri
   return lines;
 }
 
-/** The seeded open invite, whose code is new for each start. */
-function seededInviteLines(appUrl: string, code: string): string[] {
+/** The seeded invite while it is open: made with the data folder, kept with it. */
+function seededInviteLines(appUrl: string, code: string | null): string[] {
+  if (code === null)
+    return [
+      '',
+      'Seeded invite: used or withdrawn in this data folder (STAND_IN_DATA_DIR); an empty one has it open.',
+    ];
   return [
     '',
-    'Seeded invite (Maya Okafor invites Daniel as an owner of Leo and Ivy; a new code for each start):',
+    'Seeded invite (Maya Okafor invites Daniel as an owner of Leo and Ivy; kept with the data folder):',
     `  Code  ${code}`,
     `  Open  ${new URL(`/invites/${code}`, appUrl)} and sign up, or sign in with an account of another family`,
   ];

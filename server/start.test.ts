@@ -7,7 +7,7 @@ import { decodeJwt } from 'jose';
 
 import { SEEDED_FAMILY } from './seed/people';
 import { startStandIns } from './start';
-import { gql, signIn } from './testSupport';
+import { gql, seededInvite, signIn } from './testSupport';
 
 describe('startStandIns', () => {
   it('stops every server and removes its own temporary folder', async () => {
@@ -40,17 +40,16 @@ describe('startStandIns', () => {
         ).toEqual(firstUser);
         // Tokens name the issuer the proxy has now, even on a new port.
         expect(decodeJwt(secondToken).iss).toBe(`${second.identityUrl}/${second.userPoolId}`);
-        // The seeded invite has a new code, and the last start's names nothing.
-        expect(second.seededInviteCode).toMatch(/^[A-Za-z0-9_-]{32}$/);
-        expect(second.seededInviteCode).not.toBe(first.seededInviteCode);
+        // The seeded invite, still open, keeps the code it was made with.
+        expect(first.seededInviteCode).toMatch(/^[A-Za-z0-9_-]{32}$/);
+        expect(second.seededInviteCode).toBe(first.seededInviteCode);
         const invite = (code: string) =>
           gql(second, 'query ($code: String!) { getUserInviteByCode(code: $code) { id } }', {
             variables: { code },
           });
-        expect((await invite(second.seededInviteCode)).body.data).toEqual({
+        expect((await invite(seededInvite(second))).body.data).toEqual({
           getUserInviteByCode: { id: SEEDED_FAMILY.invite.id },
         });
-        expect((await invite(first.seededInviteCode)).body.errors).toHaveLength(1);
       } finally {
         await second.stop();
       }

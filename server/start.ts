@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { createClock } from './clock';
 import { openDatabase, wipeDatabase, type Db } from './db/database';
-import { newInviteCode } from './graphql/people/inviteRows';
+import { inviteLinkBase, newInviteCode } from './graphql/people/inviteRows';
 import { findUserBySub, isDeletedIdentity } from './graphql/people/userRows';
 import { createGraphqlServer } from './graphql/server';
 import { close, HOST, listen } from './http/listen';
@@ -20,9 +20,11 @@ import {
   createAccessTokenVerifier,
   createIdTokenVerifier,
   InvalidTokenError,
+  type AccessTokenVerifier,
   type IdTokenVerifier,
 } from './identity/verifyToken';
 import { seed } from './seed';
+import { openSeededInviteCode, relinkSeededInvite } from './seed/people';
 import type { SeedFiles } from './seed/pictures';
 import { regionOfUserPoolId, resolveSettings } from './settings';
 import { createStorageServer } from './storage/server';
@@ -55,8 +57,12 @@ export interface StandIns {
   region: string;
   dataDir: string;
   seedUser: { email: string; password: string };
-  /** The code of the seeded open invite, new for each start: `npm start` shows it. */
-  seededInviteCode: string;
+  /**
+   * The code of the seeded invite while it is open, as the last seeding left it: new where the
+   * invite was seeded now, the stored one on a kept data folder, null once it was used or
+   * withdrawn there. `npm start` shows it.
+   */
+  readonly seededInviteCode: string | null;
   /** Where the identity service's codes arrive; the console and the test controls read it. */
   mailbox: Mailbox;
   /**
@@ -103,7 +109,7 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
       clientId: settings.clientId,
       jwks: signingKey.jwks,
     });
-    let verifyAccessToken: ((token: string) => Promise<{ sub: string }>) | null = null;
+    let verifyAccessToken: AccessTokenVerifier | null = null;
     const signInRedirects = new Set<string>([PHONE_SIGN_IN_REDIRECT]);
 
     // The proxy listens first: its address is the tokens' issuer.
@@ -161,13 +167,26 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
     // Storage listens first: the seed's picture addresses name it.
     servers.push(storage.server);
     const storageUrl = `http://${HOST}:${await listen(storage.server, settings.ports.storage)}`;
-    const seededInviteCode = newInviteCode();
+    // The seeded invite's code: made for a database that gets the invite now, the stored one while
+    // a kept database's invite is open, null once it was used or withdrawn there.
+    let seededInviteCode: string | null = newInviteCode();
     const files: SeedFiles = {
       publicBase: `${storageUrl}/files/public/`,
       store: (key, bytes) => storage.storeSeedFile(key, bytes),
     };
-    const seedAll = () =>
-      seed({ db: openedDb, identity, clock, seedUser: settings.seedUser, seededInviteCode, files });
+    const seedAll = async () => {
+      const code = seededInviteCode ?? newInviteCode();
+      await seed({
+        db: openedDb,
+        identity,
+        clock,
+        seedUser: settings.seedUser,
+        seededInviteCode: code,
+        inviteLinkBase: inviteLinkBase(appOrigin),
+        files,
+      });
+      seededInviteCode = openSeededInviteCode(openedDb);
+    };
     const graphql = createGraphqlServer({
       db: openedDb,
       clock,
@@ -175,7 +194,7 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
       verify,
       answerLimitBytes: settings.answerLimitBytes,
       operationDeadlineMs: opts.operationDeadlineMs,
-      files: { remove: (key) => storage.removeFile(key) },
+      files: { remove: (key) => storage.removeFile(key), keysIn: (folder) => storage.keysIn(folder) },
       appOrigin: () => appOrigin,
       testControls: settings.testControls
         ? {
@@ -210,11 +229,16 @@ export async function startStandIns(opts: StandInOptions = {}): Promise<StandIns
       region: regionOfUserPoolId(settings.userPoolId),
       dataDir,
       seedUser: { ...settings.seedUser },
-      seededInviteCode,
+      get seededInviteCode() {
+        return seededInviteCode;
+      },
       mailbox,
       allowAppOrigin: (origin) => {
+        const linkedBefore = inviteLinkBase(appOrigin);
         appOrigin = new URL(origin).origin;
         graphql.allowOrigin(origin);
+        if (seededInviteCode)
+          relinkSeededInvite(openedDb, seededInviteCode, linkedBefore, inviteLinkBase(appOrigin));
       },
       allowSignInRedirect: (uri) => void signInRedirects.add(uri),
       stop,

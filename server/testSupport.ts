@@ -3,6 +3,7 @@ import { createHash, createPrivateKey, randomBytes, type KeyObject } from 'node:
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import Database from 'better-sqlite3';
 import { generateKeyPair, SignJWT, type JWTPayload } from 'jose';
 import { Client, fetchExchange } from 'urql';
@@ -18,6 +19,12 @@ export const AMZ_HEADERS = {
   'x-amz-user-agent': 'aws-amplify/6.22.2 auth/4 framework/2',
   'cache-control': 'no-store',
 };
+
+/** The seeded invite's code; a test's stand-ins start on a data folder of their own, where it is open. */
+export function seededInvite(s: StandIns): string {
+  if (s.seededInviteCode === null) throw new Error('the seeded invite is not open');
+  return s.seededInviteCode;
+}
 
 export async function identityCall(
   s: StandIns,
@@ -146,6 +153,21 @@ export async function signUp(s: StandIns, email: string, password: string, code?
   return signIn(s, email, password);
 }
 
+export interface IdentityAccount {
+  email: string;
+  password: string;
+  tokens: Tokens;
+}
+
+let accounts = 0;
+/** A new confirmed account of the identity service alone, signed in; `label` starts its address. */
+export async function identityAccount(s: StandIns, label: string): Promise<IdentityAccount> {
+  const n = ++accounts;
+  const email = `${label}-${n}@example.com`;
+  const password = `Account-pass-${n}`;
+  return { email, password, tokens: await signUp(s, email, password) };
+}
+
 export interface GqlAnswer {
   status: number;
   headers: Headers;
@@ -184,6 +206,15 @@ export function nestedFamily(levels: number): string {
   return `{ getCurrentUser { ${selection} } }`;
 }
 
+const FAMILY_TWICE =
+  '{ id kids { id connectedUsers { id kids { id connectedUsers { id firstName lastName caregiverRole } } } } }';
+
+/** A one-field change of the caller's own record whose answer holds its children's caregivers' children's caregivers. */
+export const NESTED_FAMILY_CHANGE = `mutation { updateCurrentUser(input: { firstName: "A" }) ${FAMILY_TWICE} }`;
+
+/** The same family as a query. */
+export const NESTED_FAMILY_QUERY = `{ getCurrentUser ${FAMILY_TWICE} }`;
+
 /** A urql client set up as the app's: POST, the fixed headers, the bearer token while signed in. */
 export function appClient(s: StandIns, token?: string): Client {
   return new Client({
@@ -199,6 +230,32 @@ export function appClient(s: StandIns, token?: string): Client {
     },
     exchanges: [fetchExchange],
   });
+}
+
+/**
+ * A document with its variables, for a table of calls to many documents. The pair is checked
+ * where it is made (`request`), so that a document that drifts from its test fails the type
+ * check; the table's type no longer tells which variables belong to which document.
+ */
+export interface Request<Data = unknown> {
+  document: TypedDocumentNode<Data, object>;
+  variables: object;
+}
+
+/** A document with variables of its own type (the document alone sets the type). */
+export function request<Data, Variables extends object>(
+  document: TypedDocumentNode<Data, Variables>,
+  variables: NoInfer<Variables>,
+): Request<Data> {
+  return { document: document as unknown as Request<Data>['document'], variables };
+}
+
+/** A document with variables of the wrong types, for the schema itself to refuse. */
+export function wronglyTyped<Data>(
+  document: TypedDocumentNode<Data, never>,
+  variables: object,
+): Request<Data> {
+  return { document: document as unknown as Request<Data>['document'], variables };
 }
 
 export function errorCodes(body: { errors?: { extensions?: { code?: string } }[] }): (string | undefined)[] {
@@ -275,6 +332,72 @@ export function addUserRow(s: StandIns, sub: string, email: string): number {
         .prepare(`INSERT INTO users (identity_sub, email, created_at) VALUES (?, ?, ?)`)
         .run(sub, email, new Date().toISOString()).lastInsertRowid,
     ),
+  );
+}
+
+/** A new account, signed up and past its first sign-in step: its identity token and user id. */
+export async function newAccount(
+  s: StandIns,
+  email: string,
+  password = 'Account-pass-1',
+): Promise<{ token: string; userId: number }> {
+  const token = (await signUp(s, email, password)).IdToken;
+  const { body } = await gql(s, 'mutation { postSignIn { id } }', { token });
+  if (!body.data?.postSignIn) throw new Error(`postSignIn failed: ${JSON.stringify(body)}`);
+  return { token, userId: body.data.postSignIn.id as number };
+}
+
+export interface FamilyShape {
+  kids: number;
+  /** Accounts connected to each child, the user included. */
+  caregivers: number;
+  /** New caregivers for each child; otherwise the same ones for all. */
+  distinct?: boolean;
+}
+
+/**
+ * Gives the user `kids` new children that it owns, each with `caregivers - 1` other accounts
+ * connected, written straight to the database (as many requests would): the family at whatever
+ * size a test needs. Answers the new children's and accounts' ids.
+ */
+export function growFamily(
+  s: StandIns,
+  userId: number,
+  { kids, caregivers, distinct = false }: FamilyShape,
+): { kidIds: number[]; otherIds: number[] } {
+  return withDatabase(s, (db) =>
+    db.transaction(() => {
+      const now = new Date().toISOString();
+      const addUser = db.prepare(
+        `INSERT INTO users (identity_sub, email, first_name, last_name, created_at) VALUES (?, ?, ?, ?, ?)`,
+      );
+      const addKid = db.prepare(
+        `INSERT INTO kids (first_name, date_of_birth, created_at, updated_at) VALUES (?, ?, ?, ?)`,
+      );
+      const connect = db.prepare(
+        `INSERT INTO kid_caregivers (kid_id, user_id, role, relationship, connected_at) VALUES (?, ?, ?, 'FAMILY', ?)`,
+      );
+      const otherIds: number[] = [];
+      const newOthers = () =>
+        Array.from({ length: caregivers - 1 }, () => {
+          const n = otherIds.length + 1;
+          const tag = `${userId}-${randomBytes(4).toString('hex')}-${n}`;
+          const id = Number(
+            addUser.run(`family-${tag}`, `family-${tag}@example.com`, `Carer ${n}`, 'Family', now)
+              .lastInsertRowid,
+          );
+          otherIds.push(id);
+          return id;
+        });
+      const shared = distinct ? [] : newOthers();
+      const kidIds = Array.from({ length: kids }, (_, k) => {
+        const kidId = Number(addKid.run(`Child ${k + 1}`, '2025-01-01', now, now).lastInsertRowid);
+        connect.run(kidId, userId, 'OWNER', now);
+        for (const other of distinct ? newOthers() : shared) connect.run(kidId, other, 'TRUSTED', now);
+        return kidId;
+      });
+      return { kidIds, otherIds };
+    })(),
   );
 }
 

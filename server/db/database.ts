@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import Database from 'better-sqlite3';
+import Database, { type Statement } from 'better-sqlite3';
 
 import { refill, setAsideOldTables } from './upgrade';
 
@@ -18,6 +18,18 @@ function schemaSql(): string[] {
     .sort()
     .map((name) => readFileSync(path.join(SCHEMA_DIR, name), 'utf8'));
   return schemaScripts;
+}
+
+// Statements are compiled once per connection.
+const statements = new WeakMap<Db, Map<string, Statement<unknown[]>>>();
+
+/** The connection's compiled statement of `text`, compiled on first use; a statement set to `pluck` stays so. */
+export function statement(db: Db, text: string): Statement<unknown[]> {
+  let cache = statements.get(db);
+  if (!cache) statements.set(db, (cache = new Map()));
+  let compiled = cache.get(text);
+  if (!compiled) cache.set(text, (compiled = db.prepare<unknown[]>(text)));
+  return compiled;
 }
 
 /** Creates what is missing; tables kept from an earlier stand-in in an older form are brought up to date. */

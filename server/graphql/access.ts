@@ -1,6 +1,6 @@
 import type { CaregiverRole } from '@/api/enums';
 
-import type { Db } from '../db/database';
+import { statement, type Db } from '../db/database';
 import { requireUser, type AppContext } from './context';
 import { badInput, forbiddenAccess } from './errors';
 import { findUserBySub } from './people/userRows';
@@ -27,14 +27,15 @@ export async function optionalCallerId(ctx: AppContext): Promise<number | null> 
 }
 
 export function kidExists(db: Db, kidId: number): boolean {
-  return db.prepare(`SELECT 1 FROM kids WHERE id = ?`).get(kidId) !== undefined;
+  return statement(db, `SELECT 1 FROM kids WHERE id = ?`).get(kidId) !== undefined;
 }
 
 /** The user's role on the child, or null when they are not connected to it. */
 export function kidRoleOf(db: Db, userId: number, kidId: number): CaregiverRole | null {
-  const row = db
-    .prepare(`SELECT role FROM kid_caregivers WHERE kid_id = ? AND user_id = ?`)
-    .get(kidId, userId) as { role: CaregiverRole } | undefined;
+  const row = statement(db, `SELECT role FROM kid_caregivers WHERE kid_id = ? AND user_id = ?`).get(
+    kidId,
+    userId,
+  ) as { role: CaregiverRole } | undefined;
   return row?.role ?? null;
 }
 

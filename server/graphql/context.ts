@@ -1,3 +1,5 @@
+import type { GraphQLResolveInfo } from 'graphql';
+
 import type { Clock } from '../clock';
 import type { Db } from '../db/database';
 import type { IdentityAdmin } from '../identity/admin';
@@ -63,4 +65,34 @@ export async function requireUser(ctx: AppContext): Promise<VerifiedIdentity> {
   }
   if (!identity) throw tokenRefused();
   return identity;
+}
+
+/** What was read for each root field of each running operation, by key. */
+const reads = new WeakMap<AppContext, Map<string | number, Map<string, unknown>>>();
+
+/**
+ * What `read` answers for `key`, read once for each query, or each root field of a mutation: a
+ * record that appears many times in one answer (a child under each of its caregivers) is read
+ * once. A mutation's root fields run one after another, and each reads afresh after its change.
+ */
+export function readOnce<T>(
+  ctx: AppContext,
+  info: Pick<GraphQLResolveInfo, 'path' | 'operation'>,
+  key: string,
+  read: () => T,
+): T {
+  let scope: string | number = '';
+  if (info.operation.operation === 'mutation') {
+    let root = info.path;
+    while (root.prev) root = root.prev;
+    scope = root.key;
+  }
+  let byRoot = reads.get(ctx);
+  if (!byRoot) reads.set(ctx, (byRoot = new Map()));
+  let known = byRoot.get(scope);
+  if (!known) byRoot.set(scope, (known = new Map()));
+  if (known.has(key)) return known.get(key) as T;
+  const value = read();
+  known.set(key, value);
+  return value;
 }

@@ -1,4 +1,5 @@
 // The compiled execution of queries (jitExecution.ts) answers as the server's own executor does.
+import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { jitExecutionPlugin } from './jitExecution';
@@ -11,6 +12,13 @@ const schema = createSchema({
       id: Int!
       note: String
       broken: String
+      "Null when it fails: the error takes its entry with it."
+      brokenRequired: String!
+      "Answers text where a number is due."
+      badNumber: Int
+      later: String
+      refused: String
+      missing: String!
     }
     type Query {
       entries(count: Int!): [Entry!]!
@@ -31,7 +39,21 @@ const schema = createSchema({
     },
     Entry: {
       broken: () => {
+        calls.push('broken');
         throw new Error('a field that fails');
+      },
+      brokenRequired: () => {
+        throw new Error('a required field that fails');
+      },
+      badNumber: () => 'many',
+      refused: () => {
+        throw new GraphQLError('not yours', { extensions: { code: 'NOT_AUTHORIZED' } });
+      },
+      missing: () => null,
+      later: async ({ id }: { id: number }) => {
+        await Promise.resolve();
+        if (id === 2) throw new Error('a field that fails later');
+        return `later ${id}`;
       },
     },
     Mutation: {
@@ -59,6 +81,16 @@ describe('queries run through their compiled form', () => {
   it.each<[string, string, object | undefined]>([
     ['a list', 'query L($n: Int!) { entries(count: $n) { id note __typename } }', { n: 5 }],
     ['a field that fails, as partial data', '{ entries(count: 2) { id broken } }', undefined],
+    ['a required field that fails', '{ entries(count: 2) { id brokenRequired } }', undefined],
+    ['a value of the wrong type', '{ entries(count: 2) { id badNumber } }', undefined],
+    ['a field that fails after waiting', '{ entries(count: 3) { id later } }', undefined],
+    ['a refusal with its code', '{ entries(count: 1) { id refused } }', undefined],
+    ['a null where none may be', '{ entries(count: 1) { id missing } }', undefined],
+    [
+      'a failing field asked for twice, in a fragment too',
+      '{ entries(count: 1) { id broken ...F } } fragment F on Entry { broken }',
+      undefined,
+    ],
     ['a variable of the wrong type', 'query L($n: Int!) { entries(count: $n) { id } }', { n: 'five' }],
     ['a missing variable', 'query L($n: Int!) { entries(count: $n) { id } }', {}],
     ['a mutation', 'mutation { touch }', undefined],
@@ -68,8 +100,12 @@ describe('queries run through their compiled form', () => {
     expect(compiled).toEqual(plain);
   });
 
-  it('run a query once when it succeeds', async () => {
-    await answer([jitExecutionPlugin()], '{ entries(count: 3) { id } }');
-    expect(calls).toEqual(['entries']);
+  it.each([
+    ['it succeeds', '{ entries(count: 3) { id } }', ['entries']],
+    ['one of its fields fails', '{ entries(count: 2) { id broken } }', ['entries', 'broken', 'broken']],
+  ])('run a query once when %s', async (_case, query, expected) => {
+    const { body } = await answer([jitExecutionPlugin()], query);
+    expect(body.data.entries).toHaveLength(expected.length === 1 ? 3 : 2);
+    expect(calls).toEqual(expected);
   });
 });

@@ -1,22 +1,69 @@
 // What one request may ask of the GraphQL stand-in: every refusal is a clear
 // GraphQL error, changes nothing, and leaves the server answering at once.
-import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import {
+  buildSchema,
+  getNullableType,
+  isEnumType,
+  isInputObjectType,
+  isListType,
+  isNonNullType,
+  Kind,
+  parse,
+  print,
+  typeFromAST,
+  type DocumentNode,
+  type GraphQLInputType,
+  type OperationDefinitionNode,
+} from 'graphql';
+import { createSchema, createYoga } from 'graphql-yoga';
 
 import * as api from '@/api';
+import { GetCurrentUserDocument } from '@/api';
 
 import { startStandIns, type StandIns } from '../start';
-import { gql, nestedFamily, signIn, snapshot, withDatabase } from '../testSupport';
+import {
+  errorCodes,
+  gql,
+  growFamily,
+  NESTED_FAMILY_CHANGE,
+  NESTED_FAMILY_QUERY,
+  nestedFamily,
+  newAccount,
+  signIn,
+  snapshot,
+  withDatabase,
+  type FamilyShape,
+} from '../testSupport';
 import { MAX_DOCUMENT_NESTING, MAX_VARIABLE_DEPTH } from './inputGuard';
-import { QUERY_LIMITS } from './limits';
+import { jitExecutionPlugin } from './jitExecution';
+import { operationCost, QUERY_LIMITS, queryLimitsPlugin } from './limits';
+import { MAX_CAREGIVERS_PER_KID, MAX_KIDS_PER_ACCOUNT } from './people/bounds';
+import { typeDefs } from './server';
 
 let s: StandIns;
 let token: string;
 let kidId: number;
 let gameId: number;
 
+/** Families as large as one account can grow them: the same caregivers for every child, or others for each. */
+const FAMILIES: Record<string, FamilyShape> = {
+  'the same caregivers for every child': { kids: MAX_KIDS_PER_ACCOUNT, caregivers: MAX_CAREGIVERS_PER_KID },
+  'other caregivers for each child': {
+    kids: MAX_KIDS_PER_ACCOUNT,
+    caregivers: MAX_CAREGIVERS_PER_KID,
+    distinct: true,
+  },
+};
+const familyTokens: Record<string, string> = {};
+
 beforeAll(async () => {
   s = await startStandIns({ quiet: true });
   token = (await signIn(s)).IdToken;
+  for (const [i, [name, shape]] of Object.entries(FAMILIES).entries()) {
+    const account = await newAccount(s, `family.${i}@example.com`);
+    growFamily(s, account.userId, shape);
+    familyTokens[name] = account.token;
+  }
   ({ kidId, gameId } = withDatabase(s, (db) => ({
     kidId: (
       db
@@ -221,6 +268,27 @@ describe('query limits', () => {
   });
 });
 
+/** A value of the type: required input fields filled, a list of one. */
+function sampleOf(type: GraphQLInputType): unknown {
+  const inner = getNullableType(type);
+  if (isListType(inner)) return [sampleOf(inner.ofType)];
+  if (isEnumType(inner)) return inner.getValues()[0].value;
+  if (isInputObjectType(inner))
+    return Object.fromEntries(
+      Object.values(inner.getFields())
+        .filter((f) => isNonNullType(f.type))
+        .map((f) => [f.name, sampleOf(f.type)]),
+    );
+  const samples: Record<string, unknown> = {
+    Int: 1,
+    Float: 1,
+    Boolean: true,
+    Date: '2025-01-01',
+    DateTime: '2025-01-01T00:00:00.000Z',
+  };
+  return samples[inner.name] ?? 'x';
+}
+
 const appDocuments = Object.entries(api).filter(
   ([name, value]) => name.endsWith('Document') && (value as DocumentNode).kind === Kind.DOCUMENT,
 ) as [string, DocumentNode][];
@@ -242,20 +310,90 @@ describe("the app's own documents", () => {
       expect(message).not.toMatch(/limit of \d+ exceeded|nested deeper|larger than|Unexpected error/);
     }
   });
+
+  // With every required variable given, so that the cost is counted; a `limit` left out asks for all.
+  it.each(appDocuments)('%s costs no more than the limit', (_, document) => {
+    const schema = buildSchema(typeDefs);
+    const operation = document.definitions.find(
+      (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+    )!;
+    const variables = Object.fromEntries(
+      (operation.variableDefinitions ?? [])
+        .filter((v) => v.type.kind === Kind.NON_NULL_TYPE)
+        .map((v) => [v.variable.name.value, sampleOf(typeFromAST(schema, v.type) as GraphQLInputType)]),
+    );
+    const cost = operationCost(schema, document, variables, operation.name?.value);
+    expect(cost).not.toBeNull();
+    expect(cost).toBeLessThanOrEqual(QUERY_LIMITS.cost);
+  });
 });
 
 describe('hostile requests alongside an ordinary one', () => {
   it('are refused while the ordinary one is answered', async () => {
     const before = withDatabase(s, (db) => snapshot(db, TABLES));
-    const hostile = Array.from({ length: 4 }, () => send(post(nestedFamily(8)), true));
+    const full = familyTokens['the same caregivers for every child'];
+    const hostile = [
+      ...Array.from({ length: 4 }, () => send(post(nestedFamily(8)), true)),
+      // From an account with as many children and caregivers as it may have.
+      gql(s, NESTED_FAMILY_CHANGE, { token: full }),
+      gql(s, NESTED_FAMILY_QUERY, { token: full }),
+    ];
     const ordinary = gql(s, '{ getCurrentUser { id email kids { id firstName } } }', { token });
     const [answers, { body }] = await Promise.all([Promise.all(hostile), ordinary]);
     for (const answer of answers) {
       expect(answer.body.data ?? null).toBeNull();
-      expect(answer.body.errors?.map((e) => e.extensions?.code)).toEqual(['QUERY_TOO_COSTLY']);
+      expect(errorCodes(answer.body)).toEqual(['QUERY_TOO_COSTLY']);
     }
     expect(body.errors).toBeUndefined();
     expect(body.data.getCurrentUser).toMatchObject({ email: s.seedUser.email, kids: expect.any(Array) });
+    expect(withDatabase(s, (db) => snapshot(db, TABLES))).toEqual(before);
+  });
+});
+
+/** How many fields the answer holds, each counted where it appears. */
+function answeredFields(value: unknown): number {
+  if (Array.isArray(value)) return value.reduce((n: number, v) => n + answeredFields(v), 0);
+  if (value === null || typeof value !== 'object') return 0;
+  return Object.values(value).reduce((n: number, v) => n + 1 + answeredFields(v), 0);
+}
+
+describe('the cost, over families as large as one account can grow them', () => {
+  const schema = buildSchema(typeDefs);
+  const DOCUMENTS: [string, string][] = [
+    ["the app's own account query", print(GetCurrentUserDocument)],
+    [
+      "the children's caregivers' children",
+      '{ getCurrentUser { kids { connectedUsers { kids { id firstName } } } } }',
+    ],
+    [
+      "the circle's children's caregivers",
+      '{ getCurrentUser { connectedUsers { kids { connectedUsers { id } } } } }',
+    ],
+  ];
+  const cases = Object.keys(FAMILIES).flatMap((family) =>
+    DOCUMENTS.map(([name, query]) => [name, family, query] as const),
+  );
+
+  it.each(cases)('counts no less than %s answers, with %s', async (_, family, query) => {
+    const cost = operationCost(schema, parse(query))!;
+    expect(cost).toBeLessThanOrEqual(QUERY_LIMITS.cost);
+    const { body } = await gql(s, query, { token: familyTokens[family] });
+    expect(body.errors).toBeUndefined();
+    expect(answeredFields(body.data)).toBeLessThanOrEqual(cost);
+  });
+
+  it.each([
+    ["the children's caregivers' children's caregivers, as a query", NESTED_FAMILY_QUERY],
+    ['the same in the answer of a change', NESTED_FAMILY_CHANGE],
+  ])('refuses %s', async (_, query) => {
+    const before = withDatabase(s, (db) => snapshot(db, TABLES));
+    const { body } = await gql(s, query, { token: familyTokens['the same caregivers for every child'] });
+    expect(body.errors).toEqual([
+      expect.objectContaining({
+        message: expect.stringMatching(COSTLY),
+        extensions: { code: 'QUERY_TOO_COSTLY' },
+      }),
+    ]);
     expect(withDatabase(s, (db) => snapshot(db, TABLES))).toEqual(before);
   });
 });
@@ -297,6 +435,94 @@ describe('the deadline', () => {
     const { body } = await gql(s, '{ listGames { id name relatedGames { games { id } } } }');
     expect(body.errors).toBeUndefined();
     expect(body.data.listGames.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the deadline, read from a clock that moves one step at each look', () => {
+  // The clock is read once as the operation starts and once by each resolver before it runs,
+  // so a deadline of n steps lets exactly n - 1 resolvers run.
+  const calls: string[] = [];
+  const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
+  const schema = createSchema({
+    typeDefs: /* GraphQL */ `
+      type Item {
+        id: Int!
+        name: String
+        parts: [Item!]
+      }
+      type Query {
+        items: [Item!]!
+      }
+      type Mutation {
+        change: [Item!]!
+        other: Int
+      }
+    `,
+    resolvers: {
+      Query: { items: () => (calls.push('items'), items(3)) },
+      Mutation: {
+        change: () => (calls.push('change'), items(3)),
+        other: () => (calls.push('other'), 1),
+      },
+      Item: {
+        name: ({ id }: { id: number }) => (calls.push('name'), `item ${id}`),
+        parts: () => (calls.push('parts'), items(3)),
+      },
+    },
+  });
+
+  async function run(query: string, steps: number, jit = false) {
+    let clock = 0;
+    const yoga = createYoga({
+      schema,
+      plugins: [
+        ...queryLimitsPlugin({ deadlineMs: steps, now: () => ++clock }),
+        ...(jit ? [jitExecutionPlugin()] : []),
+      ],
+      maskedErrors: true,
+      logging: false,
+    });
+    const res = await yoga.fetch('http://127.0.0.1/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query }),
+    });
+    return res.json();
+  }
+
+  const STOPPED = 'and was stopped; ask for less';
+  const AFTER_CHANGE = 'and was stopped after its change was made; its answer was cut off, ask for less';
+  const ANSWER = 'mutation { change { id name parts { id name } } }';
+
+  beforeEach(() => calls.splice(0));
+
+  it.each<[string, string, number, boolean, string]>([
+    ["a mutation's answer, after its change", ANSWER, 5, false, AFTER_CHANGE],
+    ['a second change, after the first', 'mutation { change { id } other }', 2, false, AFTER_CHANGE],
+    ['a change not yet begun', 'mutation { other change { id } }', 1, false, STOPPED],
+    ['a query', '{ items { name parts { name } } }', 6, false, STOPPED],
+    ['a query in its compiled form', '{ items { name parts { name } } }', 6, true, STOPPED],
+  ])('stops %s, with one clear error', async (_, query, steps, jit, message) => {
+    const answer = await run(query, steps, jit);
+    expect(answer).toEqual({
+      data: null,
+      errors: [
+        {
+          message: `The operation took longer than ${steps} ms ${message}`,
+          extensions: { code: 'DEADLINE_EXCEEDED' },
+        },
+      ],
+    });
+    expect(calls).toHaveLength(steps - 1);
+    expect(calls.filter((c) => c === 'change').length).toBe(query.includes('change') && steps > 1 ? 1 : 0);
+  });
+
+  it('lets an operation within it run whole', async () => {
+    const answer = await run(ANSWER, 100);
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data.change).toHaveLength(3);
+    // The change, then a name and three parts with their names for each of three items.
+    expect(calls).toHaveLength(1 + 3 * (2 + 3));
   });
 });
 

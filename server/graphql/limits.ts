@@ -4,37 +4,45 @@ import {
   GraphQLError,
   isListType,
   isObjectType,
+  TypeInfo,
+  visit,
+  visitWithTypeInfo,
   type DefinitionNode,
   type DocumentNode,
+  type FieldNode,
   type GraphQLFieldResolver,
   type GraphQLSchema,
 } from 'graphql';
 import { getComplexity, type ComplexityEstimator } from 'graphql-query-complexity';
 import type { Plugin } from 'graphql-yoga';
 
+import { PEOPLE_LIST_BOUNDS, PEOPLE_SHARED_LISTS } from './people/bounds';
+
 // What one operation may ask for, and for how long it may run. A document that nests
 // list relations into each other (children, their caregivers, their children, …) grows
 // its answer tenfold or more per level, so a few hundred bytes of query could hold the
-// process for minutes; the cost counts each list as that many records and refuses such
-// a document before it runs. Each limit is set well above the largest of the app's own
-// documents (depth 15, cost about 15,500, 800 tokens, no aliases or directives); a test
-// runs all of them through. What the cost cannot foresee (a list far longer than its
-// guess) ends at the deadline.
+// process, and every stand-in it serves, for minutes; the cost counts each list at the
+// most records it can hold and refuses such a document before it runs. The shape limits
+// are set well above the app's own documents (depth 15, 800 tokens, no aliases or
+// directives); the cost and the deadline just above what its largest needs (its account
+// query, 28,324 over a family as large as one account can grow, answered in a few tens of
+// milliseconds), so that whatever is accepted is answered about as fast. A test runs all of
+// the app's documents through. What the cost cannot foresee ends at the deadline.
 export const QUERY_LIMITS = {
   depth: 20,
   aliases: 15,
   directives: 10,
-  // Each field counts 1 and its selection; a list field counts LIST_SIZE times that.
-  cost: 100_000,
+  // Each field counts 1 and its selection; a list field counts its bound (or LIST_SIZE) times that.
+  cost: 30_000,
   // Also bounds how deeply a document can nest, so the parser never runs out of stack.
   tokens: 2_000,
 } as const;
 
-/** How many records a list is taken to hold, unless its `limit` asks for fewer. */
+/** How many records a list is taken to hold when nothing bounds it, unless its `limit` asks for fewer. */
 export const LIST_SIZE = 10;
 
-/** How long an operation may run, from the start of its execution. */
-export const DEFAULT_DEADLINE_MS = 5_000;
+/** How long an operation may run, from the start of its execution: well above the app's largest, on a busy machine. */
+export const DEFAULT_DEADLINE_MS = 1_000;
 
 export const ARMOR_CONFIG: Parameters<typeof EnvelopArmorPlugin>[0] = {
   maxDepth: { n: QUERY_LIMITS.depth },
@@ -45,6 +53,9 @@ export const ARMOR_CONFIG: Parameters<typeof EnvelopArmorPlugin>[0] = {
   maxTokens: { n: QUERY_LIMITS.tokens },
 };
 
+/** The most records a list holds, by "Type.field": the people lists, by how far one account can grow. */
+const LIST_BOUNDS: Readonly<Record<string, number>> = PEOPLE_LIST_BOUNDS;
+
 /** The number of records the arguments ask for at most, if they say. */
 function askedLimit(args: Record<string, unknown>): number | null {
   const input = args.input as Record<string, unknown> | null | undefined;
@@ -52,13 +63,72 @@ function askedLimit(args: Record<string, unknown>): number | null {
   return typeof limit === 'number' && Number.isFinite(limit) && limit >= 0 ? limit : null;
 }
 
-/** A field costs 1 and its selection; a list, that many times each of its records. */
-export const listCostEstimator: ComplexityEstimator = ({ field, args, childComplexity }) => {
-  const cost = 1 + childComplexity;
-  if (!isListType(getNullableType(field.type))) return cost;
-  const limit = askedLimit(args);
-  return cost * (limit === null ? LIST_SIZE : Math.min(limit, LIST_SIZE));
-};
+/**
+ * The selections of a shared list (PEOPLE_SHARED_LISTS) that the document reaches only right
+ * inside the list that bounds them all together, directly or through fragments. Each of those
+ * counts as one record: the outer list's bound already counts them all.
+ */
+function sharedListSelections(schema: GraphQLSchema, document: DocumentNode): Set<FieldNode> {
+  const typeInfo = new TypeInfo(schema);
+  // The field ("Type.field") whose selection holds what is visited; "...Name" inside a fragment.
+  const owners: string[] = [];
+  const spreadIn = new Map<string, Set<string>>();
+  const candidates = new Map<FieldNode, { owner: string; within: string }>();
+  visit(
+    document,
+    visitWithTypeInfo(typeInfo, {
+      OperationDefinition: { enter: () => void owners.push(''), leave: () => void owners.pop() },
+      FragmentDefinition: {
+        enter: (node) => void owners.push(`...${node.name.value}`),
+        leave: () => void owners.pop(),
+      },
+      FragmentSpread(node) {
+        const name = node.name.value;
+        if (!spreadIn.has(name)) spreadIn.set(name, new Set());
+        spreadIn.get(name)!.add(owners[owners.length - 1]);
+      },
+      Field: {
+        enter(node) {
+          const coordinate = `${typeInfo.getParentType()?.name}.${node.name.value}`;
+          const within = PEOPLE_SHARED_LISTS[coordinate];
+          if (within) candidates.set(node, { owner: owners[owners.length - 1], within });
+          owners.push(coordinate);
+        },
+        leave: () => void owners.pop(),
+      },
+    }),
+  );
+  // The fields a fragment's selections stand in, through fragments that spread it.
+  const resolved = new Map<string, Set<string>>();
+  const fieldsOf = (owner: string): Set<string> => {
+    if (!owner.startsWith('...')) return new Set([owner]);
+    let fields = resolved.get(owner);
+    if (fields) return fields;
+    resolved.set(owner, (fields = new Set()));
+    for (const where of spreadIn.get(owner.slice(3)) ?? []) for (const f of fieldsOf(where)) fields.add(f);
+    return fields;
+  };
+  const shared = new Set<FieldNode>();
+  for (const [node, { owner, within }] of candidates) {
+    const fields = fieldsOf(owner);
+    if (fields.size > 0 && [...fields].every((f) => f === within)) shared.add(node);
+  }
+  return shared;
+}
+
+/**
+ * A field costs 1 and its selection; a list, that many times each of its records: as many as
+ * its bound or its `limit` allows, or LIST_SIZE where nothing bounds it.
+ */
+function listCostEstimator(shared: ReadonlySet<FieldNode>): ComplexityEstimator {
+  return ({ type, field, node, args, childComplexity }) => {
+    const cost = 1 + childComplexity;
+    if (!isListType(getNullableType(field.type)) || shared.has(node)) return cost;
+    const bound = LIST_BOUNDS[`${type.name}.${field.name}`] ?? LIST_SIZE;
+    const limit = askedLimit(args);
+    return cost * (limit === null ? bound : Math.min(limit, bound));
+  };
+}
 
 function costError(limit: number, cost: number): GraphQLError {
   const found = Number.isFinite(cost) ? `found ${cost}` : 'found more';
@@ -86,7 +156,7 @@ export function operationCost(
       query,
       variables,
       operationName,
-      estimators: [listCostEstimator],
+      estimators: [listCostEstimator(sharedListSelections(schema, query))],
       maxQueryNodes: MAX_COUNTED_SELECTIONS,
     });
   } catch (err) {
@@ -116,10 +186,11 @@ function costPlugin(): Plugin {
 }
 
 interface Deadline {
+  now: () => number;
   endsAt: number;
   exceeded: boolean;
-  /** A mutation whose change has begun runs to its end: its answer says what was done. */
-  committed: boolean;
+  /** A root field of a mutation began its change: that change runs to its end, whatever comes after. */
+  changed: boolean;
   mutation: boolean;
 }
 
@@ -127,13 +198,18 @@ interface Deadline {
 const deadlines = new WeakMap<object, Deadline>();
 const WRAPPED = Symbol('deadline');
 
-function deadlineError(ms: number): GraphQLError {
-  return new GraphQLError(`The operation took longer than ${ms} ms and was stopped; ask for less`, {
-    extensions: { code: 'DEADLINE_EXCEEDED' },
-  });
+function deadlineError(ms: number, changed = false): GraphQLError {
+  const message = changed
+    ? `The operation took longer than ${ms} ms and was stopped after its change was made; its answer was cut off, ask for less`
+    : `The operation took longer than ${ms} ms and was stopped; ask for less`;
+  return new GraphQLError(message, { extensions: { code: 'DEADLINE_EXCEEDED' } });
 }
 
-/** Makes each resolver of the schema first look at its operation's deadline. */
+/**
+ * Makes each resolver of the schema first look at its operation's deadline, the selections
+ * of a mutation's answer too: past it, nothing more runs. Only a mutation's root fields
+ * change anything, and one that has begun is never cut short.
+ */
 function guardResolvers(schema: GraphQLSchema): void {
   const mutationType = schema.getMutationType();
   for (const type of Object.values(schema.getTypeMap())) {
@@ -151,12 +227,12 @@ function guardResolvers(schema: GraphQLSchema): void {
         info,
       ) => {
         const deadline = context && deadlines.get(context);
-        if (deadline && !deadline.committed) {
-          if (deadline.exceeded || performance.now() >= deadline.endsAt) {
+        if (deadline) {
+          if (deadline.exceeded || deadline.now() >= deadline.endsAt) {
             deadline.exceeded = true;
             throw deadlineError(0);
           }
-          if (root && deadline.mutation) deadline.committed = true;
+          if (root && deadline.mutation) deadline.changed = true;
         }
         return resolve(source, args, context, info);
       };
@@ -166,7 +242,7 @@ function guardResolvers(schema: GraphQLSchema): void {
   }
 }
 
-function deadlinePlugin(deadlineMs: number): Plugin {
+function deadlinePlugin(deadlineMs: number, now: () => number): Plugin {
   return {
     onSchemaChange({ schema }) {
       guardResolvers(schema);
@@ -180,17 +256,20 @@ function deadlinePlugin(deadlineMs: number): Plugin {
           (!args.operationName || d.name?.value === args.operationName),
       );
       const deadline: Deadline = {
-        endsAt: performance.now() + deadlineMs,
+        now,
+        endsAt: now() + deadlineMs,
         exceeded: false,
-        committed: false,
+        changed: false,
         mutation,
       };
       deadlines.set(context, deadline);
       return {
         onExecuteDone({ setResult }) {
           deadlines.delete(context);
-          // One clear error instead of a half answer with an error for each field cut off.
-          if (deadline.exceeded) setResult({ data: null, errors: [deadlineError(deadlineMs)] });
+          // One clear error instead of a half answer with an error for each field cut off;
+          // it says whether a change was made.
+          if (deadline.exceeded)
+            setResult({ data: null, errors: [deadlineError(deadlineMs, deadline.changed)] });
         },
       };
     },
@@ -200,13 +279,15 @@ function deadlinePlugin(deadlineMs: number): Plugin {
 export interface QueryLimitsOptions {
   /** How long an operation may run; DEFAULT_DEADLINE_MS when absent. */
   deadlineMs?: number;
+  /** The clock the deadline is read from, in milliseconds; `performance.now` when absent. */
+  now?: () => number;
 }
 
 export function queryLimitsPlugin(options: QueryLimitsOptions = {}): Plugin[] {
   return [
     EnvelopArmorPlugin(ARMOR_CONFIG),
     costPlugin(),
-    deadlinePlugin(options.deadlineMs ?? DEFAULT_DEADLINE_MS),
+    deadlinePlugin(options.deadlineMs ?? DEFAULT_DEADLINE_MS, options.now ?? (() => performance.now())),
   ];
 }
 

@@ -1,7 +1,5 @@
 // Calls the people resolvers must refuse: rights the caller lacks, and bad input. Every
 // refusal is a clear error and leaves the people tables exactly as they were.
-import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
-
 import {
   AcceptInviteDocument,
   AddKidsDocument,
@@ -27,17 +25,19 @@ import {
 } from '@/api';
 
 import type { StandIns } from '../start';
-import { signUp } from '../testSupport';
+import { request, seededInvite, signUp, wronglyTyped, type Request } from '../testSupport';
 import { addDays, addMonths } from './people/calendar';
 import { F, peopleSnapshot, resetFamily, send, startWithControls, type Member } from './people.testing';
 
 type Caller = Member | 'signed out' | 'no account';
 
+/** A refused answer's data: its one field is null. */
+type Answer = Record<string, unknown>;
+
 interface Refusal {
   caller: Caller;
-  document: TypedDocumentNode<any, any>;
   /** A function for values that exist only once the stand-ins run. */
-  variables: object | (() => object);
+  call: Request<Answer> | (() => Request<Answer>);
   /** The error code; null for a request the schema itself refuses (a wrong type). */
   code: string | null;
   message?: RegExp;
@@ -64,8 +64,7 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     "a trusted caregiver edits a child's profile",
     {
       caller: 'trusted',
-      document: UpdateKidDocument,
-      variables: { id: F.kids.ivy.id, firstName: 'Ivy' },
+      call: request(UpdateKidDocument, { id: F.kids.ivy.id, firstName: 'Ivy' }),
       code: 'NOT_AUTHORIZED',
     },
   ],
@@ -73,8 +72,7 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     "a limited caregiver edits a child's profile",
     {
       caller: 'limited',
-      document: UpdateKidDocument,
-      variables: { id: F.kids.leo.id, firstName: 'Leo', inNicu: true },
+      call: request(UpdateKidDocument, { id: F.kids.leo.id, firstName: 'Leo', inNicu: true }),
       code: 'NOT_AUTHORIZED',
     },
   ],
@@ -82,8 +80,7 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     'a trusted caregiver removes a child',
     {
       caller: 'trusted',
-      document: RemoveKidDocument,
-      variables: { id: F.kids.leo.id },
+      call: request(RemoveKidDocument, { id: F.kids.leo.id }),
       code: 'NOT_AUTHORIZED',
     },
   ],
@@ -91,21 +88,21 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     "another family's owner reads a child",
     {
       caller: 'otherOwner',
-      document: GetKidDocument,
-      variables: { id: F.kids.leo.id },
+      call: request(GetKidDocument, { id: F.kids.leo.id }),
       code: 'NOT_AUTHORIZED',
     },
   ],
   [
     'a limited caregiver reads a child she is not connected to',
-    { caller: 'limited', document: GetKidDocument, variables: { id: F.kids.ivy.id }, code: 'NOT_AUTHORIZED' },
+    { caller: 'limited', call: request(GetKidDocument, { id: F.kids.ivy.id }), code: 'NOT_AUTHORIZED' },
   ],
   [
     "another family's owner connects herself to a child",
     {
       caller: 'otherOwner',
-      document: UpdateKidConnectionsDocument,
-      variables: { input: { kidId: F.kids.leo.id, userIds: [F.otherOwner.id] } },
+      call: request(UpdateKidConnectionsDocument, {
+        input: { kidId: F.kids.leo.id, userIds: [F.otherOwner.id] },
+      }),
       code: 'NOT_AUTHORIZED',
     },
   ],
@@ -113,8 +110,9 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     "a trusted caregiver changes a child's caregivers",
     {
       caller: 'trusted',
-      document: UpdateKidConnectionsDocument,
-      variables: { input: { kidId: F.kids.ivy.id, userIds: [F.trusted.id] } },
+      call: request(UpdateKidConnectionsDocument, {
+        input: { kidId: F.kids.ivy.id, userIds: [F.trusted.id] },
+      }),
       code: 'NOT_AUTHORIZED',
     },
   ],
@@ -122,8 +120,9 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     'the owner connects a stranger from another family',
     {
       caller: 'owner',
-      document: UpdateKidConnectionsDocument,
-      variables: { input: { kidId: F.kids.leo.id, userIds: [F.owner.id, F.otherOwner.id] } },
+      call: request(UpdateKidConnectionsDocument, {
+        input: { kidId: F.kids.leo.id, userIds: [F.owner.id, F.otherOwner.id] },
+      }),
       code: 'NOT_AUTHORIZED',
     },
   ],
@@ -131,8 +130,7 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     'a stranger disconnects from a child she is not connected to',
     {
       caller: 'otherOwner',
-      document: RemoveKidConnectionDocument,
-      variables: { kidId: F.kids.leo.id },
+      call: request(RemoveKidConnectionDocument, { kidId: F.kids.leo.id }),
       code: 'NOT_AUTHORIZED',
     },
   ],
@@ -140,8 +138,9 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     "a trusted caregiver changes another caregiver's role",
     {
       caller: 'trusted',
-      document: UpdateUserDocument,
-      variables: { input: { id: F.limited.id, kidIds: [F.kids.leo.id], caregiverRole: 'OWNER' } },
+      call: request(UpdateUserDocument, {
+        input: { id: F.limited.id, kidIds: [F.kids.leo.id], caregiverRole: 'OWNER' },
+      }),
       code: 'NOT_AUTHORIZED',
     },
   ],
@@ -149,8 +148,7 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     "another family's owner reads a caregiver",
     {
       caller: 'otherOwner',
-      document: GetUserDocument,
-      variables: { id: F.trusted.id },
+      call: request(GetUserDocument, { id: F.trusted.id }),
       code: 'NOT_AUTHORIZED',
     },
   ],
@@ -158,8 +156,7 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     'the owner changes a user who shares no child with her',
     {
       caller: 'owner',
-      document: UpdateUserDocument,
-      variables: { input: { id: F.otherOwner.id, kidIds: [F.kids.leo.id] } },
+      call: request(UpdateUserDocument, { input: { id: F.otherOwner.id, kidIds: [F.kids.leo.id] } }),
       code: 'NOT_AUTHORIZED',
     },
   ],
@@ -167,21 +164,21 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     "the owner connects a caregiver to another family's child",
     {
       caller: 'owner',
-      document: UpdateUserDocument,
-      variables: { input: { id: F.trusted.id, kidIds: [F.kids.ivy.id, F.kids.astrid.id] } },
+      call: request(UpdateUserDocument, {
+        input: { id: F.trusted.id, kidIds: [F.kids.ivy.id, F.kids.astrid.id] },
+      }),
       code: 'NOT_AUTHORIZED',
     },
   ],
   [
     'a trusted caregiver creates an invite',
-    { caller: 'trusted', document: CreateUserInviteDocument, variables: {}, code: 'NOT_AUTHORIZED' },
+    { caller: 'trusted', call: request(CreateUserInviteDocument, {}), code: 'NOT_AUTHORIZED' },
   ],
   [
     "a trusted caregiver reads the owner's invite",
     {
       caller: 'trusted',
-      document: GetUserInviteDocument,
-      variables: { id: F.invite.id },
+      call: request(GetUserInviteDocument, { id: F.invite.id }),
       code: 'NOT_AUTHORIZED',
     },
   ],
@@ -189,8 +186,9 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     "a trusted caregiver changes the owner's invite",
     {
       caller: 'trusted',
-      document: UpdateUserInviteDocument,
-      variables: { input: { id: F.invite.id, caregiverRole: 'OWNER', regenerate: true } },
+      call: request(UpdateUserInviteDocument, {
+        input: { id: F.invite.id, caregiverRole: 'OWNER', regenerate: true },
+      }),
       code: 'NOT_AUTHORIZED',
     },
   ],
@@ -198,8 +196,7 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     "a trusted caregiver deletes the owner's invite",
     {
       caller: 'trusted',
-      document: DeleteUserInviteDocument,
-      variables: { id: F.invite.id },
+      call: request(DeleteUserInviteDocument, { id: F.invite.id }),
       code: 'NOT_AUTHORIZED',
     },
   ],
@@ -207,8 +204,7 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     "the owner's invite names another family's child",
     {
       caller: 'owner',
-      document: UpdateUserInviteDocument,
-      variables: { input: { id: F.invite.id, kidIds: [F.kids.astrid.id] } },
+      call: request(UpdateUserInviteDocument, { input: { id: F.invite.id, kidIds: [F.kids.astrid.id] } }),
       code: 'NOT_AUTHORIZED',
     },
   ],
@@ -216,8 +212,7 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     "another family's owner reads the invite by id",
     {
       caller: 'otherOwner',
-      document: GetUserInviteDocument,
-      variables: { id: F.invite.id },
+      call: request(GetUserInviteDocument, { id: F.invite.id }),
       code: 'NOT_AUTHORIZED',
     },
   ],
@@ -225,8 +220,7 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     'an identity without an account reads a child',
     {
       caller: 'no account',
-      document: GetKidDocument,
-      variables: { id: F.kids.leo.id },
+      call: request(GetKidDocument, { id: F.kids.leo.id }),
       code: 'NOT_AUTHORIZED',
     },
   ],
@@ -234,8 +228,7 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     'an identity without an account creates a child',
     {
       caller: 'no account',
-      document: CreateKidDocument,
-      variables: kidName('Nobody'),
+      call: request(CreateKidDocument, kidName('Nobody')),
       code: 'NOT_AUTHORIZED',
     },
   ],
@@ -243,26 +236,24 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     'an identity without an account accepts an invite',
     {
       caller: 'no account',
-      document: AcceptInviteDocument,
-      variables: () => ({ code: s.seededInviteCode }),
+      call: () => request(AcceptInviteDocument, { code: seededInvite(s) }),
       code: 'NOT_AUTHORIZED',
     },
   ],
   // Signed out, only what works without an account answers; the rest asks for a token.
   [
     'signed out: the current user',
-    { caller: 'signed out', document: GetCurrentUserDocument, variables: {}, code: 'FORBIDDEN' },
+    { caller: 'signed out', call: request(GetCurrentUserDocument, {}), code: 'FORBIDDEN' },
   ],
   [
     'signed out: a child',
-    { caller: 'signed out', document: GetKidDocument, variables: { id: F.kids.leo.id }, code: 'FORBIDDEN' },
+    { caller: 'signed out', call: request(GetKidDocument, { id: F.kids.leo.id }), code: 'FORBIDDEN' },
   ],
   [
     'signed out: accepting an invite',
     {
       caller: 'signed out',
-      document: AcceptInviteDocument,
-      variables: () => ({ code: s.seededInviteCode }),
+      call: () => request(AcceptInviteDocument, { code: seededInvite(s) }),
       code: 'FORBIDDEN',
     },
   ],
@@ -270,14 +261,13 @@ const NOT_AUTHORIZED: [string, Refusal][] = [
     'signed out: the e-mail check',
     {
       caller: 'signed out',
-      document: CheckEmailDocument,
-      variables: { email: F.trusted.email },
+      call: request(CheckEmailDocument, { email: F.trusted.email }),
       code: 'FORBIDDEN',
     },
   ],
   [
     'signed out: deleting the account',
-    { caller: 'signed out', document: DeleteCurrentUserDocument, variables: {}, code: 'FORBIDDEN' },
+    { caller: 'signed out', call: request(DeleteCurrentUserDocument, {}), code: 'FORBIDDEN' },
   ],
 ];
 
@@ -286,8 +276,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'an unknown child',
     {
       caller: 'owner',
-      document: GetKidDocument,
-      variables: { id: 999_999 },
+      call: request(GetKidDocument, { id: 999_999 }),
       code: 'BAD_USER_INPUT',
       message: /No child with id 999999/,
     },
@@ -296,8 +285,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'a child id of the wrong type',
     {
       caller: 'owner',
-      document: GetKidDocument,
-      variables: { id: 'abc' },
+      call: wronglyTyped(GetKidDocument, { id: 'abc' }),
       code: null,
       message: /Int cannot represent/,
     },
@@ -306,8 +294,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'a blank first name',
     {
       caller: 'owner',
-      document: CreateKidDocument,
-      variables: kidName('   '),
+      call: request(CreateKidDocument, kidName('   ')),
       code: 'BAD_USER_INPUT',
       message: /firstName must not be empty/,
     },
@@ -316,8 +303,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'a first name of 101 characters',
     {
       caller: 'owner',
-      document: CreateKidDocument,
-      variables: kidName('x'.repeat(101)),
+      call: request(CreateKidDocument, kidName('x'.repeat(101))),
       code: 'BAD_USER_INPUT',
       message: /at most 100/,
     },
@@ -326,8 +312,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'a birth date tomorrow',
     {
       caller: 'owner',
-      document: CreateKidDocument,
-      variables: { firstName: 'Future', dateOfBirth: addDays(today, 1) },
+      call: request(CreateKidDocument, { firstName: 'Future', dateOfBirth: addDays(today, 1) }),
       code: 'BAD_USER_INPUT',
       message: /future/,
     },
@@ -336,8 +321,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'a birth date thirty years ago',
     {
       caller: 'owner',
-      document: CreateKidDocument,
-      variables: { firstName: 'Old', dateOfBirth: addMonths(today, -360) },
+      call: request(CreateKidDocument, { firstName: 'Old', dateOfBirth: addMonths(today, -360) }),
       code: 'BAD_USER_INPUT',
       message: /within the last 18 years/,
     },
@@ -346,8 +330,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'a birth date that is no calendar day',
     {
       caller: 'owner',
-      document: CreateKidDocument,
-      variables: { firstName: 'Leap', dateOfBirth: '2024-02-30' },
+      call: request(CreateKidDocument, { firstName: 'Leap', dateOfBirth: '2024-02-30' }),
       code: 'BAD_USER_INPUT',
       message: /calendar date/,
     },
@@ -356,8 +339,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'a due date two years ahead',
     {
       caller: 'owner',
-      document: CreateKidDocument,
-      variables: { firstName: 'Far', unborn: true, dueDate: addMonths(today, 24) },
+      call: request(CreateKidDocument, { firstName: 'Far', unborn: true, dueDate: addMonths(today, 24) }),
       code: 'BAD_USER_INPUT',
       message: /dueDate must be within 10 months of today/,
     },
@@ -366,8 +348,12 @@ const BAD_INPUT: [string, Refusal][] = [
     'a child on the way with a birth date',
     {
       caller: 'owner',
-      document: CreateKidDocument,
-      variables: { firstName: 'Both', unborn: true, dateOfBirth: today, dueDate: today },
+      call: request(CreateKidDocument, {
+        firstName: 'Both',
+        unborn: true,
+        dateOfBirth: today,
+        dueDate: today,
+      }),
       code: 'BAD_USER_INPUT',
       message: /on the way/,
     },
@@ -376,8 +362,11 @@ const BAD_INPUT: [string, Refusal][] = [
     'a photo address that is a script',
     {
       caller: 'owner',
-      document: UpdateKidDocument,
-      variables: { id: F.kids.leo.id, firstName: 'Leo', profileImage: 'javascript:alert(1)' },
+      call: request(UpdateKidDocument, {
+        id: F.kids.leo.id,
+        firstName: 'Leo',
+        profileImage: 'javascript:alert(1)',
+      }),
       code: 'BAD_USER_INPUT',
       message: /http/,
     },
@@ -386,8 +375,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'twenty-one children at once',
     {
       caller: 'owner',
-      document: AddKidsDocument,
-      variables: { kids: Array.from({ length: 21 }, (_, i) => kidName(`Kid ${i}`)) },
+      call: request(AddKidsDocument, { kids: Array.from({ length: 21 }, (_, i) => kidName(`Kid ${i}`)) }),
       code: 'BAD_USER_INPUT',
       message: /At most 20/,
     },
@@ -396,8 +384,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'replacing the children of an account that has some',
     {
       caller: 'owner',
-      document: ReplaceKidsDocument,
-      variables: { kids: [kidName('Only')] },
+      call: request(ReplaceKidsDocument, { kids: [kidName('Only')] }),
       code: 'BAD_USER_INPUT',
       message: /addKids/,
     },
@@ -406,8 +393,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'removing a child other caregivers share',
     {
       caller: 'owner',
-      document: RemoveKidDocument,
-      variables: { id: F.kids.leo.id },
+      call: request(RemoveKidDocument, { id: F.kids.leo.id }),
       code: 'BAD_USER_INPUT',
       message: /other caregivers/,
     },
@@ -416,8 +402,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'the only owner leaving a child',
     {
       caller: 'owner',
-      document: RemoveKidConnectionDocument,
-      variables: { kidId: F.kids.ivy.id },
+      call: request(RemoveKidConnectionDocument, { kidId: F.kids.ivy.id }),
       code: 'BAD_USER_INPUT',
       message: /only account owner/,
     },
@@ -426,8 +411,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'connecting an unknown user',
     {
       caller: 'owner',
-      document: UpdateKidConnectionsDocument,
-      variables: { input: { kidId: F.kids.leo.id, userIds: [999_999] } },
+      call: request(UpdateKidConnectionsDocument, { input: { kidId: F.kids.leo.id, userIds: [999_999] } }),
       code: 'BAD_USER_INPUT',
       message: /No user with id 999999/,
     },
@@ -436,8 +420,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'a refresh frequency of 5 days',
     {
       caller: 'owner',
-      document: UpdateCurrentUserDocument,
-      variables: { input: { gameRefreshFrequency: 5 } },
+      call: request(UpdateCurrentUserDocument, { input: { gameRefreshFrequency: 5 } }),
       code: 'BAD_USER_INPUT',
       message: /1, 3, 7/,
     },
@@ -446,8 +429,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'a negative refresh frequency',
     {
       caller: 'owner',
-      document: UpdateCurrentUserDocument,
-      variables: { input: { gameRefreshFrequency: -7 } },
+      call: request(UpdateCurrentUserDocument, { input: { gameRefreshFrequency: -7 } }),
       code: 'BAD_USER_INPUT',
     },
   ],
@@ -455,8 +437,7 @@ const BAD_INPUT: [string, Refusal][] = [
     "another account's e-mail address",
     {
       caller: 'owner',
-      document: UpdateCurrentUserDocument,
-      variables: { input: { email: F.trusted.email } },
+      call: request(UpdateCurrentUserDocument, { input: { email: F.trusted.email } }),
       code: 'BAD_USER_INPUT',
       message: /already exists/,
     },
@@ -465,8 +446,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'the address of an identity that has no account here yet',
     {
       caller: 'owner',
-      document: UpdateCurrentUserDocument,
-      variables: { input: { email: 'Bare.Identity@example.com' } },
+      call: request(UpdateCurrentUserDocument, { input: { email: 'Bare.Identity@example.com' } }),
       code: 'BAD_USER_INPUT',
       message: /already exists/,
     },
@@ -483,8 +463,7 @@ const BAD_INPUT: [string, Refusal][] = [
       `a user's first name with ${what}`,
       {
         caller: 'owner',
-        document: UpdateCurrentUserDocument,
-        variables: { input: { firstName: `Ma${mark}ya` } },
+        call: request(UpdateCurrentUserDocument, { input: { firstName: `Ma${mark}ya` } }),
         code: 'BAD_USER_INPUT',
         message: /^firstName must not contain characters that change the direction of the text$/,
       },
@@ -493,8 +472,7 @@ const BAD_INPUT: [string, Refusal][] = [
       `a child's last name ending in ${what}`,
       {
         caller: 'owner',
-        document: UpdateKidDocument,
-        variables: { id: F.kids.ivy.id, firstName: 'Ivy', lastName: `Okafor${mark}` },
+        call: request(UpdateKidDocument, { id: F.kids.ivy.id, firstName: 'Ivy', lastName: `Okafor${mark}` }),
         code: 'BAD_USER_INPUT',
         message: /^lastName must not contain characters/,
       },
@@ -504,8 +482,7 @@ const BAD_INPUT: [string, Refusal][] = [
     "an invitee's first name with a right-to-left override",
     {
       caller: 'owner',
-      document: UpdateUserInviteDocument,
-      variables: { input: { id: F.invite.id, firstName: 'Dan\u202eiel' } },
+      call: request(UpdateUserInviteDocument, { input: { id: F.invite.id, firstName: 'Dan\u202eiel' } }),
       code: 'BAD_USER_INPUT',
       message: /^firstName must not contain characters/,
     },
@@ -514,8 +491,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'a new address for a Google account',
     {
       caller: 'trusted',
-      document: UpdateCurrentUserDocument,
-      variables: { input: { email: 'ruth.new@example.com' } },
+      call: request(UpdateCurrentUserDocument, { input: { email: 'ruth.new@example.com' } }),
       code: 'BAD_USER_INPUT',
       message: /Google/,
     },
@@ -524,8 +500,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'a malformed e-mail address',
     {
       caller: 'owner',
-      document: UpdateCurrentUserDocument,
-      variables: { input: { email: 'maya at home' } },
+      call: request(UpdateCurrentUserDocument, { input: { email: 'maya at home' } }),
       code: 'BAD_USER_INPUT',
       message: /valid email/,
     },
@@ -534,8 +509,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'an empty first name of the user',
     {
       caller: 'owner',
-      document: UpdateCurrentUserDocument,
-      variables: { input: { firstName: '' } },
+      call: request(UpdateCurrentUserDocument, { input: { firstName: '' } }),
       code: 'BAD_USER_INPUT',
     },
   ],
@@ -543,8 +517,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'a sign-up password of 7 characters',
     {
       caller: 'signed out',
-      document: UserSignUpDocument,
-      variables: { email: 'short@example.com', password: '1234567' },
+      call: request(UserSignUpDocument, { email: 'short@example.com', password: '1234567' }),
       code: 'BAD_USER_INPUT',
       message: /at least 8/,
     },
@@ -553,8 +526,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'a sign-up password of 8 spaces',
     {
       caller: 'signed out',
-      document: UserSignUpDocument,
-      variables: { email: 'spaces@example.com', password: ' '.repeat(8) },
+      call: request(UserSignUpDocument, { email: 'spaces@example.com', password: ' '.repeat(8) }),
       code: 'BAD_USER_INPUT',
       message: /spaces only/,
     },
@@ -563,8 +535,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'a sign-up password of 300 characters',
     {
       caller: 'signed out',
-      document: UserSignUpDocument,
-      variables: { email: 'long@example.com', password: 'x'.repeat(300) },
+      call: request(UserSignUpDocument, { email: 'long@example.com', password: 'x'.repeat(300) }),
       code: 'BAD_USER_INPUT',
       message: /at most 256/,
     },
@@ -573,8 +544,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'a sign-up with a taken address',
     {
       caller: 'signed out',
-      document: UserSignUpDocument,
-      variables: { email: F.limited.email.toUpperCase(), password: '12345678' },
+      call: request(UserSignUpDocument, { email: F.limited.email.toUpperCase(), password: '12345678' }),
       code: 'BAD_USER_INPUT',
       message: /already exists/,
     },
@@ -583,8 +553,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'a sign-up with a malformed address',
     {
       caller: 'signed out',
-      document: UserSignUpDocument,
-      variables: { email: 'nobody', password: '12345678' },
+      call: request(UserSignUpDocument, { email: 'nobody', password: '12345678' }),
       code: 'BAD_USER_INPUT',
       message: /valid email/,
     },
@@ -593,8 +562,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'updateUser on oneself',
     {
       caller: 'owner',
-      document: UpdateUserDocument,
-      variables: { input: { id: F.owner.id, kidIds: [] } },
+      call: request(UpdateUserDocument, { input: { id: F.owner.id, kidIds: [] } }),
       code: 'BAD_USER_INPUT',
       message: /updateCurrentUser/,
     },
@@ -603,21 +571,19 @@ const BAD_INPUT: [string, Refusal][] = [
     'updateUser on an unknown user',
     {
       caller: 'owner',
-      document: UpdateUserDocument,
-      variables: { input: { id: 999_999, kidIds: [] } },
+      call: request(UpdateUserDocument, { input: { id: 999_999, kidIds: [] } }),
       code: 'BAD_USER_INPUT',
     },
   ],
   [
     'getUser of an unknown user',
-    { caller: 'owner', document: GetUserDocument, variables: { id: 999_999 }, code: 'BAD_USER_INPUT' },
+    { caller: 'owner', call: request(GetUserDocument, { id: 999_999 }), code: 'BAD_USER_INPUT' },
   ],
   [
     'an invite code that names nothing',
     {
       caller: 'newcomer',
-      document: AcceptInviteDocument,
-      variables: { code: 'guessed-code' },
+      call: request(AcceptInviteDocument, { code: 'guessed-code' }),
       code: 'BAD_USER_INPUT',
       message: /no longer valid/,
     },
@@ -626,8 +592,7 @@ const BAD_INPUT: [string, Refusal][] = [
     "accepting one's own invite",
     {
       caller: 'owner',
-      document: AcceptInviteDocument,
-      variables: () => ({ code: s.seededInviteCode }),
+      call: () => request(AcceptInviteDocument, { code: seededInvite(s) }),
       code: 'BAD_USER_INPUT',
       message: /own invite/,
     },
@@ -636,8 +601,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'an invite code of 500 characters',
     {
       caller: 'signed out',
-      document: GetUserInviteByCodeDocument,
-      variables: { code: 'x'.repeat(500) },
+      call: request(GetUserInviteByCodeDocument, { code: 'x'.repeat(500) }),
       code: 'BAD_USER_INPUT',
     },
   ],
@@ -645,8 +609,7 @@ const BAD_INPUT: [string, Refusal][] = [
     'an unknown invite',
     {
       caller: 'owner',
-      document: UpdateUserInviteDocument,
-      variables: { input: { id: 999_999, firstName: 'X' } },
+      call: request(UpdateUserInviteDocument, { input: { id: 999_999, firstName: 'X' } }),
       code: 'BAD_USER_INPUT',
     },
   ],
@@ -658,8 +621,8 @@ describe.each([
 ])('%s', (_group, cases) => {
   it.each(cases)('%s', async (_name, c) => {
     const before = peopleSnapshot(s);
-    const variables = typeof c.variables === 'function' ? c.variables() : c.variables;
-    const result = await send(s, tokens[c.caller], c.document, variables);
+    const { document, variables } = typeof c.call === 'function' ? c.call() : c.call;
+    const result = await send(s, tokens[c.caller], document, variables);
     expect(result.data?.[Object.keys(result.data ?? {})[0]] ?? null).toBeNull();
     const errors = result.error?.graphQLErrors ?? [];
     expect(errors).toHaveLength(1);

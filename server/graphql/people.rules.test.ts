@@ -153,7 +153,7 @@ describe('account deletion and child records', () => {
       clock,
       identity,
       caller: async () => ({ sub: `sub-${userId}`, email: `${userId}@example.com` }),
-      files: { remove: async (key: string) => void removedFiles.push(key) },
+      files: { remove: async (key: string) => void removedFiles.push(key), keysIn: async () => [] },
     }) as AppContext;
 
   const run = (userId: number, query: string) =>

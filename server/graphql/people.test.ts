@@ -33,7 +33,7 @@ import {
 } from '@/api';
 
 import type { StandIns } from '../start';
-import { identityCall, PICTURES, signIn, signUp, withDatabase } from '../testSupport';
+import { identityCall, PICTURES, seededInvite, signIn, signUp, withDatabase } from '../testSupport';
 import { addDays } from './people/calendar';
 import {
   emailOf,
@@ -496,7 +496,7 @@ const CASES: [string, () => Promise<void>][] = [
   [
     'acceptInvite: connects the invitee with the role of the invite; the code is then spent',
     async () => {
-      const { acceptInvite } = await as('newcomer', AcceptInviteDocument, { code: s.seededInviteCode });
+      const { acceptInvite } = await as('newcomer', AcceptInviteDocument, { code: seededInvite(s) });
       expect(acceptInvite?.kids?.map((k) => [k.id, k.currentUserRole])).toEqual([
         [F.kids.ivy.id, 'OWNER'],
         [F.kids.leo.id, 'OWNER'],
@@ -504,11 +504,27 @@ const CASES: [string, () => Promise<void>][] = [
       expect(acceptInvite?.connectedUsers?.map((u) => u.firstName)).toEqual(['Maya', 'Ruth', 'Sam']);
       expect((await currentUser('owner'))?.userInvites).toEqual([]);
       expect(
-        errorCodesOf(await attempt('signed out', GetUserInviteByCodeDocument, { code: s.seededInviteCode })),
+        errorCodesOf(await attempt('signed out', GetUserInviteByCodeDocument, { code: seededInvite(s) })),
       ).toEqual(['BAD_USER_INPUT']);
-      expect(
-        errorCodesOf(await attempt('limited', AcceptInviteDocument, { code: s.seededInviteCode })),
-      ).toEqual(['BAD_USER_INPUT']);
+      expect(errorCodesOf(await attempt('limited', AcceptInviteDocument, { code: seededInvite(s) }))).toEqual(
+        ['BAD_USER_INPUT'],
+      );
+    },
+  ],
+  [
+    'acceptInvite again: its invitee is told it holds the invite already, anyone else that it is dead',
+    async () => {
+      const code = seededInvite(s);
+      await as('newcomer', AcceptInviteDocument, { code });
+      const refusalOf = async (caller: Member) => {
+        const { error } = await attempt(caller, AcceptInviteDocument, { code });
+        return error?.graphQLErrors.map((e) => [e.extensions?.code, e.message]);
+      };
+      expect(await refusalOf('newcomer')).toEqual([
+        ['BAD_USER_INPUT', 'You have accepted this invite already'],
+      ]);
+      expect(await refusalOf('limited')).toEqual([['BAD_USER_INPUT', 'This invite is no longer valid']]);
+      expect((await currentUser('newcomer'))?.kids?.map((k) => k.id)).toEqual([F.kids.ivy.id, F.kids.leo.id]);
     },
   ],
   [
@@ -525,7 +541,7 @@ const CASES: [string, () => Promise<void>][] = [
         shareAttempted: true,
         inviter: { id: F.owner.id },
       });
-      expect(codeOf(getUserInvite?.inviteText)).toBe(s.seededInviteCode);
+      expect(codeOf(getUserInvite?.inviteText)).toBe(seededInvite(s));
       expect(getUserInvite?.kids?.map((k) => [k.id, k.currentUserRole])).toEqual([
         [F.kids.ivy.id, 'OWNER'],
         [F.kids.leo.id, 'OWNER'],
@@ -536,7 +552,7 @@ const CASES: [string, () => Promise<void>][] = [
     "getUserInviteByCode: signed out, the inviter and children, without the family's caregivers",
     async () => {
       const { getUserInviteByCode } = await as('signed out', GetUserInviteByCodeDocument, {
-        code: s.seededInviteCode,
+        code: seededInvite(s),
       });
       expect(getUserInviteByCode).toMatchObject({
         id: F.invite.id,
@@ -552,7 +568,7 @@ const CASES: [string, () => Promise<void>][] = [
       ]);
       // With a token it answers too.
       expect(
-        (await as('newcomer', GetUserInviteByCodeDocument, { code: s.seededInviteCode })).getUserInviteByCode
+        (await as('newcomer', GetUserInviteByCodeDocument, { code: seededInvite(s) })).getUserInviteByCode
           ?.id,
       ).toBe(F.invite.id);
     },
@@ -623,7 +639,7 @@ const CASES: [string, () => Promise<void>][] = [
       expect((await as('owner', DeleteUserInviteDocument, { id: F.invite.id })).deleteInvite).toBe(true);
       expect((await currentUser('owner'))?.userInvites).toEqual([]);
       expect(
-        errorCodesOf(await attempt('signed out', GetUserInviteByCodeDocument, { code: s.seededInviteCode })),
+        errorCodesOf(await attempt('signed out', GetUserInviteByCodeDocument, { code: seededInvite(s) })),
       ).toEqual(['BAD_USER_INPUT']);
     },
   ],

@@ -1,6 +1,5 @@
 // The app-support documents against a started stand-in: banner, device registration,
 // donation view, encouragement phrase, languages, interface translations and tutorial.
-import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type Database from 'better-sqlite3';
 
 import {
@@ -16,7 +15,7 @@ import {
 
 import { SEEDED_FAMILY } from '../seed/people';
 import { startStandIns, type StandIns } from '../start';
-import { openDatabase, snapshot } from '../testSupport';
+import { openDatabase, request, snapshot, type Request } from '../testSupport';
 import { daysBetween } from './people/calendar';
 import type { Member } from './people.testing';
 import { dataOf, send, setClock, signInAll, userIdOf } from './trackers/testing';
@@ -43,24 +42,29 @@ afterAll(async () => {
 });
 
 const SUPPORT_TABLES = ['devices', 'donation_views'];
-const lastRow = (table: string) => db.prepare(`SELECT * FROM ${table} ORDER BY id DESC LIMIT 1`).get() as any;
+const lastRow = (table: string) =>
+  db.prepare(`SELECT * FROM ${table} ORDER BY id DESC LIMIT 1`).get() as Record<string, unknown> | undefined;
 
-interface Case<Data, Variables> {
-  document: TypedDocumentNode<Data, Variables>;
+interface Case<Data> {
   who: Member | 'signed out';
-  variables: Variables;
+  call: Request<Data>;
   check: (data: Data) => void;
 }
 
-function step<Data, Variables>(name: string, c: Case<Data, Variables>): [string, Case<Data, Variables>] {
-  return [name, c];
+function step<Data>(name: string, c: Case<Data>): [string, () => Promise<void>] {
+  return [
+    name,
+    async () => {
+      const token = c.who === 'signed out' ? undefined : tokens[c.who];
+      c.check(dataOf(await send(s, c.call.document, c.call.variables, token)));
+    },
+  ];
 }
 
 const CASES = [
   step('getActiveBanner answers the active banner of the mobile app, signed out too', {
-    document: GetActiveBannerDocument,
     who: 'signed out',
-    variables: { platform: 'Mobile' as const },
+    call: request(GetActiveBannerDocument, { platform: 'Mobile' }),
     check: ({ getActiveBanner }) => {
       expect(getActiveBanner).toEqual({
         __typename: 'Banner',
@@ -77,16 +81,14 @@ const CASES = [
     },
   }),
   step("getActiveBanner for the web answers the web's banner", {
-    document: GetActiveBannerDocument,
     who: 'owner',
-    variables: { platform: 'Web' as const },
+    call: request(GetActiveBannerDocument, { platform: 'Web' }),
     check: ({ getActiveBanner }) =>
       expect(getActiveBanner).toMatchObject({ id: 2, icon: 'donate', excludedPaths: null }),
   }),
   step('registerDevice signed out keeps the token without a user', {
-    document: RegisterDeviceDocument,
     who: 'signed out',
-    variables: { token: TOKEN, utcOffsetMinutes: -120, removeUser: true },
+    call: request(RegisterDeviceDocument, { token: TOKEN, utcOffsetMinutes: -120, removeUser: true }),
     check: ({ registerDevice }) => {
       expect(registerDevice).toEqual({
         __typename: 'Device',
@@ -98,9 +100,8 @@ const CASES = [
     },
   }),
   step('registerDevice signed in gives the same token to the user', {
-    document: RegisterDeviceDocument,
     who: 'owner',
-    variables: { token: TOKEN, utcOffsetMinutes: 300, removeUser: false },
+    call: request(RegisterDeviceDocument, { token: TOKEN, utcOffsetMinutes: 300, removeUser: false }),
     check: ({ registerDevice }) => {
       expect(registerDevice).toMatchObject({ token: TOKEN, userId: userIdOf('owner') });
       const rows = db
@@ -110,9 +111,8 @@ const CASES = [
     },
   }),
   step('viewDonationScreen signed out records a view without a user', {
-    document: ViewDonationScreenDocument,
     who: 'signed out',
-    variables: { input: { platform: 'Mobile' as const } },
+    call: request(ViewDonationScreenDocument, { input: { platform: 'Mobile' } }),
     check: ({ viewDonationScreen }) => {
       expect(viewDonationScreen).toBe(true);
       expect(lastRow('donation_views')).toMatchObject({
@@ -124,18 +124,16 @@ const CASES = [
     },
   }),
   step('viewDonationScreen for a child records the user and the child', {
-    document: ViewDonationScreenDocument,
     who: 'trusted',
-    variables: { input: { kidId: LEO, platform: 'Mobile' as const } },
+    call: request(ViewDonationScreenDocument, { input: { kidId: LEO, platform: 'Mobile' } }),
     check: ({ viewDonationScreen }) => {
       expect(viewDonationScreen).toBe(true);
       expect(lastRow('donation_views')).toMatchObject({ user_id: userIdOf('trusted'), kid_id: LEO });
     },
   }),
   step('getNewEncouragementPhrase answers a phrase in the asked language', {
-    document: GetNewEncouragementPhraseDocument,
     who: 'limited',
-    variables: { kidId: LEO, languagePreference: 'Spanish' as const },
+    call: request(GetNewEncouragementPhraseDocument, { kidId: LEO, languagePreference: 'Spanish' }),
     check: ({ getNewEncouragementPhrase: phrase }) => {
       expect(phrase).toEqual({
         __typename: 'EncouragementPhrase',
@@ -152,9 +150,8 @@ const CASES = [
     },
   }),
   step('listLanguages answers the twenty languages of the API, English first', {
-    document: ListLanguagesDocument,
     who: 'signed out',
-    variables: {},
+    call: request(ListLanguagesDocument, {}),
     check: ({ listLanguages }) => {
       expect(listLanguages).toHaveLength(20);
       expect(new Set(listLanguages.map((l) => l.englishName))).toEqual(
@@ -176,9 +173,8 @@ const CASES = [
     },
   }),
   step('listAppTranslations answers the texts of the asked language, signed out too', {
-    document: ListAppTranslationsDocument,
     who: 'signed out',
-    variables: { input: { languagePreference: 'Spanish' as const } },
+    call: request(ListAppTranslationsDocument, { input: { languagePreference: 'Spanish' } }),
     check: ({ listAppTranslations }) => {
       expect(listAppTranslations.length).toBeGreaterThan(20);
       expect(listAppTranslations).toContainEqual({
@@ -192,15 +188,13 @@ const CASES = [
     },
   }),
   step('listAppTranslations for English answers nothing to translate', {
-    document: ListAppTranslationsDocument,
     who: 'owner',
-    variables: { input: { languagePreference: 'English' as const } },
+    call: request(ListAppTranslationsDocument, { input: { languagePreference: 'English' } }),
     check: ({ listAppTranslations }) => expect(listAppTranslations).toEqual([]),
   }),
   step('getTutorialByPlatform answers the newest mobile tutorial with its slides in order', {
-    document: GetTutorialByPlatformDocument,
     who: 'signed out',
-    variables: {},
+    call: request(GetTutorialByPlatformDocument, {}),
     check: ({ getTutorialByPlatform: tutorial }) => {
       expect(tutorial).toMatchObject({ __typename: 'Tutorial', id: 2, versionNumber: 2, platform: 'Mobile' });
       expect(tutorial!.slides!.map((slide) => slide.title)).toEqual([
@@ -223,87 +217,82 @@ const CASES = [
 ];
 
 describe('support documents', () => {
-  it.each(CASES)('%s', async (_name, c) => {
-    const answer = await send(
-      s,
-      c.document as TypedDocumentNode<unknown, object>,
-      c.variables,
-      c.who === 'signed out' ? undefined : tokens[c.who],
-    );
-    (c.check as (data: unknown) => void)(dataOf(answer));
-  });
+  it.each(CASES)('%s', (_name, run) => run());
 });
 
 describe('refused support calls change nothing', () => {
-  it.each<[string, Member | 'signed out', TypedDocumentNode<any, any>, object, string, RegExp]>([
+  it.each<[string, Member | 'signed out', Request, string, RegExp]>([
     [
       'a phrase signed out',
       'signed out',
-      GetNewEncouragementPhraseDocument,
-      { kidId: LEO },
+      request(GetNewEncouragementPhraseDocument, { kidId: LEO }),
       'FORBIDDEN',
       /token/,
     ],
     [
       "a phrase for another family's child",
       'otherOwner',
-      GetNewEncouragementPhraseDocument,
-      { kidId: LEO },
+      request(GetNewEncouragementPhraseDocument, { kidId: LEO }),
       'NOT_AUTHORIZED',
       /not connected/,
     ],
     [
       'a phrase for an unknown child',
       'owner',
-      GetNewEncouragementPhraseDocument,
-      { kidId: 987654 },
+      request(GetNewEncouragementPhraseDocument, { kidId: 987654 }),
       'BAD_USER_INPUT',
       /No child/,
     ],
     [
       'a device for a user while signed out',
       'signed out',
-      RegisterDeviceDocument,
-      { token: 'other-token', removeUser: false },
+      request(RegisterDeviceDocument, { token: 'other-token', removeUser: false }),
       'FORBIDDEN',
       /token/,
     ],
     [
       'an empty token',
       'owner',
-      RegisterDeviceDocument,
-      { token: '   ' },
+      request(RegisterDeviceDocument, { token: '   ' }),
       'BAD_USER_INPUT',
       /must not be empty/,
     ],
-    ['a token with spaces', 'owner', RegisterDeviceDocument, { token: 'a b' }, 'BAD_USER_INPUT', /spaces/],
+    [
+      'a token with spaces',
+      'owner',
+      request(RegisterDeviceDocument, { token: 'a b' }),
+      'BAD_USER_INPUT',
+      /spaces/,
+    ],
     [
       'a token of 5000 characters',
       'owner',
-      RegisterDeviceDocument,
-      { token: 'x'.repeat(5000) },
+      request(RegisterDeviceDocument, { token: 'x'.repeat(5000) }),
       'BAD_USER_INPUT',
       /at most/,
     ],
     [
       'an offset beyond any time zone',
       'owner',
-      RegisterDeviceDocument,
-      { token: 'ok-token', utcOffsetMinutes: 5000 },
+      request(RegisterDeviceDocument, { token: 'ok-token', utcOffsetMinutes: 5000 }),
       'BAD_USER_INPUT',
       /utcOffsetMinutes/,
     ],
     [
       "a donation view for another family's child",
       'otherOwner',
-      ViewDonationScreenDocument,
-      { input: { kidId: LEO } },
+      request(ViewDonationScreenDocument, { input: { kidId: LEO } }),
       'NOT_AUTHORIZED',
       /not connected/,
     ],
-  ])('%s', async (_name, who, document, variables, code, message) => {
+  ])('%s', async (_name, who, call, code, message) => {
     const before = snapshot(db, SUPPORT_TABLES);
-    const answer = await send(s, document, variables, who === 'signed out' ? undefined : tokens[who]);
+    const answer = await send(
+      s,
+      call.document,
+      call.variables,
+      who === 'signed out' ? undefined : tokens[who],
+    );
     expect(answer.codes).toEqual([code]);
     expect(answer.messages[0]).toMatch(message);
     expect(snapshot(db, SUPPORT_TABLES)).toEqual(before);

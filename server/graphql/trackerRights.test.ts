@@ -1,7 +1,6 @@
 // The rights of each role on each tracker, sent as the app sends them: who logs, who changes
 // their own entries and who changes another caregiver's, with the lists' `currentUserCanEdit`
 // saying the same. A refusal changes nothing and names no record.
-import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type Database from 'better-sqlite3';
 
 import {
@@ -24,11 +23,12 @@ import {
 } from '@/api';
 
 import { startStandIns, type StandIns } from '../start';
-import { openDatabase, snapshot } from '../testSupport';
+import { openDatabase, request, snapshot, type Request } from '../testSupport';
 import type { Member } from './people.testing';
 import {
   addTestKid,
   at,
+  dataOf,
   NOW,
   send,
   setClock,
@@ -60,58 +60,47 @@ afterAll(async () => {
   await s?.stop();
 });
 
-type Doc = TypedDocumentNode<any, any>;
-interface Call {
-  document: Doc;
-  variables: object;
-}
+/** The answer of a create: its one field holds the entry made. */
+type Made = Record<string, { id: number } | null>;
 interface Tracker {
-  create(): Call;
-  edit?(id: number): Call;
-  remove(id: number): Call;
+  create(): Request<Made>;
+  edit?(id: number): Request;
+  remove(id: number): Request;
   /** The child's list as the caller reads it, when the records carry `currentUserCanEdit`. */
-  list?(): Call;
+  list?(): Request<Record<string, { id: number; currentUserCanEdit: boolean | null }[]>>;
 }
 
 const TRACKERS: Record<string, Tracker> = {
   tummyTime: {
-    create: () => ({
-      document: CreateTummyTimeEntryDocument,
-      variables: { input: { kidId, startTime: at(40), endTime: at(30), platform: 'Android_App' } },
-    }),
-    edit: (id) => ({ document: EditTummyTimeEntryDocument, variables: { input: { id, endTime: at(25) } } }),
-    remove: (id) => ({ document: DeleteTummyTimeEntryDocument, variables: { id } }),
-    list: () => ({ document: ListTummyTimeEntriesDocument, variables: { input: { kidId } } }),
+    create: () =>
+      request(CreateTummyTimeEntryDocument, {
+        input: { kidId, startTime: at(40), endTime: at(30), platform: 'Android_App' },
+      }),
+    edit: (id) => request(EditTummyTimeEntryDocument, { input: { id, endTime: at(25) } }),
+    remove: (id) => request(DeleteTummyTimeEntryDocument, { id }),
+    list: () => request(ListTummyTimeEntriesDocument, { input: { kidId } }),
   },
   feeding: {
-    create: () => ({
-      document: CreateFeedingSessionDocument,
-      variables: {
+    create: () =>
+      request(CreateFeedingSessionDocument, {
         input: { kidId, method: 'Bottle', sessionStartTime: at(20), amount: 2, platform: 'Mobile' },
-      },
-    }),
-    edit: (id) => ({
-      document: EditFeedingSessionDocument,
-      variables: { input: { id, method: 'Bottle', amount: 3 } },
-    }),
-    remove: (id) => ({ document: DeleteFeedingSessionDocument, variables: { id } }),
-    list: () => ({ document: ListFeedingSessionsDocument, variables: { input: { kidId } } }),
+      }),
+    edit: (id) => request(EditFeedingSessionDocument, { input: { id, method: 'Bottle', amount: 3 } }),
+    remove: (id) => request(DeleteFeedingSessionDocument, { id }),
+    list: () => request(ListFeedingSessionsDocument, { input: { kidId } }),
   },
   diaper: {
-    create: () => ({
-      document: CreateDiaperEntryDocument,
-      variables: { input: { kidId, startTime: at(15), kind: 'Pee', platform: 'Mobile' } },
-    }),
-    edit: (id) => ({ document: EditDiaperEntryDocument, variables: { input: { id, note: 'changed' } } }),
-    remove: (id) => ({ document: DeleteDiaperEntryDocument, variables: { id } }),
-    list: () => ({ document: ListDiaperEntriesDocument, variables: { input: { kidId } } }),
+    create: () =>
+      request(CreateDiaperEntryDocument, {
+        input: { kidId, startTime: at(15), kind: 'Pee', platform: 'Mobile' },
+      }),
+    edit: (id) => request(EditDiaperEntryDocument, { input: { id, note: 'changed' } }),
+    remove: (id) => request(DeleteDiaperEntryDocument, { id }),
+    list: () => request(ListDiaperEntriesDocument, { input: { kidId } }),
   },
   massagePlus: {
-    create: () => ({
-      document: CreateMassagePlusEntryDocument,
-      variables: { input: { kidId, platform: 'Mobile' } },
-    }),
-    remove: (id) => ({ document: DeleteMassagePlusEntryDocument, variables: { id } }),
+    create: () => request(CreateMassagePlusEntryDocument, { input: { kidId, platform: 'Mobile' } }),
+    remove: (id) => request(DeleteMassagePlusEntryDocument, { id }),
   },
 };
 
@@ -154,13 +143,16 @@ const RIGHTS: [string, Role, Rights][] = [
   ['massagePlus', 'user', none],
 ];
 
-const run = (call: Call, role: Role) =>
-  send(s, call.document, call.variables as Record<string, unknown>, tokens[MEMBER_OF[role]]);
+const run = <Data>(call: Request<Data>, role: Role) =>
+  send(s, call.document, call.variables, tokens[MEMBER_OF[role]]);
 
-const idOf = (answer: Answer<any>): number => (Object.values(answer.data ?? {})[0] as { id: number }).id;
+const idOf = (answer: Answer<Made>): number => Object.values(answer.data ?? {})[0]!.id;
 
 /** Sends the call; a refused one must change nothing and name no record. */
-async function attempt(call: Call, role: Role): Promise<{ ok: boolean; answer: Answer<any> }> {
+async function attempt<Data>(
+  call: Request<Data>,
+  role: Role,
+): Promise<{ ok: boolean; answer: Answer<Data> }> {
   const before = snapshot(db, TRACKER_TABLES);
   const answer = await run(call, role);
   if (answer.messages.length === 0) return { ok: true, answer };
@@ -169,7 +161,7 @@ async function attempt(call: Call, role: Role): Promise<{ ok: boolean; answer: A
   expect(snapshot(db, TRACKER_TABLES)).toEqual(before);
   return { ok: false, answer };
 }
-const allowed = async (call: Call, role: Role) => (await attempt(call, role)).ok;
+const allowed = async (call: Request, role: Role) => (await attempt(call, role)).ok;
 
 describe("each role's rights on each tracker", () => {
   it.each(RIGHTS)('%s, %s', async (kind, role, rights) => {
@@ -185,8 +177,7 @@ describe("each role's rights on each tracker", () => {
 
     if (tracker.list) {
       const listed = await run(tracker.list(), role);
-      const records = Object.values(listed.data ?? {})[0] as
-        { id: number; currentUserCanEdit: boolean }[] | null;
+      const records = Object.values(listed.data ?? {})[0];
       // A role that may not log still reads the child's logs.
       expect(records?.find((entry) => entry.id === others)?.currentUserCanEdit).toBe(rights.changesOthers);
     }
@@ -205,46 +196,40 @@ describe("each role's rights on each tracker", () => {
     ['limited', true],
     ['user', false],
   ])("the child's breastfeeding timer: %s starts and stops it: %s", async (role, may) => {
-    const start = {
-      document: StartFeedingTimerDocument,
-      variables: {
-        input: { kidId, side: 'Left', startTime: at(5), timeLeftSeconds: 0, timeRightSeconds: 0 },
-      },
-    };
-    const stop = { document: StopFeedingTimerDocument, variables: { input: { kidId, endTime: at(1) } } };
+    const start = request(StartFeedingTimerDocument, {
+      input: { kidId, side: 'Left', startTime: at(5), timeLeftSeconds: 0, timeRightSeconds: 0 },
+    });
+    const stop = request(StopFeedingTimerDocument, { input: { kidId, endTime: at(1) } });
     expect(await allowed(start, role)).toBe(may);
     if (may) expect(await allowed(stop, role)).toBe(true);
   });
 
-  it.each<[string, Role, Call, string, RegExp]>([
+  it.each<[string, Role, Request, string, RegExp]>([
     [
       'an unknown child',
       'owner',
-      { document: ListDiaperEntriesDocument, variables: { input: { kidId: 987654 } } },
+      request(ListDiaperEntriesDocument, { input: { kidId: 987654 } }),
       'BAD_USER_INPUT',
       /^This child does not exist$/,
     ],
     [
       'an unknown entry',
       'owner',
-      { document: DeleteDiaperEntryDocument, variables: { id: 987654 } },
+      request(DeleteDiaperEntryDocument, { id: 987654 }),
       'NOT_FOUND',
       /^This diaper entry does not exist$/,
     ],
     [
       'a role that does not log diapers',
       'user',
-      {
-        document: CreateDiaperEntryDocument,
-        variables: { input: { kidId: 0, startTime: at(1), kind: 'Pee' } },
-      },
+      request(CreateDiaperEntryDocument, { input: { kidId: 0, startTime: at(1), kind: 'Pee' } }),
       'NOT_AUTHORIZED',
       /^Your role on this child does not allow this$/,
     ],
     [
       'a stop with no timer running',
       'owner',
-      { document: StopFeedingTimerDocument, variables: { input: { kidId: 0, endTime: at(1) } } },
+      request(StopFeedingTimerDocument, { input: { kidId: 0, endTime: at(1) } }),
       'NOT_FOUND',
       /^No breastfeeding timer runs for this child$/,
     ],
@@ -285,17 +270,10 @@ describe("a list's entries each carry their own creator and edit right", () => {
     const names = (id: number) =>
       db.prepare(`SELECT id, first_name AS firstName, last_name AS lastName FROM users WHERE id = ?`).get(id);
 
-    const listed = await run(
-      { document: ListTummyTimeEntriesDocument, variables: { input: { kidId: listKid } } },
-      role,
-    );
-    expect(listed.messages).toEqual([]);
+    const listed = await run(request(ListTummyTimeEntriesDocument, { input: { kidId: listKid } }), role);
     // Newest first: the order reversed.
     expect(
-      listed.data.listTummyTimeEntries.map((e: any) => ({
-        creator: e.creator,
-        canEdit: e.currentUserCanEdit,
-      })),
+      dataOf(listed).listTummyTimeEntries.map((e) => ({ creator: e.creator, canEdit: e.currentUserCanEdit })),
     ).toEqual([...order].reverse().map((who) => ({ creator: names(creators[who]), canEdit: canEdit[who] })));
     expect(names(goneId)).toEqual({ id: goneId, firstName: null, lastName: null });
   });

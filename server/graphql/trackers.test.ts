@@ -1,7 +1,6 @@
 // Every tracker document of the app against a started stand-in: the answer's shape and
 // what it did to the stored entries. The cases run in order; later ones use what earlier
 // ones made.
-import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import type Database from 'better-sqlite3';
 
 import {
@@ -25,10 +24,12 @@ import {
   StartTimerDocument,
   StopFeedingTimerDocument,
   StopTimerDocument,
+  type CreateFeedingSessionInput,
+  type CreateTummyTimeEntryInput,
 } from '@/api';
 
 import { startStandIns, type StandIns } from '../start';
-import { openDatabase, snapshot } from '../testSupport';
+import { openDatabase, request, snapshot, wronglyTyped, type Request } from '../testSupport';
 import type { Member } from './people.testing';
 import {
   addTestKid,
@@ -67,25 +68,32 @@ afterAll(async () => {
   await s?.stop();
 });
 
-const row = (table: string, id: number) => db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id) as any;
+const row = (table: string, id: number) =>
+  db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id) as Record<string, unknown> | undefined;
 const MAYA = { id: userIdOf('owner'), firstName: 'Maya', lastName: 'Okafor' };
 
-interface Case<Data, Variables> {
-  document: TypedDocumentNode<Data, Variables>;
-  variables: () => Variables;
+interface Case<Data> {
+  call: () => Request<Data>;
   check: (data: Data) => void;
 }
 
-function step<Data, Variables>(name: string, c: Case<Data, Variables>): [string, Case<Data, Variables>] {
-  return [name, c];
+/** A case, sent by the owner. */
+function step<Data>(name: string, c: Case<Data>): [string, () => Promise<void>] {
+  return [
+    name,
+    async () => {
+      const { document, variables } = c.call();
+      c.check(dataOf(await send(s, document, variables, tokens.owner)));
+    },
+  ];
 }
 
 const CASES = [
   step('createTummyTimeEntry stores a finished stretch of the caller', {
-    document: CreateTummyTimeEntryDocument,
-    variables: () => ({
-      input: { kidId, startTime: at(180), endTime: at(170), platform: 'Android_App' as const },
-    }),
+    call: () =>
+      request(CreateTummyTimeEntryDocument, {
+        input: { kidId, startTime: at(180), endTime: at(170), platform: 'Android_App' },
+      }),
     check: ({ createTummyTimeEntry: entry }) => {
       expect(entry).toEqual({
         __typename: 'TummyTimeEntry',
@@ -107,8 +115,7 @@ const CASES = [
     },
   }),
   step('startTimer opens a running entry', {
-    document: StartTimerDocument,
-    variables: () => ({ input: { kidId, startTime: at(5), platform: 'IOS_App' as const } }),
+    call: () => request(StartTimerDocument, { input: { kidId, startTime: at(5), platform: 'IOS_App' } }),
     check: ({ startTimer: entry }) => {
       expect(entry).toMatchObject({
         kidId,
@@ -122,8 +129,10 @@ const CASES = [
     },
   }),
   step("listTummyTimeEntries with running timers answers today's entries, newest first", {
-    document: ListTummyTimeEntriesDocument,
-    variables: () => ({ input: { kidId, afterTime: START_OF_TODAY, includeRunningTimers: true } }),
+    call: () =>
+      request(ListTummyTimeEntriesDocument, {
+        input: { kidId, afterTime: START_OF_TODAY, includeRunningTimers: true },
+      }),
     check: ({ listTummyTimeEntries }) => {
       expect(listTummyTimeEntries.map((e) => [e.id, e.endTime])).toEqual([
         [made.timer, null],
@@ -132,15 +141,14 @@ const CASES = [
     },
   }),
   step('listTummyTimeEntries without the flag leaves running timers out', {
-    document: ListTummyTimeEntriesDocument,
-    variables: () => ({ input: { kidId } }),
+    call: () => request(ListTummyTimeEntriesDocument, { input: { kidId } }),
     check: ({ listTummyTimeEntries }) => {
       expect(listTummyTimeEntries.map((e) => e.id)).toEqual([made.tummy]);
     },
   }),
   step('listTummyTimeByDay answers every day from afterTime to today, finished time only', {
-    document: ListTummyTimeByDayDocument,
-    variables: () => ({ input: { kidId, afterTime: '2025-06-08T00:00:00.000Z' } }),
+    call: () =>
+      request(ListTummyTimeByDayDocument, { input: { kidId, afterTime: '2025-06-08T00:00:00.000Z' } }),
     check: ({ listTummyTimeByDay }) => {
       expect(listTummyTimeByDay).toHaveLength(8);
       expect(listTummyTimeByDay[0]).toEqual({ date: '2025-06-08', timeSeconds: 0, running: false });
@@ -148,42 +156,42 @@ const CASES = [
     },
   }),
   step('stopTimer ends the running entry', {
-    document: StopTimerDocument,
-    variables: () => ({ input: { kidId, endTime: NOW } }),
+    call: () => request(StopTimerDocument, { input: { kidId, endTime: NOW } }),
     check: ({ stopTimer: entry }) => {
       expect(entry).toMatchObject({ id: made.timer, startTime: at(5), endTime: NOW });
-      expect(row('tummy_time_entries', made.timer).end_time).toBe(NOW);
+      expect(row('tummy_time_entries', made.timer)?.end_time).toBe(NOW);
     },
   }),
   step('editTummyTimeEntry changes start and end', {
-    document: EditTummyTimeEntryDocument,
-    variables: () => ({ input: { id: made.tummy, startTime: at(200), endTime: at(170) } }),
+    call: () =>
+      request(EditTummyTimeEntryDocument, {
+        input: { id: made.tummy, startTime: at(200), endTime: at(170) },
+      }),
     check: ({ editTummyTimeEntry: entry }) => {
       expect(entry).toMatchObject({ id: made.tummy, startTime: at(200), endTime: at(170) });
       expect(row('tummy_time_entries', made.tummy)).toMatchObject({ start_time: at(200), end_time: at(170) });
     },
   }),
   step('deleteTummyTimeEntry removes the entry and answers its id', {
-    document: DeleteTummyTimeEntryDocument,
-    variables: () => ({ id: made.tummy }),
+    call: () => request(DeleteTummyTimeEntryDocument, { id: made.tummy }),
     check: ({ deleteTummyTimeEntry }) => {
       expect(deleteTummyTimeEntry).toEqual({ id: made.tummy });
       expect(row('tummy_time_entries', made.tummy)).toBeUndefined();
     },
   }),
   step('createFeedingSession stores a finished bottle feeding', {
-    document: CreateFeedingSessionDocument,
-    variables: () => ({
-      input: {
-        kidId,
-        method: 'Bottle' as const,
-        sessionStartTime: at(120),
-        substance: 'Formula' as const,
-        amount: 3.5,
-        note: '  after the nap ',
-        platform: 'Mobile' as const,
-      },
-    }),
+    call: () =>
+      request(CreateFeedingSessionDocument, {
+        input: {
+          kidId,
+          method: 'Bottle',
+          sessionStartTime: at(120),
+          substance: 'Formula',
+          amount: 3.5,
+          note: '  after the nap ',
+          platform: 'Mobile',
+        },
+      }),
     check: ({ createFeedingSession: session }) => {
       expect(session).toEqual({
         __typename: 'FeedingSession',
@@ -211,10 +219,10 @@ const CASES = [
     },
   }),
   step('startFeedingTimer opens a breastfeeding session with a running side', {
-    document: StartFeedingTimerDocument,
-    variables: () => ({
-      input: { kidId, side: 'Left' as const, startTime: at(10), timeLeftSeconds: 0, timeRightSeconds: 0 },
-    }),
+    call: () =>
+      request(StartFeedingTimerDocument, {
+        input: { kidId, side: 'Left', startTime: at(10), timeLeftSeconds: 0, timeRightSeconds: 0 },
+      }),
     check: ({ startFeedingTimer: session }) => {
       expect(session).toMatchObject({
         method: 'Breast',
@@ -232,8 +240,7 @@ const CASES = [
     },
   }),
   step("stopFeedingTimer ends the side's period and adds it to that side", {
-    document: StopFeedingTimerDocument,
-    variables: () => ({ input: { kidId, endTime: at(4) } }),
+    call: () => request(StopFeedingTimerDocument, { input: { kidId, endTime: at(4) } }),
     check: ({ stopFeedingTimer: session }) => {
       expect(session).toMatchObject({
         id: made.breast,
@@ -242,37 +249,36 @@ const CASES = [
         timeLeftSeconds: 360,
         timeRightSeconds: 0,
       });
-      expect(row('feeding_sessions', made.breast).time_left_seconds).toBe(360);
+      expect(row('feeding_sessions', made.breast)?.time_left_seconds).toBe(360);
     },
   }),
   step('listFeedingSessions with limit 1 answers the latest session', {
-    document: ListFeedingSessionsDocument,
-    variables: () => ({ input: { kidId, limit: 1 } }),
+    call: () => request(ListFeedingSessionsDocument, { input: { kidId, limit: 1 } }),
     check: ({ listFeedingSessions }) => {
       expect(listFeedingSessions.map((f) => [f.id, f.completed])).toEqual([[made.breast, false]]);
     },
   }),
   step('listFeedingSessions in a window answers its sessions, newest first', {
-    document: ListFeedingSessionsDocument,
-    variables: () => ({
-      input: { kidId, afterTime: START_OF_TODAY, beforeTime: '2025-06-16T00:00:00.000Z' },
-    }),
+    call: () =>
+      request(ListFeedingSessionsDocument, {
+        input: { kidId, afterTime: START_OF_TODAY, beforeTime: '2025-06-16T00:00:00.000Z' },
+      }),
     check: ({ listFeedingSessions }) => {
       expect(listFeedingSessions.map((f) => f.id)).toEqual([made.breast, made.bottle]);
     },
   }),
   step('editFeedingSession saves the open session, which finishes it', {
-    document: EditFeedingSessionDocument,
-    variables: () => ({
-      input: {
-        id: made.breast,
-        method: 'Breast' as const,
-        sessionStartTime: at(10),
-        timeLeftSeconds: 360,
-        timeRightSeconds: 120,
-        note: 'sleepy',
-      },
-    }),
+    call: () =>
+      request(EditFeedingSessionDocument, {
+        input: {
+          id: made.breast,
+          method: 'Breast',
+          sessionStartTime: at(10),
+          timeLeftSeconds: 360,
+          timeRightSeconds: 120,
+          note: 'sleepy',
+        },
+      }),
     check: ({ editFeedingSession: session }) => {
       expect(session).toMatchObject({
         id: made.breast,
@@ -284,26 +290,25 @@ const CASES = [
     },
   }),
   step('deleteFeedingSession removes the session and answers its id', {
-    document: DeleteFeedingSessionDocument,
-    variables: () => ({ id: made.bottle }),
+    call: () => request(DeleteFeedingSessionDocument, { id: made.bottle }),
     check: ({ deleteFeedingSession }) => {
       expect(deleteFeedingSession).toEqual({ id: made.bottle });
       expect(row('feeding_sessions', made.bottle)).toBeUndefined();
     },
   }),
   step('createDiaperEntry stores a diaper change', {
-    document: CreateDiaperEntryDocument,
-    variables: () => ({
-      input: {
-        kidId,
-        startTime: at(30),
-        kind: 'Poo' as const,
-        consistency: 'Loose' as const,
-        amount: 'Medium' as const,
-        note: null,
-        platform: 'Mobile' as const,
-      },
-    }),
+    call: () =>
+      request(CreateDiaperEntryDocument, {
+        input: {
+          kidId,
+          startTime: at(30),
+          kind: 'Poo',
+          consistency: 'Loose',
+          amount: 'Medium',
+          note: null,
+          platform: 'Mobile',
+        },
+      }),
     check: ({ createDiaperEntry: entry }) => {
       expect(entry).toEqual({
         __typename: 'DiaperEntry',
@@ -321,24 +326,23 @@ const CASES = [
     },
   }),
   step("listDiaperEntries answers the child's entries", {
-    document: ListDiaperEntriesDocument,
-    variables: () => ({ input: { kidId } }),
+    call: () => request(ListDiaperEntriesDocument, { input: { kidId } }),
     check: ({ listDiaperEntries }) => {
       expect(listDiaperEntries.map((e) => e.id)).toEqual([made.diaper]);
     },
   }),
   step('editDiaperEntry changes the sent fields', {
-    document: EditDiaperEntryDocument,
-    variables: () => ({
-      input: {
-        id: made.diaper,
-        startTime: at(35),
-        kind: 'Pee' as const,
-        consistency: null,
-        amount: 'Light' as const,
-        note: 'wet',
-      },
-    }),
+    call: () =>
+      request(EditDiaperEntryDocument, {
+        input: {
+          id: made.diaper,
+          startTime: at(35),
+          kind: 'Pee',
+          consistency: null,
+          amount: 'Light',
+          note: 'wet',
+        },
+      }),
     check: ({ editDiaperEntry: entry }) => {
       expect(entry).toMatchObject({
         startTime: at(35),
@@ -355,16 +359,14 @@ const CASES = [
     },
   }),
   step('deleteDiaperEntry removes the entry and answers its id', {
-    document: DeleteDiaperEntryDocument,
-    variables: () => ({ id: made.diaper }),
+    call: () => request(DeleteDiaperEntryDocument, { id: made.diaper }),
     check: ({ deleteDiaperEntry }) => {
       expect(deleteDiaperEntry).toEqual({ id: made.diaper });
       expect(row('diaper_entries', made.diaper)).toBeUndefined();
     },
   }),
   step("createMassagePlusEntry marks today's Dedorir+, stamped by the server", {
-    document: CreateMassagePlusEntryDocument,
-    variables: () => ({ input: { kidId, platform: 'Mobile' as const } }),
+    call: () => request(CreateMassagePlusEntryDocument, { input: { kidId, platform: 'Mobile' } }),
     check: ({ createMassagePlusEntry: entry }) => {
       expect(entry).toEqual({
         __typename: 'MassagePlusEntry',
@@ -377,15 +379,14 @@ const CASES = [
     },
   }),
   step('listMassagePlusEntries answers the marks since afterTime', {
-    document: ListMassagePlusEntriesDocument,
-    variables: () => ({ input: { kidId, afterTime: '2025-06-15T00:00:00.000Z' } }),
+    call: () =>
+      request(ListMassagePlusEntriesDocument, { input: { kidId, afterTime: '2025-06-15T00:00:00.000Z' } }),
     check: ({ listMassagePlusEntries }) => {
       expect(listMassagePlusEntries.map((e) => e.id)).toEqual([made.mark]);
     },
   }),
   step('deleteMassagePlusEntry removes the mark and answers all of it', {
-    document: DeleteMassagePlusEntryDocument,
-    variables: () => ({ id: made.mark }),
+    call: () => request(DeleteMassagePlusEntryDocument, { id: made.mark }),
     check: ({ deleteMassagePlusEntry }) => {
       expect(deleteMassagePlusEntry).toEqual({
         __typename: 'MassagePlusEntry',
@@ -399,15 +400,7 @@ const CASES = [
 ];
 
 describe('tracker documents, sent by the owner', () => {
-  it.each(CASES)('%s', async (_name, c) => {
-    const answer = await send(
-      s,
-      c.document as TypedDocumentNode<unknown, object>,
-      c.variables(),
-      tokens.owner,
-    );
-    (c.check as (data: unknown) => void)(dataOf(answer));
-  });
+  it.each(CASES)('%s', (_name, run) => run());
 });
 
 // Refused calls answer no data, name the rule and change nothing.
@@ -415,12 +408,10 @@ describe('refusals', () => {
   type Refusal = [
     name: string,
     who: Member | 'signed out',
-    document: TypedDocumentNode<any, any>,
-    variables: () => object,
+    call: () => Request,
     code: string,
     message: RegExp,
   ];
-  const input = (fields: () => object) => () => ({ input: fields() });
   const seededEntryOf = (table: string, kid: number) =>
     db.prepare(`SELECT id FROM ${table} WHERE kid_id = ? LIMIT 1`).pluck().get(kid) as number;
   const ASTRID = 2003;
@@ -429,80 +420,75 @@ describe('refusals', () => {
     [
       'signed out, no list',
       'signed out',
-      ListTummyTimeEntriesDocument,
-      input(() => ({ kidId })),
+      () => request(ListTummyTimeEntriesDocument, { input: { kidId } }),
       'FORBIDDEN',
       /token/,
     ],
     [
       "another family's child's list",
       'otherOwner',
-      ListDiaperEntriesDocument,
-      input(() => ({ kidId })),
+      () => request(ListDiaperEntriesDocument, { input: { kidId } }),
       'NOT_AUTHORIZED',
       /not connected/,
     ],
     [
       "an entry for another family's child",
       'owner',
-      CreateDiaperEntryDocument,
-      input(() => ({ kidId: ASTRID, startTime: at(10), kind: 'Pee' })),
+      () => request(CreateDiaperEntryDocument, { input: { kidId: ASTRID, startTime: at(10), kind: 'Pee' } }),
       'NOT_AUTHORIZED',
       /not connected/,
     ],
     [
       "editing another family's entry",
       'owner',
-      EditDiaperEntryDocument,
-      input(() => ({ id: seededEntryOf('diaper_entries', ASTRID), note: 'mine now' })),
+      () =>
+        request(EditDiaperEntryDocument, {
+          input: { id: seededEntryOf('diaper_entries', ASTRID), note: 'mine now' },
+        }),
       'NOT_AUTHORIZED',
       /not connected/,
     ],
     [
       "deleting another family's tummy time",
       'owner',
-      DeleteTummyTimeEntryDocument,
-      () => ({ id: seededEntryOf('tummy_time_entries', ASTRID) }),
+      () => request(DeleteTummyTimeEntryDocument, { id: seededEntryOf('tummy_time_entries', ASTRID) }),
       'NOT_AUTHORIZED',
       /not connected/,
     ],
     [
       "stopping another family's feeding timer",
       'owner',
-      StopFeedingTimerDocument,
-      input(() => ({ kidId: ASTRID, endTime: NOW })),
+      () => request(StopFeedingTimerDocument, { input: { kidId: ASTRID, endTime: NOW } }),
       'NOT_AUTHORIZED',
       /not connected/,
     ],
     [
       "a limited caregiver changing the owner's tummy time",
       'limited',
-      EditTummyTimeEntryDocument,
-      input(() => ({ id: made.timer, endTime: at(1) })),
+      () => request(EditTummyTimeEntryDocument, { input: { id: made.timer, endTime: at(1) } }),
       'NOT_AUTHORIZED',
       /may not change/,
     ],
     [
       "a limited caregiver deleting the owner's tummy time",
       'limited',
-      DeleteTummyTimeEntryDocument,
-      () => ({ id: made.timer }),
+      () => request(DeleteTummyTimeEntryDocument, { id: made.timer }),
       'NOT_AUTHORIZED',
       /may not change/,
     ],
     [
       'an account without children starting a timer',
       'newcomer',
-      StartTimerDocument,
-      input(() => ({ kidId, startTime: at(1) })),
+      () => request(StartTimerDocument, { input: { kidId, startTime: at(1) } }),
       'NOT_AUTHORIZED',
       /not connected/,
     ],
   ];
 
-  it.each(REFUSALS)('%s', async (_name, who, document, variables, code, message) => {
+  it.each(REFUSALS)('%s', async (_name, who, call, code, message) => {
     const before = snapshot(db, TRACKER_TABLES);
-    const answer = await send(s, document, variables(), who === 'signed out' ? undefined : tokens[who]);
+    const { document, variables } = call();
+    const answer = await send(s, document, variables, who === 'signed out' ? undefined : tokens[who]);
     expect({ codes: answer.codes, messages: answer.messages }).toEqual({
       codes: [code],
       messages: [expect.stringMatching(message)],
@@ -519,162 +505,127 @@ describe('bad input', () => {
   const BY_SCHEMA = 'by the schema';
   /** What the request names is not there: an app may take a delete or a stop as done. */
   const ABSENT = 'not found';
-  type Bad = [
-    name: string,
-    document: TypedDocumentNode<any, any>,
-    variables: () => object,
-    message: RegExp,
-    by?: typeof BY_SCHEMA | typeof ABSENT,
-  ];
-  const tummy = (fields: object) => () => ({
-    input: { kidId, startTime: at(60), endTime: at(50), ...fields },
-  });
-  const bottle = (fields: object) => () => ({
-    input: { kidId, method: 'Bottle', sessionStartTime: at(60), ...fields },
-  });
+  type Bad = [name: string, call: () => Request, message: RegExp, by?: typeof BY_SCHEMA | typeof ABSENT];
+  const tummy = (fields: Partial<CreateTummyTimeEntryInput>) => () =>
+    request(CreateTummyTimeEntryDocument, {
+      input: { kidId, startTime: at(60), endTime: at(50), ...fields },
+    });
+  const bottle = (fields: Partial<CreateFeedingSessionInput>) => () =>
+    request(CreateFeedingSessionDocument, {
+      input: { kidId, method: 'Bottle', sessionStartTime: at(60), ...fields },
+    });
   const BAD: Bad[] = [
     [
       'an unknown child',
-      ListFeedingSessionsDocument,
-      () => ({ input: { kidId: 987654 } }),
+      () => request(ListFeedingSessionsDocument, { input: { kidId: 987654 } }),
       /This child does not exist/,
     ],
     [
       'an unknown entry',
-      EditDiaperEntryDocument,
-      () => ({ input: { id: 987654, note: 'x' } }),
+      () => request(EditDiaperEntryDocument, { input: { id: 987654, note: 'x' } }),
       /This diaper entry does not exist/,
       ABSENT,
     ],
-    ['an end before the start', CreateTummyTimeEntryDocument, tummy({ endTime: at(70) }), /before startTime/],
-    [
-      'a start in the future',
-      CreateTummyTimeEntryDocument,
-      tummy({ startTime: at(-30), endTime: at(-40) }),
-      /future/,
-    ],
-    [
-      'a stretch of more than a day',
-      CreateTummyTimeEntryDocument,
-      tummy({ startTime: at(1500) }),
-      /24 hours/,
-    ],
+    ['an end before the start', tummy({ endTime: at(70) }), /before startTime/],
+    ['a start in the future', tummy({ startTime: at(-30), endTime: at(-40) }), /future/],
+    ['a stretch of more than a day', tummy({ startTime: at(1500) }), /24 hours/],
     [
       'a time decades ago',
-      CreateDiaperEntryDocument,
-      () => ({ input: { kidId, startTime: '1990-01-01T00:00:00.000Z', kind: 'Pee' } }),
+      () =>
+        request(CreateDiaperEntryDocument, {
+          input: { kidId, startTime: '1990-01-01T00:00:00.000Z', kind: 'Pee' },
+        }),
       /too far in the past/,
     ],
-    [
-      'a time that is no instant',
-      CreateTummyTimeEntryDocument,
-      tummy({ startTime: '2025-06-15 10:00' }),
-      /ISO 8601/,
-    ],
+    ['a time that is no instant', tummy({ startTime: '2025-06-15 10:00' }), /ISO 8601/],
     [
       'a time on a day that does not exist',
-      CreateTummyTimeEntryDocument,
       tummy({ startTime: '2025-02-30T10:00:00.000Z' }),
       /not a real instant/,
     ],
     [
       'a child id that is text',
-      ListDiaperEntriesDocument,
-      () => ({ input: { kidId: 'two' } }),
+      () => wronglyTyped(ListDiaperEntriesDocument, { input: { kidId: 'two' } }),
       /Int/,
       BY_SCHEMA,
     ],
     [
       'an unknown enum value',
-      CreateDiaperEntryDocument,
-      () => ({ input: { kidId, startTime: at(5), kind: 'Sand' } }),
+      () => wronglyTyped(CreateDiaperEntryDocument, { input: { kidId, startTime: at(5), kind: 'Sand' } }),
       /DiaperEntryType/,
       BY_SCHEMA,
     ],
+    ['a negative bottle amount', bottle({ amount: -1 }), /must not be negative/],
+    ['an absurd bottle amount', bottle({ amount: 500 }), /at most 50/],
     [
-      'a negative bottle amount',
-      CreateFeedingSessionDocument,
-      bottle({ amount: -1 }),
-      /must not be negative/,
+      'an amount as text',
+      () =>
+        wronglyTyped(CreateFeedingSessionDocument, {
+          input: { kidId, method: 'Bottle', sessionStartTime: at(60), amount: 'lots' },
+        }),
+      /Float/,
+      BY_SCHEMA,
     ],
-    ['an absurd bottle amount', CreateFeedingSessionDocument, bottle({ amount: 500 }), /at most 50/],
-    ['an amount as text', CreateFeedingSessionDocument, bottle({ amount: 'lots' }), /Float/, BY_SCHEMA],
-    [
-      'side seconds on a bottle',
-      CreateFeedingSessionDocument,
-      bottle({ timeLeftSeconds: 30 }),
-      /breastfeeding sessions/,
-    ],
-    [
-      'an amount on a breastfeeding session',
-      CreateFeedingSessionDocument,
-      bottle({ method: 'Breast', amount: 2 }),
-      /bottle feedings/,
-    ],
-    [
-      'formula at the breast',
-      CreateFeedingSessionDocument,
-      bottle({ method: 'Breast', substance: 'Formula' }),
-      /breast milk/,
-    ],
-    [
-      'negative side seconds',
-      CreateFeedingSessionDocument,
-      bottle({ method: 'Breast', timeRightSeconds: -5 }),
-      /must not be negative/,
-    ],
+    ['side seconds on a bottle', bottle({ timeLeftSeconds: 30 }), /breastfeeding sessions/],
+    ['an amount on a breastfeeding session', bottle({ method: 'Breast', amount: 2 }), /bottle feedings/],
+    ['formula at the breast', bottle({ method: 'Breast', substance: 'Formula' }), /breast milk/],
+    ['negative side seconds', bottle({ method: 'Breast', timeRightSeconds: -5 }), /must not be negative/],
     [
       'a consistency for pee',
-      CreateDiaperEntryDocument,
-      () => ({ input: { kidId, startTime: at(5), kind: 'Pee', consistency: 'Runny' } }),
+      () =>
+        request(CreateDiaperEntryDocument, {
+          input: { kidId, startTime: at(5), kind: 'Pee', consistency: 'Runny' },
+        }),
       /no consistency/,
     ],
     [
       'a note of a novel',
-      CreateDiaperEntryDocument,
-      () => ({ input: { kidId, startTime: at(5), kind: 'Poo', note: 'x'.repeat(2001) } }),
+      () =>
+        request(CreateDiaperEntryDocument, {
+          input: { kidId, startTime: at(5), kind: 'Poo', note: 'x'.repeat(2001) },
+        }),
       /at most 2000/,
     ],
-    ['a list limit of 0', ListFeedingSessionsDocument, () => ({ input: { kidId, limit: 0 } }), /limit/],
+    [
+      'a list limit of 0',
+      () => request(ListFeedingSessionsDocument, { input: { kidId, limit: 0 } }),
+      /limit/,
+    ],
     [
       'a window that ends before it starts',
-      ListFeedingSessionsDocument,
-      () => ({ input: { kidId, afterTime: NOW, beforeTime: at(60) } }),
+      () => request(ListFeedingSessionsDocument, { input: { kidId, afterTime: NOW, beforeTime: at(60) } }),
       /beforeTime/,
     ],
     [
       'days by the thousand',
-      ListTummyTimeByDayDocument,
-      () => ({ input: { kidId, afterTime: '2020-01-01T00:00:00.000Z' } }),
+      () => request(ListTummyTimeByDayDocument, { input: { kidId, afterTime: '2020-01-01T00:00:00.000Z' } }),
       /at most 366 days/,
     ],
     [
       'a stop without a running timer',
-      StopTimerDocument,
-      () => ({ input: { kidId: otherKidId, endTime: NOW } }),
+      () => request(StopTimerDocument, { input: { kidId: otherKidId, endTime: NOW } }),
       /No tummy timer runs/,
       ABSENT,
     ],
     [
       'a feeding stop without a running timer',
-      StopFeedingTimerDocument,
-      () => ({ input: { kidId: otherKidId, endTime: NOW } }),
+      () => request(StopFeedingTimerDocument, { input: { kidId: otherKidId, endTime: NOW } }),
       /No breastfeeding timer runs/,
       ABSENT,
     ],
     [
       'a timer started two days ago',
-      StartTimerDocument,
-      () => ({ input: { kidId: otherKidId, startTime: at(2 * 24 * 60) } }),
+      () => request(StartTimerDocument, { input: { kidId: otherKidId, startTime: at(2 * 24 * 60) } }),
       /last 24 hours/,
     ],
   ];
 
   // Rows differ in length, so the case is taken whole: jest would read a fifth parameter as `done`.
   it.each(BAD)('%s is refused and changes nothing', async (...bad: Bad) => {
-    const [, document, variables, message, by] = bad;
+    const [, call, message, by] = bad;
     const before = snapshot(db, TRACKER_TABLES);
-    const answer = await send(s, document, variables(), tokens.owner);
+    const { document, variables } = call();
+    const answer = await send(s, document, variables, tokens.owner);
     expect(answer.messages).toHaveLength(1);
     expect(answer.messages[0]).toMatch(message);
     const code = by === BY_SCHEMA ? undefined : by === ABSENT ? 'NOT_FOUND' : 'BAD_USER_INPUT';

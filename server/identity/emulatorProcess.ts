@@ -9,7 +9,9 @@
 // Math.random (or one fixed code for everyone) and prints them to its log, and
 // its port answers anyone. Here tokens are signed again with the run's key, codes
 // come from the crypto source and go to the parent's mailbox, and every request
-// must carry the run's secret.
+// must carry the run's secret. Every token also names its session (`origin_jti`), as the
+// real service's do, and a global sign-out ends every session of a user, which the emulator
+// cannot do.
 import {
   createPrivateKey,
   randomBytes,
@@ -23,8 +25,9 @@ import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
 
 import { createServer } from 'cognito-local';
+import { NotAuthorizedError } from 'cognito-local/lib/errors';
 import { loadConfig } from 'cognito-local/lib/server/config';
-import { Router } from 'cognito-local/lib/server/Router';
+import { Router, type Route } from 'cognito-local/lib/server/Router';
 import {
   DateClock,
   LambdaService,
@@ -33,6 +36,7 @@ import {
   type Services,
 } from 'cognito-local/lib/services';
 import { CognitoServiceFactoryImpl } from 'cognito-local/lib/services/cognitoService';
+import type { Context } from 'cognito-local/lib/services/context';
 import { CryptoService } from 'cognito-local/lib/services/crypto';
 import { StormDBDataStoreFactory } from 'cognito-local/lib/services/dataStore/stormDb';
 import { JwtTokenGenerator, type TokenGenerator } from 'cognito-local/lib/services/tokenGenerator';
@@ -55,6 +59,7 @@ import {
   type FederatedUser,
   type FederatedUserRequest,
 } from './federated';
+import { SESSION_PATH, sessionOfRefreshToken, type SessionQuery } from './sessions';
 
 type Logger = Parameters<typeof createServer>[1];
 
@@ -87,27 +92,35 @@ function identitiesClaim(user: User): JWTPayload {
   }
 }
 
+/** The refresh token a request renews its tokens with, by the request's context. */
+const renewing = new WeakMap<Context, string>();
+
 /**
  * The emulator's tokens signed again with the run's key. Their claims stay, but for
  * `email_verified` (the emulator reads the attribute's text "false" as true), and a
- * social provider's user gets its `identities`, which the emulator leaves out.
+ * social provider's user gets its `identities`, which the emulator leaves out. All three
+ * name their session: a new one at sign-in, the renewing refresh token's when renewed.
  */
 function runKeyTokens(inner: TokenGenerator, key: KeyObject, kid: string): TokenGenerator {
   const sign = (claims: JWTPayload) =>
     new SignJWT(claims).setProtectedHeader({ alg: 'RS256', kid, typ: 'JWT' }).sign(key);
   return {
     async generate(...args) {
+      const [ctx, user, , , , source] = args;
       const tokens = await inner.generate(...args);
+      const renewed = source === 'RefreshTokens' ? renewing.get(ctx) : undefined;
+      const session = { origin_jti: (renewed && sessionOfRefreshToken(renewed)) ?? randomUUID() };
       const idClaims = decodeJwt(tokens.IdToken);
-      const verified = args[1].Attributes?.find((a) => a.Name === 'email_verified')?.Value;
+      const verified = user.Attributes?.find((a) => a.Name === 'email_verified')?.Value;
       return {
-        AccessToken: await sign(decodeJwt(tokens.AccessToken)),
+        AccessToken: await sign({ ...decodeJwt(tokens.AccessToken), ...session }),
         IdToken: await sign({
           ...idClaims,
           email_verified: verified === 'true',
-          ...identitiesClaim(args[1]),
+          ...identitiesClaim(user),
+          ...session,
         }),
-        RefreshToken: await sign(decodeJwt(tokens.RefreshToken)),
+        RefreshToken: await sign({ ...decodeJwt(tokens.RefreshToken), ...session }),
       };
     },
   };
@@ -140,6 +153,48 @@ function federatedAware(factory: UserPoolServiceFactory): UserPoolServiceFactory
   };
 }
 
+/** Notes the refresh token a renewal finds its user by, for the tokens it issues next. */
+function renewalsNoted(factory: UserPoolServiceFactory): UserPoolServiceFactory {
+  return {
+    async create(...args) {
+      const pool = await factory.create(...args);
+      const byRefreshToken = pool.getUserByRefreshToken.bind(pool);
+      pool.getUserByRefreshToken = async (ctx, token) => {
+        const found = await byRefreshToken(ctx, token);
+        if (found) renewing.set(ctx, token);
+        return found;
+      };
+      return pool;
+    },
+  };
+}
+
+/**
+ * Ends every session of the access token's user (the proxy has checked the token): their
+ * refresh tokens go, and with them the sessions their access tokens belong to.
+ */
+const globalSignOut =
+  ({ cognito }: Services): Route =>
+  async (ctx, req: { AccessToken: string }) => {
+    const { client_id: clientId, sub } = decodeJwt(req.AccessToken);
+    const pool = await cognito.getUserPoolForClientId(ctx, String(clientId));
+    const user = await pool.getUserByUsername(ctx, String(sub));
+    if (!user) throw new NotAuthorizedError();
+    await pool.saveUser(ctx, { ...user, RefreshTokens: [] });
+    return {};
+  };
+
+/** Whether the user still holds a refresh token of the session. */
+async function isLiveSession(
+  ctx: Context,
+  { cognito }: Services,
+  { userPoolId, sub, session }: SessionQuery,
+): Promise<boolean> {
+  const pool = await cognito.getUserPool(ctx, userPoolId);
+  const user = await pool.getUserByUsername(ctx, sub);
+  return (user?.RefreshTokens ?? []).some((token) => sessionOfRefreshToken(token) === session);
+}
+
 /** Codes go to the parent's mailbox, never to the log. */
 const mailboxDelivery: Messages = {
   async deliver(_ctx, source, _clientId, _userPoolId, user, code, _metadata, details) {
@@ -156,7 +211,7 @@ async function createEmulatorApp(logger: Logger, key: KeyObject, kid: string) {
   const cognito = await new CognitoServiceFactoryImpl(
     DATA_DIR,
     dataStores,
-    federatedAware(new UserPoolServiceFactoryImpl(clock, dataStores)),
+    renewalsNoted(federatedAware(new UserPoolServiceFactoryImpl(clock, dataStores))),
   ).create(ctx, config.UserPoolDefaults);
   const triggers = new TriggersService(
     clock,
@@ -173,9 +228,15 @@ async function createEmulatorApp(logger: Logger, key: KeyObject, kid: string) {
     tokenGenerator: runKeyTokens(new JwtTokenGenerator(clock, triggers, config.TokenConfig), key, kid),
     triggers,
   };
-  const app = createServer(Router(services), logger, config.ServerConfig, services)
-    .application as http.RequestListener;
-  return { app, federated: (request: FederatedUserRequest) => federatedUser(ctx, services, request) };
+  const route = Router(services);
+  const signOutEverywhere = globalSignOut(services);
+  const router = (target: string) => (target === 'GlobalSignOut' ? signOutEverywhere : route(target));
+  const app = createServer(router, logger, config.ServerConfig, services).application as http.RequestListener;
+  return {
+    app,
+    federated: (request: FederatedUserRequest) => federatedUser(ctx, services, request),
+    liveSession: (query: SessionQuery) => isLiveSession(ctx, services, query),
+  };
 }
 
 /** Finds or makes the pool's user of a provider's account; signs it in when asked. */
@@ -255,10 +316,20 @@ function isFederatedRequest(value: unknown): value is FederatedUserRequest {
   );
 }
 
-async function answerFederated(
+function isSessionQuery(value: unknown): value is SessionQuery {
+  const q = value as SessionQuery | null;
+  return (
+    !!q && typeof q.userPoolId === 'string' && typeof q.sub === 'string' && typeof q.session === 'string'
+  );
+}
+
+/** Answers one of the stand-ins' own calls: `answer` takes the request once `accepts` does. */
+async function answerStandIn<T>(
   req: http.IncomingMessage,
   res: http.ServerResponse,
-  federated: (request: FederatedUserRequest) => Promise<FederatedUser>,
+  accepts: (value: unknown) => value is T,
+  expected: string,
+  answer: (request: T) => Promise<object>,
 ): Promise<void> {
   const reply = (status: number, value: object) => {
     const body = JSON.stringify(value);
@@ -267,9 +338,8 @@ async function answerFederated(
   };
   try {
     const request = await readJson(req);
-    if (req.method !== 'POST' || !isFederatedRequest(request))
-      return reply(400, { message: 'expected userPoolId, provider, email and maybe issueTokensFor' });
-    reply(200, await federated(request));
+    if (req.method !== 'POST' || !accepts(request)) return reply(400, { message: `expected ${expected}` });
+    reply(200, await answer(request));
   } catch (err) {
     reply(500, { message: err instanceof Error ? err.message : String(err) });
   }
@@ -287,11 +357,26 @@ async function start({ secret, privateKeyPem, kid }: StartMessage): Promise<void
     { level: 'info' },
     pretty({ colorize: false, ignore: 'pid,name,hostname', singleLine: true, translateTime: 'SYS:HH:MM:ss' }),
   );
-  const { app, federated } = await createEmulatorApp(logger, createPrivateKey(privateKeyPem), kid);
+  const { app, federated, liveSession } = await createEmulatorApp(
+    logger,
+    createPrivateKey(privateKeyPem),
+    kid,
+  );
   const secretBytes = Buffer.from(secret);
   const server = http.createServer((req, res) => {
     if (hasSecret(req, secretBytes)) {
-      if (req.url === FEDERATED_PATH) return void answerFederated(req, res, federated);
+      if (req.url === FEDERATED_PATH)
+        return void answerStandIn(
+          req,
+          res,
+          isFederatedRequest,
+          'userPoolId, provider, email and maybe issueTokensFor',
+          federated,
+        );
+      if (req.url === SESSION_PATH)
+        return void answerStandIn(req, res, isSessionQuery, 'userPoolId, sub and session', async (query) => ({
+          live: await liveSession(query),
+        }));
       return app(req, res);
     }
     req.resume();

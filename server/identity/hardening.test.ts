@@ -217,12 +217,15 @@ const CASES: [string, Case][] = [
     },
   ],
   [
-    "another user's deletion with an access token signed with the published key",
+    "another user's sign-out everywhere with an access token signed with the published key",
     {
-      act: async (a) => identityCall(s, 'DeleteUser', { AccessToken: await forgedAccessToken(a) }),
+      act: async (a) => identityCall(s, 'GlobalSignOut', { AccessToken: await forgedAccessToken(a) }),
       type: 'NotAuthorizedException',
       message: /^Invalid Access Token$/,
-      unchanged: keepsPassword,
+      unchanged: async (a) => {
+        await keepsPassword(a);
+        expect(await attributes(a.tokens.AccessToken)).toMatchObject({ email: a.email });
+      },
     },
   ],
   [

@@ -9,14 +9,17 @@ import { AMZ_JSON, callUserPoolApi, TARGET_PREFIX, type Endpoint } from './cogni
 import { FEDERATED_STATUS } from './federated';
 import { createHostedSignIn } from './hostedSignIn';
 import { MAX_PASSWORD_LENGTH, PASSWORD_POLICY } from './provision';
+import { SERVED_OPERATIONS, shapeProblem } from './requestShapes';
+import { isLiveSession } from './sessions';
 import { AttemptThrottle } from './throttle';
+import type { AccessTokenHolder, AccessTokenVerifier } from './verifyToken';
 
 // The public face of the identity emulator: what the app and the GraphQL server
 // see as the user-pool service. Where the emulator is laxer than the real service
-// (it never checks an access token's signature, takes a missing code as a match,
-// keeps codes forever, lets an account take another's e-mail address, and neither
-// enforces the password policy nor limits attempts), the proxy checks first, as the
-// service would.
+// (it takes members of any type, never checks an access token's signature or whether
+// its session was signed out, takes a missing code as a match, keeps codes forever,
+// lets an account take another's e-mail address, and neither enforces the password
+// policy nor limits attempts), the proxy checks first, as the service would.
 
 const CORS: CorsPolicy = {
   methods: ['GET', 'POST', 'OPTIONS'],
@@ -32,52 +35,31 @@ const CORS: CorsPolicy = {
 
 const BODY_LIMIT = 256 * 1024;
 
-// The calls the real service answers without administrator credentials; the
-// emulator would answer the admin calls for anyone.
-const PUBLIC_OPERATIONS = new Set([
-  'AssociateSoftwareToken',
-  'ChangePassword',
-  'ConfirmDevice',
-  'ConfirmForgotPassword',
-  'ConfirmSignUp',
-  'DeleteUser',
-  'DeleteUserAttributes',
-  'ForgetDevice',
-  'ForgotPassword',
-  'GetDevice',
-  'GetTokensFromRefreshToken',
-  'GetUser',
-  'GetUserAttributeVerificationCode',
-  'GlobalSignOut',
-  'InitiateAuth',
-  'ListDevices',
-  'ResendConfirmationCode',
-  'RespondToAuthChallenge',
-  'RevokeToken',
-  'SetUserMFAPreference',
-  'SignUp',
-  'UpdateDeviceStatus',
-  'UpdateUserAttributes',
-  'VerifySoftwareToken',
-  'VerifyUserAttribute',
-]);
+// The calls the real service answers without administrator credentials that the stand-in does
+// not: they are refused with the service's own error for a call the pool does not offer. The
+// emulator has none of them but DeleteUser, which would leave the app's account behind: an
+// account is deleted through the app (its `deleteCurrentUser`), which deletes the identity too.
+const NO_DEVICES = 'this user pool remembers no devices';
+const UNSERVED_OPERATIONS: Record<string, string> = {
+  ConfirmDevice: NO_DEVICES,
+  DeleteUser: 'an account is deleted in the app, together with its data',
+  ForgetDevice: NO_DEVICES,
+  GetDevice: NO_DEVICES,
+  ListDevices: NO_DEVICES,
+  ResendConfirmationCode: 'this user pool does not send confirmation codes again',
+  UpdateDeviceStatus: NO_DEVICES,
+};
 
 // The calls made with the signed-in user's access token. The emulator only decodes
 // it, so without this check any made-up token would act for any user.
 const ACCESS_TOKEN_OPERATIONS = new Set([
   'AssociateSoftwareToken',
   'ChangePassword',
-  'ConfirmDevice',
-  'DeleteUser',
   'DeleteUserAttributes',
-  'ForgetDevice',
-  'GetDevice',
   'GetUser',
   'GetUserAttributeVerificationCode',
   'GlobalSignOut',
-  'ListDevices',
   'SetUserMFAPreference',
-  'UpdateDeviceStatus',
   'UpdateUserAttributes',
   'VerifyUserAttribute',
 ]);
@@ -252,7 +234,7 @@ export interface IdentityProxyOptions {
   /** The keys the pool's tokens are signed with, published as its JWKS. */
   jwks: JSONWebKeySet;
   /** Checks an access token; fails for one the pool did not issue. */
-  verifyAccessToken: (token: string) => Promise<{ sub: string }>;
+  verifyAccessToken: AccessTokenVerifier;
   /** The stand-ins' clock, in milliseconds; locks run out by it. */
   now: () => number;
 }
@@ -279,6 +261,16 @@ function refusal(type: string, message: string): Upstream {
     contentType: AMZ_JSON,
     body: Buffer.from(JSON.stringify({ __type: type, message })),
   };
+}
+
+const EMULATOR_UNSUPPORTED = 'CognitoLocal#Unsupported';
+
+/** A feature the emulator lacks (it answers 500) as the service refuses what a pool does not offer. */
+function unsupportedAsTheServiceSays(answer: Upstream): Upstream {
+  if (errorType(answer) !== EMULATOR_UNSUPPORTED) return answer;
+  const { message } = JSON.parse(answer.body.toString('utf8')) as { message?: unknown };
+  const feature = String(message ?? '').replace(/^Cognito Local unsupported feature: /, '');
+  return refusal('UnsupportedOperationException', `Not supported by this user pool: ${feature}`);
 }
 
 export function createIdentityProxy(options: IdentityProxyOptions): IdentityProxy {
@@ -359,16 +351,27 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
   }
 
   /** Refuses what the service would refuse before the emulator sees it; gives the caller's `sub` for a signed-in call. */
-  async function check(operation: string, request: Request): Promise<string | null> {
+  async function check(upstream: Endpoint, operation: string, request: Request): Promise<string | null> {
     let callerSub: string | null = null;
     if (ACCESS_TOKEN_OPERATIONS.has(operation)) {
       if (typeof request.AccessToken !== 'string')
         throw new ServiceError('NotAuthorizedException', 'Invalid Access Token');
+      let holder: AccessTokenHolder;
       try {
-        callerSub = (await options.verifyAccessToken(request.AccessToken)).sub;
+        holder = await options.verifyAccessToken(request.AccessToken);
       } catch {
         throw new ServiceError('NotAuthorizedException', 'Invalid Access Token');
       }
+      // A session ended by sign-out, here or everywhere, takes its access tokens with it.
+      const live =
+        holder.session !== null &&
+        (await isLiveSession(upstream, {
+          userPoolId: options.userPoolId,
+          sub: holder.sub,
+          session: holder.session,
+        }));
+      if (!live) throw new ServiceError('NotAuthorizedException', 'Access Token has been revoked');
+      callerSub = holder.sub;
     }
     const password = newPasswordOf(operation, request);
     if (password.given) {
@@ -496,7 +499,16 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
         ? target.slice(TARGET_PREFIX.length)
         : '';
     if (!operation) return serviceError(res, 400, 'InvalidAction', 'missing or unknown x-amz-target header');
-    if (!PUBLIC_OPERATIONS.has(operation)) {
+    const unserved = UNSERVED_OPERATIONS[operation];
+    if (unserved)
+      return serviceError(
+        res,
+        400,
+        'UnsupportedOperationException',
+        `${operation} is not offered: ${unserved}`,
+      );
+    // The emulator would answer the administrator calls for anyone.
+    if (!SERVED_OPERATIONS.has(operation)) {
       return serviceError(res, 400, 'AccessDeniedException', `${operation} needs administrator credentials`);
     }
     const body = await readBody(req, BODY_LIMIT);
@@ -509,7 +521,10 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
     if (!request || typeof request !== 'object' || Array.isArray(request)) {
       return serviceError(res, 400, 'SerializationException', 'request body must be a JSON object');
     }
-    const callerSub = await check(operation, request);
+    // Before anything reads a member: a name sent as a list would escape the counts kept by name.
+    const problem = shapeProblem(operation, request);
+    if (problem) throw new ServiceError('InvalidParameterException', problem);
+    const callerSub = await check(upstream, operation, request);
 
     if (operation === 'GetTokensFromRefreshToken') {
       const answer = await call(upstream, 'InitiateAuth', toRefreshAuth(request));
@@ -536,7 +551,7 @@ export function createIdentityProxy(options: IdentityProxyOptions): IdentityProx
       if (type === null) counted.throttle.succeeded(counted.account);
       else if (counted.failure.includes(type)) counted.throttle.failed(counted.account);
     }
-    send(res, await asTheServiceRefuses(listUsers, operation, request, answer));
+    send(res, await asTheServiceRefuses(listUsers, operation, request, unsupportedAsTheServiceSays(answer)));
   }
 
   async function handleDiscovery(res: ServerResponse, upstream: Endpoint, path: string): Promise<void> {

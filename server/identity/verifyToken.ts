@@ -99,18 +99,26 @@ export function createIdTokenVerifier({ issuer, clientId, jwks }: VerifierOption
   };
 }
 
+/** Whom an access token acts for, and the session (sign-in) it belongs to. */
+export interface AccessTokenHolder {
+  sub: string;
+  /** Its `origin_jti`; a token without one belongs to no session that can be checked. */
+  session: string | null;
+}
+
+export type AccessTokenVerifier = (token: string) => Promise<AccessTokenHolder>;
+
 /** Access tokens name their app client in `client_id`, not in `aud`. */
-export function createAccessTokenVerifier({
-  issuer,
-  clientId,
-  jwks,
-}: VerifierOptions): (token: string) => Promise<{ sub: string }> {
+export function createAccessTokenVerifier({ issuer, clientId, jwks }: VerifierOptions): AccessTokenVerifier {
   const keys = createLocalJWKSet(jwks);
   return async (token) => {
     const payload = await verifiedPayload(token, keys, issuer);
     if (payload.token_use !== 'access') throw new InvalidTokenError('not an access token');
     if (payload.client_id !== clientId) throw new InvalidTokenError('token of another app client');
-    return { sub: String(payload.sub) };
+    return {
+      sub: String(payload.sub),
+      session: typeof payload.origin_jti === 'string' ? payload.origin_jti : null,
+    };
   };
 }
 

@@ -11,6 +11,8 @@ export interface SeedContext {
   seedUser: { email: string; password: string };
   /** The code of the seeded open invite: made anew for each start, so that no one can know it beforehand. */
   seededInviteCode: string;
+  /** Where the seeded invite's link opens, as for new invites; the app's scheme when absent. */
+  inviteLinkBase?: string;
   /** File storage, where the seed's pictures go; their addresses point there. */
   files: SeedFiles;
 }

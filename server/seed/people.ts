@@ -1,13 +1,15 @@
 import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
 
+import type { Db } from '../db/database';
 import { addDays, addMonths } from '../graphql/people/calendar';
 import { inviteText } from '../graphql/people/inviteRows';
+import { pictureKey } from '../graphql/people/pictures';
 import type { SeedContext } from './context';
+import { seedOnce } from './ledger';
 import { storedFile, withFileAddresses } from './pictures';
 
 // The seeded families. Ids are fixed, far from those the database hands out, so a
-// test can name them and seeding again rewrites the same rows. Dates follow the
-// clock's today, so the children keep their ages.
+// test can name them. Dates follow the clock's today when the children are seeded.
 
 /** The owner's upload of Ivy's photo, under her user id and the time of the upload, as the app stores photos. */
 const IVY_PHOTO_KEY = '1001/1714550400000';
@@ -34,7 +36,7 @@ export const SEEDED_FAMILY = {
     /** Jonas's daughter. */
     astrid: { id: 2003, firstName: 'Astrid' },
   },
-  /** Maya's open invite of Daniel as a second owner of both children; its code is the run's (`seededInviteCode`). */
+  /** Maya's open invite of Daniel as a second owner of both children; its code is made when it is seeded (`seededInviteCode`). */
   invite: { id: 3001 },
 } as const;
 
@@ -146,52 +148,103 @@ function seededKids(today: string): SeededKid[] {
   ];
 }
 
-/** Children, their caregivers and the open invite; the accounts come first (seedUsers). */
-export function seedPeople({ db, clock, seededInviteCode, files }: SeedContext): void {
+/** The seeded invite's text: Maya's invite, linking its code under `linkBase`. */
+const seededInviteText = (code: string, linkBase?: string) => inviteText('Maya Okafor', code, linkBase);
+
+/**
+ * Once the app is served, the seeded invite links to its accept screen there, as new invites do;
+ * only while it still holds the text the seed gave it for this code.
+ */
+export function relinkSeededInvite(db: Db, code: string, fromBase: string, toBase: string): void {
+  db.prepare(`UPDATE user_invites SET invite_text = ? WHERE id = ? AND code = ? AND invite_text = ?`).run(
+    seededInviteText(code, toBase),
+    SEEDED_FAMILY.invite.id,
+    code,
+    seededInviteText(code, fromBase),
+  );
+}
+
+const kidExists = (db: Db, id: number) => db.prepare(`SELECT 1 FROM kids WHERE id = ?`).get(id) !== undefined;
+
+/**
+ * Children, their caregivers and the open invite; the accounts come first (seedUsers). Each is
+ * written once, by its key: a child, a connection or the invite that users changed or removed
+ * stays so. A kept child that still shows the seed's photo gets the photo's address of this start.
+ */
+export function seedPeople({ db, clock, seededInviteCode, inviteLinkBase, files }: SeedContext): void {
   const now = clock.now().toISOString();
   const kids = seededKids(clock.today());
-  const upsertKid = db.prepare(
+  const insertKid = db.prepare(
     `INSERT INTO kids (id, first_name, last_name, date_of_birth, due_date, adjust_for_prematurity, unborn, in_nicu,
        profile_image, created_at, updated_at)
      VALUES (?, ?, ?, ?, ?, ?, 0, 0, ?, ?, ?)
-     ON CONFLICT (id) DO UPDATE SET first_name = excluded.first_name, last_name = excluded.last_name,
-       date_of_birth = excluded.date_of_birth, due_date = excluded.due_date,
-       adjust_for_prematurity = excluded.adjust_for_prematurity, unborn = 0, in_nicu = 0,
-       profile_image = excluded.profile_image,
-       updated_at = excluded.updated_at`,
+     ON CONFLICT (id) DO NOTHING`,
   );
-  const upsertCaregiver = db.prepare(
+  const insertCaregiver = db.prepare(
     `INSERT INTO kid_caregivers (kid_id, user_id, role, relationship, connected_at) VALUES (?, ?, ?, ?, ?)
-     ON CONFLICT (kid_id, user_id) DO UPDATE SET role = excluded.role, relationship = excluded.relationship`,
+     ON CONFLICT (kid_id, user_id) DO NOTHING`,
   );
   const f = SEEDED_FAMILY;
   db.transaction(() => {
     for (const kid of kids) {
-      upsertKid.run(
-        kid.id,
-        kid.firstName,
-        kid.lastName,
-        kid.dateOfBirth,
-        kid.dueDate,
-        Number(kid.adjustForPrematurity),
-        kid.profileImage ? withFileAddresses(kid.profileImage, files) : null,
-        now,
-        now,
+      const photo = kid.profileImage ? withFileAddresses(kid.profileImage, files) : null;
+      seedOnce(db, `kid:${kid.id}`, () =>
+        insertKid.run(
+          kid.id,
+          kid.firstName,
+          kid.lastName,
+          kid.dateOfBirth,
+          kid.dueDate,
+          Number(kid.adjustForPrematurity),
+          photo,
+          now,
+          now,
+        ),
       );
+      if (photo) movePhotoAddress(db, kid.id, photo);
       for (const [userId, role, relationship] of kid.caregivers)
-        upsertCaregiver.run(kid.id, userId, role, relationship, now);
+        seedOnce(db, `caregiver:${kid.id}:${userId}`, () => {
+          if (kidExists(db, kid.id)) insertCaregiver.run(kid.id, userId, role, relationship, now);
+        });
     }
-    db.prepare(
-      `INSERT INTO user_invites (id, inviter_id, code, first_name, last_name, invite_text, caregiver_role,
-         default_kid_relationship, share_attempted, created_at, accepted_at, accepted_by)
-       VALUES (?, ?, ?, 'Daniel', 'Okafor', ?, 'OWNER', 'PARENT', 1, ?, NULL, NULL)
-       ON CONFLICT (id) DO UPDATE SET inviter_id = excluded.inviter_id, code = excluded.code,
-         first_name = excluded.first_name, last_name = excluded.last_name, invite_text = excluded.invite_text,
-         caregiver_role = excluded.caregiver_role, default_kid_relationship = excluded.default_kid_relationship,
-         share_attempted = 1, accepted_at = NULL, accepted_by = NULL`,
-    ).run(f.invite.id, f.owner.id, seededInviteCode, inviteText('Maya Okafor', seededInviteCode), now);
+    seedOnce(db, `invite:${f.invite.id}`, () =>
+      db
+        .prepare(
+          `INSERT INTO user_invites (id, inviter_id, code, first_name, last_name, invite_text, caregiver_role,
+             default_kid_relationship, share_attempted, created_at, accepted_at, accepted_by)
+           VALUES (?, ?, ?, 'Daniel', 'Okafor', ?, 'OWNER', 'PARENT', 1, ?, NULL, NULL)
+           ON CONFLICT (id) DO NOTHING`,
+        )
+        .run(
+          f.invite.id,
+          f.owner.id,
+          seededInviteCode,
+          seededInviteText(seededInviteCode, inviteLinkBase),
+          now,
+        ),
+    );
     const inviteKid = db.prepare(`INSERT OR IGNORE INTO user_invite_kids (invite_id, kid_id) VALUES (?, ?)`);
-    inviteKid.run(f.invite.id, f.kids.leo.id);
-    inviteKid.run(f.invite.id, f.kids.ivy.id);
+    for (const kidId of [f.kids.leo.id, f.kids.ivy.id])
+      seedOnce(db, `invite-kid:${f.invite.id}:${kidId}`, () => {
+        const invited = db.prepare(`SELECT 1 FROM user_invites WHERE id = ?`).get(f.invite.id);
+        if (invited && kidExists(db, kidId)) inviteKid.run(f.invite.id, kidId);
+      });
   })();
+}
+
+/** The seed photo's address of this start for a child that still shows that photo (its key). */
+function movePhotoAddress(db: Db, kidId: number, address: string): void {
+  const held = db.prepare(`SELECT profile_image FROM kids WHERE id = ?`).pluck().get(kidId) as
+    string | null | undefined;
+  if (held && held !== address && pictureKey(held) === pictureKey(address))
+    db.prepare(`UPDATE kids SET profile_image = ? WHERE id = ?`).run(address, kidId);
+}
+
+/** The code of the seeded invite while it is open; null once it was used or withdrawn. */
+export function openSeededInviteCode(db: Db): string | null {
+  const code = db
+    .prepare(`SELECT code FROM user_invites WHERE id = ? AND accepted_at IS NULL`)
+    .pluck()
+    .get(SEEDED_FAMILY.invite.id) as string | null | undefined;
+  return code ?? null;
 }

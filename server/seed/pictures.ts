@@ -2,8 +2,9 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 // The seed's pictures are files of this repository, drawn for it
-// (scripts/makeSeedPictures.ts), and put into file storage whenever the seed is written,
-// so that every picture address of the seed is one of the storage stand-in's. The seed's
+// (scripts/makeSeedPictures.ts), and put into file storage whenever the seed is written (a
+// person's photo only while a child shows it), so that every picture address of the seed is
+// one of the storage stand-in's. The seed's
 // records name a file by a mark, which the writers turn into the file's address.
 
 const MARK = 'seed-file:';
@@ -53,11 +54,19 @@ export async function seedFileKeys(
   return [...content, ...photos.map((p) => ({ key: p.key, file: p.file }))];
 }
 
-/** Puts every file of the seed into storage. */
+/** Puts the seed's files into storage: every content picture, and the photos given. */
 export async function storeSeedFiles(
   files: SeedFiles,
   photos: readonly { key: string; file: string }[],
 ): Promise<void> {
   for (const { key, file } of await seedFileKeys(photos))
     await files.store(key, await readFile(path.join(PICTURES_DIR, file)));
+}
+
+/** Puts the photos given into storage, under their owners' keys. */
+export async function storeSeedPhotos(
+  files: SeedFiles,
+  photos: readonly { key: string; file: string }[],
+): Promise<void> {
+  for (const { key, file } of photos) await files.store(key, await readFile(path.join(PICTURES_DIR, file)));
 }

@@ -3,12 +3,14 @@ import type { DiaperEntryAmount, DiaperEntryConsistency, DiaperEntryType } from 
 import type { Db } from '../db/database';
 import { addDays } from '../graphql/people/calendar';
 import type { SeedContext } from './context';
+import { noteSeeded, seededBefore, writesNewRecords } from './ledger';
 import { SEEDED_FAMILY } from './people';
 
 // Three weeks of tracker entries for the seeded children, at local times of the
 // stand-in's zone, up to the clock's now. The variation comes from a fixed formula, so
-// the same clock and zone always give the same entries. A child that already has
-// entries of a kind keeps them and gets no seeded ones of that kind.
+// the same clock and zone always give the same entries. They are seeded once: a child that
+// already has entries of a kind keeps them and gets no seeded ones of that kind, and entries a
+// user deleted stay deleted.
 
 export const SEEDED_TRACKER_DAYS = 21;
 
@@ -77,6 +79,18 @@ const hasEntries = (db: Db, table: string, kidId: number) =>
   // The table names are this module's own constants.
   db.prepare(`SELECT 1 FROM ${table} WHERE kid_id = ? LIMIT 1`).get(kidId) !== undefined;
 
+/**
+ * Whether the child's entries of one kind are seeded now: only the first time the seed meets
+ * them (entries a user deleted stay deleted), to a child that is there and has none of its own.
+ */
+function seedsEntries(db: Db, table: string, kidId: number): boolean {
+  const key = `${table}:${kidId}`;
+  if (seededBefore(db, key)) return false;
+  noteSeeded(db, key);
+  const kidThere = db.prepare(`SELECT 1 FROM kids WHERE id = ?`).get(kidId) !== undefined;
+  return writesNewRecords(db) && kidThere && !hasEntries(db, table, kidId);
+}
+
 interface Plan {
   days: Day[];
   at: (date: string, minutes: number) => number;
@@ -101,7 +115,7 @@ function seedTummyTime(db: Db, p: Plan): void {
     { id: f.kids.astrid.id, slots: [600, 960], seconds: [300, 900], creator: () => f.otherOwner.id },
   ];
   for (const kid of kids) {
-    if (hasEntries(db, 'tummy_time_entries', kid.id)) continue;
+    if (!seedsEntries(db, 'tummy_time_entries', kid.id)) continue;
     for (const day of p.days)
       kid.slots.forEach((minutes, slot) => {
         const start = p.at(day.date, minutes);
@@ -122,7 +136,7 @@ function seedFeeding(db: Db, p: Plan): void {
        @lastEnd, @lastSide, 'Mobile', @stamp, @stamp)`,
   );
   const leo = f.kids.leo.id;
-  if (!hasEntries(db, 'feeding_sessions', leo))
+  if (seedsEntries(db, 'feeding_sessions', leo))
     for (const day of p.days)
       [360, 600, 840, 1080, 1320].forEach((minutes, slot) => {
         const start = p.at(day.date, minutes);
@@ -169,7 +183,7 @@ function seedFeeding(db: Db, p: Plan): void {
         });
       });
   const astrid = f.kids.astrid.id;
-  if (!hasEntries(db, 'feeding_sessions', astrid))
+  if (seedsEntries(db, 'feeding_sessions', astrid))
     for (const day of p.days)
       [420, 660, 900, 1140].forEach((minutes, slot) => {
         const start = p.at(day.date, minutes);
@@ -213,7 +227,7 @@ function seedDiapers(db: Db, p: Plan): void {
     },
   ];
   for (const kid of kids) {
-    if (hasEntries(db, 'diaper_entries', kid.id)) continue;
+    if (!seedsEntries(db, 'diaper_entries', kid.id)) continue;
     for (const day of p.days)
       kid.slots.forEach((minutes, slot) => {
         const start = p.at(day.date, minutes);
@@ -230,7 +244,7 @@ function seedDiapers(db: Db, p: Plan): void {
 
 function seedMassagePlus(db: Db, p: Plan): void {
   const leo = f.kids.leo.id;
-  if (hasEntries(db, 'massage_plus_entries', leo)) return;
+  if (!seedsEntries(db, 'massage_plus_entries', leo)) return;
   const insert = db.prepare(
     `INSERT INTO massage_plus_entries (kid_id, creator_id, platform, created_at) VALUES (?, ?, 'Mobile', ?)`,
   );

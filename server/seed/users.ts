@@ -1,7 +1,8 @@
 import type { SeedContext } from './context';
+import { noteSeeded, seededBefore, writesNewRecords } from './ledger';
 import { seededAccounts, type SeededAccount } from './people';
 
-/** The identity of an e-mail account, with the seeded password (restored when seeding again). */
+/** The identity of an e-mail account, with the seeded password. */
 async function passwordIdentity({ identity }: SeedContext, email: string, password: string) {
   const existing = await identity.findIdentityUser(email);
   if (!existing) return identity.createIdentityUser(email, password);
@@ -9,31 +10,36 @@ async function passwordIdentity({ identity }: SeedContext, email: string, passwo
   return existing;
 }
 
-/** One seeded account: an identity user that can sign in, and its user row under the fixed id. */
+/**
+ * One seeded account: an identity user that can sign in, and its user row under the fixed id.
+ * Written once: a row the database holds is the account as its user left it (names, password,
+ * a deletion), never set back.
+ */
 async function seedAccount(ctx: SeedContext, account: SeededAccount, password: string) {
   const { db, identity, clock } = ctx;
-  const user = account.identityProvider
-    ? await identity.federatedIdentityUser(account.identityProvider, account.email)
-    : await passwordIdentity(ctx, account.email, password);
-  db.prepare(
-    `INSERT INTO users (id, identity_sub, email, first_name, last_name, default_kid_relationship, language_preference,
-       identity_provider, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, 'English', ?, ?)
-     ON CONFLICT (id) DO UPDATE SET identity_sub = excluded.identity_sub, email = excluded.email,
-       first_name = excluded.first_name, last_name = excluded.last_name,
-       default_kid_relationship = excluded.default_kid_relationship, language_preference = 'English',
-       game_refresh_frequency = 7, identity_provider = excluded.identity_provider, session_count = 0,
-       last_session_at = NULL, review_requested_at = NULL, deleted_at = NULL`,
-  ).run(
-    account.id,
-    user.sub,
-    account.email,
-    account.firstName,
-    account.lastName,
-    account.defaultKidRelationship,
-    account.identityProvider,
-    clock.now().toISOString(),
-  );
+  const key = `account:${account.id}`;
+  if (seededBefore(db, key)) return;
+  const held = db.prepare(`SELECT 1 FROM users WHERE id = ?`).get(account.id) !== undefined;
+  if (!held && writesNewRecords(db)) {
+    const user = account.identityProvider
+      ? await identity.federatedIdentityUser(account.identityProvider, account.email)
+      : await passwordIdentity(ctx, account.email, password);
+    db.prepare(
+      `INSERT INTO users (id, identity_sub, email, first_name, last_name, default_kid_relationship,
+         language_preference, identity_provider, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, 'English', ?, ?)`,
+    ).run(
+      account.id,
+      user.sub,
+      account.email,
+      account.firstName,
+      account.lastName,
+      account.defaultKidRelationship,
+      account.identityProvider,
+      clock.now().toISOString(),
+    );
+  }
+  noteSeeded(db, key);
 }
 
 /**

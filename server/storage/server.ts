@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { createReadStream, createWriteStream } from 'node:fs';
-import { mkdir, open, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { createWriteStream } from 'node:fs';
+import { mkdir, open, readdir, readFile, rename, rm, writeFile, type FileHandle } from 'node:fs/promises';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
@@ -29,6 +29,18 @@ interface StoredMeta {
   seeded?: true;
 }
 
+/** What a stored file says of itself; its size is the file's own. */
+type Description = Omit<StoredMeta, 'size'>;
+
+// A stored file is one file: a header of HEADER_BYTES (a mark, the description's length, the
+// description as JSON), then the bytes. It is written aside and renamed into place, so a reader
+// always finds the bytes with their own description. Files stored before hold the bare bytes,
+// described by a file of their own beside them.
+const HEADER_BYTES = 4096;
+const MARK = Buffer.from('stand-in stored file\n');
+/** The name a stored file has: its key's hash. */
+const STORED_NAME = /^[0-9a-f]{64}$/;
+
 const SVG = 'image/svg+xml';
 // A drawing opened on its own is a page of this origin: it may run nothing and load nothing.
 const SVG_POLICY = "default-src 'none'; style-src 'unsafe-inline'; sandbox";
@@ -47,6 +59,8 @@ export interface StorageServer {
   wipe(): Promise<void>;
   /** Removes one file by its key (after "public/"); a missing file is no failure. */
   removeFile(key: string): Promise<void>;
+  /** The keys of the files stored under `<folder>/`. */
+  keysIn(folder: string): Promise<string[]>;
   /** Stores one of the seed's own files (a picture, or a drawing), replacing what is there. */
   storeSeedFile(key: string, bytes: Buffer): Promise<void>;
 }
@@ -55,23 +69,41 @@ class TooLargeError extends Error {}
 
 const NOT_AN_IMAGE = `only pictures are stored: ${IMAGE_TYPES.join(', ')}`;
 
-async function headOf(file: string): Promise<Buffer> {
-  const handle = await open(file, 'r');
+async function readAt(handle: FileHandle, length: number, position: number): Promise<Buffer> {
+  const { buffer, bytesRead } = await handle.read(Buffer.alloc(length), 0, length, position);
+  return buffer.subarray(0, bytesRead);
+}
+
+function header(description: Description): Buffer {
+  const json = Buffer.from(JSON.stringify(description));
+  const head = Buffer.alloc(HEADER_BYTES);
+  MARK.copy(head);
+  head.writeUInt32BE(json.length, MARK.length);
+  // A valid key is at most 1024 bytes; its JSON, doubled at worst, still fits.
+  json.copy(head, MARK.length + 4);
+  return head;
+}
+
+/** The description a stored file's header holds, or null when the file has no header. */
+function parseHeader(head: Buffer): Description | null {
+  if (head.length < HEADER_BYTES || !head.subarray(0, MARK.length).equals(MARK)) return null;
+  const length = head.readUInt32BE(MARK.length);
+  const start = MARK.length + 4;
+  if (start + length > HEADER_BYTES) return null;
   try {
-    const { buffer, bytesRead } = await handle.read(Buffer.alloc(SNIFF_BYTES), 0, SNIFF_BYTES, 0);
-    return buffer.subarray(0, bytesRead);
-  } finally {
-    await handle.close();
+    return JSON.parse(head.toString('utf8', start, start + length)) as Description;
+  } catch {
+    return null;
   }
 }
 
 /**
- * Streams the body into `file`, counting bytes. Past `limit` it stops writing and
- * lets the rest drain, so the client still reads the refusal.
+ * Streams the body into `file` after its header's room, counting bytes. Past `limit` it stops
+ * writing and lets the rest drain, so the client still reads the refusal.
  */
 function saveUpload(req: IncomingMessage, file: string, limit: number): Promise<number> {
   return new Promise((resolve, reject) => {
-    const out = createWriteStream(file);
+    const out = createWriteStream(file, { start: HEADER_BYTES });
     let size = 0;
     let failed = false;
     const fail = (err: Error) => {
@@ -106,13 +138,49 @@ export function createStorageServer({
   const blobFile = (key: string) => path.join(blobs, storedName(key));
   const metaFile = (key: string) => path.join(blobs, `${storedName(key)}.json`);
 
-  async function readMeta(key: string): Promise<StoredMeta | null> {
+  async function readLegacyDescription(file: string): Promise<Description | null> {
     try {
-      return JSON.parse(await readFile(metaFile(key), 'utf8')) as StoredMeta;
+      return JSON.parse(await readFile(file, 'utf8')) as Description;
     } catch {
       return null;
     }
   }
+
+  /** The stored file of `key`, opened: its description and where its bytes lie; null when there is none. */
+  async function openStored(
+    key: string,
+  ): Promise<{ handle: FileHandle; description: Description; start: number; size: number } | null> {
+    let handle: FileHandle;
+    try {
+      handle = await open(blobFile(key), 'r');
+    } catch (err) {
+      if ((err as NodeJS.ErrnoException).code === 'ENOENT') return null;
+      throw err;
+    }
+    try {
+      // Read from the one open file, the length is that of the bytes sent, whatever replaces it meanwhile.
+      const { size } = await handle.stat();
+      const described = parseHeader(await readAt(handle, HEADER_BYTES, 0));
+      if (described)
+        return { handle, description: described, start: HEADER_BYTES, size: size - HEADER_BYTES };
+      const legacy = await readLegacyDescription(metaFile(key));
+      if (legacy) return { handle, description: legacy, start: 0, size };
+    } catch (err) {
+      await handle.close();
+      throw err;
+    }
+    await handle.close();
+    return null;
+  }
+
+  /** Puts the file written aside at `partial` in place of `key`'s, with the description in its header. */
+  async function commit(partial: string, key: string): Promise<void> {
+    await rename(partial, blobFile(key));
+    // A description kept beside the bytes of an older file is no longer read.
+    await rm(metaFile(key), { force: true });
+  }
+
+  const partialFile = () => path.join(blobs, `.upload-${randomBytes(8).toString('hex')}`);
 
   /** The caller's identity, or an answer already sent. */
   async function authenticate(req: IncomingMessage, res: ServerResponse): Promise<VerifiedIdentity | null> {
@@ -153,7 +221,7 @@ export function createStorageServer({
     }
     await mkdir(blobs, { recursive: true });
     // Written aside first, so a failed upload never replaces a stored file.
-    const partial = path.join(blobs, `.upload-${randomBytes(8).toString('hex')}`);
+    const partial = partialFile();
     let size: number;
     try {
       size = await saveUpload(req, partial, uploadLimitBytes);
@@ -170,34 +238,50 @@ export function createStorageServer({
       if (req.destroyed) return;
       throw err;
     }
-    // The content decides, whatever was declared.
-    const contentType = imageTypeOf(await headOf(partial));
-    if (contentType === null) {
+    let contentType: string | null;
+    try {
+      const handle = await open(partial, 'r+');
+      try {
+        // The content decides, whatever was declared.
+        contentType = imageTypeOf(await readAt(handle, SNIFF_BYTES, HEADER_BYTES));
+        if (contentType !== null) await handle.write(header({ key, contentType }), 0, HEADER_BYTES, 0);
+      } finally {
+        await handle.close();
+      }
+      if (contentType === null) {
+        await rm(partial, { force: true });
+        return sendJson(res, 415, { error: NOT_AN_IMAGE });
+      }
+      await commit(partial, key);
+    } catch (err) {
       await rm(partial, { force: true });
-      return sendJson(res, 415, { error: NOT_AN_IMAGE });
+      throw err;
     }
-    const meta: StoredMeta = { key, contentType, size };
-    await rename(partial, blobFile(key));
-    await writeFile(metaFile(key), JSON.stringify(meta));
-    sendJson(res, 200, meta);
+    sendJson(res, 200, { key, contentType, size } satisfies StoredMeta);
   }
 
   async function get(res: ServerResponse, key: string): Promise<void> {
-    const meta = await readMeta(key);
-    if (!meta) return sendJson(res, 404, { error: 'no such file' });
-    const drawing = meta.seeded === true && meta.contentType === SVG;
-    res.writeHead(200, {
-      // A file stored before uploads were checked is never served as anything but bytes.
-      'content-type':
-        drawing || (IMAGE_TYPES as readonly string[]).includes(meta.contentType)
-          ? meta.contentType
-          : 'application/octet-stream',
-      'content-length': meta.size,
-      'x-content-type-options': 'nosniff',
-      'cache-control': 'no-cache',
-      ...(drawing ? { 'content-security-policy': SVG_POLICY } : {}),
-    });
-    await pipeline(createReadStream(blobFile(key)), res);
+    const stored = await openStored(key);
+    if (!stored) return sendJson(res, 404, { error: 'no such file' });
+    const { handle, description, start, size } = stored;
+    try {
+      const drawing = description.seeded === true && description.contentType === SVG;
+      res.writeHead(200, {
+        // A file stored before uploads were checked is never served as anything but bytes.
+        'content-type':
+          drawing || (IMAGE_TYPES as readonly string[]).includes(description.contentType)
+            ? description.contentType
+            : 'application/octet-stream',
+        'content-length': size,
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'no-cache',
+        ...(drawing ? { 'content-security-policy': SVG_POLICY } : {}),
+      });
+      if (size === 0) return void res.end();
+      await pipeline(handle.createReadStream({ start, end: start + size - 1, autoClose: false }), res);
+    } finally {
+      await handle.close();
+    }
   }
 
   async function storeSeedFile(key: string, bytes: Buffer): Promise<void> {
@@ -207,15 +291,52 @@ export function createStorageServer({
       (/^\s*<svg[\s>]/.test(bytes.toString('utf8', 0, 256)) ? SVG : null);
     if (contentType === null) throw new Error(`seed file "${key}" is neither a picture nor a drawing`);
     await mkdir(blobs, { recursive: true });
-    const meta: StoredMeta = { key, contentType, size: bytes.length, seeded: true };
-    await writeFile(blobFile(key), bytes);
-    await writeFile(metaFile(key), JSON.stringify(meta));
+    const partial = partialFile();
+    try {
+      await writeFile(partial, Buffer.concat([header({ key, contentType, seeded: true }), bytes]));
+      await commit(partial, key);
+    } catch (err) {
+      await rm(partial, { force: true });
+      throw err;
+    }
   }
 
   async function removeFile(key: string): Promise<void> {
     if (!isValidKey(key)) throw new Error('invalid file key');
-    await rm(metaFile(key), { force: true });
     await rm(blobFile(key), { force: true });
+    await rm(metaFile(key), { force: true });
+  }
+
+  async function keysIn(folder: string): Promise<string[]> {
+    let names: string[];
+    try {
+      names = await readdir(blobs);
+    } catch (err) {
+      if ((err as NodeJS.ErrnoException).code === 'ENOENT') return [];
+      throw err;
+    }
+    const keys = await Promise.all(
+      names
+        .filter((name) => STORED_NAME.test(name))
+        .map(async (name) => {
+          let handle: FileHandle;
+          try {
+            handle = await open(path.join(blobs, name), 'r');
+          } catch {
+            return null;
+          }
+          let key: string | undefined;
+          try {
+            key = parseHeader(await readAt(handle, HEADER_BYTES, 0))?.key;
+          } finally {
+            await handle.close();
+          }
+          key ??= await readLegacyDescription(path.join(blobs, `${name}.json`)).then((d) => d?.key);
+          // A key is taken only from the file it names.
+          return key !== undefined && storedName(key) === name ? key : null;
+        }),
+    );
+    return keys.filter((key): key is string => key !== null && ownsKey(folder, key));
   }
 
   async function remove(req: IncomingMessage, res: ServerResponse, key: string): Promise<void> {
@@ -258,6 +379,7 @@ export function createStorageServer({
     server,
     wipe: () => rm(blobs, { recursive: true, force: true }),
     removeFile,
+    keysIn,
     storeSeedFile,
   };
 }

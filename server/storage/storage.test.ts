@@ -1,4 +1,4 @@
-import { readdir } from 'node:fs/promises';
+import { readdir, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { Readable } from 'node:stream';
@@ -16,6 +16,7 @@ import {
   signUp,
   userIdOf,
 } from '../testSupport';
+import { storedName } from './keys';
 
 interface Caller {
   token: string;
@@ -337,3 +338,82 @@ function* chunks(total: number, size = 256 * 1024): Generator<Buffer> {
   for (let sent = PICTURES.png.length; sent < total; sent += size)
     yield Buffer.alloc(Math.min(size, total - sent), 7);
 }
+
+describe('a key written by several uploads at once', () => {
+  // Two pictures of other types and lengths, so that a description of one with the bytes of the other shows.
+  const small = PICTURES.png;
+  const large = Buffer.concat([PICTURES.jpeg, Buffer.alloc(300, 9)]);
+  const typeOf = (body: Buffer) =>
+    body.equals(small) ? 'image/png' : body.equals(large) ? 'image/jpeg' : null;
+
+  interface Read {
+    declared: number;
+    body: Buffer;
+    type: string | null;
+  }
+
+  /** A GET read to its end: what it declared, what came, and the type it named; null for none. */
+  async function read(key: string): Promise<Read | null> {
+    // A length declared beyond the bytes sent would keep the reader waiting.
+    const res = await fetch(url(key), { signal: AbortSignal.timeout(3000) });
+    if (res.status === 404) return null;
+    const body = Buffer.from(await res.arrayBuffer());
+    return {
+      declared: Number(res.headers.get('content-length')),
+      body,
+      type: res.headers.get('content-type'),
+    };
+  }
+
+  it('serves one upload whole, its bytes with its own type and length, during and after', async () => {
+    const key = `${owner.id}/contended`;
+    const reads: Read[] = [];
+    for (let round = 0; round < 25; round++) {
+      const uploads = [small, large, small, large, small, large].map((body) =>
+        put(key, body, auth(owner.token)),
+      );
+      const during = await Promise.all(Array.from({ length: 4 }, () => read(key)));
+      for (const res of await Promise.all(uploads)) expect(res.status).toBe(200);
+      // What stays once every upload has ended is one of them, whole.
+      reads.push(...during.filter((r): r is Read => r !== null), (await read(key))!);
+    }
+    for (const r of reads)
+      expect({ declared: r.declared, type: r.type }).toEqual({
+        declared: r.body.length,
+        type: typeOf(r.body),
+      });
+  });
+});
+
+describe('a file stored before a file held its own description', () => {
+  const blobs = () => path.join(s.dataDir, 'files', 'blobs');
+  /** Lays the bytes down as storage once kept them: bare, with the description in a file beside. */
+  async function storeTheOldWay(key: string, bytes: Buffer, described: object): Promise<void> {
+    await writeFile(path.join(blobs(), storedName(key)), bytes);
+    await writeFile(path.join(blobs(), `${storedName(key)}.json`), JSON.stringify({ key, ...described }));
+  }
+  const bytes = Buffer.concat([PICTURES.png, Buffer.alloc(200, 3)]);
+
+  it.each<[string, object]>([
+    ['a description of fewer bytes than the file holds', { contentType: 'image/png', size: 100 }],
+    ['a description of more bytes than the file holds', { contentType: 'image/png', size: 20_189 }],
+    ['a description of its own length', { contentType: 'image/png', size: bytes.length }],
+  ])('is served whole, with the length of the file, under %s', async (name, described) => {
+    const key = `${owner.id}/old-${name.replace(/\W+/g, '-')}`;
+    await storeTheOldWay(key, bytes, described);
+    const got = await fetch(url(key), { signal: AbortSignal.timeout(3000) });
+    expect(got.headers.get('content-length')).toBe(String(bytes.length));
+    expect(got.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await got.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('is replaced whole by an upload, its old description with it', async () => {
+    const key = `${owner.id}/old-replaced`;
+    await storeTheOldWay(key, bytes, { contentType: 'image/png', size: bytes.length });
+    expect((await put(key, PICTURES.jpeg, auth(owner.token))).status).toBe(200);
+    const got = await fetch(url(key));
+    expect(got.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await got.arrayBuffer())).toEqual(PICTURES.jpeg);
+    expect(await readdir(blobs())).not.toContain(`${storedName(key)}.json`);
+  });
+});

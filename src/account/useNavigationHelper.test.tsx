@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { installTestServer, type Answer, type SentOperation } from '@/api/testing/testServer';
@@ -6,7 +7,7 @@ import { useStore } from '@/app/store';
 import { alerts } from '@/platform/alerts/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { useNavigationHelper } from './useNavigationHelper';
+import { SessionEndedError, useNavigationHelper } from './useNavigationHelper';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -17,15 +18,27 @@ const mockNavigation = {
 };
 jest.mock('@/app/navigation/access/useNavigation', () => ({ useMainNavigation: () => mockNavigation }));
 
-const mockSignOut = jest.fn(async () => undefined);
+const mockSignOut = jest.fn(async (..._: Parameters<typeof realSignOut>): Promise<void> => undefined);
 jest.mock('@/app/useSignOut', () => ({ useSignOut: () => mockSignOut }));
+const { signOut: realSignOut } = jest.requireActual<typeof import('@/app/useSignOut')>('@/app/useSignOut');
 
 jest.mock('@/app/identity/authHelpers', () => ({
-  authHelpers: { signIn: jest.fn(), signOut: jest.fn(async () => undefined) },
+  authHelpers: {
+    signIn: jest.fn(),
+    signOut: jest.fn(async () => undefined),
+    // For the client that the real sign-out puts in place.
+    getToken: jest.fn(async () => ({ token: null, expiration: null, refresh: null })),
+    currentUserId: jest.fn(async () => null),
+  },
 }));
 const signIn = authHelpers.signIn as jest.Mock;
 
 const USER = { userId: 'sub-1', username: 'sub-1' };
+// The server's words for a code this user has accepted already.
+const ACCEPTED_ALREADY = {
+  message: 'You have accepted this invite already',
+  extensions: { code: 'BAD_USER_INPUT' },
+};
 const INVITE = { code: 'abc', firstName: 'A', lastName: 'B', defaultKidRelationship: null };
 const account = (firstName: string | null, kids: { id: number }[] | null) => ({
   getCurrentUser: { __typename: 'User', id: 7, firstName, kids },
@@ -129,18 +142,26 @@ describe('afterSignIn', () => {
       'a refused acceptance removes the invite and says why',
       { errors: [{ message: 'Invite is no longer valid' }] },
       undefined,
-      ['Could not accept the invite', 'Invite is no longer valid'],
+      [['Could not accept the invite', 'Invite is no longer valid']],
     ],
     [
       'a lost connection keeps the invite for this user and says so',
       { error: new Error('Failed to fetch') },
       { ...INVITE, userId: 'sub-1' },
       [
-        'Invite not accepted yet',
-        'We could not reach the server to accept your invite. It will be accepted the next time you sign in.',
+        [
+          'Invite not accepted yet',
+          'We could not reach the server to accept your invite. It will be accepted the next time you sign in.',
+        ],
       ],
     ],
-  ])('%s; the sign-in goes on', async (_, answer, kept, alert) => {
+    [
+      'a refusal saying this user accepted it already counts as accepted: removed, nothing said',
+      { errors: [ACCEPTED_ALREADY] },
+      undefined,
+      [],
+    ],
+  ])('%s; the sign-in goes on', async (_, answer, kept, shown) => {
     useStore.getState().setUserInvite(INVITE);
     const { helper, seen } = setUp({
       acceptInvite: answer as Answer,
@@ -148,7 +169,7 @@ describe('afterSignIn', () => {
     });
     await act(() => helper().afterSignIn(USER));
     expect(useStore.getState().userInvite).toEqual(kept);
-    expect(alerts.open.map((a) => [a.title, a.message])).toEqual([alert]);
+    expect(alerts.open.map((a) => [a.title, a.message])).toEqual(shown);
     expect(seen.map((s) => s.name)).toEqual(['postSignIn', 'acceptInvite', 'getCurrentUser']);
     expect(useStore.getState().currentKidId).toBe(5);
   });
@@ -177,6 +198,41 @@ describe('afterSignIn', () => {
     expect(useStore.getState().userInvite).toBeUndefined();
     expect(alerts.open).toEqual([]);
   });
+});
+
+describe('a sign-in step the server refuses or the connection cuts off, through the real sign-out', () => {
+  // The same person's e-mail identity, after "Login with Email".
+  const EMAIL_USER = { userId: 'sub-2', username: 'sub-2' };
+  const storedInvite = async () =>
+    JSON.parse((await AsyncStorage.getItem('store-storage')) ?? '{}').userInvite ?? null;
+
+  it.each([
+    ['refused', { errors: [{ message: 'This email already belongs to an account' }] }],
+    ['cut off', { error: new Error('Failed to fetch') }],
+  ])(
+    'a post-sign-in %s keeps the pending invite as it was; the next sign-in accepts it',
+    async (_, failure) => {
+      await useStore.persist.rehydrate();
+      useStore.getState().setUserInvite(INVITE);
+      mockSignOut.mockImplementationOnce(realSignOut);
+      const answers: Record<string, Answer> = {
+        postSignIn: failure as Answer,
+        acceptInvite: { data: { acceptInvite: { __typename: 'User', id: 7 } } },
+        getCurrentUser: { data: account('Maya', [{ id: 5 }]) },
+      };
+      const { helper, server } = setUp(answers);
+      expect(await failureOf(() => helper().afterSignIn(USER))).toBeInstanceOf(SessionEndedError);
+      expect(mockSignOut).toHaveBeenCalledTimes(1);
+      expect(useStore.getState()).toMatchObject({ signedIn: false, userInvite: INVITE });
+      expect(await storedInvite()).toEqual(INVITE);
+
+      answers.postSignIn = { data: { postSignIn: { __typename: 'User', id: 7 } } };
+      await act(() => helper().afterSignIn(EMAIL_USER));
+      expect(server.named('acceptInvite').map((op) => op.variables)).toEqual([{ code: INVITE.code }]);
+      expect(useStore.getState()).toMatchObject({ userInvite: undefined, currentKidId: 5 });
+      expect(alerts.open).toEqual([]);
+    },
+  );
 });
 
 describe('completeSignIn', () => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useClient } from 'urql';
 
-import { AcceptInviteDocument, GetCurrentUserDocument, PostSignInDocument } from '@/api/generated/graphql';
+import { GetCurrentUserDocument, PostSignInDocument } from '@/api/generated/graphql';
 import { serverMessage } from '@/app/gql/saveResult';
 import { authHelpers } from '@/app/identity/authHelpers';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
@@ -9,6 +9,8 @@ import { useStore } from '@/app/store';
 import { translate } from '@/app/text';
 import { useSignOut } from '@/app/useSignOut';
 import { alerts } from '@/platform/alerts';
+
+import { acceptanceCutOff, acceptInvite } from './invites/inviteAcceptance';
 
 export interface SignInValues {
   email: string;
@@ -60,15 +62,15 @@ export function useNavigationHelper(): NavigationHelper {
         useStore.getState().setUserInvite(undefined);
         return;
       }
-      const result = await client.mutation(AcceptInviteDocument, { code: invite.code }).toPromise();
-      const error = result.error;
-      if (error && !error.graphQLErrors.length && error.networkError) {
+      const error = await acceptInvite(client, invite.code);
+      if (acceptanceCutOff(error)) {
         useStore.getState().setUserInvite({ ...invite, userId });
         alerts.alert(translate(INVITE_WAITS_TITLE), translate(INVITE_WAITS_MESSAGE));
         return;
       }
+      if (!error) return;
       useStore.getState().setUserInvite(undefined);
-      if (error) alerts.alert(translate('Could not accept the invite'), serverMessage(error.message));
+      alerts.alert(translate('Could not accept the invite'), serverMessage(error.message));
     };
 
     const afterSignIn: NavigationHelper['afterSignIn'] = async (user) => {
@@ -78,8 +80,8 @@ export function useNavigationHelper(): NavigationHelper {
       if (user) {
         const posted = await client.mutation(PostSignInDocument, {}).toPromise();
         if (posted.error) {
-          // No half signed-in state is left behind.
-          await signOut();
+          // No half signed-in state is left behind; the pending invite waits for the next sign-in.
+          await signOut(false, { keepPendingInvite: true });
           throw new SessionEndedError(serverMessage(posted.error.message));
         }
       }

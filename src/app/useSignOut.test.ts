@@ -98,11 +98,13 @@ describe('sign-out', () => {
     });
   });
 
-  it("keeps an invite that waits for its own user's next sign-in, in the store and on the device", async () => {
+  it.each([
+    ["an invite that waits for its own user's next sign-in", { code: 'INV-2', userId: 'sub-1' }, {}],
+    ['the pending invite of a sign-in that did not complete', { code: 'INV-3' }, { keepPendingInvite: true }],
+  ])('keeps %s, in the store and on the device', async (_, waiting, options) => {
     await useStore.persist.rehydrate();
-    const waiting = { code: 'INV-2', userId: 'sub-1' };
     useStore.setState({ userInvite: waiting });
-    await signOut();
+    await signOut(false, options);
     expect(useStore.getState()).toMatchObject({ signedIn: false, currentKidId: null, userInvite: waiting });
     const stored = JSON.parse((await AsyncStorage.getItem('store-storage')) ?? '{}');
     expect(stored.userInvite).toEqual(waiting);

@@ -18,6 +18,11 @@ export interface SignOutOptions {
    * for that user's next sign-in (the browser's start-up sign-out: a reload ends the session).
    */
   keepPendingMutations?: boolean;
+  /**
+   * Keeps the pending invite as it is: the sign-out ends a sign-in that did not complete,
+   * which consumed nothing, so the invitee's next sign-in still accepts it.
+   */
+  keepPendingInvite?: boolean;
 }
 
 /**
@@ -27,11 +32,11 @@ export interface SignOutOptions {
  */
 export async function signOut(
   global = false,
-  { keepPendingMutations = false }: SignOutOptions = {},
+  { keepPendingMutations = false, keepPendingInvite = false }: SignOutOptions = {},
 ): Promise<void> {
   // An invite whose acceptance the connection cut off waits for its own user's next sign-in.
   const invite = useStore.getState().userInvite;
-  const keptInvite = invite?.userId !== undefined ? invite : undefined;
+  const keptInvite = keepPendingInvite || invite?.userId !== undefined ? (invite ?? undefined) : undefined;
   const steps: Step[] = [
     [
       'reset the app store',

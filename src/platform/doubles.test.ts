@@ -155,6 +155,17 @@ describe('test controls of the doubles', () => {
     expect(localNotifications.displayed.has('timer')).toBe(false);
   });
 
+  it("keeps the running service's own notification, the one posted last as the service's, as a phone does", async () => {
+    const service = (id: string) => ({ id, android: { asForegroundService: true } });
+    await localNotifications.displayNotification(service('timer'));
+    await localNotifications.displayNotification(service('countdown'));
+    await localNotifications.cancelNotification('countdown');
+    await localNotifications.cancelNotification('timer');
+    expect([...localNotifications.displayed.keys()]).toEqual(['countdown']);
+    await localNotifications.stopForegroundService();
+    expect(localNotifications.displayed.size).toBe(0);
+  });
+
   it('starts the widget task that the app registered', async () => {
     const task = jest.fn(async () => {});
     headlessTasks.registerHeadlessTask('TummyTimeWidgetTask', task);

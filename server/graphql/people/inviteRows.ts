@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
 
-import type { Db } from '../../db/database';
+import { statement, type Db } from '../../db/database';
 
 export interface InviteRow {
   id: number;
@@ -52,29 +52,38 @@ function toInvite(row: StoredInvite): InviteRow {
 }
 
 export function findInvite(db: Db, id: number): InviteRow | null {
-  const row = db.prepare(`SELECT ${COLUMNS} FROM user_invites WHERE id = ?`).get(id) as
+  const row = statement(db, `SELECT ${COLUMNS} FROM user_invites WHERE id = ?`).get(id) as
     StoredInvite | undefined;
   return row ? toInvite(row) : null;
 }
 
 export function findInviteByCode(db: Db, code: string): InviteRow | null {
-  const row = db.prepare(`SELECT ${COLUMNS} FROM user_invites WHERE code = ?`).get(code) as
+  const row = statement(db, `SELECT ${COLUMNS} FROM user_invites WHERE code = ?`).get(code) as
     StoredInvite | undefined;
   return row ? toInvite(row) : null;
 }
 
+/** Who accepted the invite of this code, which it keeps once spent; null when no one has. */
+export function acceptorOfCode(db: Db, code: string): number | null {
+  if (code.length === 0 || code.length > MAX_CODE_LENGTH) return null;
+  const acceptor = db
+    .prepare(`SELECT accepted_by FROM user_invites WHERE code = ? AND accepted_at IS NOT NULL`)
+    .pluck()
+    .get(code) as number | null | undefined;
+  return acceptor ?? null;
+}
+
 /** The invites the user sent that are not accepted yet, newest first. */
 export function openInvitesOf(db: Db, inviterId: number): InviteRow[] {
-  const rows = db
-    .prepare(
-      `SELECT ${COLUMNS} FROM user_invites WHERE inviter_id = ? AND accepted_at IS NULL ORDER BY id DESC`,
-    )
-    .all(inviterId) as StoredInvite[];
+  const rows = statement(
+    db,
+    `SELECT ${COLUMNS} FROM user_invites WHERE inviter_id = ? AND accepted_at IS NULL ORDER BY id DESC`,
+  ).all(inviterId) as StoredInvite[];
   return rows.map(toInvite);
 }
 
 export function setInviteKids(db: Db, inviteId: number, kidIds: readonly number[]): void {
-  db.prepare(`DELETE FROM user_invite_kids WHERE invite_id = ?`).run(inviteId);
-  const add = db.prepare(`INSERT INTO user_invite_kids (invite_id, kid_id) VALUES (?, ?)`);
+  statement(db, `DELETE FROM user_invite_kids WHERE invite_id = ?`).run(inviteId);
+  const add = statement(db, `INSERT INTO user_invite_kids (invite_id, kid_id) VALUES (?, ?)`);
   for (const kidId of kidIds) add.run(inviteId, kidId);
 }

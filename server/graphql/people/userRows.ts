@@ -1,6 +1,6 @@
 import type { IdentityProvider, LanguagePreference, RelationshipToKid } from '@/api/enums';
 
-import type { Db } from '../../db/database';
+import { statement, type Db } from '../../db/database';
 
 export interface UserRow {
   id: number;
@@ -23,33 +23,33 @@ const COLUMNS = `id, identity_sub AS identitySub, email, first_name AS firstName
   session_count AS sessionCount, review_requested_at AS reviewRequestedAt`;
 
 export function findUserBySub(db: Db, sub: string): UserRow | null {
-  const row = db.prepare(`SELECT ${COLUMNS} FROM users WHERE identity_sub = ?`).get(sub) as
+  const row = statement(db, `SELECT ${COLUMNS} FROM users WHERE identity_sub = ?`).get(sub) as
     UserRow | undefined;
   return row ?? null;
 }
 
 /** A live account by id; deleted accounts are not found. */
 export function findUserById(db: Db, id: number): UserRow | null {
-  const row = db.prepare(`SELECT ${COLUMNS} FROM users WHERE id = ? AND deleted_at IS NULL`).get(id) as
+  const row = statement(db, `SELECT ${COLUMNS} FROM users WHERE id = ? AND deleted_at IS NULL`).get(id) as
     UserRow | undefined;
   return row ?? null;
 }
 
 /** A live account by e-mail address, in any letter case. */
 export function findUserByEmail(db: Db, email: string): UserRow | null {
-  const row = db.prepare(`SELECT ${COLUMNS} FROM users WHERE email = ? AND deleted_at IS NULL`).get(email) as
-    UserRow | undefined;
+  const row = statement(db, `SELECT ${COLUMNS} FROM users WHERE email = ? AND deleted_at IS NULL`).get(
+    email,
+  ) as UserRow | undefined;
   return row ?? null;
 }
 
 /** The live accounts among `ids`, in the order of `ids`. */
 export function usersByIds(db: Db, ids: readonly number[]): UserRow[] {
   if (ids.length === 0) return [];
-  const rows = db
-    .prepare(
-      `SELECT ${COLUMNS} FROM users WHERE id IN (SELECT value FROM json_each(?)) AND deleted_at IS NULL`,
-    )
-    .all(JSON.stringify(ids)) as UserRow[];
+  const rows = statement(
+    db,
+    `SELECT ${COLUMNS} FROM users WHERE id IN (SELECT value FROM json_each(?)) AND deleted_at IS NULL`,
+  ).all(JSON.stringify(ids)) as UserRow[];
   const byId = new Map(rows.map((row) => [row.id, row]));
   return ids.flatMap((id) => byId.get(id) ?? []);
 }
@@ -67,20 +67,21 @@ export interface NewUser {
 
 export function insertUser(db: Db, user: NewUser, now: Date): number {
   return Number(
-    db
-      .prepare(`INSERT INTO users (identity_sub, email, identity_provider, created_at) VALUES (?, ?, ?, ?)`)
-      .run(user.identitySub, user.email, user.identityProvider ?? null, now.toISOString()).lastInsertRowid,
+    statement(
+      db,
+      `INSERT INTO users (identity_sub, email, identity_provider, created_at) VALUES (?, ?, ?, ?)`,
+    ).run(user.identitySub, user.email, user.identityProvider ?? null, now.toISOString()).lastInsertRowid,
   );
 }
 
 /** Remembers that the identity's account was deleted. */
 export function recordDeletedIdentity(db: Db, sub: string, now: Date): void {
-  db.prepare(`INSERT OR IGNORE INTO deleted_identities (identity_sub, deleted_at) VALUES (?, ?)`).run(
+  statement(db, `INSERT OR IGNORE INTO deleted_identities (identity_sub, deleted_at) VALUES (?, ?)`).run(
     sub,
     now.toISOString(),
   );
 }
 
 export function isDeletedIdentity(db: Db, sub: string): boolean {
-  return db.prepare(`SELECT 1 FROM deleted_identities WHERE identity_sub = ?`).get(sub) !== undefined;
+  return statement(db, `SELECT 1 FROM deleted_identities WHERE identity_sub = ?`).get(sub) !== undefined;
 }

@@ -1,6 +1,6 @@
 import type { CaregiverRole } from '@/api/enums';
 
-import type { Db } from '../../db/database';
+import { statement, type Db } from '../../db/database';
 import type { InviteRow } from './inviteRows';
 import type { KidRow } from './kidRows';
 import type { UserRow } from './userRows';
@@ -30,8 +30,7 @@ export function highestRole(roles: readonly CaregiverRole[]): CaregiverRole | nu
 }
 
 export function rolesOfUser(db: Db, userId: number): CaregiverRole[] {
-  return db
-    .prepare(`SELECT role FROM kid_caregivers WHERE user_id = ?`)
+  return statement(db, `SELECT role FROM kid_caregivers WHERE user_id = ?`)
     .pluck()
     .all(userId) as CaregiverRole[];
 }

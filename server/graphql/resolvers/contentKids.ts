@@ -1,6 +1,8 @@
+import type { GraphQLResolveInfo } from 'graphql';
+
 import type { Db } from '../../db/database';
 import { requireKidAccess } from '../access';
-import type { AppContext } from '../context';
+import { readOnce, type AppContext } from '../context';
 import { daysBetween } from '../people/calendar';
 import { kidFacts } from '../people/kidFacts';
 import { findKid, type KidRow } from '../people/kidRows';
@@ -52,14 +54,22 @@ const suggested =
 
 export const contentKidResolvers = {
   Kid: {
-    ageRange: (kid: KidRow, _: unknown, ctx: AppContext) => kidAgeRange(ctx.db, kid, ctx.clock.today()),
-    gamesPlayedToday: (kid: KidRow, _: unknown, ctx: AppContext) =>
-      (
-        sql(ctx.db, `SELECT count(*) AS n FROM game_plays WHERE kid_id = ? AND day = ?`).get(
-          kid.id,
-          ctx.clock.today(),
-        ) as { n: number }
-      ).n,
+    // A child appears once under each of its caregivers: each is read once.
+    ageRange: (kid: KidRow, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
+      readOnce(ctx, info, `kid age range:${kid.id}`, () => kidAgeRange(ctx.db, kid, ctx.clock.today())),
+    gamesPlayedToday: (kid: KidRow, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
+      readOnce(
+        ctx,
+        info,
+        `kid plays today:${kid.id}`,
+        () =>
+          (
+            sql(ctx.db, `SELECT count(*) AS n FROM game_plays WHERE kid_id = ? AND day = ?`).get(
+              kid.id,
+              ctx.clock.today(),
+            ) as { n: number }
+          ).n,
+      ),
   },
   Query: {
     listSuggestedMilestones: suggested('Milestone'),

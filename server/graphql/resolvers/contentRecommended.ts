@@ -1,6 +1,8 @@
+import type { GraphQLResolveInfo } from 'graphql';
+
 import type { Db } from '../../db/database';
 import { requireKidAccess } from '../access';
-import type { AppContext } from '../context';
+import { readOnce, type AppContext } from '../context';
 import type { CreateRecommendedGamesInput } from '../generated/resolverTypes';
 import { addDays } from '../people/calendar';
 import { findKid, type KidRow } from '../people/kidRows';
@@ -182,6 +184,10 @@ async function listSuggestedGames(
   return current ? gamesOfSet(ctx.db, current.id) : [];
 }
 
+function kidsLatestSet(ctx: AppContext, info: GraphQLResolveInfo, kid: KidRow): SetRow | null {
+  return readOnce(ctx, info, `kid latest set:${kid.id}`, () => latestSet(ctx.db, kid.id));
+}
+
 /** The period of the latest set the user was given, for whichever child. */
 function usersLatestSet(db: Db, userId: number): SetRow | null {
   return (
@@ -193,9 +199,11 @@ function usersLatestSet(db: Db, userId: number): SetRow | null {
 
 export const contentRecommendedResolvers = {
   Kid: {
-    gamesStartDate: (kid: KidRow, _: unknown, ctx: AppContext) =>
-      latestSet(ctx.db, kid.id)?.startDate ?? null,
-    gamesEndDate: (kid: KidRow, _: unknown, ctx: AppContext) => latestSet(ctx.db, kid.id)?.endDate ?? null,
+    // A child appears once under each of its caregivers: its latest set is read once.
+    gamesStartDate: (kid: KidRow, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
+      kidsLatestSet(ctx, info, kid)?.startDate ?? null,
+    gamesEndDate: (kid: KidRow, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
+      kidsLatestSet(ctx, info, kid)?.endDate ?? null,
   },
   User: {
     gamesStartDate: (user: { id: number }, _: unknown, ctx: AppContext) =>

@@ -1,8 +1,6 @@
-import type { Statement } from 'better-sqlite3';
-
 import type { EntityType, LanguagePreference, TranslatedBy } from '@/api/enums';
 
-import type { Db } from '../../db/database';
+import { statement, type Db } from '../../db/database';
 import { badInput } from '../errors';
 
 // Reading the seeded content: records, their texts per language, age ranges, topics and relations.
@@ -48,16 +46,7 @@ export const ENTRY_COLUMNS = `e.id, e.type, e.slug, e.web_slug AS webSlug, e.abi
   e.meta_description AS metaDescription, e.contains_activities AS containsActivities,
   e.published_at AS publishedAt, e.updated_at AS updatedAt, e.position`;
 
-// Statements are compiled once per connection.
-const statements = new WeakMap<Db, Map<string, Statement<unknown[]>>>();
-
-export function sql(db: Db, text: string): Statement<unknown[]> {
-  let cache = statements.get(db);
-  if (!cache) statements.set(db, (cache = new Map()));
-  let statement = cache.get(text);
-  if (!statement) cache.set(text, (statement = db.prepare<unknown[]>(text)));
-  return statement;
-}
+export const sql = statement;
 
 /** Records are written in English; it is also the language of a request that names none. */
 export const DEFAULT_LANGUAGE: LanguagePreference = 'English';

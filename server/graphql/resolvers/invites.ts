@@ -5,8 +5,10 @@ import { kidExists, kidRoleOf, optionalCallerId, requireCallerId } from '../acce
 import type { AppContext } from '../context';
 import { badInput, forbiddenAccess } from '../errors';
 import type { UpdateUserInviteInput } from '../generated/resolverTypes';
+import { checkRoomForInvite } from '../people/bounds';
 import { cleanInviteText, cleanName, distinctIds, MAX_KIDS_PER_CALL } from '../people/input';
 import {
+  acceptorOfCode,
   findInvite,
   findInviteByCode,
   inviteText,
@@ -90,6 +92,7 @@ export const inviteResolvers = {
       const callerId = await requireCallerId(ctx);
       if (!connectionsOfUser(db, callerId).some((c) => c.role === 'OWNER'))
         forbiddenAccess('Only an account owner may invite caregivers');
+      checkRoomForInvite(db, callerId);
       const code = newInviteCode();
       const id = Number(
         db
@@ -162,15 +165,17 @@ export const inviteResolvers = {
     acceptInvite: async (_: unknown, { code }: { code: string }, ctx: AppContext): Promise<UserRow> => {
       const { db } = ctx;
       const callerId = await requireCallerId(ctx);
+      // Asked again by its own invitee (whose earlier answer was lost): told apart from a dead code.
+      if (acceptorOfCode(db, code) === callerId) badInput('You have accepted this invite already');
       const invite = openInvite(db, code);
       if (invite.inviterId === callerId) badInput('You cannot accept your own invite');
       const role = invite.caregiverRole as CaregiverRole;
       const now = ctx.clock.now();
       db.transaction(() => {
-        // The code is spent here: it opens nothing afterwards.
+        // The code is spent here: it opens nothing afterwards (it stays to tell its invitee so).
         const claimed = db
           .prepare(
-            `UPDATE user_invites SET code = NULL, accepted_at = ?, accepted_by = ?
+            `UPDATE user_invites SET accepted_at = ?, accepted_by = ?
              WHERE id = ? AND accepted_at IS NULL`,
           )
           .run(now.toISOString(), callerId, invite.id);

@@ -1,10 +1,13 @@
+import type { GraphQLResolveInfo } from 'graphql';
+
 import type { CaregiverRole, RelationshipToKid } from '@/api/enums';
 
 import type { Db } from '../../db/database';
 import { assertKidOwner, kidRoleOf, requireCallerId, requireKidAccess } from '../access';
-import type { AppContext } from '../context';
+import { readOnce, type AppContext } from '../context';
 import { badInput, forbiddenAccess } from '../errors';
 import type { CreateKidInput, UpdateKidConnectionsInput, UpdateKidInput } from '../generated/resolverTypes';
+import { checkRoomForKids } from '../people/bounds';
 import {
   checkKidDates,
   cleanName,
@@ -13,7 +16,7 @@ import {
   MAX_IDS_PER_LIST,
   MAX_KIDS_PER_CALL,
 } from '../people/input';
-import { kidFacts } from '../people/kidFacts';
+import { kidFacts, type KidFacts } from '../people/kidFacts';
 import {
   circleOf,
   connect,
@@ -28,6 +31,7 @@ import {
   type KidFields,
   type KidRow,
 } from '../people/kidRows';
+import { removeOwnPictures } from '../people/pictures';
 import { findUserById, usersByIds } from '../people/userRows';
 import { kidView, relatedUserView, type KidView, type RelatedUserView } from '../people/views';
 
@@ -78,6 +82,7 @@ function relationshipOf(db: Db, userId: number): RelationshipToKid | null {
 /** New children of the caller, who owns them; answered in the order given. */
 function addOwnedKids(ctx: AppContext, userId: number, inputs: readonly CreateKidInput[]): KidView[] {
   if (inputs.length > MAX_KIDS_PER_CALL) badInput(`At most ${MAX_KIDS_PER_CALL} children at once`);
+  checkRoomForKids(ctx.db, userId, inputs.length);
   const today = ctx.clock.today();
   const kids = inputs.map((input) => newKid(input, today));
   const now = ctx.clock.now();
@@ -120,7 +125,14 @@ function connectedPeople(db: Db, kid: KidView, roles?: readonly CaregiverRole[])
   return usersByIds(db, ids).map((user) => relatedUserView(user, viewerId));
 }
 
-const facts = (kid: KidView, ctx: AppContext) => kidFacts(kid, ctx.clock.today());
+// A child appears once under each of its caregivers: what the viewer sees of it is read once.
+const seen = (kid: KidView, what: string) => `kid ${what}:${kid.id}:${kid.viewerId}`;
+
+/** The resolver of one of what the server points out about a child. */
+const fact =
+  <F extends keyof KidFacts>(name: F) =>
+  (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo): KidFacts[F] =>
+    readOnce(ctx, info, seen(kid, 'facts'), () => kidFacts(kid, ctx.clock.today()))[name];
 
 export const kidResolvers = {
   Query: {
@@ -180,7 +192,10 @@ export const kidResolvers = {
         badInput("This child's profile is shared with other caregivers and cannot be removed");
       if (kidHasRecords(ctx.db, id))
         badInput("This child's profile holds saved records and cannot be removed");
+      const { profileImage } = findKid(ctx.db, id) as KidRow;
       ctx.db.prepare(`DELETE FROM kids WHERE id = ?`).run(id);
+      // The child's picture goes with it, unless another of the caller's children shows it too.
+      await removeOwnPictures(ctx.files, userId, { addresses: [profileImage] }, kidsOfUser(ctx.db, userId));
       return true;
     },
 
@@ -227,15 +242,19 @@ export const kidResolvers = {
   },
 
   Kid: {
-    accountOwners: (kid: KidView, _: unknown, ctx: AppContext) => connectedPeople(ctx.db, kid, ['OWNER']),
-    connectedUsers: (kid: KidView, _: unknown, ctx: AppContext) => connectedPeople(ctx.db, kid),
-    currentUserRole: (kid: KidView, _: unknown, ctx: AppContext) =>
-      kid.viewerId === null ? null : kidRoleOf(ctx.db, kid.viewerId, kid.id),
-    wasBornPremature: (kid: KidView, _: unknown, ctx: AppContext) => facts(kid, ctx).wasBornPremature,
-    prematurePhase: (kid: KidView, _: unknown, ctx: AppContext) => facts(kid, ctx).prematurePhase,
-    inPrematurePhase: (kid: KidView, _: unknown, ctx: AppContext) => facts(kid, ctx).prematurePhase,
-    suggestTummyTime: (kid: KidView, _: unknown, ctx: AppContext) => facts(kid, ctx).suggestTummyTime,
-    suggestMassagePlus: (kid: KidView, _: unknown, ctx: AppContext) => facts(kid, ctx).suggestMassagePlus,
-    highlights: (kid: KidView, _: unknown, ctx: AppContext) => facts(kid, ctx).highlights,
+    accountOwners: (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
+      readOnce(ctx, info, seen(kid, 'owners'), () => connectedPeople(ctx.db, kid, ['OWNER'])),
+    connectedUsers: (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
+      readOnce(ctx, info, seen(kid, 'people'), () => connectedPeople(ctx.db, kid)),
+    currentUserRole: (kid: KidView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
+      kid.viewerId === null
+        ? null
+        : readOnce(ctx, info, seen(kid, 'role'), () => kidRoleOf(ctx.db, kid.viewerId!, kid.id)),
+    wasBornPremature: fact('wasBornPremature'),
+    prematurePhase: fact('prematurePhase'),
+    inPrematurePhase: fact('prematurePhase'),
+    suggestTummyTime: fact('suggestTummyTime'),
+    suggestMassagePlus: fact('suggestMassagePlus'),
+    highlights: fact('highlights'),
   },
 };

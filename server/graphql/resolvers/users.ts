@@ -1,8 +1,10 @@
+import type { GraphQLResolveInfo } from 'graphql';
+
 import type { IdentityProvider } from '@/api/enums';
 
 import { IdentityServiceError } from '../../identity/cognitoApi';
 import { kidExists, requireCallerId } from '../access';
-import { requireUser, type AppContext } from '../context';
+import { readOnce, requireUser, type AppContext } from '../context';
 import { badInput, forbiddenAccess } from '../errors';
 import type { UpdateOtherUserInput, UpdateUserInput, UserSignUpInput } from '../generated/resolverTypes';
 import {
@@ -24,7 +26,7 @@ import {
   kidsOfUser,
   sharedKids,
 } from '../people/kidRows';
-import { ownPictureKeys } from '../people/pictures';
+import { removeOwnPictures } from '../people/pictures';
 import {
   findUserByEmail,
   findUserById,
@@ -45,6 +47,13 @@ import {
   type RelatedUserView,
 } from '../people/views';
 import { connectionTemplate } from './kids';
+
+/** The user's connections on the children the viewer is connected to, read once. */
+function seenBy(ctx: AppContext, info: GraphQLResolveInfo, user: RelatedUserView) {
+  return readOnce(ctx, info, `seen by:${user.viewerId}:${user.id}`, () =>
+    connectionsSeenBy(ctx.db, user.viewerId, user.id),
+  );
+}
 
 /** After this many app sessions the app may ask for a store review, once. */
 export const REVIEW_AFTER_SESSIONS = 5;
@@ -151,14 +160,13 @@ function updateOtherUser(ctx: AppContext, callerId: number, input: UpdateOtherUs
 
 /**
  * Deletes the caller's account: the identity user, the children no one else cares for
- * (with their records and the pictures in the caller's folder), the caller's invites and
+ * (with their records), the files in the caller's folder, the caller's invites and
  * connections. The bare row stays so that records the caller made elsewhere keep their creator id.
  */
 async function deleteAccount(ctx: AppContext, user: UserRow): Promise<void> {
   const { db } = ctx;
-  const alone = kidsOfUser(db, user.id).filter((kid) =>
-    connectionsOfKid(db, kid.id).every((c) => c.userId === user.id),
-  );
+  const kids = kidsOfUser(db, user.id);
+  const alone = kids.filter((kid) => connectionsOfKid(db, kid.id).every((c) => c.userId === user.id));
   // The identity goes first: should that fail, nothing has changed.
   if (user.identitySub) await ctx.identity.deleteIdentityUser(user.identitySub);
   const deletedAt = ctx.clock.now();
@@ -175,17 +183,14 @@ async function deleteAccount(ctx: AppContext, user: UserRow): Promise<void> {
        WHERE id = ?`,
     ).run(now, user.id);
   })();
-  const files = ctx.files;
-  if (files) {
-    const keys = ownPictureKeys(
-      user.id,
-      alone.map((kid) => kid.profileImage),
-    );
-    // The account is gone already; a picture that cannot be removed is only reported.
-    const results = await Promise.allSettled(keys.map((key) => files.remove(key)));
-    for (const r of results)
-      if (r.status === 'rejected') console.error('could not remove a picture', r.reason);
-  }
+  // Every file in the user's folder goes, uploads no child names included, but a picture that a
+  // child kept by its other caregivers still shows.
+  await removeOwnPictures(
+    ctx.files,
+    user.id,
+    { addresses: alone.map((kid) => kid.profileImage), wholeFolder: true },
+    kids.filter((kid) => !alone.includes(kid)),
+  );
 }
 
 export const userResolvers = {
@@ -323,35 +328,56 @@ export const userResolvers = {
     },
   },
 
-  // Always the caller's own record.
+  // Always the caller's own record, however many times the answer holds it: read once.
   User: {
-    caregiverRole: (user: UserRow, _: unknown, ctx: AppContext) => highestRole(rolesOfUser(ctx.db, user.id)),
-    kids: (user: UserRow, _: unknown, ctx: AppContext): KidView[] =>
-      kidsOfUser(ctx.db, user.id).map((kid) => kidView(kid, user.id)),
-    connectedUsers: (user: UserRow, _: unknown, ctx: AppContext): RelatedUserView[] =>
-      usersByIds(ctx.db, circleOf(ctx.db, user.id)).map((other) => relatedUserView(other, user.id)),
-    userInvites: (user: UserRow, _: unknown, ctx: AppContext): InviteView[] =>
-      openInvitesOf(ctx.db, user.id).map((invite) => inviteView(invite, user.id)),
+    caregiverRole: (user: UserRow, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
+      readOnce(ctx, info, `own role:${user.id}`, () => highestRole(rolesOfUser(ctx.db, user.id))),
+    kids: (user: UserRow, _: unknown, ctx: AppContext, info: GraphQLResolveInfo): KidView[] =>
+      readOnce(ctx, info, `own kids:${user.id}`, () =>
+        kidsOfUser(ctx.db, user.id).map((kid) => kidView(kid, user.id)),
+      ),
+    connectedUsers: (
+      user: UserRow,
+      _: unknown,
+      ctx: AppContext,
+      info: GraphQLResolveInfo,
+    ): RelatedUserView[] =>
+      readOnce(ctx, info, `own circle:${user.id}`, () =>
+        usersByIds(ctx.db, circleOf(ctx.db, user.id)).map((other) => relatedUserView(other, user.id)),
+      ),
+    userInvites: (user: UserRow, _: unknown, ctx: AppContext, info: GraphQLResolveInfo): InviteView[] =>
+      readOnce(ctx, info, `own invites:${user.id}`, () =>
+        openInvitesOf(ctx.db, user.id).map((invite) => inviteView(invite, user.id)),
+      ),
     shouldRequestReview: (user: UserRow) =>
       user.sessionCount >= REVIEW_AFTER_SESSIONS && user.reviewRequestedAt === null,
   },
 
   // Another user as the viewer sees them: role and relationship on the viewer's children,
-  // those the viewer owns deciding first.
+  // those the viewer owns deciding first. A user appears once under each child they share, so
+  // what the viewer sees of them is read once.
   RelatedUser: {
-    caregiverRole: (user: RelatedUserView, _: unknown, ctx: AppContext) => {
-      const seen = connectionsSeenBy(ctx.db, user.viewerId, user.id);
-      const ownedByViewer = new Set(
-        connectionsOfUser(ctx.db, user.viewerId)
-          .filter((c) => c.role === 'OWNER')
-          .map((c) => c.kidId),
+    caregiverRole: (user: RelatedUserView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) => {
+      const seen = seenBy(ctx, info, user);
+      const ownedByViewer = readOnce(
+        ctx,
+        info,
+        `owned by:${user.viewerId}`,
+        () =>
+          new Set(
+            connectionsOfUser(ctx.db, user.viewerId)
+              .filter((c) => c.role === 'OWNER')
+              .map((c) => c.kidId),
+          ),
       );
       const onOwned = seen.filter((c) => ownedByViewer.has(c.kidId));
       return highestRole((onOwned.length > 0 ? onOwned : seen).map((c) => c.role));
     },
-    defaultKidRelationship: (user: RelatedUserView, _: unknown, ctx: AppContext) =>
-      connectionsSeenBy(ctx.db, user.viewerId, user.id)[0]?.relationship ?? user.defaultKidRelationship,
-    kids: (user: RelatedUserView, _: unknown, ctx: AppContext): KidView[] =>
-      sharedKids(ctx.db, user.viewerId, user.id).map((kid) => kidView(kid, user.viewerId)),
+    defaultKidRelationship: (user: RelatedUserView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo) =>
+      seenBy(ctx, info, user)[0]?.relationship ?? user.defaultKidRelationship,
+    kids: (user: RelatedUserView, _: unknown, ctx: AppContext, info: GraphQLResolveInfo): KidView[] =>
+      readOnce(ctx, info, `shared kids:${user.viewerId}:${user.id}`, () =>
+        sharedKids(ctx.db, user.viewerId, user.id).map((kid) => kidView(kid, user.viewerId)),
+      ),
   },
 };

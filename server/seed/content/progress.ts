@@ -1,9 +1,10 @@
 import type { Db } from '../../db/database';
 import type { SeedContext } from '../context';
+import { seedOnce } from '../ledger';
 import { SEEDED_FAMILY } from '../people';
 
 // The seeded toddler's progress, so the seeded account opens on a child already being tracked.
-// Seeding again leaves what was recorded since alone.
+// Each status and save is seeded once: seeding again leaves what was recorded or taken back since alone.
 
 const IVY_PROGRESS: { type: string; slug: string; status: 'ACHIEVED' | 'MAKING_PROGRESS' }[] = [
   { type: 'Milestone', slug: 'says-two-word-phrases', status: 'ACHIEVED' },
@@ -36,7 +37,13 @@ export function seedContentProgress({ db, clock }: SeedContext): void {
      ON CONFLICT(kid_id, entry_id) DO NOTHING`,
   );
   db.transaction(() => {
-    for (const p of IVY_PROGRESS) status.run(kidId, idOf(db, p.type, p.slug), p.status, by, at);
-    for (const s of IVY_SAVED) save.run(kidId, idOf(db, s.type, s.slug), by, at);
+    for (const p of IVY_PROGRESS)
+      seedOnce(db, `status:${kidId}:${p.type}:${p.slug}`, () =>
+        status.run(kidId, idOf(db, p.type, p.slug), p.status, by, at),
+      );
+    for (const s of IVY_SAVED)
+      seedOnce(db, `save:${kidId}:${s.type}:${s.slug}`, () =>
+        save.run(kidId, idOf(db, s.type, s.slug), by, at),
+      );
   })();
 }

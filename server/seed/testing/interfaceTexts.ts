@@ -21,6 +21,45 @@ const ELEMENT_CALLBACKS = new Set(['map', 'flatMap', 'forEach', 'filter', 'find'
 /** zod calls whose text arguments are values, not messages. */
 const ZOD_VALUES = new Set(['literal', 'enum', 'startsWith', 'endsWith', 'includes', 'default', 'catch']);
 const TEXT_MODULE = path.join(ROOT, 'src/app/text');
+/** List methods that give some of the list's own records. */
+const RECORD_PICKERS = new Set(['find', 'findLast', 'filter', 'at', 'slice']);
+/** A text built from parts counts as this many texts at most; beyond it, as none. */
+const MAX_COMBINATIONS = 64;
+
+/** `(x)`, `x as T`, `x!`, `x satisfies T`, `<T>x`: the same value. */
+function isWrapper(
+  e: ts.Expression,
+): e is
+  | ts.ParenthesizedExpression
+  | ts.AsExpression
+  | ts.NonNullExpression
+  | ts.SatisfiesExpression
+  | ts.TypeAssertion {
+  return (
+    ts.isParenthesizedExpression(e) ||
+    ts.isAsExpression(e) ||
+    ts.isNonNullExpression(e) ||
+    ts.isSatisfiesExpression(e) ||
+    ts.isTypeAssertionExpression(e)
+  );
+}
+
+function skipWrappers(expression: ts.Expression): ts.Expression {
+  let e = expression;
+  while (isWrapper(e)) e = e.expression;
+  return e;
+}
+
+/** Every text of one part followed by every text of the next; none when either is unknown. */
+function joined(first: string[] | undefined, second: string[] | undefined): string[] | undefined {
+  if (!first || !second || first.length * second.length > MAX_COMBINATIONS) return undefined;
+  return first.flatMap((a) => second.map((b) => a + b));
+}
+
+/** The texts of either; none when either is unknown. */
+function either(first: string[] | undefined, second: string[] | undefined): string[] | undefined {
+  return first && second ? [...new Set([...first, ...second])] : undefined;
+}
 
 /** App sources only: no tests, test doubles or fixtures, no generated code. */
 function isAppSource(file: string): boolean {
@@ -34,7 +73,14 @@ function isAppSource(file: string): boolean {
   );
 }
 
+let program: ts.Program | undefined;
+
 function loadProgram(): ts.Program {
+  program ??= createProgram();
+  return program;
+}
+
+function createProgram(): ts.Program {
   const configFile = ts.findConfigFile(ROOT, ts.sys.fileExists, 'tsconfig.json')!;
   const config = ts.readConfigFile(configFile, ts.sys.readFile);
   const parsed = ts.parseJsonConfigFileContent(config.config, ts.sys, ROOT);
@@ -296,15 +342,7 @@ export function interfaceTexts(): InterfaceText[] {
   /** The single child of a text component, when the lookup receives it. */
   function childrenOf(element: ts.JsxElement): void {
     // Skipped for certain only when set outright; a value passed on may be false.
-    const skip = element.openingElement.attributes.properties.some(
-      (a) =>
-        ts.isJsxAttribute(a) &&
-        a.name.getText() === 'skipTranslation' &&
-        (!a.initializer ||
-          (ts.isJsxExpression(a.initializer) &&
-            a.initializer.expression?.kind === ts.SyntaxKind.TrueKeyword)),
-    );
-    if (skip) return;
+    if (skipsOutright(element.openingElement)) return;
     const children = element.children.filter(
       (c) => !(ts.isJsxText(c) && (c.containsOnlyTriviaWhiteSpaces || jsxText(c.text) === '')),
     );
@@ -332,14 +370,15 @@ export function interfaceTexts(): InterfaceText[] {
     visited.add(expression);
     const e = expression;
     if (ts.isStringLiteral(e) || ts.isNoSubstitutionTemplateLiteral(e)) return add(e.text, e);
+    // A text built from parts: each text it can be, when every part is known.
     if (
-      ts.isParenthesizedExpression(e) ||
-      ts.isAsExpression(e) ||
-      ts.isNonNullExpression(e) ||
-      ts.isSatisfiesExpression(e) ||
-      ts.isTypeAssertionExpression(e)
-    )
-      return follow(e.expression);
+      ts.isTemplateExpression(e) ||
+      (ts.isBinaryExpression(e) && e.operatorToken.kind === ts.SyntaxKind.PlusToken)
+    ) {
+      for (const text of valuesOf(e) ?? []) add(text, e);
+      return;
+    }
+    if (isWrapper(e)) return follow(e.expression);
     if (ts.isConditionalExpression(e)) {
       follow(e.whenTrue);
       return follow(e.whenFalse);
@@ -355,12 +394,15 @@ export function interfaceTexts(): InterfaceText[] {
         follow(e.right);
       return;
     }
-    if (ts.isIdentifier(e))
-      return followSymbol(
+    if (ts.isIdentifier(e)) {
+      followSymbol(
         ts.isShorthandPropertyAssignment(e.parent)
           ? checker.getShorthandAssignmentValueSymbol(e.parent)
           : checker.getSymbolAtLocation(e),
       );
+      // A value typed as one of a few texts (an enum's value, a kind) is each of them.
+      return literalTypes(e);
+    }
     if (ts.isPropertyAccessExpression(e)) {
       const symbol = checker.getSymbolAtLocation(e.name);
       literalTypes(e);
@@ -435,6 +477,9 @@ export function interfaceTexts(): InterfaceText[] {
     } else if (ts.isConditionalExpression(e)) {
       followElements(e.whenTrue);
       followElements(e.whenFalse);
+    } else if (ts.isCallExpression(e) && writtenList(e)) {
+      // `Object.freeze([…])`, `rows([…])`: the list written inside.
+      followElements(e.arguments[0]);
     } else if (ts.isCallExpression(e) && ts.isPropertyAccessExpression(e.expression)) {
       // `list.filter(…)`, `list.slice(…)`: the same elements.
       if (['filter', 'slice', 'concat', 'reverse', 'sort', 'toSorted'].includes(e.expression.name.text))
@@ -460,12 +505,180 @@ export function interfaceTexts(): InterfaceText[] {
     const symbol = ts.isIdentifier(target) ? checker.getSymbolAtLocation(target) : undefined;
     for (const declaration of resolved(symbol)?.declarations ?? []) {
       if (!ts.isVariableDeclaration(declaration) || !declaration.initializer) continue;
-      let value: ts.Expression = declaration.initializer;
-      while (ts.isAsExpression(value) || ts.isSatisfiesExpression(value)) value = value.expression;
+      let value: ts.Expression = skipWrappers(declaration.initializer);
+      // `Object.freeze({ … })`: the table written inside.
+      if (ts.isCallExpression(value) && value.expression.getText() === 'Object.freeze' && value.arguments[0])
+        value = skipWrappers(value.arguments[0]);
       if (ts.isObjectLiteralExpression(value))
         for (const p of value.properties) if (ts.isPropertyAssignment(p)) follow(p.initializer);
       if (ts.isArrayLiteralExpression(value)) for (const element of value.elements) follow(element);
     }
+  }
+
+  /** A call that only hands on the list written as its first argument (`Object.freeze([…])`, `rows([…])`). */
+  function writtenList(call: ts.CallExpression): boolean {
+    const [first] = call.arguments;
+    if (!first || !ts.isArrayLiteralExpression(skipWrappers(first))) return false;
+    if (call.expression.getText() === 'Object.freeze') return true;
+    const declaration = checker.getResolvedSignature(call)?.declaration;
+    return (
+      !!declaration && !ts.isJSDocSignature(declaration) && isAppSource(declaration.getSourceFile().fileName)
+    );
+  }
+
+  /**
+   * The texts an expression can be, told from the source alone: written texts, both sides of a
+   * condition, parts joined, constants, the arguments a parameter is given, the fields of written
+   * tables and values typed as a few texts. None when one part can be any text (a name, a number,
+   * a server's text): such a text is not counted, since no table could hold it.
+   */
+  const valuing = new Set<ts.Node>();
+  function valuesOf(expression: ts.Expression): string[] | undefined {
+    if (valuing.has(expression)) return undefined;
+    valuing.add(expression);
+    try {
+      return valuesNow(skipWrappers(expression));
+    } finally {
+      valuing.delete(expression);
+    }
+  }
+
+  function valuesNow(e: ts.Expression): string[] | undefined {
+    if (ts.isStringLiteral(e) || ts.isNoSubstitutionTemplateLiteral(e) || ts.isNumericLiteral(e))
+      return [e.text];
+    if (ts.isTemplateExpression(e))
+      return e.templateSpans.reduce<string[] | undefined>(
+        (texts, span) => joined(joined(texts, valuesOf(span.expression)), [span.literal.text]),
+        [e.head.text],
+      );
+    if (ts.isConditionalExpression(e)) return either(valuesOf(e.whenTrue), valuesOf(e.whenFalse));
+    if (ts.isBinaryExpression(e)) {
+      const op = e.operatorToken.kind;
+      if (op === ts.SyntaxKind.PlusToken) return joined(valuesOf(e.left), valuesOf(e.right));
+      if (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken)
+        return either(valuesOf(e.left), valuesOf(e.right));
+    }
+    const typed = literalValues(e);
+    if (typed) return typed;
+    if (ts.isIdentifier(e)) return identifierValues(e);
+    if (ts.isPropertyAccessExpression(e)) {
+      const records = recordsOf(e.expression);
+      if (!records) return undefined;
+      const values: string[] = [];
+      for (const record of records) {
+        const field = record.properties.find(
+          (p): p is ts.PropertyAssignment =>
+            ts.isPropertyAssignment(p) && ts.isIdentifier(p.name) && p.name.text === e.name.text,
+        );
+        if (!field) continue;
+        const texts = valuesOf(field.initializer);
+        if (!texts) return undefined;
+        values.push(...texts);
+      }
+      return values;
+    }
+    if (ts.isCallExpression(e)) {
+      const declaration = checker.getResolvedSignature(e)?.declaration;
+      if (!declaration || ts.isJSDocSignature(declaration)) return undefined;
+      if (!isAppSource(declaration.getSourceFile().fileName)) return undefined;
+      const returned = returnedExpressions(declaration);
+      return returned.length ? returned.map(valuesOf).reduce(either) : undefined;
+    }
+    return undefined;
+  }
+
+  function identifierValues(e: ts.Identifier): string[] | undefined {
+    const symbol = resolved(
+      ts.isShorthandPropertyAssignment(e.parent)
+        ? checker.getShorthandAssignmentValueSymbol(e.parent)
+        : checker.getSymbolAtLocation(e),
+    );
+    const [declaration] = symbol?.declarations ?? [];
+    if (!declaration || !isAppSource(declaration.getSourceFile().fileName)) return undefined;
+    if (ts.isVariableDeclaration(declaration)) {
+      const constant = ts.getCombinedNodeFlags(declaration) & ts.NodeFlags.Const;
+      return constant && declaration.initializer ? valuesOf(declaration.initializer) : undefined;
+    }
+    if (ts.isParameter(declaration)) {
+      const fn = declaration.parent;
+      const index = fn.parameters.indexOf(declaration);
+      const given = calls
+        .filter((call) => checker.getResolvedSignature(call)?.declaration === fn)
+        .map((call) => (call.arguments[index] ? valuesOf(call.arguments[index]) : []));
+      if (given.length === 0 && !declaration.initializer) return undefined;
+      return [...given, declaration.initializer ? valuesOf(declaration.initializer) : []].reduce(either, []);
+    }
+    if (ts.isBindingElement(declaration) && ts.isObjectBindingPattern(declaration.parent)) {
+      // `{ message = '…' }` of a component's props: the default and what every caller writes.
+      const owner = declaration.parent.parent;
+      if (!ts.isParameter(owner)) return undefined;
+      const name = (declaration.propertyName ?? declaration.name).getText();
+      const prop = checker.getPropertyOfType(checker.getTypeAtLocation(owner), name);
+      const targets = new Set(prop?.declarations ?? []);
+      const written = propertyWrites
+        .filter((write) => write.target.declarations?.some((d) => targets.has(d)))
+        .map((write) => valuesOf(write.value));
+      return [...written, declaration.initializer ? valuesOf(declaration.initializer) : []].reduce(
+        either,
+        [],
+      );
+    }
+    return undefined;
+  }
+
+  /** The records a written table holds (`TABLE`, `TABLE.find(…)`, `TABLE[i]`, `rows([…])`), or none. */
+  function recordsOf(expression: ts.Expression): ts.ObjectLiteralExpression[] | undefined {
+    const e = skipWrappers(expression);
+    if (ts.isObjectLiteralExpression(e)) return [e];
+    if (ts.isArrayLiteralExpression(e)) {
+      const records: ts.ObjectLiteralExpression[] = [];
+      for (const element of e.elements) {
+        const held = recordsOf(ts.isSpreadElement(element) ? element.expression : element);
+        if (!held) return undefined;
+        records.push(...held);
+      }
+      return records;
+    }
+    if (ts.isIdentifier(e)) {
+      const [declaration] = resolved(checker.getSymbolAtLocation(e))?.declarations ?? [];
+      return declaration &&
+        ts.isVariableDeclaration(declaration) &&
+        declaration.initializer &&
+        ts.getCombinedNodeFlags(declaration) & ts.NodeFlags.Const
+        ? recordsOf(declaration.initializer)
+        : undefined;
+    }
+    if (ts.isElementAccessExpression(e)) return recordsOf(e.expression);
+    if (ts.isCallExpression(e)) {
+      if (writtenList(e)) return recordsOf(e.arguments[0]);
+      if (ts.isPropertyAccessExpression(e.expression) && RECORD_PICKERS.has(e.expression.name.text))
+        return recordsOf(e.expression.expression);
+    }
+    return undefined;
+  }
+
+  /** Texts a value can only be, by its type; none unless the type is a union of literals. */
+  function literalValues(e: ts.Expression): string[] | undefined {
+    const type = checker.getTypeAtLocation(e);
+    const parts = (type.isUnion() ? type.types : [type]).filter(
+      (part) => !(part.flags & (ts.TypeFlags.Null | ts.TypeFlags.Undefined)),
+    );
+    if (parts.length === 0 || !parts.every((part) => part.isStringLiteral() || part.isNumberLiteral()))
+      return undefined;
+    return parts.map((part) => String((part as ts.LiteralType).value));
+  }
+
+  function returnedExpressions(fn: ts.SignatureDeclaration): ts.Expression[] {
+    if (ts.isArrowFunction(fn) && !ts.isBlock(fn.body)) return [fn.body];
+    const body = (fn as ts.FunctionLikeDeclarationBase).body;
+    const found: ts.Expression[] = [];
+    const walk = (node: ts.Node): void => {
+      if (ts.isReturnStatement(node) && node.expression) found.push(node.expression);
+      if (ts.isFunctionLike(node)) return;
+      ts.forEachChild(node, walk);
+    };
+    if (body) ts.forEachChild(body, walk);
+    return found;
   }
 
   function returnsOf(fn: ts.SignatureDeclaration): void {
@@ -567,4 +780,124 @@ export function interfaceTexts(): InterfaceText[] {
 
   while (queue.length) queue.shift()!();
   return [...found].map(([text, at]) => ({ text, where: at })).sort((a, b) => a.text.localeCompare(b.text));
+}
+
+/** Props that name a control for screen readers. */
+const SCREEN_READER_PROPS = new Set(['accessibilityLabel', 'aria-label', 'accessibilityHint']);
+/** The props of controls that `skipTranslation` shows as they are. */
+const SKIPPED_PROPS = new Set(['text', 'title', 'label', 'placeholder', 'description', 'checkedText']);
+/** Words, as opposed to figures, marks and blanks. */
+const WORDS = /[A-Za-z]{2,}/;
+
+/**
+ * Words written in the source that reach the screen without the lookup: screen-reader labels
+ * written as they are, the titles, messages and buttons of alerts, and the texts of text
+ * components marked `skipTranslation`. A text built from parts counts by its written parts.
+ */
+export function textsShownAsWritten(): InterfaceText[] {
+  const program = loadProgram();
+  const checker = program.getTypeChecker();
+  const found: InterfaceText[] = [];
+  const where = (node: ts.Node) => {
+    const file = node.getSourceFile();
+    const { line } = file.getLineAndCharacterOfPosition(node.getStart());
+    return `${path.relative(ROOT, file.fileName)}:${line + 1}`;
+  };
+  const reading = new Set<ts.Node>();
+
+  /** The words an expression writes itself: none for a call, whose result is its function's. */
+  function written(expression: ts.Expression): string | undefined {
+    if (reading.has(expression)) return undefined;
+    reading.add(expression);
+    try {
+      return writtenNow(skipWrappers(expression));
+    } finally {
+      reading.delete(expression);
+    }
+  }
+
+  function writtenNow(e: ts.Expression): string | undefined {
+    if (ts.isStringLiteral(e) || ts.isNoSubstitutionTemplateLiteral(e))
+      return WORDS.test(e.text) ? e.text : undefined;
+    if (ts.isTemplateExpression(e)) {
+      // Each part as written, a part that writes no words as "{…}".
+      const parts = [e.head.text];
+      for (const span of e.templateSpans) parts.push(written(span.expression) ?? '{…}', span.literal.text);
+      const text = parts.join('');
+      return WORDS.test(text.replaceAll('{…}', '')) ? text : undefined;
+    }
+    if (ts.isJsxExpression(e)) return e.expression ? written(e.expression) : undefined;
+    if (ts.isConditionalExpression(e)) return written(e.whenTrue) ?? written(e.whenFalse);
+    if (ts.isBinaryExpression(e)) return written(e.left) ?? written(e.right);
+    if (ts.isIdentifier(e)) {
+      const symbol = checker.getSymbolAtLocation(e);
+      const target =
+        symbol && symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
+      const [declaration] = target?.declarations ?? [];
+      // A constant, or a parameter's default (`title = NOT_SAVED_TITLE`).
+      if (
+        declaration &&
+        (ts.isVariableDeclaration(declaration) || ts.isParameter(declaration)) &&
+        declaration.initializer
+      )
+        return written(declaration.initializer);
+    }
+    return undefined;
+  }
+  const note = (expression: ts.Expression | undefined, at: ts.Node) => {
+    const text = expression && written(expression);
+    if (text) found.push({ text, where: where(at) });
+  };
+
+  for (const source of program.getSourceFiles().filter((f) => isAppSource(f.fileName))) {
+    const visit = (node: ts.Node): void => {
+      if (ts.isJsxAttribute(node) && node.initializer && SCREEN_READER_PROPS.has(node.name.getText()))
+        note(node.initializer as ts.Expression, node);
+      const opening = ts.isJsxElement(node)
+        ? node.openingElement
+        : ts.isJsxSelfClosingElement(node)
+          ? node
+          : undefined;
+      // A control's own texts (a button's `text`, a selector's `label`) shown as they are.
+      if (opening && skipsOutright(opening))
+        for (const attribute of opening.attributes.properties)
+          if (
+            ts.isJsxAttribute(attribute) &&
+            attribute.initializer &&
+            SKIPPED_PROPS.has(attribute.name.getText())
+          )
+            note(attribute.initializer as ts.Expression, attribute);
+      if (ts.isJsxElement(node) && skipsOutright(node.openingElement)) {
+        for (const child of node.children) {
+          if (ts.isJsxText(child) && WORDS.test(child.text))
+            found.push({ text: jsxText(child.text), where: where(child) });
+          if (ts.isJsxExpression(child) && child.expression) note(child.expression, child);
+        }
+      }
+      if (ts.isCallExpression(node) && node.expression.getText() === 'alerts.alert') {
+        const [title, message, buttons] = node.arguments;
+        note(title, node);
+        note(message, node);
+        if (buttons && ts.isArrayLiteralExpression(buttons))
+          for (const button of buttons.elements)
+            if (ts.isObjectLiteralExpression(button))
+              for (const p of button.properties)
+                if (ts.isPropertyAssignment(p) && p.name.getText() === 'text') note(p.initializer, p);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
+/** `skipTranslation` set outright on an element (`skipTranslation` or `skipTranslation={true}`). */
+function skipsOutright(element: ts.JsxOpeningLikeElement): boolean {
+  return element.attributes.properties.some(
+    (a) =>
+      ts.isJsxAttribute(a) &&
+      a.name.getText() === 'skipTranslation' &&
+      (!a.initializer ||
+        (ts.isJsxExpression(a.initializer) && a.initializer.expression?.kind === ts.SyntaxKind.TrueKeyword)),
+  );
 }

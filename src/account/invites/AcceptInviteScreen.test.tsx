@@ -2,6 +2,7 @@ import { act, configure, fireEvent, render, screen } from '@testing-library/reac
 
 import { installTestServer, type Answer } from '@/api/testing/testServer';
 import { useStore } from '@/app/store';
+import { alerts } from '@/platform/alerts/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
 import { kidRecord, userRecord } from '../testing/familyFixtures';
@@ -31,10 +32,13 @@ const INVITE = {
   kids: [kidRecord(), kidRecord({ id: 11, firstName: 'Ivy' })],
 };
 
-function serve(byCode: Answer = { data: { getUserInviteByCode: INVITE } }) {
+function serve(
+  byCode: Answer = { data: { getUserInviteByCode: INVITE } },
+  accepted: Answer = { data: { acceptInvite: userRecord() } },
+) {
   return installTestServer(({ name }) => {
     if (name === 'getUserInviteByCode') return byCode;
-    if (name === 'acceptInvite') return { data: { acceptInvite: userRecord() } };
+    if (name === 'acceptInvite') return accepted;
     return undefined;
   });
 }
@@ -84,6 +88,30 @@ describe('AcceptInviteScreen', () => {
     await act(async () => void fireEvent.press(screen.getByText('Accept Invite')));
     expect(server.named('acceptInvite')[0].variables).toEqual({ code: 'abc123' });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  // Kept after a sign-in whose acceptance the connection cut off.
+  const KEPT = { code: 'abc123', userId: 'sub-1' };
+  it.each([
+    ['an acceptance ends the invite kept for its code', undefined, KEPT, undefined],
+    [
+      'a refusal saying this user accepted it already counts as accepted',
+      {
+        errors: [
+          { message: 'You have accepted this invite already', extensions: { code: 'BAD_USER_INPUT' } },
+        ],
+      },
+      KEPT,
+      undefined,
+    ],
+    ['an invite kept for another code stays', undefined, { ...KEPT, code: 'xyz' }, { ...KEPT, code: 'xyz' }],
+  ])('%s; the screen goes back', async (_, accepted, kept, after) => {
+    useStore.setState({ signedIn: true, userInvite: kept });
+    open(serve(undefined, accepted));
+    await act(async () => void fireEvent.press(await screen.findByText('Accept Invite')));
+    expect(useStore.getState().userInvite).toEqual(after);
+    expect(alerts.open).toEqual([]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('a code the server refuses shows the invalid view', async () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useClient, useQuery } from 'urql';
 
-import { AcceptInviteDocument, GetUserInviteByCodeDocument } from '@/api';
+import { GetUserInviteByCodeDocument } from '@/api';
 import { LogoLink } from '@/app/footer/LogoLink';
 import { saveFailed } from '@/app/gql/saveResult';
 import type { MainRouteParams } from '@/app/navigation/access/routeParams';
@@ -19,6 +19,7 @@ import { ScrollContainer } from '@/components/layout/ScrollContainer';
 import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
 
 import { AboutZoredad } from '../welcome/AboutZoredad';
+import { acceptInvite } from './inviteAcceptance';
 
 const PICTURE = 80;
 const OVERLAP = 16;
@@ -91,9 +92,9 @@ export function AcceptInviteScreen() {
 
   const accept = async () => {
     setAccepting(true);
-    const result = await client.mutation(AcceptInviteDocument, { code }).toPromise();
+    const error = await acceptInvite(client, code);
     setAccepting(false);
-    if (saveFailed(result)) return;
+    if (saveFailed({ error })) return;
     navigation.goBack();
   };
 

@@ -178,7 +178,9 @@ export function KidProfileForm({
           selectedIds={userIds}
           multiSelect
           toggleVariant="input"
-          label="Connected With:"
+          // The rows are names, shown as they are; the selector's own words are translated here.
+          label={translate('Connected With:')}
+          placeholder={translate('Select')}
           skipTranslation
           onSelectItem={toggleConnection}
           style={formStyles.section}

@@ -42,6 +42,8 @@ jest.mock('@react-navigation/native', () => {
 const identity = authHelpers as jest.Mocked<typeof authHelpers>;
 const USER = { userId: 'sub-9', username: 'Google_1', attributes: { email: 'ruth@example.com' } };
 const ACCOUNT = { getCurrentUser: userRecord() };
+// An invite opened before the sign-in: a sign-in that does not complete leaves it for the next one.
+const INVITE = { code: 'inv-1', firstName: 'Ruth', lastName: null, defaultKidRelationship: null };
 
 let server: ReturnType<typeof fakeServer>;
 
@@ -124,6 +126,7 @@ describe('social sign-in', () => {
     // A new client sends again what was asked before it had read device storage.
     const lookup = { data: { getIdentityProvider: existing } };
     server.reply('getIdentityProvider', lookup, lookup);
+    useStore.getState().setUserInvite(INVITE);
     await show(<LoginScreen />);
     const first = useGqlClientStore.getState().client;
     await press('Continue with Google');
@@ -136,15 +139,17 @@ describe('social sign-in', () => {
     expect(sent?.variables).toEqual({ email: 'ruth@example.com' });
     // Signed out by then: no token goes with it.
     expect(sent?.headers).not.toHaveProperty('Authorization');
-    expect(useStore.getState()).toMatchObject({ signedIn: false, signingIn: false });
+    expect(useStore.getState()).toMatchObject({ signedIn: false, signingIn: false, userInvite: INVITE });
     expect(analytics.argsOf('logEvent')).toEqual([]);
   });
 
-  it('when the identity user cannot be read, the sign-out runs and "Login Failed" shows even with a reporter', async () => {
+  it('when the identity user cannot be read, the sign-out runs, keeping the pending invite, and "Login Failed" shows even with a reporter', async () => {
     identity.getAuthenticatedUser.mockRejectedValue(new Error('No current user'));
+    useStore.getState().setUserInvite(INVITE);
     await show(<LoginScreen />);
     await hostedSession();
     expect(identity.signOut).toHaveBeenCalledTimes(1);
+    expect(useStore.getState().userInvite).toEqual(INVITE);
     expect(server.namesSent()).toEqual([]);
     expect(alerts.open.map((a) => [a.title, a.message])).toEqual([['Login Failed', 'No current user']]);
   });

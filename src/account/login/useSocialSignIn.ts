@@ -48,8 +48,9 @@ export function useSocialSignIn(onLoginError?: OnLoginError) {
       void analytics.logEvent(isNew ? 'signup' : 'login', { value: email ?? '' });
     } catch (error) {
       useStore.getState().setSigningIn(false);
-      // The completion ends the session itself when the server refuses it.
-      if (!(error instanceof SessionEndedError)) await signOut();
+      // The completion ends the session itself when the server refuses it. A sign-in that did
+      // not complete leaves the pending invite for the next one.
+      if (!(error instanceof SessionEndedError)) await signOut(false, { keepPendingInvite: true });
       if (onLoginError && email) await onLoginError(attempted.current, email, messageOf(error));
       else loginFailed(messageOf(error));
     } finally {

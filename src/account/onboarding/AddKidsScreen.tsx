@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useFormState, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import { useClient, useQuery } from 'urql';
 
-import { AddKidsDocument, GetCurrentUserDocument, ReplaceKidsDocument } from '@/api';
+import { AddKidsDocument, GetCurrentUserDocument, ReplaceKidsDocument, UpdateKidDocument } from '@/api';
 import { saveFailed } from '@/app/gql/saveResult';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { FilledButton, OutlineButton } from '@/components/buttons/Button';
 import { formStyles } from '@/components/forms/formStyles';
 
-import { createKidInput, defaultKid, type KidFormRecord } from '../kids/kidFormSchema';
+import { createKidInput, defaultKid, type KidFormRecord, type KidFormValues } from '../kids/kidFormSchema';
 import { KidProfileForm } from '../kids/KidProfileForm';
 import { useKidForm, type KidForm } from '../kids/useKidForm';
 import { useNavigationHelper } from '../useNavigationHelper';
@@ -61,6 +61,19 @@ function KidCard({
   );
 }
 
+/** An entry as it would be saved, to tell whether it changed since it was. */
+const savedForm = (entry: KidFormValues) =>
+  JSON.stringify([createKidInput(entry, entry.profileImage), entry.profileImageMime ?? null]);
+
+/**
+ * A card whose child was sent: the entry as it was, and the child's id (none while the creation
+ * waits in the offline queue, whose answer this screen never reads).
+ */
+interface SavedEntry {
+  id?: number;
+  form: string;
+}
+
 /** The onboarding step for the user's children: one card per child, saved together. */
 export function AddKidsScreen() {
   const navigation = useMainNavigation();
@@ -79,9 +92,37 @@ export function AddKidsScreen() {
   const { trigger } = formMethods;
   useEffect(() => void trigger(), [trigger]);
 
+  // Cards already saved, by their key: back from the caregivers step, pressing on again sends
+  // only the children added or edited since, so none is created twice.
+  const savedEntries = useRef(new Map<string, SavedEntry>());
+
+  const updateSaved = async (id: number, entry: KidFormValues) => {
+    const uploaded = await uploadProfileImageIfNeeded(entry.profileImage, entry.profileImageMime);
+    // A new picture that could not be stored leaves the stored one as it is.
+    const { profileImage, ...fields } = createKidInput(entry, uploaded);
+    const picture = uploaded === undefined ? {} : { profileImage };
+    const result = await client.mutation(UpdateKidDocument, { id, ...fields, ...picture }).toPromise();
+    return !saveFailed(result);
+  };
+
   const save = async ({ kidFields }: KidFormRecord) => {
+    const saved = savedEntries.current;
+    const entries = kidFields.map((entry, i) => ({
+      entry,
+      key: fieldArray.fields[i].id,
+      form: savedForm(entry),
+    }));
+    for (const { entry, key, form } of entries) {
+      const before = saved.get(key);
+      if (before?.id === undefined || before.form === form) continue;
+      if (!(await updateSaved(before.id, entry))) return false;
+      saved.set(key, { id: before.id, form });
+    }
+    const fresh = entries.filter(({ key }) => !saved.has(key));
+    if (fresh.length === 0) return true;
+
     const kids = await Promise.all(
-      kidFields.map(async (entry) => {
+      fresh.map(async ({ entry }) => {
         const uploaded = await uploadProfileImageIfNeeded(entry.profileImage, entry.profileImageMime);
         // A picture that could not be stored is left out; the child is saved without it.
         const picture =
@@ -92,9 +133,16 @@ export function AddKidsScreen() {
     // Children the account already has stay: new ones are added beside them. Only an account
     // known to have none is replaced, so the choice waits for the account; unread, it adds.
     const account = (await client.query(GetCurrentUserDocument, {}).toPromise()).data?.getCurrentUser;
-    const document = !account || (account.kids?.length ?? 0) > 0 ? AddKidsDocument : ReplaceKidsDocument;
-    const result = await client.mutation(document, { kids }).toPromise();
-    return !saveFailed(result);
+    const hasKids = saved.size > 0 || !account || (account.kids?.length ?? 0) > 0;
+    const result = hasKids
+      ? await client.mutation(AddKidsDocument, { kids }).toPromise()
+      : await client.mutation(ReplaceKidsDocument, { kids }).toPromise();
+    if (saveFailed(result)) return false;
+    const data = result.data;
+    const answered = data && ('addKids' in data ? data.addKids : data.replaceKids);
+    // The server answers the children in the order they were sent.
+    fresh.forEach(({ key, form }, i) => saved.set(key, { id: answered?.[i]?.id, form }));
+    return true;
   };
 
   const finish = (then: () => void) => {

@@ -45,17 +45,21 @@ const NEWCOMER = userRecord({
 
 function serve(user = NEWCOMER, answers: Record<string, Answer | LaterAnswer> = {}) {
   let invites = 0;
+  // The account's children grow with each one created, as on the server.
+  const accountKids = [...user.kids];
   return installTestServer(({ name, variables }): Answer | LaterAnswer | undefined => {
     if (answers[name]) return answers[name];
-    if (name === 'getCurrentUser') return { data: { getCurrentUser: user } };
+    if (name === 'getCurrentUser') return { data: { getCurrentUser: { ...user, kids: accountKids } } };
     if (name === 'updateCurrentUser')
       return { data: { updateCurrentUser: { ...user, ...(variables.input as object) } } };
     if (name === 'replaceKids' || name === 'addKids') {
-      const kids = (variables.kids as { firstName: string }[]).map((kid, i) =>
-        kidRecord({ id: 50 + i, firstName: kid.firstName }),
+      const kids = (variables.kids as { firstName: string }[]).map((kid) =>
+        kidRecord({ id: 50 + accountKids.length, firstName: kid.firstName }),
       );
+      accountKids.push(...kids);
       return { data: { [name]: kids } };
     }
+    if (name === 'updateKid') return { data: { updateKid: kidRecord(variables) } };
     if (name === 'createUserInvite')
       return {
         data: {
@@ -183,6 +187,55 @@ describe('AddKidsScreen', () => {
     await waitFor(() => expect(server.named(sent)).toHaveLength(1));
     expect(server.names().filter((name) => name === 'addKids' || name === 'replaceKids')).toEqual([sent]);
   });
+
+  it.each<[string, () => void | Promise<void>, string[][], object[]]>([
+    ['with nothing changed goes on and sends nothing', () => {}, [], []],
+    [
+      'sends only the child added since',
+      async () => {
+        await pressLast('Add Another Child');
+        console.log(
+          'DEBUG',
+          screen.getAllByLabelText("Child's Name").length,
+          screen.getAllByText('Add Another Child').length,
+        );
+        await fillChild(1, 'Nia');
+      },
+      [['Nia']],
+      [],
+    ],
+    [
+      "sends an edit of the saved child as that child's update",
+      () => fireEvent.changeText(screen.getAllByLabelText("Child's Name")[0], 'Mila'),
+      [],
+      [{ id: 50, firstName: 'Mila', unborn: false }],
+    ],
+  ])(
+    'back from "Add caregivers", "Complete Sign Up" %s; no child is created twice',
+    async (_, edit, added, updated) => {
+      server = serve();
+      render(<AddKidsScreen />, { wrapper: server.wrapper });
+      await screen.findByText('Profile incomplete');
+      await fillChild(0, 'Milo');
+      await pressLast('Add caregivers');
+      await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('addCaregivers'));
+      // Back from the caregivers step: the screen is as it was left, its save done.
+      await waitFor(() =>
+        expect(screen.getAllByRole('button', { name: 'Add Another Child' })[0]).toBeEnabled(),
+      );
+      await edit();
+      await pressLast('Complete Sign Up');
+      await waitFor(() => expect(useStore.getState().onboardingSkipped).toBe(true));
+      const names = (op: { variables: Record<string, unknown> }) =>
+        (op.variables.kids as { firstName: string }[]).map((kid) => kid.firstName);
+      expect(server.named('replaceKids').map(names)).toEqual([['Milo']]);
+      expect(server.named('addKids').map(names)).toEqual(added);
+      expect(server.named('updateKid').map((op) => op.variables)).toEqual(
+        updated.map((fields) => expect.objectContaining(fields)),
+      );
+      expect(alerts.open).toEqual([]);
+    },
+  );
 
   it('a photo that cannot be stored shows its alert, and the child is saved without it', async () => {
     server = serve();

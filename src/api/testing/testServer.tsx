@@ -26,7 +26,7 @@ export interface Answer {
   /** A network failure instead of data. */
   error?: Error;
   /** Errors the server reports beside (or instead of) data. */
-  errors?: { message: string }[];
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
   stale?: boolean;
 }
 

@@ -1,7 +1,7 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { H4 } from '@/app/text';
+import { H4, useTranslate } from '@/app/text';
 import { baseColors, SPACING } from '@/app/theme';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { Icon } from '@/components/icons/Icon';
@@ -12,6 +12,7 @@ const WHITE = '#ffffff';
 
 /** The server's announcement as a bar under the status bar, whose inset it fills. */
 export function Banner() {
+  const { translate } = useTranslate();
   const { visible, banner, icon, onDismiss } = useBanner('cache-and-network');
   const { top } = useSafeAreaInsets();
   if (!visible || !banner) return null;
@@ -40,7 +41,7 @@ export function Banner() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close Banner"
+        accessibilityLabel={translate('Close Banner')}
         onPress={onDismiss}
         hitSlop={12}
       >

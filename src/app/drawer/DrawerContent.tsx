@@ -11,7 +11,7 @@ import { KidRadioGroup } from '@/app/kids/KidRadioGroup';
 import type { MainRouteParams } from '@/app/navigation/access/routeParams';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
-import { H2, H4 } from '@/app/text';
+import { H2, H4, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { afterInteractions } from '@/app/utils/afterInteractions';
 import { OutlineButton } from '@/components/buttons/Button';
@@ -92,6 +92,7 @@ const openWeb = (url: string) => {
 
 /** The side drawer's column: account, tools, topics and links. */
 export function DrawerContent(props: DrawerContentComponentProps) {
+  const { translate } = useTranslate();
   const colors = useColors();
   const signedIn = useStore((s) => s.signedIn);
   const { visible: bannerVisible } = useBanner();
@@ -126,7 +127,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         <H2 accessibilityRole="header">Menu</H2>
         <OutlineButton
           leftIcon={CloseIcon}
-          accessibilityLabel="Close Menu"
+          accessibilityLabel={translate('Close Menu')}
           onPress={() => props.navigation.closeDrawer()}
         />
       </View>

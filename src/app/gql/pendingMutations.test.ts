@@ -209,6 +209,29 @@ describe('a tracker change whose answer was lost', () => {
     expect(cached.data?.listDiaperEntries.map((entry) => entry.note)).toEqual(['wet']);
   });
 
+  // The resend delay is a fraction of a millisecond past the whole one; timers and the clock move
+  // in whole milliseconds.
+  it.each<[string, number]>([
+    ['a third past the millisecond', 1 / 3],
+    ['a hair past it', 0.0001],
+    ['a whole millisecond', 0.5],
+  ])('lost twice, with a hold %s: goes again when the hold ends', async (_name, random) => {
+    jest.spyOn(Math, 'random').mockReturnValue(random);
+    const holdMs = 1000 * (1.5 + random);
+    const { server, client, storage } = open();
+    await advance();
+    server.fail('createDiaperEntry', 'lost before', 'lost before');
+    const pending = run(client, CreateDiaperEntryDocument, diaper('wet'));
+    // The send, the client's one resend after its delay: both lost, and the queue holds it.
+    await advance(Math.ceil(holdMs));
+    expect(wasQueuedOffline(await pending)).toBe(true);
+    expect(server.rows).toEqual([]);
+
+    await advance(Math.ceil(holdMs) + 100);
+    expect(server.rows.map((row) => row.note)).toEqual(['wet']);
+    expect(stored(storage)).toEqual([]);
+  });
+
   it(`gives a queued change up, and says so, after ${MAX_SERVER_FAILURES} server failures`, async () => {
     const { server, client, storage } = open();
     await advance();

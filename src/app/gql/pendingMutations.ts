@@ -14,12 +14,14 @@ import {
 import { filter, makeSubject, map, merge, pipe } from 'wonka';
 
 import { QUEUED_OFFLINE_EXTENSION } from '@/api/offlinePolicy';
+import { translateText } from '@/app/text';
 import type { Reachability } from '@/app/utils/reachability';
 import { alerts } from '@/platform/alerts';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { isTokenRefused } from './authExchange';
 import type { CacheStorage, PendingMutation } from './cacheStorage';
+import { changeName, notSavedMessage } from './changeNames';
 import { answerLost, LOSS_REPORTED_ABOVE, reportFailure } from './errorReportingExchange';
 import { isNotQueued } from './gateExchange';
 import { announceAnswer, publishQueue } from './queuedMutations';
@@ -66,10 +68,11 @@ export function wasQueuedOffline(result: Pick<OperationResult, 'extensions'>): b
 
 const nameOf = (entry: PendingMutation) => getOperationName(createRequest(entry.query, {}).query) ?? '';
 
-/** "createDiaperEntry" as a person reads it: "Create diaper entry". */
-function whatWasSaved(entry: PendingMutation): string {
-  const words = (nameOf(entry) || 'change').replace(/([a-z0-9])([A-Z])/g, '$1 $2').toLowerCase();
-  return words.charAt(0).toUpperCase() + words.slice(1);
+const whatWasSaved = (entry: PendingMutation) => changeName(nameOf(entry));
+
+/** Tells the user that a change made offline was not saved, and why. */
+function alertNotSaved(entry: PendingMutation, reason: string) {
+  alerts.alert(translateText(NOT_SAVED_TITLE), notSavedMessage(nameOf(entry), reason));
 }
 
 export interface PendingSession {
@@ -210,10 +213,7 @@ export function pendingMutationsExchange(options: PendingMutationsOptions): Exch
       void save();
       if (!caller && result.error?.graphQLErrors.length) {
         const messages = result.error.graphQLErrors.map((e) => e.message).join(' ');
-        alerts.alert(
-          NOT_SAVED_TITLE,
-          `${whatWasSaved(entry)}, made while offline, was not saved. ${messages}`,
-        );
+        alertNotSaved(entry, messages);
       }
       answers.next(caller ? { ...result, operation: caller } : result);
       announceAnswer(entry, result, pending);
@@ -338,9 +338,9 @@ export function pendingMutationsExchange(options: PendingMutationsOptions): Exch
         const index = pending.indexOf(entry);
         if (index >= 0) pending.splice(index, 1);
         void save();
-        alerts.alert(
-          NOT_SAVED_TITLE,
-          `${whatWasSaved(entry)}, made while offline, was not saved. The server failed on it ${MAX_SERVER_FAILURES} times.`,
+        alertNotSaved(
+          entry,
+          translateText('The server failed on it {0} times.', String(MAX_SERVER_FAILURES)),
         );
         announceAnswer(entry, undefined, pending);
         return true;
@@ -373,7 +373,12 @@ export function pendingMutationsExchange(options: PendingMutationsOptions): Exch
 
     async function work(): Promise<void> {
       if (pending.length === 0 || retired()) return;
-      if (reachability.isOffline() || Date.now() < holdUntil) return releaseAll();
+      if (reachability.isOffline()) return releaseAll();
+      if (Date.now() < holdUntil) {
+        // Timers and the clock round differently: what is early waits for the rest of the hold.
+        armHold();
+        return releaseAll();
+      }
       const owner = await sessionOwner();
       if (retired()) return;
       if (owner === undefined) return releaseAll();
@@ -399,8 +404,13 @@ export function pendingMutationsExchange(options: PendingMutationsOptions): Exch
 
     function hold() {
       holdUntil = Date.now() + resendDelayMs();
+      armHold();
+    }
+
+    /** The queue goes again once the hold has ended, to the whole millisecond. */
+    function armHold() {
       if (holdTimer !== undefined) clearTimeout(holdTimer);
-      holdTimer = setTimeout(pump, holdUntil - Date.now());
+      holdTimer = setTimeout(pump, Math.max(1, Math.ceil(holdUntil - Date.now())));
     }
 
     function pump() {

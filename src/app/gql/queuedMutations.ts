@@ -8,6 +8,8 @@ export interface QueuedMutation {
   operationName: string;
   /** In their stored form: dates as ISO-8601 texts. */
   variables: Record<string, unknown>;
+  /** When the change was made (ISO 8601), as the queue keeps it across restarts. */
+  madeAt?: string;
 }
 
 interface QueuedMutationsState {
@@ -26,7 +28,9 @@ function queuedForm(entry: PendingMutation): QueuedMutation {
   const operationName = getOperationName(createRequest(entry.query, {}).query) ?? '';
   // The stored form, whether or not the entry has been through device storage yet.
   const variables = JSON.parse(JSON.stringify(entry.variables ?? {})) as Record<string, unknown>;
-  return { operationName, variables };
+  return entry.madeAt === undefined
+    ? { operationName, variables }
+    : { operationName, variables, madeAt: entry.madeAt };
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { OperationResult } from 'urql';
 
+import { translateText } from '@/app/text';
 import { alerts } from '@/platform/alerts';
 
 import { NOT_SAVED_TITLE, wasQueuedOffline } from './pendingMutations';
@@ -19,7 +20,7 @@ export function saveFailed(
   title = NOT_SAVED_TITLE,
 ): boolean {
   if (!result.error || wasQueuedOffline(result)) return false;
-  alerts.alert(title, serverMessage(result.error.message));
+  alerts.alert(translateText(title), serverMessage(result.error.message));
   return true;
 }
 

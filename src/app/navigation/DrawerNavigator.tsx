@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { DrawerContent } from '@/app/drawer/DrawerContent';
+import { useTranslate } from '@/app/text';
 import { useColors } from '@/app/theme';
 
 import type { DrawerParams } from './access/routeParams';
@@ -13,6 +14,7 @@ const DRAWER_WIDTH = 320;
 /** The side drawer over the tabs; it slides in over the screen, which stays in place. */
 export function DrawerNavigator() {
   const colors = useColors();
+  const { translate } = useTranslate();
   return (
     <Drawer.Navigator
       drawerContent={DrawerContent}
@@ -20,6 +22,8 @@ export function DrawerNavigator() {
         headerShown: false,
         drawerType: 'front',
         drawerStyle: { width: DRAWER_WIDTH, backgroundColor: colors.surfacesRaised },
+        // The library's own words for the shade beside the open drawer.
+        overlayAccessibilityLabel: translate('Close drawer'),
       }}
     >
       <Drawer.Screen name="main" component={TabNavigator} />

@@ -22,7 +22,7 @@ import {
 } from './access/routeParams';
 import { useMainNavigation } from './access/useNavigation';
 import { usePreloadedWhenSignedIn } from './preloadScreens';
-import { MAIN_SCREENS, MAIN_STACK_SCREENS, TRACKER_ROUTES, TRACKER_SCREEN_PARTS } from './routes';
+import { MAIN_SCREENS, MAIN_STACK_SCREENS, trackerScreens } from './routes';
 import { stackScreens } from './stackScreens';
 import { useScreenOptions } from './useScreenOptions';
 
@@ -101,11 +101,7 @@ function useNotificationRoute() {
  * Fetched ahead of time once signed in, after the tabs: the selectors' sheet, which the tabs'
  * controls open (status, age range, refresh frequency), then the tracker screens.
  */
-const SIGNED_IN_PRELOADS: readonly unknown[] = [
-  SelectorSheet,
-  ...TRACKER_ROUTES.map((route) => MAIN_SCREENS[route].component),
-  ...TRACKER_SCREEN_PARTS,
-];
+const SIGNED_IN_PRELOADS: readonly unknown[] = [SelectorSheet, ...trackerScreens()];
 
 /** The root stack with every route; mounted once, so the app-wide background work lives here. */
 export function MainStackNavigator() {

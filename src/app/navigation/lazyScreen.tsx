@@ -18,7 +18,8 @@ export class ScreenLoadError extends Error {
   }
 }
 
-function ScreenSkeleton() {
+/** What a screen still on its way shows. */
+export function ScreenSkeleton() {
   const colors = useColors();
   const { translate } = useTranslate();
   return (

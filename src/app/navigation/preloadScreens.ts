@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { useStore, whenStoredStateFound } from '@/app/store';
 import { afterFirstScreen } from '@/app/utils/firstScreen';
 
+import { fetchScreensWithShell } from './fetchedWithShell';
 import { SignedInShell } from './signedInShell';
 import { ExploreTab, HomeTab, PlayTab, TrackTab } from './tabScreens';
 
@@ -77,6 +78,8 @@ export function usePreloadedShell(): void {
   const hasHydrated = useStore((s) => s.hasHydrated);
   useEffect(() => {
     if (onboardingSkipped || signingIn) preloadNow(SHELL_FIRST);
+    // A signed-in Today waits for the tracker screens: they are fetched as the sign-in runs.
+    if (signingIn) void fetchScreensWithShell();
   }, [onboardingSkipped, signingIn]);
   useEffect(() => {
     if (!hasHydrated) return;

@@ -122,6 +122,12 @@ export const TRACKER_ROUTES = [
 /** What the tracker screens draw besides themselves: their headers' child selector. */
 export const TRACKER_SCREEN_PARTS: readonly unknown[] = [AvatarSelector];
 
+/** The tracker screens with their parts: in the browser, fetched with the signed-in shell. */
+export const trackerScreens = (): readonly unknown[] => [
+  ...TRACKER_ROUTES.map((route) => MAIN_SCREENS[route].component),
+  ...TRACKER_SCREEN_PARTS,
+];
+
 /**
  * What the main stack registers: the route table and `viewMore`, so that "View more" also works on
  * content screens opened on the root stack (from saved items, links and notifications).

@@ -10,6 +10,8 @@ import {
   dispatchNotificationEvent,
   installNotificationDispatcher,
   registerNotificationOwner,
+  releaseForegroundService,
+  showServiceNotification,
   type NotificationOwner,
 } from './notificationDispatcher';
 
@@ -149,5 +151,30 @@ describe('installNotificationDispatcher', () => {
     void runner(serviceNotification('timer')).then(settled, settled);
     await flush();
     expect(settled).not.toHaveBeenCalled();
+  });
+});
+
+describe('the shared foreground service', () => {
+  const shown = () => [...localNotifications.displayed.keys()].sort();
+
+  it.each<[string, string, string]>([
+    ['the one posted last goes', 'countdown', 'timer'],
+    ['the one posted first goes', 'timer', 'countdown'],
+  ])("%s: the other becomes the service's notification and stays alone", async (_name, gone, stays) => {
+    installNotificationDispatcher();
+    await showServiceNotification({ ...serviceNotification('timer'), id: 'timer', title: 'timer' });
+    await showServiceNotification({
+      ...serviceNotification('countdown'),
+      id: 'countdown',
+      title: 'countdown',
+    });
+    await releaseForegroundService({ id: gone });
+    expect(shown()).toEqual([stays]);
+    expect(localNotifications.displayed.get(stays)?.title).toBe(stays);
+    expect(localNotifications.serviceRunning).toBe(true);
+
+    await releaseForegroundService({ id: stays });
+    expect(shown()).toEqual([]);
+    expect(localNotifications.serviceRunning).toBe(false);
   });
 });

@@ -1,11 +1,17 @@
-import { localNotifications, type NotificationEvent, type Unsubscribe } from '@/platform/localNotifications';
+import {
+  localNotifications,
+  type Notification,
+  type NotificationEvent,
+  type Unsubscribe,
+} from '@/platform/localNotifications';
 
 // The platform keeps one background handler and one foreground-service runner for
 // the whole app, so features never set them: they register as owners of their
 // notifications here, and this module alone holds the two slots. The service itself is
 // shared the same way: the tummy timer's and the feeding countdown's ongoing notifications
 // both run as its notification, so each holds it while shown, and it stops only when
-// neither needs it.
+// neither needs it. The service shows one notification as its own, the one posted last, and
+// the system keeps that one while the service runs.
 
 export interface NotificationOwner {
   /** Ids of the notifications whose events this owner takes. */
@@ -18,13 +24,16 @@ export interface NotificationOwner {
 const byNotification = new Map<string, NotificationOwner>();
 const byPressAction = new Map<string, NotificationOwner>();
 let serviceSubscription: Unsubscribe | null = null;
-/** The notifications shown as the foreground service's, by id. */
-const serviceHolders = new Map<string, ServiceNotification>();
-
 export interface ServiceNotification {
   id: string;
   tag?: string;
 }
+
+/** The notifications shown as the foreground service's, by id, the one posted last at the end. */
+const serviceHolders = new Map<string, ShownNotification>();
+
+/** A notification with its id. */
+export type ShownNotification = Notification & { id: string };
 
 /**
  * Makes `owner` the receiver of events of its ids and answers the function that ends
@@ -66,24 +75,36 @@ function runForegroundService(): Promise<void> {
   return new Promise<void>(() => {});
 }
 
-/** Called as the notification is posted as the service's: the service runs at least until it is released. */
-export function holdForegroundService(notification: ServiceNotification): void {
+/**
+ * Posts `notification` as the service's own: the service runs at least until it is released.
+ * Gives the id the platform gives it.
+ */
+export async function showServiceNotification(notification: ShownNotification): Promise<string> {
+  serviceHolders.delete(notification.id);
   serviceHolders.set(notification.id, notification);
+  return localNotifications.displayNotification(notification);
 }
 
 /**
- * Removes the notification, and stops the service when no other notification holds it. A failed
- * removal does not keep the service from stopping; it is reported last.
+ * Removes the notification, and stops the service when no other notification holds it. The
+ * running service's own notification cannot be removed, so a notification that stays is posted
+ * again first, as the service's. A failed step does not keep the others from running; the first
+ * failure is reported last.
  */
 export async function releaseForegroundService(notification: ServiceNotification): Promise<void> {
   serviceHolders.delete(notification.id);
+  const staying = [...serviceHolders.values()].at(-1);
   let failure: { error: unknown } | undefined;
-  try {
-    await localNotifications.cancelNotification(notification.id, notification.tag);
-  } catch (error) {
-    failure = { error };
-  }
-  if (serviceHolders.size === 0) await localNotifications.stopForegroundService();
+  const step = async (work: () => Promise<unknown>) => {
+    try {
+      await work();
+    } catch (error) {
+      failure ??= { error };
+    }
+  };
+  if (staying) await step(() => localNotifications.displayNotification(staying));
+  await step(() => localNotifications.cancelNotification(notification.id, notification.tag));
+  if (serviceHolders.size === 0) await step(() => localNotifications.stopForegroundService());
   if (failure) throw failure.error;
 }
 

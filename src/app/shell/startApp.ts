@@ -17,7 +17,9 @@ import { initBackgroundNotifications } from '../backgroundNotifications';
 import { useGqlClientStore } from '../gql/useGqlClientStore';
 import { authHelpers } from '../identity/authHelpers';
 import { certainlyNoSession, configureIdentity, identityClient } from '../identity/identityClient';
+import { fetchWithShell } from '../navigation/fetchedWithShell';
 import { preloadShellForStoredState } from '../navigation/preloadScreens';
+import { trackerScreens } from '../navigation/routes';
 import { installNotificationDispatcher } from '../notifications/notificationDispatcher';
 
 /**
@@ -36,7 +38,9 @@ export function startApp(): void {
   // 3. and 4. The tracker stores, each restoring its own record.
   void useTummyTimerStore.persist.rehydrate();
   void useFeedingReminderStore.persist.rehydrate();
-  // In the browser, a stored state found by the restore fetches the screens it will show.
+  // In the browser, a stored state found by the restore fetches the screens it will show; a
+  // signed-in Today waits for the tracker screens, so they open offline from its first moment.
+  fetchWithShell(trackerScreens());
   preloadShellForStoredState();
   // Features that components show without importing them.
   registerAppParts(APP_PARTS);

@@ -1,4 +1,4 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { getPathFromState, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { fetchAuthSession } from 'aws-amplify/auth';
 import { parse } from 'graphql';
 import type { Client } from 'urql';
@@ -7,6 +7,7 @@ import { bearer, GRAPHQL_HEADERS } from '@/app/gql/endpoint';
 import { wasQueuedOffline } from '@/app/gql/pendingMutations';
 import { authHelpers } from '@/app/identity/authHelpers';
 import type { MainRouteParams } from '@/app/navigation/access/routeParams';
+import { SCREEN_LINKING } from '@/app/navigation/linking';
 import { settings } from '@/app/settings';
 import { useStore } from '@/app/store';
 import { readAnalytics, type AnalyticsEntry } from '@/platform/analytics/index.web';
@@ -24,6 +25,11 @@ export interface TestDriver {
   setSignedIn(signedIn: boolean): void;
   /** Whether the navigation has its first screen. */
   ready(): boolean;
+  /**
+   * Whether the page's address is that of the screen in front: no navigation is still on its way
+   * to the browser's history, which drops an address handed over meanwhile.
+   */
+  settled(): boolean;
   /** Opens a route without parameters, for routes no screen yet leads to from where a test stands. */
   openRoute(name: 'login' | 'signUp' | 'settings' | 'changePassword'): void;
   /** Opens a route with its parameters, for screens that no built screen opens yet. */
@@ -67,6 +73,12 @@ export function installTestDriver(
       useStore.getState().setSignedIn(signedIn);
     },
     ready: () => navigation.isReady(),
+    settled() {
+      const state = navigation.isReady() ? navigation.getRootState() : undefined;
+      if (!state) return false;
+      const shown = getPathFromState(state, SCREEN_LINKING.config);
+      return decodeURI(shown) === decodeURI(window.location.pathname + window.location.search);
+    },
     openRoute(name) {
       navigation.navigate(name);
     },

@@ -75,3 +75,12 @@ export const translate: Translate = ((text: string, translationVariable?: Transl
   const { translations, language } = useStore.getState();
   return makeTranslate(translations, language, false)(text, translationVariable);
 }) as Translate;
+
+/**
+ * `translate` as one plain text, "{0}" filled with a text: for what only takes text outside the
+ * views (alerts, the share sheet).
+ */
+export function translateText(text: string, translationVariable?: string): string {
+  const translated = translate(text, translationVariable);
+  return typeof translated === 'string' ? translated : translated.join('');
+}

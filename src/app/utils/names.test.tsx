@@ -25,7 +25,8 @@ describe('getProfileDisplayName', () => {
     ['no person', null, false, 'Unknown'],
     ['the user without a first name', { firstName: null }, true, 'You'],
   ])('%s', (_label, person, isYou, name) => {
-    expect(getProfileDisplayName(person, isYou)).toBe(name);
+    render(<Text testID="name">{getProfileDisplayName(person, isYou)}</Text>);
+    expect(screen.getByTestId('name')).toHaveTextContent(name, { exact: true });
   });
 
   it('marks the user with a translated "You" after the first name', () => {

@@ -11,7 +11,10 @@ export function getFullName(person: Person | null | undefined): string {
   return person.lastName ? `${first} ${person.lastName}` : first;
 }
 
-/** A person's name in lists; the signed-in user is marked "(You)", with "You" translated. */
+/**
+ * A person's name in lists; the signed-in user is marked "(You)". The words are view texts of
+ * their own, so they are translated inside a name shown as it is.
+ */
 export function getProfileDisplayName(person: Person | null | undefined, isYou: boolean): ReactNode {
   const first = person?.firstName;
   if (first && isYou) {
@@ -24,8 +27,8 @@ export function getProfileDisplayName(person: Person | null | undefined, isYou: 
       </>
     );
   }
-  if (isYou) return 'You';
-  return first || 'Unknown';
+  if (isYou) return <T>You</T>;
+  return first || <T>Unknown</T>;
 }
 
 /** The owner's name under a child that someone else owns; none for the user's own children. */

@@ -13,7 +13,13 @@ describe('shareInviteLink', () => {
     expect(shareSheet.argsOf('share')).toEqual([
       [
         { message, title: 'Invite Caregiver' },
-        { dialogTitle: 'Invite Caregiver', subject: 'Invite Caregiver', tintColor: '#EBF2F6' },
+        {
+          dialogTitle: 'Invite Caregiver',
+          subject: 'Invite Caregiver',
+          tintColor: '#EBF2F6',
+          copiedTitle: 'Copied to clipboard',
+          copyTitle: 'Copy to share',
+        },
       ],
     ]);
   });

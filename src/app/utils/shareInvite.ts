@@ -1,12 +1,15 @@
+import { translateText } from '@/app/text';
 import { baseColors } from '@/app/theme';
-import { shareSheet } from '@/platform/shareSheet';
+
+import { shareWithNotices } from './share';
 
 const INVITE_TITLE = 'Invite Caregiver';
 
 /** Opens the share sheet with the server's invite text; what the user does there changes nothing here. */
 export function shareInviteLink(message: string): void {
-  void shareSheet.share(
-    { message, title: INVITE_TITLE },
-    { dialogTitle: INVITE_TITLE, subject: INVITE_TITLE, tintColor: baseColors.neutral200 },
+  const title = translateText(INVITE_TITLE);
+  void shareWithNotices(
+    { message, title },
+    { dialogTitle: title, subject: title, tintColor: baseColors.neutral200 },
   );
 }

@@ -28,6 +28,26 @@ describe('useNow', () => {
     expect([shown('a'), shown('b')]).toEqual(['2000', '2000']);
   });
 
+  it.each<[string, number]>([
+    ['just after a tick', 100],
+    ['half a period after it', 500],
+    ['just before the next', 999],
+  ])('a view that comes %s while another ticks reads now, and the two move together', (_name, since) => {
+    const Pair = ({ second }: { second: boolean }) => (
+      <View>
+        <Clock label="a" ms={1000} />
+        {second ? <Clock label="b" ms={1000} /> : null}
+      </View>
+    );
+    const view = render(<Pair second={false} />);
+    act(() => jest.advanceTimersByTime(1000 + since));
+    view.rerender(<Pair second />);
+    expect(shown('b')).toBe(String(1000 + since));
+    expect(shown('a')).toBe(String(1000 + since));
+    act(() => jest.advanceTimersByTime(1000 - since));
+    expect([shown('a'), shown('b')]).toEqual(['2000', '2000']);
+  });
+
   it('stops its interval when the last view goes, and a later view reads the clock afresh', () => {
     const first = render(<Clock label="a" ms={1000} />);
     first.unmount();

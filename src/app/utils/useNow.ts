@@ -28,6 +28,11 @@ function subscribe(ms: number, listener: () => void): () => void {
     clock = started;
   }
   const ticking = clock;
+  if (ticking.listeners.size > 0) {
+    // A new reader reads the time now, not the last tick's; the others move with it.
+    ticking.now = Date.now();
+    for (const notify of [...ticking.listeners]) notify();
+  }
   ticking.listeners.add(listener);
   return () => {
     ticking.listeners.delete(listener);
@@ -75,6 +80,10 @@ export function useNow(ms: number | null, until?: number | null): number {
     },
     [ms, until],
   );
-  const snapshot = useCallback(() => (ms === null ? firstDraw : read(ms)), [ms, firstDraw]);
+  // Never before the first draw: a clock that ticked before this view came holds an older moment.
+  const snapshot = useCallback(
+    () => (ms === null ? firstDraw : Math.max(read(ms), firstDraw)),
+    [ms, firstDraw],
+  );
   return useSyncExternalStore(subscribeTo, snapshot, snapshot);
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { H2 } from '@/app/text';
+import { H2, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 
 export interface EmbeddedIframeProps {
@@ -21,6 +21,7 @@ interface LayoutProps {
 
 /** The frame's column: its title, then the frame with a spinner over it while a page loads. */
 export function EmbeddedFrameLayout({ title, height, loading, children }: LayoutProps) {
+  const { translate } = useTranslate();
   const colors = useColors();
   return (
     <View style={styles.column}>
@@ -36,7 +37,7 @@ export function EmbeddedFrameLayout({ title, height, loading, children }: Layout
             <ActivityIndicator
               size="large"
               color={colors.textIconsMidEmphasis}
-              accessibilityLabel="Loading"
+              accessibilityLabel={translate('Loading')}
             />
           </View>
         ) : null}

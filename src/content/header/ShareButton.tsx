@@ -2,8 +2,8 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { useColors } from '@/app/theme';
 import { getMaxHeaderButtonWidth } from '@/app/utils';
+import { shareWithNotices } from '@/app/utils/share';
 import { OutlineButton } from '@/components/buttons/Button';
-import { shareSheet } from '@/platform/shareSheet';
 
 import { ShareIcon } from './headerIcons';
 
@@ -20,7 +20,7 @@ export function ShareButton({ url, title }: ShareButtonProps) {
     if (!url) return;
     // iOS takes the address as a link; Android only shares a message.
     const content = Platform.OS === 'ios' ? { url, title } : { message: url, title };
-    void shareSheet.share(content, { dialogTitle: title, subject: title, tintColor: colors.strokeRaised });
+    void shareWithNotices(content, { dialogTitle: title, subject: title, tintColor: colors.strokeRaised });
   };
   return (
     <OutlineButton

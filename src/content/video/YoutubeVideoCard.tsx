@@ -14,6 +14,7 @@ import {
 
 import { YOUTUBE_URL } from '@/app/constants';
 import { useStore } from '@/app/store';
+import { useTranslate } from '@/app/text';
 import { RADIUS, SPACING, useColors, VIDEO_ASPECT_RATIO } from '@/app/theme';
 import { afterInteractions } from '@/app/utils/afterInteractions';
 import { analytics } from '@/platform/analytics';
@@ -40,6 +41,7 @@ export function YoutubeVideoCard({
   onChangeState,
   ...viewProps
 }: YoutubeVideoCardProps) {
+  const { translate } = useTranslate();
   const colors = useColors();
   const closedCaptions = useStore((s) => s.closedCaptions);
   const focused = useIsFocused();
@@ -130,7 +132,7 @@ export function YoutubeVideoCard({
           <ActivityIndicator
             size="large"
             color={colors.textIconsMidEmphasis}
-            accessibilityLabel="Loading video"
+            accessibilityLabel={translate('Loading video')}
           />
         </View>
       )}

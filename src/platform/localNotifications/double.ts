@@ -25,6 +25,8 @@ const foreground = createListeners<[NotificationEvent]>();
 let backgroundHandler: ((event: NotificationEvent) => Promise<void>) | null = null;
 let runner: ((notification: Notification) => Promise<void>) | null = null;
 let serviceRunning = false;
+/** The notification the running service shows as its own: the last one posted as the service's. */
+let serviceNotificationId: string | null = null;
 let initial: InitialNotification | null = null;
 let status: AuthorizationStatus = AuthorizationStatus.AUTHORIZED;
 let channelsWork = true;
@@ -38,6 +40,7 @@ const recorder = createRecorder('localNotifications', () => {
   backgroundHandler = null;
   runner = null;
   serviceRunning = false;
+  serviceNotificationId = null;
   initial = null;
   status = AuthorizationStatus.AUTHORIZED;
   channelsWork = true;
@@ -100,6 +103,7 @@ export const localNotifications: LocalNotifications &
     const id = notification.id ?? `notification-${nextId++}`;
     const shown = { ...notification, id };
     displayed.set(id, shown);
+    if (shown.android?.asForegroundService) serviceNotificationId = id;
     if (shown.android?.asForegroundService && !serviceRunning) {
       serviceRunning = true;
       const start = runner;
@@ -118,7 +122,8 @@ export const localNotifications: LocalNotifications &
   },
   async cancelNotification(notificationId, tag) {
     recorder.record('cancelNotification', tag === undefined ? [notificationId] : [notificationId, tag]);
-    displayed.delete(notificationId);
+    // As on Android: the running service's own notification stays until the service stops.
+    if (!(serviceRunning && notificationId === serviceNotificationId)) displayed.delete(notificationId);
     triggers.delete(notificationId);
   },
   async getInitialNotification() {
@@ -140,7 +145,8 @@ export const localNotifications: LocalNotifications &
   async stopForegroundService() {
     recorder.record('stopForegroundService', []);
     serviceRunning = false;
-    for (const [id, n] of displayed) if (n.android?.asForegroundService) displayed.delete(id);
+    if (serviceNotificationId !== null) displayed.delete(serviceNotificationId);
+    serviceNotificationId = null;
   },
   async requestPermission() {
     recorder.record('requestPermission', []);

@@ -25,7 +25,7 @@ async function copy(text: string): Promise<boolean> {
 }
 
 export const shareSheet: ShareSheet = {
-  async share(content) {
+  async share(content, options = {}) {
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
       try {
         await navigator.share({ title: content.title, text: content.message, url: content.url });
@@ -37,10 +37,10 @@ export const shareSheet: ShareSheet = {
     }
     const text = sharedText(content);
     if (await copy(text)) {
-      alerts.alert('Copied to clipboard', text);
+      alerts.alert(options.copiedTitle ?? 'Copied to clipboard', text);
       return 'copied';
     }
-    alerts.alert('Copy to share', text);
+    alerts.alert(options.copyTitle ?? 'Copy to share', text);
     return 'failed';
   },
 };

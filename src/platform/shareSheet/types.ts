@@ -11,6 +11,10 @@ export interface ShareOptions {
   subject?: string;
   /** iOS's tint of the sheet. */
   tintColor?: string;
+  /** The browser's notice when, without a share sheet, the text went to the clipboard ("Copied to clipboard"). */
+  copiedTitle?: string;
+  /** The browser's notice when the text must be copied by hand ("Copy to share"). */
+  copyTitle?: string;
 }
 
 /** "copied": the browser had no share sheet, so the text went to the clipboard. */

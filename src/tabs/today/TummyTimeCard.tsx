@@ -23,7 +23,7 @@ export function TummyTimeCard() {
     <Card onPress={() => navigation.navigate('tummyTimer', undefined)}>
       <View style={styles.row}>
         <ProgressAvatar
-          accessibilityLabel="Tummy time today"
+          accessibilityLabel={translate('Tummy time today')}
           icon={TummyTimeIcon}
           color={colors.textIconsPrimary}
           backgroundColor={colors.surfacesRaisedPrimary}

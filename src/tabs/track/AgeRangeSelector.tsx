@@ -5,12 +5,12 @@ import { useQuery } from 'urql';
 import { ListAgeRangesDocument } from '@/api';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useStore } from '@/app/store';
-import { useTranslate } from '@/app/text';
+import { useTranslate, type Translate } from '@/app/text';
 
 import { LinearSelector } from './LinearSelector';
 
 /** A range's label: its first two words, each through the lookup; the child's own range says so. */
-export function ageRangeLabel(name: string, own: boolean, translate: (text: string) => string): string {
+export function ageRangeLabel(name: string, own: boolean, translate: Translate): string {
   const [first = '', second = ''] = name.split(' ');
   const label = `${translate(first)} ${translate(second)}`;
   return own ? `${label} (${translate('Current')})` : label;

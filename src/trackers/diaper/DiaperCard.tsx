@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
-import { H4, T1 } from '@/app/text';
+import { H4, T1, useTranslate } from '@/app/text';
 import { baseColors, DIAPER_AESTHETICS, SPACING, useColors } from '@/app/theme';
 import type { PressableStyle } from '@/components/buttons/Button';
 import { Card } from '@/components/cards/Card';
@@ -21,9 +21,14 @@ const ICON_SIZE = 32;
 /** One diaper entry in its type's colours. */
 export function DiaperCard({ entry, onPress, style }: DiaperCardProps) {
   const colors = useColors();
+  const { translate } = useTranslate();
   const look = DIAPER_CARD_KINDS[entry.kind];
   const foreground = baseColors[look.foreground];
-  const details = [entry.amount, entry.consistency].filter(Boolean).join(', ');
+  // Each word is looked up on its own: the line joins what is set.
+  const details = [entry.amount, entry.consistency]
+    .filter((value): value is NonNullable<typeof value> => !!value)
+    .map((value) => translate(value))
+    .join(', ');
   return (
     <Card
       style={style}

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { FeedingMethod, FeedingSubstance, Platform } from '@/api/enums';
 import { saveFailed } from '@/app/gql/saveResult';
 import { useStore } from '@/app/store';
+import { useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { SelectableButton } from '@/components/buttons/SelectableButton';
 import { TabBar } from '@/components/buttons/TabBar';
@@ -49,6 +50,7 @@ export interface BottleDetailsFormProps {
 
 /** Logs a bottle feeding, or edits or deletes a saved one; amounts in ounces or millilitres. */
 export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
+  const { translate } = useTranslate();
   const colors = useColors();
   const kidId = useStore((state) => state.currentKidId);
   const setFeedingUnit = useStore((state) => state.setFeedingUnit);
@@ -141,7 +143,7 @@ export function BottleDetailsForm({ session, hide }: BottleDetailsFormProps) {
           onChange={(value) =>
             form.setValue('amount', value === 0 ? '' : String(value), { shouldDirty: true })
           }
-          accessibilityLabel="Amount"
+          accessibilityLabel={translate('Amount')}
         />
         <SaveButton onPress={save} submitting={isSubmitting} disabled={waitsForServer} />
       </Pressable>

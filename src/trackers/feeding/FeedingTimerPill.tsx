@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { BreastfeedingSide } from '@/api/enums';
+import { useTranslate } from '@/app/text';
 import { useColors } from '@/app/theme';
 import { formatDuration } from '@/app/utils';
 import { Icon } from '@/components/icons/Icon';
@@ -15,6 +16,7 @@ export interface FeedingTimerPillProps {
 
 /** The breastfeeding side and its time, small enough to stand beside a menu entry. */
 export function FeedingTimerPill({ runningSide, timeInSeconds }: FeedingTimerPillProps) {
+  const { translate } = useTranslate();
   const colors = useColors();
   const drawing = sideDrawing(runningSide, colors);
   return (
@@ -23,7 +25,7 @@ export function FeedingTimerPill({ runningSide, timeInSeconds }: FeedingTimerPil
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={timePillStyles.pill}
-      accessibilityLabel={`${runningSide} ${formatDuration(timeInSeconds)}`}
+      accessibilityLabel={`${translate(runningSide)} ${formatDuration(timeInSeconds)}`}
     >
       <TimePillContent
         icon={

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { T1 } from '@/app/text';
+import { T1, useTranslate } from '@/app/text';
 import { RADIUS, SPACING, useColors } from '@/app/theme';
 import { OutlineButton } from '@/components/buttons/Button';
 import { DatePickerDialog } from '@/components/dialogs/DatePickerDialog';
@@ -23,6 +23,7 @@ export const isLastWeek = (weekStart: Dayjs, now: Dayjs = dayjs()) =>
 
 /** The feeding charts of one week, with steps back and on and a picker of the week. */
 export function FeedingWeeklyTrends() {
+  const { translate } = useTranslate();
   const colors = useColors();
   // The current week at each opening of the screen; the locale decides its first day.
   const [weekStart, setWeekStart] = useState(() => dayjs().startOf('week'));
@@ -42,12 +43,12 @@ export function FeedingWeeklyTrends() {
         </View>
         <OutlineButton
           leftIcon={ChevronLeftIcon}
-          accessibilityLabel="Previous week"
+          accessibilityLabel={translate('Previous week')}
           onPress={() => setWeekStart((start) => start.subtract(1, 'week'))}
         />
         <OutlineButton
           leftIcon={ChevronRightIcon}
-          accessibilityLabel="Next week"
+          accessibilityLabel={translate('Next week')}
           disabled={isLastWeek(weekStart)}
           accessibilityState={{ disabled: isLastWeek(weekStart) }}
           onPress={() => setWeekStart((start) => start.add(1, 'week'))}

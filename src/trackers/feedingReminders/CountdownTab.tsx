@@ -12,6 +12,7 @@ import { alerts } from '@/platform/alerts';
 import { useFeedingReminderStore } from '../useFeedingReminderStore';
 import { COUNTDOWN_NOT_STARTED, startFeedingCountdown } from './feedingCountdownControls';
 import { stopFeedingCountdown } from './feedingNotifications';
+import { warnWhenNotificationsBlocked } from './openNotificationSettings';
 import { useCountdownTimer } from './useCountdownTimer';
 import { useOngoingCountdownNotification } from './useOngoingCountdownNotification';
 
@@ -33,9 +34,13 @@ export function CountdownTab() {
     } catch (error) {
       // Without its end notification the countdown is not kept; once kept it goes on.
       if (useFeedingReminderStore.getState().countdownEndTime === null) {
-        alerts.alert(COUNTDOWN_NOT_STARTED, error instanceof Error ? error.message : undefined);
+        alerts.alert(translate(COUNTDOWN_NOT_STARTED), error instanceof Error ? error.message : undefined);
       }
+      return;
     }
+    // Its end is a notification, which a browser that blocks them never shows.
+    if (useFeedingReminderStore.getState().countdownEndTime !== null)
+      await warnWhenNotificationsBlocked().catch(() => {});
   };
 
   return (

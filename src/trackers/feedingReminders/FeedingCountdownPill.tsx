@@ -1,3 +1,4 @@
+import { useTranslate } from '@/app/text';
 import { formatDuration } from '@/app/utils';
 
 import { TimePill } from '../TimePill';
@@ -6,13 +7,14 @@ import { useCountdownTimer } from './useCountdownTimer';
 
 /** The time left of the running feeding countdown; nothing when none runs. */
 export function FeedingCountdownPill() {
+  const { translate } = useTranslate();
   const secondsLeft = useCountdownTimer();
   if (secondsLeft <= 0) return null;
   return (
     <TimePill
       icon={CountdownIcon}
       seconds={secondsLeft}
-      accessibilityLabel={`Feeding Countdown ${formatDuration(secondsLeft)}`}
+      accessibilityLabel={`${translate('Feeding Countdown')} ${formatDuration(secondsLeft)}`}
     />
   );
 }

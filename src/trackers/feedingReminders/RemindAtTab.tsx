@@ -17,6 +17,7 @@ import {
   formatReminderTime,
   scheduleFeedingReminder,
 } from './feedingNotifications';
+import { warnWhenNotificationsBlocked } from './openNotificationSettings';
 import { ReminderForm } from './ReminderForm';
 
 /** Turns a reminder on or off; when its notifications cannot follow, the switch goes back. */
@@ -29,7 +30,9 @@ export async function toggleFeedingReminder(reminder: FeedingReminder): Promise<
     else await cancelFeedingReminder(reminder.id);
   } catch {
     useFeedingReminderStore.getState().toggleReminder(reminder.id);
+    return;
   }
+  if (enabled) await warnWhenNotificationsBlocked().catch(() => {});
 }
 
 /** The weekly feeding reminders, each opened in the reminder form. */
@@ -56,7 +59,9 @@ export function RemindAtTab() {
               <IconAvatar icon={BellIcon} />
               <View style={styles.text}>
                 <H4 skipTranslation>{time}</H4>
-                <T1 style={{ color: colors.textIconsMidEmphasis }}>{formatReminderDays(reminder.days)}</T1>
+                <T1 skipTranslation style={{ color: colors.textIconsMidEmphasis }}>
+                  {formatReminderDays(reminder.days, translate)}
+                </T1>
               </View>
             </Card>
             <Toggle

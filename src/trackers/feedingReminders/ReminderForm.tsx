@@ -10,11 +10,12 @@ import { InlineDatePicker } from '@/components/forms/InlineDatePicker';
 import { Toggle } from '@/components/forms/Toggle';
 import { BottomSheetViewBase } from '@/components/sheets/BottomSheetContainers';
 import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
+import { alerts } from '@/platform/alerts';
 
 import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
-import { cancelFeedingReminder, scheduleFeedingReminder } from './feedingNotifications';
+import { cancelFeedingReminder, REMINDER_NOT_SET, scheduleFeedingReminder } from './feedingNotifications';
+import { warnWhenNotificationsBlocked } from './openNotificationSettings';
 
-const DAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 
 /** A new reminder's id: the time now, "-", and up to seven random base-36 characters. */
@@ -43,26 +44,31 @@ export function ReminderForm({ hide, reminder }: ReminderFormProps) {
   const [soundEnabled, setSoundEnabled] = useState(reminder?.soundEnabled ?? true);
   // Fixed once per opening: a save tried again after a failure updates what the first one added.
   const [id] = useState(() => reminder?.id ?? newReminderId());
+  // As the form opened: a failed save switches the reminder off, and another try turns it on again.
+  const [enabled] = useState(() => reminder?.enabled ?? true);
 
   const save = async () => {
     const store = useFeedingReminderStore.getState();
-    const fields = { time: dayjs(time).format('HH:mm'), days, soundEnabled };
+    const fields = { time: dayjs(time).format('HH:mm'), days, soundEnabled, enabled };
     const stored = store.reminders.find((entry) => entry.id === id);
     let saved: FeedingReminder;
     if (stored) {
       saved = { ...stored, ...fields };
       store.updateReminder(id, fields);
     } else {
-      saved = { id, ...fields, enabled: true };
+      saved = { id, ...fields };
       store.addReminder(saved);
     }
     try {
       await scheduleFeedingReminder(saved);
-    } catch {
-      // The reminder is kept; the sheet stays open for another try.
+    } catch (error) {
+      // Nothing of it is scheduled: the reminder is kept switched off, and the sheet stays open.
+      useFeedingReminderStore.getState().updateReminder(id, { enabled: false });
+      alerts.alert(translate(REMINDER_NOT_SET), error instanceof Error ? error.message : undefined);
       return;
     }
     hide();
+    if (saved.enabled) await warnWhenNotificationsBlocked().catch(() => {});
   };
 
   const remove = async () => {
@@ -93,14 +99,16 @@ export function ReminderForm({ hide, reminder }: ReminderFormProps) {
         <InlineDatePicker date={time} onDateChange={setTime} mode="time" />
       </View>
       <View style={styles.days}>
-        {DAY_LETTERS.map((letter, index) => {
+        {DAY_NAMES.map((dayName, index) => {
           const selected = days[index];
+          // The day's initial in the chosen language: S M T W T F S in English.
+          const name = translate(dayName);
           return (
             <Pressable
-              key={DAY_NAMES[index]}
+              key={dayName}
               role="checkbox"
               aria-checked={selected}
-              accessibilityLabel={translate(DAY_NAMES[index])}
+              accessibilityLabel={name}
               onPress={() => setDays((current) => current.map((on, i) => (i === index ? !on : on)))}
               style={[
                 styles.day,
@@ -113,7 +121,7 @@ export function ReminderForm({ hide, reminder }: ReminderFormProps) {
                 skipTranslation
                 style={{ color: selected ? colors.textIconsHighEmphasis : colors.textIconsMidEmphasis }}
               >
-                {letter}
+                {name.charAt(0)}
               </T1B>
             </Pressable>
           );

@@ -1,4 +1,5 @@
 import { registerNotificationOwner } from '@/app/notifications/notificationDispatcher';
+import { translateAsIs, type Translate } from '@/app/text';
 import { baseColors } from '@/app/theme/baseColors';
 import { FeedingTimeModule } from '@/platform/feedingCountdown';
 import {
@@ -35,6 +36,9 @@ export {
 
 const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
+/** The title of the alert of a reminder save whose notifications could not be scheduled. */
+export const REMINDER_NOT_SET = 'Could not set the reminder';
+
 // The countdown's buttons stay bound for the life of the app: the end notification's
 // "Stop" comes after the service is gone.
 let ownsEvents = false;
@@ -58,15 +62,20 @@ export function formatReminderTime(time: string): string {
   return formatTime12h(...parseTime(time));
 }
 
-/** The selected weekdays (Sunday first) in words. */
-export function formatReminderDays(days: readonly boolean[]): string {
+/**
+ * The selected weekdays (Sunday first) in words; with `translate`, each word in the chosen
+ * language (a list of days is translated day by day).
+ */
+export function formatReminderDays(days: readonly boolean[], translate: Translate = translateAsIs): string {
   const weekdays = days.slice(1, 6);
   const [sunday, saturday] = [days[0], days[6]];
-  if (days.every(Boolean)) return 'Every day';
-  if (!days.some(Boolean)) return 'No days selected';
-  if (weekdays.every(Boolean) && !sunday && !saturday) return 'Weekdays';
-  if (sunday && saturday && !weekdays.some(Boolean)) return 'Weekends';
-  return WEEKDAY_NAMES.filter((_, index) => days[index]).join(', ');
+  if (days.every(Boolean)) return translate('Every day');
+  if (!days.some(Boolean)) return translate('No days selected');
+  if (weekdays.every(Boolean) && !sunday && !saturday) return translate('Weekdays');
+  if (sunday && saturday && !weekdays.some(Boolean)) return translate('Weekends');
+  return WEEKDAY_NAMES.filter((_, index) => days[index])
+    .map((name) => translate(name))
+    .join(', ');
 }
 
 export async function cancelFeedingReminder(reminderId: string): Promise<void> {
@@ -191,7 +200,11 @@ export async function stopFeedingCountdown(): Promise<void> {
   await stopFeedingCountdownAlarm();
 }
 
-/** Schedules every enabled reminder again, so their triggers follow clock and zone changes. */
+/**
+ * Schedules every enabled reminder again, so their triggers follow clock and zone changes. One
+ * that cannot be scheduled is left with none and switched off, so that its switch shows what is
+ * scheduled.
+ */
 export async function rescheduleFeedingReminders(): Promise<void> {
   // One reminder that fails to schedule must not keep the others from it.
   let failure: { error: unknown } | undefined;
@@ -200,6 +213,7 @@ export async function rescheduleFeedingReminders(): Promise<void> {
     try {
       await scheduleFeedingReminder(reminder);
     } catch (error) {
+      useFeedingReminderStore.getState().updateReminder(reminder.id, { enabled: false });
       failure ??= { error };
     }
   }

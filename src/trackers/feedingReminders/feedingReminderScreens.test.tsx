@@ -13,7 +13,7 @@ import { feedingServer } from '../feeding/testing/feedingServer';
 import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
 import { CountdownTab } from './CountdownTab';
 import { COUNTDOWN_NOT_STARTED } from './feedingCountdownControls';
-import { getNotificationId } from './feedingNotifications';
+import { getNotificationId, rescheduleFeedingReminders } from './feedingNotifications';
 import { FeedingRemindersScreen } from './FeedingRemindersScreen';
 import { RemindAtTab } from './RemindAtTab';
 import { newReminderId, ReminderForm } from './ReminderForm';
@@ -51,6 +51,7 @@ function failSecondTrigger(): void {
     .mockRejectedValueOnce(new Error('no second trigger'));
 }
 const MONDAY_AND_WEDNESDAY = [false, true, false, true, false, false, false];
+const fail = () => localNotifications.failNext('createTriggerNotification', new Error('no triggers'));
 
 function renderIn(node: ReactNode) {
   const server = feedingServer([]);
@@ -165,6 +166,66 @@ describe('RemindAtTab', () => {
     expect(reminders()[0].enabled).toBe(false);
     expect(triggerIds()).toEqual([]);
   });
+});
+
+describe('a reminder that cannot be scheduled', () => {
+  const switchShows = (checked: boolean) =>
+    screen.queryByRole('switch', { name: 'Reminder 8:00 AM', checked }) !== null;
+
+  it.each<[string, FeedingReminder[], () => Promise<void>, () => void]>([
+    ['a new one, at its first day', [], () => press('Add New Reminder'), () => fail()],
+    ['a new one, at its second day', [], () => press('Add New Reminder'), failSecondTrigger],
+    [
+      'an edited one, at its second day',
+      [saved({ days: MONDAY_AND_WEDNESDAY })],
+      () => act(async () => fireEvent.press(screen.getByText('8:00 AM'))),
+      failSecondTrigger,
+    ],
+  ])(
+    'saved as %s: says so, shows off with nothing to fire, and the sheet stays',
+    async (_name, stored, open, failing) => {
+      jest.setSystemTime(new Date(2030, 0, 14, 8, 0));
+      useFeedingReminderStore.setState({ reminders: stored });
+      await renderIn(<RemindAtTab />);
+      await open();
+      if (stored.length === 0) {
+        await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Monday' })));
+        await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Wednesday' })));
+      }
+      failing();
+      await press('Save');
+      expect(alerts.argsOf('alert')).toEqual([['Could not set the reminder', expect.any(String)]]);
+      expect(reminders().map((r) => r.enabled)).toEqual([false]);
+      expect(switchShows(false)).toBe(true);
+      expect(triggerIds()).toEqual([]);
+      expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+
+      // Tried again, it is on as it was meant to be.
+      await press('Save');
+      expect(reminders().map((r) => r.enabled)).toEqual([true]);
+      expect(switchShows(true)).toBe(true);
+      expect(triggerIds()).toHaveLength(2);
+    },
+  );
+
+  it.each<[string, () => void]>([
+    ['its first day', () => fail()],
+    ['a later day', failSecondTrigger],
+  ])(
+    'scheduled again (start-up, return to the foreground), failing at %s: is switched off with nothing to fire',
+    async (_name, failing) => {
+      useFeedingReminderStore.setState({
+        reminders: [saved({ days: MONDAY_AND_WEDNESDAY }), saved({ id: 'other', time: '09:00' })],
+      });
+      failing();
+      await expect(rescheduleFeedingReminders()).rejects.toThrow();
+      await renderIn(<RemindAtTab />);
+      expect(reminders().map((r) => r.enabled)).toEqual([false, true]);
+      expect(switchShows(false)).toBe(true);
+      // The other reminder is scheduled all the same.
+      expect(triggerIds()).toEqual([getNotificationId('other', 1)]);
+    },
+  );
 });
 
 describe('CountdownTab', () => {

@@ -7,8 +7,8 @@ import { useFeedingReminderStore } from '../useFeedingReminderStore';
 import { rescheduleFeedingReminders } from './feedingNotifications';
 
 function reschedule(): void {
-  // A reminder that cannot be scheduled keeps its old triggers; nothing to show
-  // the user, but we want to hear of it.
+  // A reminder that cannot be scheduled is left with no trigger and switched off, so
+  // its switch shows it; nothing more to show the user, but we want to hear of it.
   rescheduleFeedingReminders().catch((error: unknown) => crashReporter.recordError(error));
 }
 

@@ -4,6 +4,7 @@ import { useClient } from 'urql';
 
 import { CreateMassagePlusEntryDocument, DeleteMassagePlusEntryDocument } from '@/api';
 import { Platform as EntryPlatform } from '@/api/enums';
+import { saveFailed } from '@/app/gql/saveResult';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useColors } from '@/app/theme';
 import { FilledButton, RaisedButton } from '@/components/buttons/Button';
@@ -13,7 +14,7 @@ import { useMassagePlusEntries } from './useMassagePlusEntries';
 
 export interface MassagePlusButtonProps {
   style?: StyleProp<ViewStyle>;
-  /** Called once each mark or unmark has finished, whatever its outcome. */
+  /** Called once each mark or unmark is saved or waits for the connection; not when it was refused. */
   onComplete?: () => void;
 }
 
@@ -22,7 +23,7 @@ export function MassagePlusButton({ style, onComplete }: MassagePlusButtonProps)
   const colors = useColors();
   const client = useClient();
   const kid = useCurrentKid();
-  const { todaysEntry } = useMassagePlusEntries('cache-and-network');
+  const { todaysEntry, refresh } = useMassagePlusEntries('cache-and-network');
   const [busy, setBusy] = useState(false);
   // Presses that come before the busy state is drawn must not send a second mark.
   const running = useRef(false);
@@ -31,22 +32,25 @@ export function MassagePlusButton({ style, onComplete }: MassagePlusButtonProps)
     if (running.current) return;
     running.current = true;
     setBusy(true);
+    let refused = false;
     try {
       if (kid) {
-        if (todaysEntry)
-          await client.mutation(DeleteMassagePlusEntryDocument, { id: todaysEntry.id }).toPromise();
-        else
-          await client
-            .mutation(CreateMassagePlusEntryDocument, {
-              input: { kidId: kid.id, platform: EntryPlatform.Mobile },
-            })
-            .toPromise();
+        const result = todaysEntry
+          ? await client.mutation(DeleteMassagePlusEntryDocument, { id: todaysEntry.id }).toPromise()
+          : await client
+              .mutation(CreateMassagePlusEntryDocument, {
+                input: { kidId: kid.id, platform: EntryPlatform.Mobile },
+              })
+              .toPromise();
+        refused = saveFailed(result);
       }
     } finally {
       running.current = false;
       setBusy(false);
-      onComplete?.();
     }
+    // Refused: the user is told, the button shows what the server holds, and the sheet stays.
+    if (refused) refresh();
+    else onComplete?.();
   };
 
   // A mark that waits for the connection has no id on the server yet to take back.

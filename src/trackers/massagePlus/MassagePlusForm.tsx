@@ -8,7 +8,7 @@ import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
 import { MassagePlusButton } from './MassagePlusButton';
 import { MassagePlusIcon } from './MassagePlusIcon';
 
-/** The quick-log sheet's Dedorir+ body; the sheet closes once the mark is made or taken back. */
+/** The quick-log sheet's Dedorir+ body; the sheet closes once the mark is made or taken back, not when refused. */
 export function MassagePlusForm({ hide }: { hide: () => void }) {
   return (
     <BottomSheetViewBase style={styles.content}>

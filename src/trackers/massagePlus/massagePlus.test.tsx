@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import dayjs from 'dayjs';
 
 import { installTestServer, later, type LaterAnswer } from '@/api/testing/testServer';
+import type { PendingMutation } from '@/app/gql/cacheStorage';
+import { offlineErrorTest, pendingMutationsExchange } from '@/app/gql/pendingMutations';
 import { useQueuedMutations } from '@/app/gql/queuedMutations';
+import { fakeReachability } from '@/app/gql/testing/cacheClient';
 import { useStore } from '@/app/store';
 import { alerts } from '@/platform/alerts/double';
 import { resetAllDoubles } from '@/platform/recorder';
@@ -81,19 +84,34 @@ describe('MassagePlusButton', () => {
     expect(server.named('deleteMassagePlusEntry')[0].variables).toEqual({ id: 4 });
   });
 
-  it('after a failed mark is ready again and still reports that it is done', async () => {
-    const server = serve(
-      () => [],
-      () => ({ errors: [{ message: 'No access' }] }),
-    );
-    const onComplete = jest.fn();
-    render(<MassagePlusButton onComplete={onComplete} />, { wrapper: server.wrapper });
-    await waitFor(() => expect(screen.getByText('Mark Complete Today')).toBeTruthy());
-    fireEvent.press(screen.getByText('Mark Complete Today'));
-    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByText('Mark Complete Today')).toBeTruthy();
-  });
+  // What the server holds after the refusal: another caregiver's mark came first, or the mark stays.
+  it.each<[string, unknown[], unknown[], string, string]>([
+    ['mark', [], [mark(5, NOW)], 'Mark Complete Today', 'Marked Completed'],
+    ['unmark', [mark(4, NOW)], [mark(4, NOW)], 'Marked Completed', 'Marked Completed'],
+  ])(
+    "a refused %s says so with the server's message, shows the server's state and is not done",
+    async (_name, before, after, label, shown) => {
+      let listed = before;
+      const server = serve(
+        () => listed,
+        () => {
+          listed = after;
+          return { errors: [{ message: 'Already recorded by another caregiver' }] };
+        },
+      );
+      const onComplete = jest.fn();
+      render(<MassagePlusButton onComplete={onComplete} />, { wrapper: server.wrapper });
+      await waitFor(() => expect(screen.getByText(label)).toBeTruthy());
+      fireEvent.press(screen.getByText(label));
+      await waitFor(() =>
+        expect(alerts.argsOf('alert')).toEqual([['Could not save', 'Already recorded by another caregiver']]),
+      );
+      await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+      expect(server.named('listMassagePlusEntries').at(-1)?.requestPolicy).toBe('network-only');
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(onComplete).not.toHaveBeenCalled();
+    },
+  );
 
   it('without a child sends nothing, and a press only reports that it is done', async () => {
     useStore.setState({ currentKidId: null });
@@ -175,6 +193,80 @@ describe('a mark made without a connection', () => {
         ],
       ]),
     );
+  });
+
+  it('after a restart still counts for the day it was made, and says which day the server recorded it for', async () => {
+    let listed: unknown[] = [];
+    const kept: PendingMutation[][] = [[]];
+    const reachability = fakeReachability(true);
+    /** A process of the app: its own queue, over the queue kept on the device. */
+    function start() {
+      const lifetime = new AbortController();
+      const queue = pendingMutationsExchange({
+        storage: {
+          readMetadata: async () => structuredClone(kept[0]),
+          writeMetadata: async (entries) => void (kept[0] = structuredClone(entries)),
+        },
+        hydrated: Promise.resolve(),
+        reachability,
+        session: { isSignedIn: () => true, onSignIn: () => () => {}, userId: async () => 'user-1' },
+        isOfflineError: offlineErrorTest(reachability.isOffline),
+        lifetime: lifetime.signal,
+      });
+      const server = installTestServer(
+        (op) => {
+          if (op.name === 'getKid') return { data: { getKid: KID } };
+          if (op.name === 'listMassagePlusEntries') return { data: { listMassagePlusEntries: listed } };
+          if (op.name === 'createMassagePlusEntry') {
+            listed = [mark(12, new Date())];
+            return { data: { createMassagePlusEntry: listed[0] } };
+          }
+          return undefined;
+        },
+        [queue],
+      );
+      return { server, stop: () => lifetime.abort() };
+    }
+    const views = () => (
+      <>
+        <MassagePlusButton />
+        <MassagePlusChart />
+      </>
+    );
+
+    // Wednesday, 23:59, without a connection.
+    const first = start();
+    const view = render(views(), { wrapper: first.server.wrapper });
+    await waitFor(() => expect(screen.getByText('Mark Complete Today')).toBeTruthy());
+    fireEvent.press(screen.getByText('Mark Complete Today'));
+    await waitFor(() => expect(screen.getByText('Marked Completed')).toBeTruthy());
+    expect(kept[0]).toHaveLength(1);
+
+    // Thursday: the app starts again, still offline; what this run held in memory is gone.
+    first.stop();
+    view.unmount();
+    act(() => {
+      useQueuedMarkMoments.setState({ byKid: {} });
+      useQueuedMutations.getState().publish([]);
+    });
+    jest.setSystemTime(new Date(2030, 0, 17, 0, 2));
+    const second = start();
+    render(views(), { wrapper: second.server.wrapper });
+    await waitFor(() => expect(barHeights()).toEqual([0, 0, 0, 96, 0, 0, 0]));
+    expect(screen.getByText('Mark Complete Today')).toBeTruthy();
+
+    // The connection is back: the server stamps the mark on arrival, Thursday.
+    await act(async () => reachability.setOffline(false));
+    await waitFor(() =>
+      expect(alerts.argsOf('alert')).toEqual([
+        [
+          'Dedorir+ recorded for Thursday, January 17',
+          'It was marked on Wednesday, January 16 without a connection, and counts for the day it reached the server.',
+        ],
+      ]),
+    );
+    expect(second.server.named('createMassagePlusEntry')).toHaveLength(1);
+    second.stop();
   });
 
   it('sent on the day it was made says nothing', async () => {

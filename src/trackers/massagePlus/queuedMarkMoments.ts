@@ -5,15 +5,15 @@ import { ListMassagePlusEntriesDocument } from '@/api';
 import { useQueuedMutations, type QueuedMutation } from '@/app/gql/queuedMutations';
 import { useGqlClientStore } from '@/app/gql/useGqlClientStore';
 import { useStore } from '@/app/store';
-import { translate, type Translated } from '@/app/text';
+import { translateText } from '@/app/text';
 import { alerts } from '@/platform/alerts';
 
 import { monthDayLocaleFormat } from '../timeEntries';
 
 // The server stamps a Dedorir+ mark with the moment it arrives, and that moment's day is the
-// day the mark counts for. A mark made without a connection waits in the offline queue: while
-// it waits it shows under the moment it was made, and when the day has turned before it could
-// be sent, the user is told which day it was recorded for.
+// day the mark counts for. A mark made without a connection waits in the offline queue, which
+// keeps when it was made: while it waits it shows under that moment, also after a restart, and
+// when the day has turned before it could be sent, the user is told which day it was recorded for.
 
 interface MarkMoments {
   /** When each queued mark of a child was made, oldest first, as the queue holds them. */
@@ -29,37 +29,49 @@ export function markedKid(mutation: QueuedMutation): number | undefined {
   return typeof kidId === 'number' ? kidId : undefined;
 }
 
-function waitingByKid(queued: readonly QueuedMutation[]): Map<number, number> {
-  const counts = new Map<number, number>();
+/** The moments of the queued marks, by child, in the queue's order. */
+function momentsByKid(
+  queued: readonly QueuedMutation[],
+  known: MarkMoments['byKid'],
+  now: Date,
+): Record<number, string[]> {
+  const moments: Record<number, string[]> = {};
   for (const mutation of queued) {
     const kidId = markedKid(mutation);
-    if (kidId !== undefined) counts.set(kidId, (counts.get(kidId) ?? 0) + 1);
+    if (kidId === undefined) continue;
+    const kids = (moments[kidId] ??= []);
+    // The queue keeps when each change was made, also across a restart; a mark without it counts
+    // from when this run first saw it.
+    kids.push(mutation.madeAt ?? known[kidId]?.[kids.length] ?? now.toISOString());
   }
-  return counts;
+  return moments;
 }
 
 const sameMoments = (a: readonly string[] = [], b: readonly string[] = []) =>
   a.length === b.length && a.every((moment, i) => moment === b[i]);
 
+/** What `before` holds that `after` no longer does, each moment counted as often as it stands. */
+function gone(before: readonly string[] = [], after: readonly string[] = []): string[] {
+  const left = [...after];
+  return before.filter((moment) => {
+    const at = left.indexOf(moment);
+    if (at < 0) return true;
+    left.splice(at, 1);
+    return false;
+  });
+}
+
 /**
- * Brings the moments in line with the queue. A mark new to the queue was made just now (the
- * queue keeps a mark as its sending fails); one restored with the queue at start-up was made
- * before, and counts from when this run first saw it. The queue sends its oldest first, so the
- * marks it no longer holds are the oldest ones: they have been answered.
+ * Brings the moments in line with the queue. The marks it no longer holds have been answered
+ * (or given up), and a mark that counted for a later day than the one it was made on is told.
  */
 export function followQueue(queued: readonly QueuedMutation[], now = new Date()): void {
   const { byKid } = useQueuedMarkMoments.getState();
-  const waiting = waitingByKid(queued);
-  const next: Record<number, string[]> = {};
-  const answered: { kidId: number; madeAt: string }[] = [];
-  const kids = new Set([...Object.keys(byKid).map(Number), ...waiting.keys()]);
-  for (const kidId of kids) {
-    const moments = [...(byKid[kidId] ?? [])];
-    const count = waiting.get(kidId) ?? 0;
-    while (moments.length > count) answered.push({ kidId, madeAt: moments.shift()! });
-    while (moments.length < count) moments.push(now.toISOString());
-    if (moments.length > 0) next[kidId] = moments;
-  }
+  const next = momentsByKid(queued, byKid, now);
+  const kids = new Set([...Object.keys(byKid), ...Object.keys(next)].map(Number));
+  const answered = [...kids].flatMap((kidId) =>
+    gone(byKid[kidId], next[kidId]).map((madeAt) => ({ kidId, madeAt })),
+  );
   const changed = [...kids].some((kidId) => !sameMoments(byKid[kidId], next[kidId]));
   if (changed) useQueuedMarkMoments.setState({ byKid: next });
   // Telling is a courtesy: a read that fails leaves the mark as the server recorded it.
@@ -87,14 +99,11 @@ async function tellRecordedDay(kidId: number, madeAt: string, now: Date): Promis
   if (!recorded) return;
   const { language } = useStore.getState();
   const day = (moment: string) => monthDayLocaleFormat(moment, language);
-  const text = (translated: Translated) => (Array.isArray(translated) ? translated.join('') : translated);
   alerts.alert(
-    text(translate('Dedorir+ recorded for {0}', day(recorded.createdAt))),
-    text(
-      translate(
-        'It was marked on {0} without a connection, and counts for the day it reached the server.',
-        day(madeAt),
-      ),
+    translateText('Dedorir+ recorded for {0}', day(recorded.createdAt)),
+    translateText(
+      'It was marked on {0} without a connection, and counts for the day it reached the server.',
+      day(madeAt),
     ),
   );
 }

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { RequestPolicy } from 'urql';
 
 import { ListMassagePlusEntriesDocument } from '@/api';
@@ -20,6 +20,8 @@ export interface MassagePlusEntriesResult {
   fetching: boolean;
   /** The first of `entries` created on today's local date. */
   todaysEntry: MassagePlusEntry | undefined;
+  /** Asks the server for the week again, whatever the cache holds. */
+  refresh(): void;
 }
 
 const NO_ENTRIES: MassagePlusEntry[] = [];
@@ -33,7 +35,7 @@ export function useMassagePlusEntries(requestPolicy: RequestPolicy): MassagePlus
   useEffect(followQueuedMarks, []);
   // Worked out on every redraw, so the query moves on once the week has turned.
   const afterTime = dayjs().startOf('week').toISOString();
-  const [{ data, fetching }] = useCurrentQuery({
+  const [{ data, fetching }, reexecute] = useCurrentQuery({
     query: ListMassagePlusEntriesDocument,
     variables: { input: { kidId: kid?.id ?? -1, afterTime } },
     requestPolicy,
@@ -44,5 +46,6 @@ export function useMassagePlusEntries(requestPolicy: RequestPolicy): MassagePlus
   const entries = kid ? withQueuedMassagePlusChanges(listed, queued, kid.id, madeAt) : NO_ENTRIES;
   const today = dayjs();
   const todaysEntry = entries.find((entry) => dayjs(entry.createdAt).isSame(today, 'day'));
-  return { weekData, entries, fetching: !!kid && fetching, todaysEntry };
+  const refresh = useCallback(() => reexecute({ requestPolicy: 'network-only' }), [reexecute]);
+  return { weekData, entries, fetching: !!kid && fetching, todaysEntry, refresh };
 }

@@ -58,7 +58,7 @@ export function Timer({
       {running ? (
         <>
           <RaisedButton
-            accessibilityLabel="Pause Timer"
+            accessibilityLabel={translate('Pause Timer')}
             onPress={pauseTimer}
             disabled={waiting}
             accessibilityState={accessibilityState}
@@ -97,7 +97,7 @@ export function Timer({
         </>
       ) : (
         <FilledButton
-          accessibilityLabel="Start Timer"
+          accessibilityLabel={translate('Start Timer')}
           onPress={startTimer}
           disabled={waiting}
           accessibilityState={accessibilityState}

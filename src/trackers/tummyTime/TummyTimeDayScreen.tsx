@@ -49,7 +49,8 @@ export function TummyTimeDayScreen() {
             <H2 accessibilityRole="header" skipTranslation>
               {day.isValid() ? monthDayLocaleFormat(day, language) : date}
             </H2>
-            <H2 skipTranslation>{formatTime(sumTimeEntries(dayEntries))}</H2>
+            {/* No total before the current child's answer: none of another child's. */}
+            {hasAnswer ? <H2 skipTranslation>{formatTime(sumTimeEntries(dayEntries))}</H2> : null}
           </View>
         }
         ListEmptyComponent={

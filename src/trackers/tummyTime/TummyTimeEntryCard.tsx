@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { H4, T2 } from '@/app/text';
+import { H4, T2, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { getFullName } from '@/app/utils';
 import { IconAvatar } from '@/components/avatars/IconAvatar';
@@ -25,6 +25,7 @@ export type TummyTimeEntryCardProps = Omit<CardProps, 'children' | 'onPress'> & 
 
 /** One entry in a list: its length and who logged it, with edit and delete. */
 export function TummyTimeEntryCard({ entry, index, onDelete, ...cardProps }: TummyTimeEntryCardProps) {
+  const { translate } = useTranslate();
   const colors = useColors();
   const { deleteTimeEntry } = useTummyTimeMutations();
   const [editing, setEditing] = useState(false);
@@ -60,13 +61,13 @@ export function TummyTimeEntryCard({ entry, index, onDelete, ...cardProps }: Tum
         </View>
         <OutlineButton
           leftIcon={EditIcon}
-          accessibilityLabel="Edit entry"
+          accessibilityLabel={translate('Edit entry')}
           disabled={!changeable}
           onPress={() => setEditing(true)}
         />
         <OutlineButton
           leftIcon={DeleteIcon}
-          accessibilityLabel="Delete entry"
+          accessibilityLabel={translate('Delete entry')}
           dangerStyle
           disabled={!changeable}
           onPress={() => void remove()}

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TUMMY_TIME_DURATION } from '@/app/constants';
 import { useStore } from '@/app/store';
-import { H4, T2 } from '@/app/text';
+import { H4, T2, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { ProgressAvatar } from '@/components/avatars/ProgressAvatar';
 import { OutlineButton } from '@/components/buttons/Button';
@@ -28,6 +28,7 @@ export interface TummyTimeHistoryCardProps {
 
 /** One day of the history: its total against the default target, and each entry's length. */
 export function TummyTimeHistoryCard({ entries, style, onPress }: TummyTimeHistoryCardProps) {
+  const { translate } = useTranslate();
   const colors = useColors();
   const language = useStore((s) => s.language);
   const total = sumTimeEntries(entries);
@@ -36,7 +37,7 @@ export function TummyTimeHistoryCard({ entries, style, onPress }: TummyTimeHisto
     <Card animated={false} style={style}>
       <View style={styles.row}>
         <ProgressAvatar
-          accessibilityLabel="Tummy time of the day"
+          accessibilityLabel={translate('Tummy time of the day')}
           icon={TimerIcon}
           color={colors.textIconsPrimary}
           backgroundColor={colors.surfacesRaisedPrimary}

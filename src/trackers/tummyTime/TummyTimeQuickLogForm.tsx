@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '@/app/store';
-import { T2 } from '@/app/text';
+import { T2, useTranslate } from '@/app/text';
 import { baseColors, sharedStyles, SPACING, useColors } from '@/app/theme';
 import { FilledButton } from '@/components/buttons/Button';
 import { DurationField } from '@/components/forms/DurationField';
@@ -29,6 +29,7 @@ export interface TummyTimeQuickLogFormProps {
  * from now into the future would log time that has not happened.)
  */
 export function TummyTimeQuickLogForm({ hide }: TummyTimeQuickLogFormProps) {
+  const { translate } = useTranslate();
   const colors = useColors();
   const keyboardHeight = useKeyboardHeight();
   const { createTimeEntry } = useTummyTimeMutations();
@@ -79,7 +80,7 @@ export function TummyTimeQuickLogForm({ hide }: TummyTimeQuickLogFormProps) {
       ) : null}
       <FilledButton
         text={saving ? '' : 'Save'}
-        accessibilityLabel="Save"
+        accessibilityLabel={translate('Save')}
         centered
         disabled={saving}
         rightComponent={saving ? <LoadingIndicator color={colors.textIconsGradientButton} /> : undefined}

@@ -1,6 +1,8 @@
 import type { OperationResult } from 'urql';
 
+import { NOT_SAVED_TITLE } from '@/app/gql/pendingMutations';
 import { serverMessage } from '@/app/gql/saveResult';
+import { translateText } from '@/app/text';
 import { alerts } from '@/platform/alerts';
 
 import { savedOrQueued } from './useTummyTimeMutations';
@@ -16,6 +18,6 @@ function firstMessage(result: OperationResult): string {
  */
 export function savedOrAlerted(result: OperationResult): boolean {
   if (savedOrQueued(result)) return true;
-  alerts.alert('Could not save', firstMessage(result) || 'Please try again.');
+  alerts.alert(translateText(NOT_SAVED_TITLE), firstMessage(result) || translateText('Please try again.'));
   return false;
 }

@@ -268,6 +268,33 @@ describe('TummyTimeHistoryScreen', () => {
   });
 });
 
+describe('after a switch of child', () => {
+  const theirs = (id: number, start: string, end: string) => ({ ...entry(start, end), kidId: id });
+
+  it.each<[string, 'tummyTimeHistory' | 'tummyTimeDay', string, string]>([
+    ['the history', 'tummyTimeHistory', 'February 2030', '5min 0s'],
+    ['the day screen', 'tummyTimeDay', '20:00', '05:00'],
+  ])('%s shows nothing of the other child while the new one is read', async (_name, route, old, fresh) => {
+    history = [theirs(3, at(1, 2, 9), at(1, 2, 9, 20))];
+    show(route, route === 'tummyTimeDay' ? { date: '2030-02-02' } : undefined);
+    await settle();
+    expect(screen.getAllByText(new RegExp(old)).length).toBeGreaterThan(0);
+
+    const pending = later();
+    listsHeld = pending;
+    await act(async () => useStore.setState({ currentKidId: 4 }));
+    await settle();
+    expect(screen.queryAllByText(new RegExp(old))).toEqual([]);
+    expect(screen.queryAllByRole('button', { name: /Edit|Delete entry/ })).toEqual([]);
+
+    await act(async () =>
+      pending.deliver({ data: { listTummyTimeEntries: [theirs(4, at(1, 2, 8), at(1, 2, 8, 5))] } }),
+    );
+    await settle();
+    expect(screen.getAllByText(new RegExp(fresh)).length).toBeGreaterThan(0);
+  });
+});
+
 describe('TummyTimeDayScreen', () => {
   it('a day without entries shows the empty text, the date, 00:00 and the add button', async () => {
     history = [entry(at(1, 2, 9), at(1, 2, 9, 30))];

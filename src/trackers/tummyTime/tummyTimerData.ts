@@ -10,6 +10,30 @@ import { queuedTummyTime, withPendingEntries } from './pendingTummyTime';
 
 const client = () => useGqlClientStore.getState().client;
 
+/**
+ * How long a start or a pause waits for the server before it is done: the timer has changed on
+ * the device already, the change waits in the offline queue, and a connection that hangs must
+ * not keep the timer's buttons busy.
+ */
+export const SERVER_WAIT_MS = 3000;
+
+/** What `work` gives, or `fallback` once `ms` have passed without it; a failure comes through. */
+export function withinTime<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => resolve(fallback), Math.max(0, ms));
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /** Today's entries as every view asks for them; equal variables let one answer reach them all. */
 export function todaysEntriesVariables(kidId: number) {
   return {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { installTestServer } from '@/api/testing/testServer';
+import { installTestServer, later, type LaterAnswer } from '@/api/testing/testServer';
 import { installNotificationDispatcher } from '@/app/notifications/notificationDispatcher';
 import { useStore } from '@/app/store';
 import { EventType, localNotifications } from '@/platform/localNotifications/double';
@@ -15,8 +15,18 @@ const originalOS = Platform.OS;
 const NOW = new Date(2030, 0, 15, 10, 0, 0);
 const NAMES: Record<number, string> = { 3: 'Ann', 5: 'Bo', 9: 'Cy' };
 
-function server() {
+/** The answer that the next request named `name` gets, once `name` is set. */
+interface Held {
+  name?: string;
+  answer: LaterAnswer;
+}
+
+function server(held: Held = { answer: later() }) {
   return installTestServer(({ name, variables }) => {
+    if (held.name === name) {
+      held.name = undefined;
+      return held.answer;
+    }
     if (name === 'getKid') {
       const id = variables.id as number;
       return { data: { getKid: { __typename: 'Kid', id, firstName: NAMES[id] } } };
@@ -182,6 +192,37 @@ describe('the notification of a running timer', () => {
     await flush();
     expect(api.named('stopTimer')).toEqual([]);
     expect(store().timers[3].running).toBe(true);
+  });
+
+  it.each<[string, 'start' | 'pause', 'start' | 'pause' | 'stop', boolean]>([
+    ['"Start" while a pause waits for the server', 'pause', 'start', true],
+    ['"Stop & Dismiss" while a pause waits for the server', 'pause', 'stop', false],
+    ['"Pause" while a start waits for the server', 'start', 'pause', false],
+  ])('%s is done once it is over, not dropped', async (_name, first, second, runsAfter) => {
+    const held: Held = { answer: later() };
+    const api = server(held);
+    await store().startTimer(3, { sendMutation: true });
+    await act(async () => jest.advanceTimersByTime(1000));
+    if (first === 'start') await store().pauseTimer(3, { stopAndDismiss: false, sendMutation: true });
+    const heldName = first === 'start' ? 'startTimer' : 'stopTimer';
+    held.name = heldName;
+
+    // The background handler settles once the press is done.
+    const firstPressed = localNotifications.press('timer', { actionId: first, background: true });
+    await flush();
+    // The tick draws the buttons of the timer as the first press left it.
+    await act(async () => jest.advanceTimersByTime(1000));
+    const pressed = localNotifications.press('timer', { actionId: second, background: true });
+    await flush();
+    expect(store().timers[3].running).toBe(first === 'start');
+
+    await act(async () => held.answer.deliver({ data: { [heldName]: null } }));
+    await act(() => Promise.all([firstPressed, pressed]));
+    expect(store().timers[3].running).toBe(runsAfter);
+    // A stop of a paused timer only takes its notification away.
+    const sent = { start: [2, 1], stop: [1, 1], pause: [2, 2] }[second];
+    expect([api.named('startTimer').length, api.named('stopTimer').length]).toEqual(sent);
+    if (second === 'stop') expect(shown()).toBeUndefined();
   });
 
   it('stopping the notification child hands the notification to the running child with the lowest id', async () => {

@@ -38,7 +38,10 @@ export interface TummyTimerStoreState extends TummyTimerStoredFields {
   /** By child id; empty in every new process. */
   timers: Record<number, KidTimer>;
   hasHydrated: boolean;
-  /** True while a start or a pause runs; starts and pauses of every child exclude each other. */
+  /**
+   * True while a start or a pause runs; starts and pauses of every child exclude each other. Each
+   * changes the timer on the device at once and waits for the server a few seconds at most.
+   */
   timerUpdating: boolean;
   /** The pending tick. */
   timeoutId: Parameters<typeof clearTimeout>[0] | null;

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useQuery, type RequestPolicy } from 'urql';
 
 import { GetCurrentUserDocument, ListTummyTimeEntriesDocument } from '@/api';
+import { useCurrentQuery } from '@/api/hooks';
 import { useStore } from '@/app/store';
 
 import { useQueuedTummyTime, withPendingEntries, type TummyTimeEntry } from './pendingTummyTime';
@@ -21,7 +22,8 @@ export function useTummyTimeHistory(requestPolicy?: RequestPolicy): TummyTimeHis
   const signedIn = useStore((s) => s.signedIn);
   const [{ data: user }] = useQuery({ query: GetCurrentUserDocument, pause: !signedIn });
   const kidId = currentKidId ?? -1;
-  const [{ data, fetching }, reexecute] = useQuery({
+  // Only the current child's answer: after a switch, no other child's months and days meanwhile.
+  const [{ data, fetching }, reexecute] = useCurrentQuery({
     query: ListTummyTimeEntriesDocument,
     variables: { input: { kidId } },
     requestPolicy,

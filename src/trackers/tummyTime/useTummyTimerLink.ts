@@ -5,26 +5,9 @@ import { GetCurrentUserDocument } from '@/api';
 import type { TummyTimerParams } from '@/app/navigation/access/routeParams';
 import { useStore } from '@/app/store';
 
+import { whenTimerIdle } from './timerIdle';
 import { tummyTimerLinkAction } from './tummyTimerLink';
 import { useTummyTimerStore } from './useTummyTimerStore';
-
-/**
- * Runs `act` once no start or pause is in progress. A link often arrives as the app starts, while
- * the timer is being lined up with the server; the store would drop its action then. Gives the
- * way to call the wait off.
- */
-function whenTimerIdle(act: () => void): () => void {
-  if (!useTummyTimerStore.getState().timerUpdating) {
-    act();
-    return () => {};
-  }
-  const unsubscribe = useTummyTimerStore.subscribe((state) => {
-    if (state.timerUpdating) return;
-    unsubscribe();
-    act();
-  });
-  return unsubscribe;
-}
 
 /**
  * Does what a tummy-timer link asks, on mount and whenever the route's params change: selects
@@ -80,7 +63,8 @@ export function useTummyTimerLink(params: TummyTimerParams | undefined): void {
     if (!action.timer) return;
     const { state, time } = action.timer;
     let done = false;
-    const callOff = whenTimerIdle(() => {
+    // A link often arrives as the app starts, while the timer is being lined up with the server.
+    const callOff = whenTimerIdle(useTummyTimerStore, () => {
       done = true;
       waiting.current = null;
       const idle = useTummyTimerStore.getState();

@@ -5,12 +5,17 @@ import type { Client } from 'urql';
 
 import { installTestServer, later } from '@/api/testing/testServer';
 import { APP_GROUP_IDENTIFIER } from '@/app/constants';
+import { CACHE_METADATA_KEY } from '@/app/gql/cacheStorage';
+import { offlineCacheExchange } from '@/app/gql/offlineCache';
+import { ANSWER_TIMEOUT_MS } from '@/app/gql/pendingMutations';
+import { fakeReachability, memoryStorage, TODAY } from '@/app/gql/testing/cacheClient';
 import { useGqlClientStore } from '@/app/gql/useGqlClientStore';
 import { useStore } from '@/app/store';
 import { localNotifications } from '@/platform/localNotifications/double';
 import { platformCalls, resetAllDoubles } from '@/platform/recorder';
 import { widgetPreferences } from '@/platform/widget/double';
 
+import { SERVER_WAIT_MS } from './tummyTimerData';
 import {
   initialTimerState,
   TUMMY_TIMER_STORAGE_KEY,
@@ -412,6 +417,67 @@ describe('starting and pausing', () => {
     expect(store().timers[5].running).toBe(true);
     await store().pauseCurrentKidTimer();
     expect(store().timers[5].running).toBe(false);
+  });
+
+  // A connection that hangs without being reported offline: what the queue sends, and today's
+  // re-read, never get an answer.
+  it.each<[string, boolean, 'start' | 'pause']>([
+    ['a start whose request never answers, then a pause', false, 'start'],
+    ['a pause whose request never answers, then a start', true, 'pause'],
+  ])('%s: each takes effect at once and the timer is free again in time', async (_name, running, first) => {
+    const storage = memoryStorage();
+    const queue = offlineCacheExchange({
+      storage,
+      today: TODAY,
+      reachability: fakeReachability(),
+      isSignedIn: () => true,
+      onSignIn: () => () => {},
+      sessionUserId: async () => 'user-1',
+    });
+    // Not even the child's name comes back.
+    installTestServer(() => undefined, [queue]);
+    useTummyTimerStore.setState({
+      timers: { 3: { ...initialTimerState(), running, todaysRemoteTime: 300, secondsElapsed: 0 } },
+    });
+    const press = (action: 'start' | 'pause') =>
+      action === 'start'
+        ? store().startTimer(3, { sendMutation: true })
+        : store().pauseTimer(3, { stopAndDismiss: true, sendMutation: true });
+    const second = first === 'start' ? 'pause' : 'start';
+    // As long as a start or a pause may wait for the server, to the millisecond.
+    const waitOut = () => act(() => jest.advanceTimersByTimeAsync(SERVER_WAIT_MS + 1));
+
+    const firstPress = press(first);
+    await flush();
+    expect(store().timers[3].running).toBe(first === 'start');
+    // The list the server gave before does not know of the change: following it now undoes nothing.
+    if (first === 'start') await store().pauseTimer(3, { sendMutation: false });
+    await waitOut();
+    await firstPress;
+    expect(store().timerUpdating).toBe(false);
+    expect(store().timers[3].running).toBe(first === 'start');
+
+    const secondPress = press(second);
+    await flush();
+    expect(store().timers[3].running).toBe(second === 'start');
+    await waitOut();
+    await secondPress;
+    expect(store().timerUpdating).toBe(false);
+    expect(widget().paused).toBe(String(second === 'pause'));
+    // Both wait in the queue, in the order they were made.
+    const queued = JSON.parse(storage.items.get(CACHE_METADATA_KEY) ?? '[]') as { query: string }[];
+    expect(queued.map(({ query }) => /mutation (\w+)/.exec(query)?.[1])).toEqual(
+      first === 'start' ? ['startTimer', 'stopTimer'] : ['stopTimer', 'startTimer'],
+    );
+
+    // Once the queue stops waiting for an answer (its one resend included), the server's lists
+    // are followed again.
+    await act(() => jest.advanceTimersByTimeAsync(2 * ANSWER_TIMEOUT_MS + 5000));
+    const follow =
+      second === 'start' ? store().pauseTimer(3, { sendMutation: false }) : store().startTimer(3);
+    await waitOut();
+    await follow;
+    expect(store().timers[3].running).toBe(second === 'pause');
   });
 
   it("on iOS a start begins and a pause pauses or ends the live activity from today's total", async () => {

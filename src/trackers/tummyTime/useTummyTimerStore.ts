@@ -9,7 +9,14 @@ import { checkedOnRestore, createRecordStorage, storageFailureReporter } from '@
 
 import { sumTimeEntries } from '../timeEntries';
 import { createTimerPresence } from './timerPresence';
-import { readKidName, rereadTodaysEntries, sendTimerStart, sendTimerStop } from './tummyTimerData';
+import {
+  readKidName,
+  rereadTodaysEntries,
+  sendTimerStart,
+  sendTimerStop,
+  SERVER_WAIT_MS,
+  withinTime,
+} from './tummyTimerData';
 import { tummyTimerRecordSchema } from './tummyTimerRecord';
 import {
   initialTimerState,
@@ -45,6 +52,41 @@ const TICK_MS = 1000;
 function momentOf(time: string | Date | undefined): Date {
   const moment = time === undefined ? undefined : new Date(time);
   return moment && Number.isFinite(moment.getTime()) ? moment : new Date();
+}
+
+/** The end of a start's or a pause's wait for the server, as the time left to it. */
+function timeLeft(): () => number {
+  const until = Date.now() + SERVER_WAIT_MS;
+  return () => until - Date.now();
+}
+
+/** By child: the changes of this device that the server has not answered yet. */
+const changesOnTheirWay = new Map<number, number>();
+
+/**
+ * A start or a pause that only follows the server (`sendMutation` false) waits while a change of
+ * the child's is on its way: the server's list does not hold it yet. The next list tries again.
+ */
+function followsServerTooEarly(kidId: number, sendMutation: boolean): boolean {
+  return !sendMutation && (changesOnTheirWay.get(kidId) ?? 0) > 0;
+}
+
+/**
+ * Sends the change, if any (through the offline queue, which keeps it), then re-reads today;
+ * the list, or undefined when none came back.
+ */
+async function tellServer(kidId: number, send: (() => Promise<void>) | undefined) {
+  if (send) {
+    changesOnTheirWay.set(kidId, (changesOnTheirWay.get(kidId) ?? 0) + 1);
+    try {
+      await send();
+    } finally {
+      const count = (changesOnTheirWay.get(kidId) ?? 1) - 1;
+      if (count > 0) changesOnTheirWay.set(kidId, count);
+      else changesOnTheirWay.delete(kidId);
+    }
+  }
+  return rereadTodaysEntries(kidId);
 }
 
 /** What the widget shows with no child and no session. */
@@ -85,7 +127,10 @@ function scheduleTick(): ReturnType<typeof setTimeout> {
  * The timer's life outside the app's screens (notification, live activity), by platform file.
  * The tummy-time sync tells it what the server's entries say.
  */
-export const timerPresence = createTimerPresence({ get: () => useTummyTimerStore.getState() });
+export const timerPresence = createTimerPresence({
+  get: () => useTummyTimerStore.getState(),
+  subscribe: (listener) => useTummyTimerStore.subscribe(listener),
+});
 
 export const useTummyTimerStore = create<TummyTimerStoreState>()(
   persist(
@@ -99,8 +144,9 @@ export const useTummyTimerStore = create<TummyTimerStoreState>()(
       foregroundEventUnsubscribe: null,
 
       async startTimer(kidId, { sendMutation = false, startTime } = {}) {
-        if (get().timerUpdating) return;
+        if (get().timerUpdating || followsServerTooEarly(kidId, sendMutation)) return;
         set({ timerUpdating: true });
+        const left = timeLeft();
         try {
           const before = get().timers[kidId] ?? initialTimerState();
           const recorded = before.todaysRemoteTime + before.secondsElapsed;
@@ -109,25 +155,30 @@ export const useTummyTimerStore = create<TummyTimerStoreState>()(
           let runStart = given ?? before.startDate;
 
           if (Number.isFinite(kidId) && !before.running) {
-            const kidName = await readKidName(kidId);
-            // The sync may have moved the start to the server's running entry meanwhile.
-            const current = get().timers[kidId] ?? before;
-            runStart = given ?? (sendMutation ? start.toISOString() : current.startDate);
-            const started: KidTimer = {
-              ...current,
-              kidName,
-              running: true,
-              startDate: runStart,
-            };
-            set({ timers: { ...get().timers, [kidId]: started } });
-            await timerPresence.runStarted(kidId, kidName, start, recorded);
-
+            // Running on the device at once; the name, when it is not known yet, follows.
+            const reading = readKidName(kidId);
+            runStart = given ?? (sendMutation ? start.toISOString() : before.startDate);
+            set({ timers: { ...get().timers, [kidId]: { ...before, running: true, startDate: runStart } } });
             const { timeoutId } = get();
             if (timeoutId !== null) clearTimeout(timeoutId);
             set({ timeoutId: scheduleTick() });
 
-            if (sendMutation) await sendTimerStart(kidId, start, timerPresence.serverPlatform);
-            await rereadTodaysEntries(kidId);
+            const read = await withinTime(
+              reading.then((name) => ({ name })),
+              left(),
+              undefined,
+            );
+            // A name that comes too late still reaches the notification.
+            if (!read) void reading.then((name) => get().nameKidTimer(kidId, name));
+            const kidName = read?.name ?? before.kidName;
+            const timer = get().timers[kidId];
+            if (timer) set({ timers: { ...get().timers, [kidId]: { ...timer, kidName } } });
+            await timerPresence.runStarted(kidId, kidName, start, recorded);
+
+            const send = sendMutation
+              ? () => sendTimerStart(kidId, start, timerPresence.serverPlatform)
+              : undefined;
+            await withinTime(tellServer(kidId, send), left(), undefined);
           }
 
           setWidgetData([
@@ -141,8 +192,9 @@ export const useTummyTimerStore = create<TummyTimerStoreState>()(
       },
 
       async pauseTimer(kidId, { stopAndDismiss = false, sendMutation = false, endTime } = {}) {
-        if (get().timerUpdating) return;
+        if (get().timerUpdating || followsServerTooEarly(kidId, sendMutation)) return;
         set({ timerUpdating: true });
+        const left = timeLeft();
         try {
           const end = momentOf(endTime);
           const timer = get().timers[kidId];
@@ -159,20 +211,24 @@ export const useTummyTimerStore = create<TummyTimerStoreState>()(
               if (timeoutId !== null) clearTimeout(timeoutId);
               set({ timeoutId: null });
             }
-            set({ timers: { ...get().timers, [kidId]: { ...get().timers[kidId], running: false } } });
-
-            if (sendMutation) await sendTimerStop(kidId, end);
-            // Offline no list comes back: what was counted so far stays.
-            const entries = await rereadTodaysEntries(kidId);
-            if (entries) recorded = sumTimeEntries(entries, true);
+            // Stopped on the device at once, with what was counted so far.
             const kidName = get().timers[kidId]?.kidName ?? timer.kidName;
-            set({
-              timers: {
-                ...get().timers,
-                [kidId]: { ...initialTimerState(), kidName, todaysRemoteTime: recorded },
-              },
-            });
+            const stopped = (todaysRemoteTime: number) =>
+              set({
+                timers: { ...get().timers, [kidId]: { ...initialTimerState(), kidName, todaysRemoteTime } },
+              });
+            stopped(recorded);
             timerPresence.runStopped(kidId, recorded, kidName, stopAndDismiss);
+
+            const send = sendMutation ? () => sendTimerStop(kidId, end) : undefined;
+            // Offline, or with no answer in time, what was counted so far stays.
+            const entries = await withinTime(tellServer(kidId, send), left(), undefined);
+            const finished = entries ? sumTimeEntries(entries, true) : recorded;
+            if (finished !== recorded && !get().timers[kidId]?.running) {
+              recorded = finished;
+              stopped(recorded);
+              timerPresence.runStopped(kidId, recorded, kidName, stopAndDismiss);
+            }
           }
 
           await timerPresence.paused(kidId, recorded, stopAndDismiss, () => othersRunning()[0]);

@@ -1,5 +1,8 @@
 import { FEEDING_COUNTDOWN_CHANNEL } from '@/app/constants';
-import { holdForegroundService, releaseForegroundService } from '@/app/notifications/notificationDispatcher';
+import {
+  releaseForegroundService,
+  showServiceNotification,
+} from '@/app/notifications/notificationDispatcher';
 import { baseColors } from '@/app/theme/baseColors';
 import {
   FOREGROUND_SERVICE_TYPE_SPECIAL_USE,
@@ -64,8 +67,7 @@ export const feedingNotificationPlatform: FeedingNotificationPlatform = {
     if (!(await localNotifications.isChannelCreated(FEEDING_COUNTDOWN_CHANNEL)))
       await ensureCountdownChannel();
     bindButtons();
-    holdForegroundService(COUNTDOWN_SERVICE_NOTIFICATION);
-    await localNotifications.displayNotification({
+    await showServiceNotification({
       id: COUNTDOWN_NOTIFICATION_ID,
       title: 'Feeding countdown',
       body,

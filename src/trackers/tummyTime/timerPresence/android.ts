@@ -1,12 +1,13 @@
 import { TimerPlatform } from '@/api/enums';
 import { TUMMY_TIME_DURATION, TUMMY_TIMER_CHANNEL } from '@/app/constants';
 import {
-  holdForegroundService,
   registerNotificationOwner,
   releaseForegroundService,
+  showServiceNotification,
 } from '@/app/notifications/notificationDispatcher';
 import { EventType, localNotifications, type NotificationEvent } from '@/platform/localNotifications';
 
+import { whenTimerIdle } from '../timerIdle';
 import { readKidName } from '../tummyTimerData';
 import {
   checkNotificationPermission,
@@ -30,21 +31,33 @@ async function quietly(work: () => Promise<unknown>): Promise<void> {
 
 /**
  * The buttons of the notification, bound to one child. Only presses on the timer's own
- * notification count: another feature's notification may carry buttons with the same ids.
+ * notification count: another feature's notification may carry buttons with the same ids. A
+ * press while a start or pause runs waits for it, and is done once its own action is.
  */
 function timerActionHandler(store: TimerStoreAccess, kidId: number) {
   return async ({ type, detail }: NotificationEvent): Promise<void> => {
     if (type !== EventType.ACTION_PRESS || detail.notification?.id !== TIMER_NOTIFICATION_ID) return;
-    const { pauseTimer, startTimer } = store.get();
-    switch (detail.pressAction?.id) {
-      case TIMER_PRESS.stop:
-        return pauseTimer(kidId, { stopAndDismiss: true, sendMutation: true });
-      case TIMER_PRESS.pause:
-        return pauseTimer(kidId, { stopAndDismiss: false, sendMutation: true });
-      case TIMER_PRESS.start:
-        return startTimer(kidId, { sendMutation: true, startTime: new Date().toISOString() });
-    }
+    // The moment of the press, not of the end of a wait.
+    const pressedAt = new Date().toISOString();
+    const act = pressAction(store, kidId, detail.pressAction?.id, pressedAt);
+    if (!act) return;
+    await new Promise<void>((resolve, reject) => {
+      whenTimerIdle({ getState: store.get, subscribe: store.subscribe }, () => act().then(resolve, reject));
+    });
   };
+}
+
+function pressAction(store: TimerStoreAccess, kidId: number, press: string | undefined, at: string) {
+  switch (press) {
+    case TIMER_PRESS.stop:
+      return () => store.get().pauseTimer(kidId, { stopAndDismiss: true, sendMutation: true, endTime: at });
+    case TIMER_PRESS.pause:
+      return () => store.get().pauseTimer(kidId, { stopAndDismiss: false, sendMutation: true, endTime: at });
+    case TIMER_PRESS.start:
+      return () => store.get().startTimer(kidId, { sendMutation: true, startTime: at });
+    default:
+      return undefined;
+  }
 }
 
 /**
@@ -73,10 +86,10 @@ export const createTimerPresence: CreateTimerPresence = (store) => {
         await store.get().registerForegroundService(kidId);
         if (!(await localNotifications.isChannelCreated(TUMMY_TIMER_CHANNEL))) return undefined;
       }
-      holdForegroundService(TIMER_SERVICE_NOTIFICATION);
-      return await localNotifications.displayNotification(
-        timerNotification(totalSeconds, kidName, paused, targetSeconds),
-      );
+      return await showServiceNotification({
+        ...timerNotification(totalSeconds, kidName, paused, targetSeconds),
+        id: TIMER_NOTIFICATION_ID,
+      });
     } catch {
       // the timer runs on without its notification
       return undefined;

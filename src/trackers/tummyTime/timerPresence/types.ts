@@ -8,6 +8,8 @@ import type { TummyTimerStoreState } from '../tummyTimerTypes';
  */
 export interface TimerStoreAccess {
   get(): TummyTimerStoreState;
+  /** Calls `listener` after each change of the store; gives the unsubscription. */
+  subscribe(listener: () => void): () => void;
 }
 
 /**
