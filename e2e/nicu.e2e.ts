@@ -18,7 +18,8 @@ import {
 // the end of a scenario: a read through the app's client writes its partial records into the
 // app's cache, which the screens under test then see.
 
-const CHILDREN = `query getCurrentUser { getCurrentUser { kids { id firstName inNicu highlights } } }`;
+// Read through the app's client: with the user's id, so its cache keeps the whole user it holds.
+const CHILDREN = `query getCurrentUser { getCurrentUser { id kids { id firstName inNicu highlights } } }`;
 
 interface Child {
   id: number;

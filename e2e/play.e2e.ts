@@ -25,7 +25,8 @@ const IVY = SEEDED_FAMILY.kids.ivy.id;
 const SUGGESTED = `query listSuggestedGames($kidId: Int!) {
   listSuggestedGames(input: { kidId: $kidId }) { id name completed(kidId: $kidId) }
 }`;
-const FREQUENCY = `query getCurrentUser { getCurrentUser { gameRefreshFrequency } }`;
+// Read through the app's client: with the user's id, so its cache keeps the whole user it holds.
+const FREQUENCY = `query getCurrentUser { getCurrentUser { id gameRefreshFrequency } }`;
 const PLAYS = `query getGame($id: Int!, $kidId: Int) { getGame(id: $id) { completed(kidId: $kidId) } }`;
 
 interface Game {

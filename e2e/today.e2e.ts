@@ -18,7 +18,8 @@ import {
 
 // The Today tab, signed out and signed in as the seeded owner.
 
-const CURRENT_USER = `query getCurrentUser { getCurrentUser { kids { id firstName } } }`;
+// Read through the app's client: with the user's id, so its cache keeps the whole user it holds.
+const CURRENT_USER = `query getCurrentUser { getCurrentUser { id kids { id firstName } } }`;
 const ENTRIES = `query listTummyTimeEntries($input: ListTummyTimeEntryInput!) {
   listTummyTimeEntries(input: $input) { id endTime }
 }`;

@@ -21,7 +21,8 @@ import {
 // The Today header of the seeded owner: the options sheet (switching child, the dashboard's
 // buttons) and the tutorial sheet that opens once for each new version.
 
-const CURRENT_USER = `query getCurrentUser { getCurrentUser { kids { id firstName } } }`;
+// Read through the app's client: with the user's id, so its cache keeps the whole user it holds.
+const CURRENT_USER = `query getCurrentUser { getCurrentUser { id kids { id firstName } } }`;
 
 interface StoredRecord {
   currentKidId?: number;

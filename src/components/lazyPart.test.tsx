@@ -1,7 +1,10 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyPart } from './lazyPart';
+import { alerts } from '@/platform/alerts/double';
+import { resetAllDoubles } from '@/platform/recorder';
+
+import { fetchPartForPress, lazyPart } from './lazyPart';
 
 function Footer({ label }: { label: string }) {
   return <Text>{`Footer ${label}`}</Text>;
@@ -41,5 +44,65 @@ describe('a part fetched on demand', () => {
     await renderAsync(<Part label="one" />);
     expect(screen.getByText('Footer one')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a part first drawn offline', () => {
+  const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+
+  function offlinePart() {
+    let comeBack = () => {};
+    const load = jest
+      .fn<Promise<Record<string, unknown>>, []>()
+      .mockImplementationOnce(offline)
+      .mockResolvedValue({ Footer });
+    const Part = lazyPart<{ label: string }>(load, 'Footer', {
+      onOnline: (callback) => {
+        comeBack = callback;
+        return () => (comeBack = () => {});
+      },
+    });
+    return { Part, load, comeBack: () => comeBack() };
+  }
+
+  it.each<[string, (part: ReturnType<typeof offlinePart>) => unknown]>([
+    ['appears where it is drawn once the connection comes back', ({ comeBack }) => comeBack()],
+    ['appears where it is drawn once a press fetches it again', ({ Part }) => Part.load()],
+  ])('%s', async (_case, recover) => {
+    const part = offlinePart();
+    await renderAsync(<part.Part label="one" />);
+    await act(async () => undefined);
+    expect(screen.queryByText('Footer one')).toBeNull();
+    await act(async () => void recover(part));
+    expect(screen.getByText('Footer one')).toBeTruthy();
+    expect(part.load).toHaveBeenCalledTimes(2);
+    // Once there, nothing is fetched again.
+    part.comeBack();
+    await part.Part.load();
+    expect(part.load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('fetchPartForPress', () => {
+  beforeEach(resetAllDoubles);
+
+  it.each<[string, () => unknown, string[]]>([
+    ['a plain component needs nothing', () => Footer, []],
+    ['a part that comes needs nothing more', () => lazyPart(async () => ({ Footer }), 'Footer'), []],
+    [
+      'a part that cannot be fetched drops the press and says so',
+      () => lazyPart(() => Promise.reject(new Error('offline')), 'Footer', { onOnline: () => () => {} }),
+      ['Something went wrong'],
+    ],
+  ])('%s', async (_case, part, said) => {
+    const press = jest.fn();
+    const cancel = jest.fn();
+    fetchPartForPress(part(), press, cancel);
+    await act(async () => undefined);
+    expect(alerts.open.map((a) => a.title)).toEqual(said);
+    expect(cancel).toHaveBeenCalledTimes(said.length);
+    if (said.length === 0) return;
+    alerts.press('Try again');
+    expect(press).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,7 @@ import { TrackTabsEnum } from '@/app/constants';
 import { useStore } from '@/app/store';
 import { ExpandableSectionsSkeleton } from '@/components/skeletons/Skeletons';
 import { renderScreen } from '@/content/lists/testing/renderScreen';
+import { ExploreScreen } from '@/tabs/explore/ExploreScreen';
 import { PlayScreen } from '@/tabs/play/PlayScreen';
 import { PREMATURE_SENTENCE } from '@/tabs/play/playTexts';
 import { formatKidAge } from '@/tabs/today/formatKidAge';
@@ -187,6 +188,8 @@ const SHARED: Record<string, unknown> = {
     },
   },
   viewPage: { viewPage: true },
+  listTopics: { listTopics: [topic('motor', 'Motor')] },
+  getTodaysGlossaryTerm: { getTodaysGlossaryTerm: null },
 };
 
 function kidOf({ variables }: SentOperation): number | undefined {
@@ -215,7 +218,11 @@ function server() {
   return { respond, release };
 }
 
-const settle = (ms = 2100) => act(() => jest.advanceTimersByTimeAsync(ms));
+// A card list draws the rest of its first screens in the frame after its first window.
+const settle = async (ms = 2100) => {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await act(() => jest.advanceTimersByTimeAsync(17));
+};
 const shown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
 const ageText = (kid: { dateOfBirth: string }) =>
   formatKidAge(kid)
@@ -249,6 +256,20 @@ interface Row {
 }
 
 const ROWS: [string, Row][] = [
+  [
+    'Explore',
+    {
+      Screen: () => <ExploreScreen Header={Header} />,
+      leo: ['Sleep'],
+      // The lists that are no child's stay; the hot topics wait for Ivy's.
+      waiting: () => expect(screen.getByText('Topics')).toBeTruthy(),
+      partly: {
+        held: ['listSuggestedHotTopics'],
+        check: () => expect(shown('Ruvira Viduviz')).toBe(false),
+      },
+      ivy: () => expect(screen.getByText('Teething')).toBeTruthy(),
+    },
+  ],
   [
     'Today',
     {

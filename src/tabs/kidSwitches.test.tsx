@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { LanguagePreference } from '@/api/enums';
+import { Highlight, LanguagePreference } from '@/api/enums';
 import type { Answer, SentOperation } from '@/api/testing/testServer';
 import { TrackTabsEnum } from '@/app/constants';
-import { offlineCacheExchange } from '@/app/gql/offlineCache';
-import { fakeReachability, memoryStorage, settle, TODAY } from '@/app/gql/testing/cacheClient';
+import { fakeReachability, settle, signedInOfflineCache } from '@/app/gql/testing/cacheClient';
+import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useStore } from '@/app/store';
 import { renderScreen } from '@/content/lists/testing/renderScreen';
 import { NicuCard } from '@/tabs/nicu/NicuCard';
@@ -44,7 +44,7 @@ const KID = {
   accountOwners: [],
   connectedUsers: [],
   currentUserRole: 'OWNER',
-  highlights: [],
+  highlights: [] as string[],
 };
 
 interface SwitchRow {
@@ -92,9 +92,16 @@ const SWITCHES: [string, SwitchRow][] = [
 type Outcome = 'online' | 'queued' | 'queued, pressed back' | 'unchanged';
 const OUTCOMES: Outcome[] = ['online', 'queued', 'queued, pressed back', 'unchanged'];
 
-function setup(row: SwitchRow, outcome: Outcome) {
+interface SetupOptions {
+  /** The child's highlights, which the server keeps in step with `inNicu`. */
+  highlights?: string[];
+  /** The queue's first look for the owner of a change fails. */
+  ownerUnreadableAtFirst?: boolean;
+}
+
+function setup(row: SwitchRow, outcome: Outcome, options: SetupOptions = {}) {
   const reachability = fakeReachability(outcome.startsWith('queued'));
-  let stored: typeof KID = { ...KID };
+  let stored: typeof KID = { ...KID, highlights: options.highlights ?? [] };
   const respond = (op: SentOperation): Answer | undefined => {
     switch (op.name) {
       case 'getKid':
@@ -102,6 +109,8 @@ function setup(row: SwitchRow, outcome: Outcome) {
       case 'updateKid': {
         if (reachability.isOffline()) return { error: new TypeError('Failed to fetch') };
         if (outcome !== 'unchanged') stored = { ...stored, [row.field]: op.variables[row.field] };
+        if (options.highlights)
+          stored.highlights = stored.inNicu ? [...new Set([...stored.highlights, Highlight.Nicu])] : [];
         return { data: { updateKid: stored } };
       }
       case 'createRecommendedGames':
@@ -116,14 +125,16 @@ function setup(row: SwitchRow, outcome: Outcome) {
         return undefined;
     }
   };
-  const cache = offlineCacheExchange({
-    storage: memoryStorage(),
-    today: TODAY,
+  const cache = signedInOfflineCache(
     reachability,
-    isSignedIn: () => true,
-    onSignIn: () => () => {},
-    sessionUserId: async () => 'user-1',
-  });
+    jest
+      .fn<Promise<string | null>, []>()
+      .mockImplementationOnce(async () => {
+        if (options.ownerUnreadableAtFirst) throw new Error('The identity cannot tell');
+        return 'user-1';
+      })
+      .mockResolvedValue('user-1'),
+  );
   const server = renderScreen(row.Screen, { respond, exchanges: [cache] });
   const effects = () => ({
     renewed: server.named('createRecommendedGames').length,
@@ -147,16 +158,21 @@ beforeEach(() =>
   }),
 );
 
+/** Turns the switch, on at first, off once; gives what finds it again. */
+async function pressOnce(row: SwitchRow, server: ReturnType<typeof setup>['server']) {
+  const toggle = async () => (await row.find()) as Parameters<typeof fireEvent.press>[0];
+  expect(await toggle()).toBeChecked();
+  await act(() => settle());
+  fireEvent.press(await toggle());
+  await waitFor(() => expect(server.named('updateKid')).toHaveLength(1));
+  await act(() => settle());
+  return toggle;
+}
+
 describe.each(SWITCHES)('%s', (_name, row) => {
   it.each(OUTCOMES)('%s', async (outcome) => {
     const { server, reachability, effects } = setup(row, outcome);
-    const toggle = async () => (await row.find()) as Parameters<typeof fireEvent.press>[0];
-    expect(await toggle()).toBeChecked();
-    await act(() => settle());
-
-    fireEvent.press(await toggle());
-    await waitFor(() => expect(server.named('updateKid')).toHaveLength(1));
-    await act(() => settle());
+    const toggle = await pressOnce(row, server);
     expect(server.named('updateKid')[0].variables).toEqual({ id: 4, firstName: 'Leo', [row.field]: false });
 
     if (outcome === 'unchanged') {
@@ -198,5 +214,45 @@ describe.each(SWITCHES)('%s', (_name, row) => {
     );
     expect(effects()).toEqual({ renewed: 1, congratulated: row.congratulates && !last });
     if (last) expect(await toggle()).toBeChecked();
+  });
+});
+
+/** The NICU card as Today shows it: only while the child's highlights hold the NICU. */
+function TodayNicuSection() {
+  const kid = useCurrentKid();
+  return kid?.highlights?.includes(Highlight.Nicu) ? <NicuCard /> : null;
+}
+
+const [[, NICU], [, PREMATURITY]] = SWITCHES;
+
+// What follows a change that waited for the connection belongs to the change: it runs once the
+// change is answered, whatever happened meanwhile to the view that made it or to the queue.
+const FOLLOW_UPS: [string, SwitchRow, SetupOptions][] = [
+  [
+    'the NICU switch whose answer takes its card away',
+    { ...NICU, Screen: TodayNicuSection },
+    { highlights: [Highlight.Nicu] },
+  ],
+  ['the NICU switch when the queue cannot read the owner at first', NICU, { ownerUnreadableAtFirst: true }],
+  [
+    'the prematurity switch when the queue cannot read the owner at first',
+    PREMATURITY,
+    { ownerUnreadableAtFirst: true },
+  ],
+];
+
+describe('a change that waited for the connection', () => {
+  it.each(FOLLOW_UPS)('%s is followed once answered', async (_name, row, options) => {
+    const { server, reachability, effects } = setup(row, 'queued', options);
+    const toggle = await pressOnce(row, server);
+    expect(await toggle()).not.toBeChecked();
+
+    await act(async () => {
+      reachability.setOffline(false);
+      await settle(20);
+    });
+    await waitFor(() => expect(effects().renewed).toBe(1));
+    expect(server.named('updateKid').map((op) => op.variables[row.field])).toEqual([false, false]);
+    expect(effects()).toEqual({ renewed: 1, congratulated: row.congratulates });
   });
 });

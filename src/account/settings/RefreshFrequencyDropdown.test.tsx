@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LanguagePreference } from '@/api/enums';
 import { installTestServer, type Answer } from '@/api/testing/testServer';
+import { fakeReachability, settle as settleQueue, signedInOfflineCache } from '@/app/gql/testing/cacheClient';
 import { useStore } from '@/app/store';
 
 import { RefreshFrequencyDropdown } from './RefreshFrequencyDropdown';
@@ -74,4 +75,65 @@ describe('RefreshFrequencyDropdown', () => {
     await settle();
     expect(server.sent).toEqual([]);
   });
+});
+
+describe('RefreshFrequencyDropdown offline', () => {
+  /** The account in full, so the cache answers its reads itself. */
+  const user = (gameRefreshFrequency: number) => ({
+    __typename: 'User',
+    id: 1,
+    firstName: 'Sam',
+    lastName: 'Lee',
+    defaultKidRelationship: null,
+    caregiverRole: null,
+    languagePreference: 'English',
+    gameRefreshFrequency,
+    gamesStartDate: null,
+    gamesEndDate: null,
+    kids: [],
+    email: 'sam@example.com',
+    identityProvider: null,
+    shouldRequestReview: false,
+    userInvites: [],
+    connectedUsers: [],
+  });
+
+  it.each([
+    ['takes', 'every 3 days'],
+    ['refuses', 'weekly'],
+  ])(
+    'keeps a choice made offline while it waits; once the server %s it, shows %s',
+    async (server, shownAfter) => {
+      const reachability = fakeReachability(true);
+      let frequency = 7;
+      const cache = signedInOfflineCache(reachability);
+      const { wrapper, named } = installTestServer(
+        (op) => {
+          if (op.name === 'getCurrentUser') return { data: { getCurrentUser: user(frequency) } };
+          if (op.name !== 'updateCurrentUser') return undefined;
+          if (reachability.isOffline()) return { error: new TypeError('Failed to fetch') };
+          if (server === 'refuses') return { errors: [{ message: 'Not allowed' }] };
+          frequency = (op.variables.input as { gameRefreshFrequency: number }).gameRefreshFrequency;
+          return { data: { updateCurrentUser: user(frequency) } };
+        },
+        [cache],
+      );
+      render(<RefreshFrequencyDropdown />, { wrapper });
+      await act(() => settleQueue());
+      expect(control()).toHaveTextContent('Refresh Frequency: weekly', { exact: true });
+
+      fireEvent.press(control());
+      fireEvent.press(screen.getByRole('radio', { name: /every 3 days/ }));
+      await act(() => settleQueue());
+      expect(named('updateCurrentUser')).toHaveLength(1);
+      expect(control()).toHaveTextContent('Refresh Frequency: every 3 days', { exact: true });
+
+      await act(async () => {
+        reachability.setOffline(false);
+        await settleQueue(20);
+      });
+      expect(named('updateCurrentUser')).toHaveLength(2);
+      expect(control()).toHaveTextContent(`Refresh Frequency: ${shownAfter}`, { exact: true });
+    },
+  );
 });

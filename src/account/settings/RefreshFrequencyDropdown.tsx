@@ -3,11 +3,22 @@ import { useMutation, useQuery } from 'urql';
 
 import { GetCurrentUserDocument, UpdateCurrentUserDocument } from '@/api/generated/graphql';
 import { REFRESH_OPTIONS } from '@/app/constants';
+import { queuedVariables, useQueuedMutations, type QueuedMutation } from '@/app/gql/queuedMutations';
 import { useStore } from '@/app/store';
 import { T1, useTranslate } from '@/app/text';
 import { BottomSheetSelector } from '@/components/sheets/BottomSheetSelector';
 
 const TITLE = 'Activity Refresh Frequency';
+
+/** The frequency that the latest change waiting for the connection chose, if one waits. */
+function queuedFrequency(queued: readonly QueuedMutation[]): number | undefined {
+  let frequency: number | undefined;
+  for (const { input } of queuedVariables(queued, 'updateCurrentUser')) {
+    const chosen = (input as { gameRefreshFrequency?: unknown } | undefined)?.gameRefreshFrequency;
+    if (typeof chosen === 'number') frequency = chosen;
+  }
+  return frequency;
+}
 
 /** How often the recommended activities are renewed, a field of the account. */
 export function RefreshFrequencyDropdown({
@@ -21,7 +32,9 @@ export function RefreshFrequencyDropdown({
   const { translate } = useTranslate();
   const [{ data }] = useQuery({ query: GetCurrentUserDocument, pause: !signedIn });
   const [, update] = useMutation(UpdateCurrentUserDocument);
-  const frequency = data?.getCurrentUser?.gameRefreshFrequency;
+  // A choice made offline stays chosen while it waits for the connection.
+  const waiting = queuedFrequency(useQueuedMutations((state) => state.queued));
+  const frequency = waiting ?? data?.getCurrentUser?.gameRefreshFrequency;
   const index = REFRESH_OPTIONS.findIndex((option) => option.id === frequency);
   const selectedIndex = index < 0 ? undefined : index;
   const input = toggleVariant === 'input';

@@ -3,10 +3,10 @@ import type { Exchange } from 'urql';
 
 import { authHelpers } from '@/app/identity/authHelpers';
 import { useStore } from '@/app/store';
+import { reachability } from '@/app/utils/reachability';
 
 import { dayNumber } from './cacheStorage';
 import { offlineCacheExchange } from './offlineCache';
-import { reachability } from './reachability';
 
 export interface CacheLifetime {
   persistence?: AbortSignal;

@@ -19,11 +19,13 @@ jest.mock('@/app/identity/authHelpers', () => ({
     currentUserId: jest.fn(async () => 'user-1'),
   },
 }));
-jest.mock('./reachability', () => ({
+jest.mock('@/app/utils/reachability', () => ({
   reachability: require('./testing/cacheClient').fakeReachability(),
 }));
 const getToken = authHelpers.getToken as jest.Mock;
-const reachability = jest.requireMock('./reachability').reachability as ReturnType<typeof fakeReachability>;
+const reachability = jest.requireMock('@/app/utils/reachability').reachability as ReturnType<
+  typeof fakeReachability
+>;
 
 const LANGUAGES = gql`
   query listLanguages {

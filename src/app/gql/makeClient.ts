@@ -1,13 +1,13 @@
 import { Client, fetchExchange } from 'urql';
 
 import { setWidgetData } from '@/app/services/widgetData';
+import { reachability } from '@/app/utils/reachability';
 
 import { createAuthExchange } from './authExchange';
 import { cacheStep } from './cacheStep';
 import { GRAPHQL_HEADERS, GRAPHQL_URL } from './endpoint';
 import { errorReportingExchange } from './errorReportingExchange';
 import { gateExchange, RETIRED_MESSAGE } from './gateExchange';
-import { reachability } from './reachability';
 import { createRetryExchange } from './retry';
 
 interface Lifetime {

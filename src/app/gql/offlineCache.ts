@@ -3,12 +3,12 @@ import { composeExchanges, type Exchange } from 'urql';
 
 import { SERVER_SCHEMA } from '@/api/generated/serverSchema';
 import type { TextStorage } from '@/app/store/recordStorage';
+import type { Reachability } from '@/app/utils/reachability';
 
 import { cacheKeys, cacheResolvers } from './cacheKeys';
 import { createCacheStorage } from './cacheStorage';
 import { createCacheUpdates } from './cacheUpdates';
 import { offlineErrorTest, pendingMutationsExchange } from './pendingMutations';
-import type { Reachability } from './reachability';
 
 export interface OfflineCacheOptions {
   storage: TextStorage;

@@ -15,7 +15,7 @@ import { resetAllDoubles } from '@/platform/recorder';
 
 import { CACHE_METADATA_KEY } from './cacheStorage';
 import { MAX_SERVER_FAILURES, QUEUE_INTERVAL_MS, wasQueuedOffline } from './pendingMutations';
-import { useQueuedMutations } from './queuedMutations';
+import { useQueuedMutations, whenQueuedAnswered } from './queuedMutations';
 import { cacheClient, fakeReachability, memoryStorage } from './testing/cacheClient';
 import { trackerServer, type Fault } from './testing/trackerServer';
 
@@ -353,5 +353,41 @@ describe('a delete over a queued edit', () => {
     await advance(100);
     expect(server.namesSent()).toEqual(['editDiaperEntry', 'deleteDiaperEntry']);
     expect(server.rows.map((row) => row.note)).toEqual(['kept']);
+  });
+});
+
+describe('what follows a queued change', () => {
+  const isDiaperCreate = (m: { operationName: string }) => m.operationName === 'createDiaperEntry';
+
+  it('hears, once, the answer to the last such change, when none waits behind it', async () => {
+    const { client, reachability } = open(memoryStorage(), true);
+    await advance();
+    const then = jest.fn();
+    whenQueuedAnswered(isDiaperCreate, then);
+    for (const note of ['first', 'second']) await run(client, CreateDiaperEntryDocument, diaper(note));
+    expect(then).not.toHaveBeenCalled();
+    reachability.setOffline(false);
+    await advance(100);
+    expect(then).toHaveBeenCalledTimes(1);
+    const [{ data, mutation, remaining }] = then.mock.calls[0];
+    expect([data.createDiaperEntry.note, mutation.variables.input.note, remaining]).toEqual([
+      'second',
+      'second',
+      [],
+    ]);
+  });
+
+  it('hears of a change given up with no data, and nothing once cancelled', async () => {
+    const { server, client } = open();
+    await advance();
+    server.fail('createDiaperEntry', ...Array<Fault>(MAX_SERVER_FAILURES).fill('500 before'));
+    const then = jest.fn();
+    const cancelled = jest.fn();
+    whenQueuedAnswered(isDiaperCreate, then);
+    whenQueuedAnswered(isDiaperCreate, cancelled)();
+    void run(client, CreateDiaperEntryDocument, diaper('wet'));
+    for (let i = 0; i < MAX_SERVER_FAILURES; i++) await advance(QUEUE_INTERVAL_MS);
+    expect(then).toHaveBeenCalledWith(expect.objectContaining({ data: undefined }));
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });

@@ -15,6 +15,7 @@ import { filter, makeSubject, map, merge, pipe } from 'wonka';
 
 import { QUEUED_OFFLINE_EXTENSION } from '@/api/offlinePolicy';
 import { translateText } from '@/app/text';
+import type { Reachability } from '@/app/utils/reachability';
 import { alerts } from '@/platform/alerts';
 import { crashReporter } from '@/platform/crashReporter';
 
@@ -23,8 +24,7 @@ import type { CacheStorage, PendingMutation } from './cacheStorage';
 import { changeName, notSavedMessage } from './changeNames';
 import { answerLost, LOSS_REPORTED_ABOVE, reportFailure } from './errorReportingExchange';
 import { isNotQueued } from './gateExchange';
-import { publishQueue } from './queuedMutations';
-import type { Reachability } from './reachability';
+import { announceAnswer, publishQueue } from './queuedMutations';
 import { NO_RESEND, resendDelayMs } from './retry';
 import {
   foundNothing,
@@ -216,6 +216,7 @@ export function pendingMutationsExchange(options: PendingMutationsOptions): Exch
         alertNotSaved(entry, messages);
       }
       answers.next(caller ? { ...result, operation: caller } : result);
+      announceAnswer(entry, result, pending);
     }
 
     /** Sends one request of the queue's own and gives its result; no answer in time counts as lost. */
@@ -341,6 +342,7 @@ export function pendingMutationsExchange(options: PendingMutationsOptions): Exch
           entry,
           translateText('The server failed on it {0} times.', String(MAX_SERVER_FAILURES)),
         );
+        announceAnswer(entry, undefined, pending);
         return true;
       }
       void save();

@@ -1,4 +1,4 @@
-import { createRequest, getOperationName } from 'urql';
+import { createRequest, getOperationName, type OperationResult } from 'urql';
 import { create } from 'zustand';
 
 import type { PendingMutation } from './cacheStorage';
@@ -42,4 +42,59 @@ export function publishQueue(entries: readonly PendingMutation[], previousLength
   const { publish } = useQueuedMutations.getState();
   if (queued.length < previousLength) setTimeout(() => publish(queued), 0);
   else publish(queued);
+}
+
+/** The variables of the queued mutations named `operationName`, oldest first. */
+export function queuedVariables(
+  queued: readonly QueuedMutation[],
+  operationName: string,
+): Record<string, unknown>[] {
+  return queued.filter((m) => m.operationName === operationName).map((m) => m.variables);
+}
+
+/** A queued change that has left the queue: what it asked, and what the server answered. */
+export interface QueuedAnswer {
+  mutation: QueuedMutation;
+  /** The answer's data; nothing when the server refused the change or it was given up. */
+  data: Record<string, unknown> | undefined;
+  /** What still waits after it, oldest first. */
+  remaining: readonly QueuedMutation[];
+}
+
+const answerListeners = new Set<(answer: QueuedAnswer) => void>();
+
+/**
+ * For the queue: `entry` has left it, with `result` once the answer has reached the cache, or
+ * with none when it was given up.
+ */
+export function announceAnswer(
+  entry: PendingMutation,
+  result: Pick<OperationResult, 'data' | 'error'> | undefined,
+  remaining: readonly PendingMutation[],
+): void {
+  if (answerListeners.size === 0) return;
+  const answer: QueuedAnswer = {
+    mutation: queuedForm(entry),
+    data: result && !result.error ? (result.data as Record<string, unknown> | undefined) : undefined,
+    remaining: remaining.map(queuedForm),
+  };
+  for (const listener of [...answerListeners]) listener(answer);
+}
+
+/**
+ * What follows a change that waits in the queue, whichever view made it: calls `then` once, with
+ * the answer to the last queued change that `matches`, once none that matches waits behind it.
+ * It does not depend on the queue being published again. Returns the cancel.
+ */
+export function whenQueuedAnswered(
+  matches: (mutation: QueuedMutation) => boolean,
+  then: (answer: QueuedAnswer) => void,
+): () => void {
+  const listener = (answer: QueuedAnswer) => {
+    if (!matches(answer.mutation) || answer.remaining.some(matches)) return;
+    answerListeners.delete(listener);
+    then(answer);
+  };
+  answerListeners.add(listener);
+  return () => void answerListeners.delete(listener);
 }

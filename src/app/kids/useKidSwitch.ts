@@ -3,8 +3,9 @@ import { useMutation } from 'urql';
 
 import { UpdateKidDocument } from '@/api';
 import { wasQueuedOffline } from '@/app/gql/pendingMutations';
-import { useQueuedMutations, type QueuedMutation } from '@/app/gql/queuedMutations';
+import { useQueuedMutations, whenQueuedAnswered } from '@/app/gql/queuedMutations';
 
+import { isKidChange, queuedKidChanges } from './queuedKidChanges';
 import { useCurrentKid } from './useCurrentKid';
 
 type Kid = NonNullable<ReturnType<typeof useCurrentKid>>;
@@ -30,37 +31,25 @@ export interface KidSwitch {
   toggle(): Promise<void>;
 }
 
-/** The value the latest change of `field` waiting in the queue gives the child, if one waits. */
-function queuedValue(queued: readonly QueuedMutation[], kidId: number, field: KidSwitchField) {
-  let value: boolean | undefined;
-  for (const { operationName, variables } of queued) {
-    if (operationName === 'updateKid' && variables.id === kidId && typeof variables[field] === 'boolean')
-      value = variables[field] as boolean;
-  }
-  return value;
-}
-
-interface Waiting {
-  kidId: number;
-  before: boolean;
-  wanted: boolean;
-  /** The queue has been seen holding the change, so its leaving it means the answer came. */
-  seen: boolean;
-}
+/**
+ * What follows each child's switch changes that wait for the connection, by child and field.
+ * It belongs to the change, not to the view that made it: the answer may take away the view
+ * (the NICU card goes with the NICU), and the follow-up still runs.
+ */
+const waitingChanges = new Map<string, { before: boolean; cancel: () => void }>();
 
 /**
  * One yes/no field of the current child, set by a switch. A change that waits for the
  * connection keeps the switch where the user put it, and a second press asks for the other
  * value. `onAnswer` follows the server's answer: at once for a change sent online, and for a
- * waiting one once it has been sent. An answer that does not carry the asked value (a failure,
- * or the child unchanged) shows the stored value again.
+ * waiting one once the last of the changes made meanwhile has been answered. An answer that does
+ * not carry the asked value (a failure, or the child unchanged) shows the stored value again.
  */
 export function useKidSwitch(field: KidSwitchField, onAnswer: (answer: KidSwitchAnswer) => void): KidSwitch {
   const kid = useCurrentKid();
   const queued = useQueuedMutations((state) => state.queued);
   const [, updateKid] = useMutation(UpdateKidDocument);
   const [toggleKey, setToggleKey] = useState(0);
-  const waiting = useRef<Waiting | null>(null);
   const answer = useRef(onAnswer);
   // The latest callback, for an answer that comes after later renders.
   useEffect(() => {
@@ -68,39 +57,36 @@ export function useKidSwitch(field: KidSwitchField, onAnswer: (answer: KidSwitch
   });
 
   const stored = !!kid?.[field];
-  const pending = kid ? queuedValue(queued, kid.id, field) : undefined;
-  const checked = pending ?? stored;
-
-  useEffect(() => {
-    const change = waiting.current;
-    if (!change) return;
-    if (queuedValue(queued, change.kidId, field) !== undefined) {
-      change.seen = true;
-      return;
-    }
-    if (!change.seen) return;
-    waiting.current = null;
-    const answered = kid?.id === change.kidId && !!kid[field] === change.wanted ? kid : undefined;
-    answer.current({ kid: answered, before: change.before, wanted: change.wanted });
-  }, [queued, kid, field]);
+  const pending = kid ? queuedKidChanges(queued, kid.id)[field] : undefined;
+  const checked = typeof pending === 'boolean' ? pending : stored;
 
   const toggle = async () => {
     if (!kid) return;
     const before = checked;
     const wanted = !before;
+    const key = `${kid.id}:${field}`;
+    // Only the latest change of the field is followed, from the value shown before the first.
+    const earlier = waitingChanges.get(key);
+    earlier?.cancel();
+    waitingChanges.delete(key);
     const result = await updateKid({ id: kid.id, firstName: kid.firstName ?? '', [field]: wanted });
     if (wasQueuedOffline(result)) {
-      const earlier = waiting.current?.kidId === kid.id ? waiting.current : null;
-      waiting.current = {
-        kidId: kid.id,
-        before: earlier ? earlier.before : stored,
-        wanted,
-        seen: !!earlier?.seen,
-      };
+      const kidId = kid.id;
+      const follow = { before: earlier ? earlier.before : stored, cancel: () => {} };
+      follow.cancel = whenQueuedAnswered(
+        (mutation) => isKidChange(mutation, kidId) && typeof mutation.variables[field] === 'boolean',
+        ({ data }) => {
+          if (waitingChanges.get(key) === follow) waitingChanges.delete(key);
+          const answered = (data?.updateKid ?? undefined) as Kid | undefined;
+          const carried = answered && !!answered[field] === wanted ? answered : undefined;
+          answer.current({ kid: carried, before: follow.before, wanted });
+        },
+      );
+      waitingChanges.set(key, follow);
       return;
     }
     const updated = result.error ? undefined : (result.data?.updateKid ?? undefined);
-    if (updated?.[field] !== wanted) setToggleKey((key) => key + 1);
+    if (updated?.[field] !== wanted) setToggleKey((k) => k + 1);
     answer.current({ kid: updated, before, wanted });
   };
 

@@ -9,6 +9,7 @@ import { useTranslations } from '@/app/launch/useTranslations';
 import { useRegisterDevice } from '@/app/notifications/useRegisterDevice';
 import { useRequestNotificationsPermission } from '@/app/notifications/useRequestNotificationsPermission';
 import { storeSelectors, useStore } from '@/app/store';
+import { SelectorSheet } from '@/components/sheets/selectorSheetPart';
 import { useCountdownController } from '@/trackers/feedingReminders/useCountdownController';
 import { useTummyTimeState } from '@/trackers/tummyTime/useTummyTimeSync';
 
@@ -96,14 +97,18 @@ function useNotificationRoute() {
   }, [initialRoute, navigation]);
 }
 
-const TRACKER_SCREENS = trackerScreens();
+/**
+ * Fetched ahead of time once signed in, after the tabs: the selectors' sheet, which the tabs'
+ * controls open (status, age range, refresh frequency), then the tracker screens.
+ */
+const SIGNED_IN_PRELOADS: readonly unknown[] = [SelectorSheet, ...trackerScreens()];
 
 /** The root stack with every route; mounted once, so the app-wide background work lives here. */
 export function MainStackNavigator() {
   useLaunchFunctions();
   const screenOptions = useScreenOptions();
   useNotificationRoute();
-  usePreloadedWhenSignedIn(TRACKER_SCREENS);
+  usePreloadedWhenSignedIn(SIGNED_IN_PRELOADS);
   return (
     <Stack.Navigator initialRouteName="default" screenOptions={screenOptions}>
       {stackScreens(Stack, MAIN_STACK_SCREENS)}

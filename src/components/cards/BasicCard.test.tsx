@@ -1,11 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LanguagePreference } from '@/api/enums';
+import { alerts } from '@/platform/alerts/double';
+import { resetAllDoubles } from '@/platform/recorder';
 
-import { registerAppParts, type ExpertTranslationSheetProps } from '../appParts';
+import { appParts, registerAppParts, type ExpertTranslationSheetProps } from '../appParts';
+import { lazyPart } from '../lazyPart';
 import { resetAppearance, setAppearance } from '../testing/storeForTests';
 import { hostParent, LeftDrawing } from '../testing/testDrawings';
 import { BasicCard, type BasicCardProps } from './BasicCard';
@@ -104,6 +107,40 @@ describe('BasicCard expert-translation mark', () => {
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Hide sheet' }));
     expect(screen.getByText('sheet hidden')).toBeOnTheScreen();
+  });
+
+  describe('with the sheet fetched on demand, as in the browser', () => {
+    const fetchSheet = jest.fn<Promise<Record<string, unknown>>, []>();
+    const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+    const drawn = appParts().ExpertTranslationSheet;
+    beforeEach(() => {
+      resetAllDoubles();
+      fetchSheet.mockReset().mockImplementationOnce(offline);
+      registerAppParts({
+        ExpertTranslationSheet: lazyPart(fetchSheet, 'StandInSheet', { onOnline: () => () => {} }),
+      });
+    });
+    afterEach(() => registerAppParts({ ExpertTranslationSheet: drawn }));
+
+    it.each<[string, boolean, string[]]>([
+      ['a press fetches the sheet again after a failed fetch, and it opens', true, []],
+      ['a press that cannot fetch it says so and drops the press', false, ['Something went wrong']],
+    ])('%s', async (_case, fetches, said) => {
+      render(<BasicCard name="Rolling" translatedByExpert />);
+      await act(async () => {});
+      expect(screen.queryByText(/sheet/)).toBeNull();
+      fetchSheet.mockImplementationOnce(fetches ? async () => ({ StandInSheet }) : offline);
+      fireEvent.press(screen.getByLabelText('Translated by an Expert'));
+      await act(async () => {});
+      expect(alerts.open.map((a) => a.title)).toEqual(said);
+      expect(screen.queryByText('sheet shown')).toBe(fetches ? screen.getByText('sheet shown') : null);
+      if (fetches) return;
+      // "Try again" presses the mark again.
+      fetchSheet.mockImplementationOnce(async () => ({ StandInSheet }));
+      act(() => alerts.press('Try again'));
+      await act(async () => {});
+      expect(screen.getByText('sheet shown')).toBeOnTheScreen();
+    });
   });
 
   it('draws the mark at 16 px in the mid-emphasis colour', () => {

@@ -10,6 +10,7 @@ import { IconAvatar } from '../avatars/IconAvatar';
 import { MIN_TOUCH_TARGET } from '../buttons/touchTarget';
 import { ExpertTranslationIcon } from '../icons/ExpertTranslationIcon';
 import { Icon, type IconComponent } from '../icons/Icon';
+import { fetchPartForPress } from '../lazyPart';
 import { Card, type CardProps } from './Card';
 
 export type BasicCardProps = CardProps & {
@@ -105,6 +106,12 @@ function ExpertMarkedCard({ card }: { card: (markPlace: ReactNode) => ReactNode 
   const { translate } = useTranslate();
   const [sheetShown, setSheetShown] = useState(false);
   const hideSheet = useCallback(() => setSheetShown(false), []);
+  const { ExpertTranslationSheet } = appParts();
+  // In the browser the sheet may still be on its way: it opens once it has come.
+  const showSheet = () => {
+    setSheetShown(true);
+    fetchPartForPress(ExpertTranslationSheet, showSheet, hideSheet);
+  };
   // The expert mark is pressable inside a pressable card; as no control may
   // hold another, it lies over the card, on a place kept for it in the header.
   const holder = useRef<View>(null);
@@ -117,7 +124,6 @@ function ExpertMarkedCard({ card }: { card: (markPlace: ReactNode) => ReactNode 
       setMarkAt({ left: x + (width - MIN_TOUCH_TARGET) / 2, top: y + (height - MIN_TOUCH_TARGET) / 2 }),
     );
   }, []);
-  const { ExpertTranslationSheet } = appParts();
   return (
     <>
       <View ref={holder}>
@@ -125,7 +131,7 @@ function ExpertMarkedCard({ card }: { card: (markPlace: ReactNode) => ReactNode 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate(EXPERT_MARK_LABEL)}
-          onPress={() => setSheetShown(true)}
+          onPress={showSheet}
           // Unseen until it knows its place.
           style={[styles.mark, markAt ?? styles.unplacedMark]}
         >

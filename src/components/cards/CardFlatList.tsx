@@ -2,7 +2,17 @@ import { useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Container } from '../layout/Container';
-import { itemSpacing, listEmpty, listFooter, listHeader, listKey, standardCard } from './cardListParts';
+import {
+  FIRST_SCREENS,
+  itemSpacing,
+  listEmpty,
+  listFooter,
+  listHeader,
+  FIRST_WINDOW,
+  listKey,
+  standardCard,
+  useWholeList,
+} from './cardListParts';
 import type { CardItem } from './cardListTypes';
 
 type Item = CardItem | null | undefined;
@@ -43,6 +53,10 @@ export function CardFlatList({
   // One style for every card, so unchanged cards are not drawn again.
   const cardStyle = useMemo(() => [itemSpacing, itemStyle], [itemStyle]);
 
+  // The first frame holds the first window only; the footer comes with the rest.
+  const whole = useWholeList();
+  const listed = whole || data.length <= FIRST_WINDOW ? data : data.slice(0, FIRST_WINDOW);
+
   const renderItem = ({ item }: { item: Item }) => {
     if (!item) return null;
     if (item.renderCard) return <View style={cardStyle}>{item.renderCard()}</View>;
@@ -53,13 +67,14 @@ export function CardFlatList({
     <Container>
       <FlatList<Item>
         ref={ref}
-        data={data}
+        data={listed}
         keyExtractor={listKey}
         renderItem={renderItem}
+        initialNumToRender={FIRST_SCREENS}
         contentContainerStyle={listStyle}
         ListHeaderComponent={listHeader(ListHeaderComponent, refresh)}
         ListEmptyComponent={listEmpty(ListEmptyComponent, refresh)}
-        ListFooterComponent={listFooter(ListFooterComponent, !hideDefaultFooter)}
+        ListFooterComponent={listed === data ? listFooter(ListFooterComponent, !hideDefaultFooter) : null}
         onRefresh={onRefresh}
         refreshing={!!refreshing}
         keyboardShouldPersistTaps="handled"

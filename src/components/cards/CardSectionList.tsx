@@ -7,7 +7,17 @@ import { sharedStyles, SPACING, useSharedStyles } from '@/app/theme';
 import { OutlineButton } from '../buttons/Button';
 import { ArrowRightIcon } from '../icons/ArrowRightIcon';
 import { Container } from '../layout/Container';
-import { itemSpacing, listEmpty, listFooter, listHeader, listKey, standardCard } from './cardListParts';
+import {
+  FIRST_SCREENS,
+  itemSpacing,
+  listEmpty,
+  listFooter,
+  listHeader,
+  FIRST_WINDOW,
+  listKey,
+  standardCard,
+  useWholeList,
+} from './cardListParts';
 import type { CardItem, CardSection } from './cardListTypes';
 
 type Item = CardItem | null | undefined;
@@ -72,6 +82,34 @@ function SectionFooter({ section, spacer }: { section: CardSection; spacer: bool
   );
 }
 
+/** Marks a section of the first window cut short, with the whole section it stands for. */
+const CUT_FROM = Symbol('cut from');
+
+type CutSection<S extends CardSection> = ShownSection<S> & { [CUT_FROM]?: ShownSection<S> };
+
+/**
+ * The sections as far as the list's first window reaches (each section's cells are its header,
+ * its cards and its footer); a section cut short is drawn without its footer. All of them when
+ * they fit.
+ */
+function firstWindowOf<S extends CardSection>(sections: ShownSection<S>[]): ShownSection<S>[] {
+  const listed: CutSection<S>[] = [];
+  let cells = FIRST_WINDOW;
+  for (const section of sections) {
+    if (section.data.length + 2 <= cells) {
+      listed.push(section);
+      cells -= section.data.length + 2;
+      continue;
+    }
+    if (cells >= 2) listed.push({ ...section, data: section.data.slice(0, cells - 1), [CUT_FROM]: section });
+    return listed;
+  }
+  return sections;
+}
+
+/** The caller's own section, also for a section cut short. */
+const wholeSection = <S extends CardSection>(section: CutSection<S>) => section[CUT_FROM] ?? section;
+
 /** A sectioned list of cards with titles, "View more", pull to refresh and the app footer. */
 export function CardSectionList<S extends CardSection = CardSection>({
   ListHeaderComponent,
@@ -88,6 +126,9 @@ export function CardSectionList<S extends CardSection = CardSection>({
 }: CardSectionListProps<S>) {
   const shown = sections.filter((section) => (section.data?.length ?? 0) > 0) as ShownSection<S>[];
   const refresh = { stale, refreshing };
+  // The first frame holds the first window only; the rest comes in the next (`useWholeList`).
+  const whole = useWholeList();
+  const listed = whole ? shown : firstWindowOf(shown);
 
   const renderItem = ({ item, index, section }: { item: Item; index: number; section: ShownSection<S> }) => {
     if (!item) return null;
@@ -96,7 +137,7 @@ export function CardSectionList<S extends CardSection = CardSection>({
       return (
         <View
           style={itemSpacing}
-          onLayout={onCardLayout ? (event) => onCardLayout(section, index, event) : undefined}
+          onLayout={onCardLayout ? (event) => onCardLayout(wholeSection(section), index, event) : undefined}
         >
           {item.renderCard()}
         </View>
@@ -109,14 +150,17 @@ export function CardSectionList<S extends CardSection = CardSection>({
     <Container>
       <SectionList<Item, S>
         ref={ref}
-        sections={shown}
+        sections={listed}
         keyExtractor={listKey}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => <SectionHeader section={section} />}
-        renderSectionFooter={({ section }) => <SectionFooter section={section} spacer={showFooterSpacer} />}
+        renderSectionFooter={({ section }) =>
+          CUT_FROM in section ? null : <SectionFooter section={section} spacer={showFooterSpacer} />
+        }
+        initialNumToRender={FIRST_SCREENS}
         ListHeaderComponent={listHeader(ListHeaderComponent, refresh)}
         ListEmptyComponent={listEmpty(ListEmptyComponent, refresh)}
-        ListFooterComponent={listFooter(ListFooterComponent, true)}
+        ListFooterComponent={listed === shown ? listFooter(ListFooterComponent, true) : null}
         onRefresh={onRefresh}
         refreshing={!!refreshing}
         scrollEnabled={scrollEnabled}

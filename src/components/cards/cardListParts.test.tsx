@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
@@ -71,5 +71,41 @@ describe('list header and footer without a caller header or footer', () => {
     render(<CardFlatList data={[card(1)]} hideDefaultFooter />);
     expect(screen.getByText('Card 1')).toBeOnTheScreen();
     expect(screen.queryByText('App footer')).toBeNull();
+  });
+});
+
+describe('a card list’s first screens', () => {
+  const cards = (from: number) => Array.from({ length: 10 }, (_, i) => card(from + i));
+  // Four sections of ten cards: each section's cells are its title, its cards and its footer.
+  const sections = [1, 11, 21, 31].map((from) => section(`From ${from}`, cards(from), { count: 12 }));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const drawn = () =>
+    screen.queryAllByText(/^Card \d+$/).map((node) => Number(String(node.props.children).slice(5)));
+  const upTo = (last: number) => Array.from({ length: last }, (_, i) => i + 1);
+
+  it.each<[string, () => ReactElement, number, number, string[]]>([
+    ['sectioned', () => <CardSectionList sections={sections} />, 9, 25, ['From 11', 'View more']],
+    ['flat', () => <CardFlatList data={sections.flatMap((s) => s.data)} />, 10, 30, []],
+  ])(
+    'the %s list draws its first window at once and the rest of its first screens in the next frame',
+    (_list, make, firstWindow, firstScreens, later) => {
+      render(make());
+      expect(drawn()).toEqual(upTo(firstWindow));
+      // Nothing past the window yet: no later title, no footer of a section cut short, no app footer.
+      for (const text of [...later, 'App footer']) expect(screen.queryByText(text)).toBeNull();
+      // One frame, before any batch of the list's own.
+      act(() => jest.advanceTimersByTime(17));
+      expect(drawn()).toEqual(upTo(firstScreens));
+      for (const text of later) expect(screen.queryAllByText(text).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('a list that fits its first window is drawn whole at once, footers and all', () => {
+    render(<CardSectionList sections={[section('Few', cards(1).slice(0, 3), { count: 5 })]} />);
+    expect(drawn()).toEqual(upTo(3));
+    for (const text of ['View more', 'App footer']) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 
 import { sharedStyles } from '@/app/theme';
 
@@ -62,3 +62,26 @@ export const listKey = (item: CardItem | null | undefined, index: number) =>
   item ? String(item.id) : `absent-${index}`;
 
 export const itemSpacing = sharedStyles.verticalListItem;
+
+/** The cells a card list draws in its first frame, as many as the list's own first window. */
+export const FIRST_WINDOW = 10;
+/** The cells of the list's first screens: the list's first cells, drawn from its second frame. */
+export const FIRST_SCREENS = 30;
+
+/**
+ * Whether the list shows all its data yet. Its first frame holds only what its first window
+ * draws (`FIRST_WINDOW` cells); from the frame after, all of it, and the list, whose first cells
+ * are `FIRST_SCREENS`, draws the rest of its first screens at once. Left to itself, the list
+ * draws them in batches that wait until the page is idle and no animation runs (a loading band
+ * sweeping anywhere), seconds later on a busy page, and a parent who scrolls at once would meet
+ * blank space.
+ */
+export function useWholeList(): boolean {
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    if (whole) return;
+    const frame = requestAnimationFrame(() => setWhole(true));
+    return () => cancelAnimationFrame(frame);
+  }, [whole]);
+  return whole;
+}

@@ -1,12 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { FormProvider, useForm, useFormState } from 'react-hook-form';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 import { z } from 'zod';
 
 import { EmailField } from './EmailField';
 import { FormField } from './FormField';
+import { NumberField } from './NumberField';
 import { PasswordField } from './PasswordField';
 
 const schema = z.object({
@@ -122,6 +123,7 @@ describe('form fields', () => {
         textContentType: 'password',
       },
     ],
+    ['NumberField', NumberField, { autoCapitalize: 'none', keyboardType: 'number-pad', autoComplete: 'off' }],
   ] as const)('%s sets its keyboard and autofill, which a caller may override', (_name, Field, settings) => {
     const { rerender } = render(
       <Form>
@@ -135,5 +137,19 @@ describe('form fields', () => {
       </Form>,
     );
     expect(screen.getByLabelText('Field').props.autoCapitalize).toBe('words');
+  });
+
+  it.each([
+    ['EmailField', EmailField],
+    ['PasswordField', PasswordField],
+    ['NumberField', NumberField],
+  ] as const)('%s forwards its reference to the input', (_name, Field) => {
+    const ref = createRef<TextInput>();
+    render(
+      <Form>
+        <Field name="count" label="Field" ref={ref} />
+      </Form>,
+    );
+    expect(ref.current).toBe(screen.UNSAFE_getByType(TextInput).instance);
   });
 });

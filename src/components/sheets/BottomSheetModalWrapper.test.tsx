@@ -125,10 +125,18 @@ describe('BottomSheetModalWrapper for screen readers', () => {
     return <BottomSheetHeader title={title} handleClosePress={() => undefined} />;
   }
 
-  it.each<[string, 'web' | 'android', object]>([
-    ['in the browser a dialog named by its title', 'web', { accessible: true, accessibilityRole: 'dialog' }],
-    ['on the phone no control of its own', 'android', { accessible: false, accessibilityRole: null }],
-  ])('is %s, never an adjustable slider', async (_case, platform, expected) => {
+  /** The view that is the sheet's dialog, which the browser's screen readers take as modal. */
+  const dialog = () => screen.UNSAFE_queryByProps({ accessibilityRole: 'dialog' });
+
+  it.each<[string, 'web' | 'android', object | null, string | null]>([
+    [
+      'in the browser a modal dialog named by its title, around its contents',
+      'web',
+      { 'aria-modal': true, 'aria-label': 'Registro' },
+      null,
+    ],
+    ['on the phone no control of its own', 'android', null, 'Registro'],
+  ])('is %s, never an adjustable slider', async (_case, platform, expected, sheetLabel) => {
     Platform.OS = platform;
     act(() =>
       useStore.setState({ language: LanguagePreference.Spanish, translations: { 'Quick Log': 'Registro' } }),
@@ -139,7 +147,19 @@ describe('BottomSheetModalWrapper for screen readers', () => {
         <Form title="Quick Log" />
       </BottomSheetModalWrapper>,
     );
-    expect(sheetProps()).toMatchObject({ ...expected, accessibilityLabel: 'Registro' });
+    // The library's own container is no control: it cannot carry `aria-modal`.
+    expect(sheetProps()).toMatchObject({
+      accessible: false,
+      accessibilityRole: null,
+      accessibilityLabel: sheetLabel,
+    });
+    if (!expected) {
+      expect(dialog()).toBeNull();
+      return;
+    }
+    expect(dialog()!.props).toMatchObject(expected);
+    // It holds the sheet's contents, its header among them.
+    expect(dialog()!.findAll((node) => node.props.children === 'Registro').length).toBeGreaterThan(0);
   });
 
   it('takes the name of the header shown last, and the earlier one again when that goes', async () => {
@@ -150,20 +170,20 @@ describe('BottomSheetModalWrapper for screen readers', () => {
       </BottomSheetModalWrapper>,
     );
     await act(async () => {});
-    expect(sheetProps().accessibilityLabel).toBe('Quick Log');
+    expect(dialog()!.props['aria-label']).toBe('Quick Log');
     view.rerender(
       <BottomSheetModalWrapper>
         <Form title="Quick Log" />
         <Form title="Log New Diaper" />
       </BottomSheetModalWrapper>,
     );
-    expect(sheetProps().accessibilityLabel).toBe('Log New Diaper');
+    expect(dialog()!.props['aria-label']).toBe('Log New Diaper');
     view.rerender(
       <BottomSheetModalWrapper>
         <Form title="Quick Log" />
       </BottomSheetModalWrapper>,
     );
-    expect(sheetProps().accessibilityLabel).toBe('Quick Log');
+    expect(dialog()!.props['aria-label']).toBe('Quick Log');
   });
 
   it('gives the handle no role, name or hint: it is the strip to drag by', async () => {

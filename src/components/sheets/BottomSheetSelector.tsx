@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { H4, T1 } from '@/app/text';
@@ -8,6 +8,7 @@ import { OutlineButton } from '@/components/buttons/Button';
 import { Icon } from '@/components/icons/Icon';
 
 import { ChevronUpIcon } from '../icons/ChevronUpIcon';
+import { fetchPartForPress } from '../lazyPart';
 import type { SelectorItem } from './SelectorSheet';
 import { SelectorSheet } from './selectorSheetPart';
 
@@ -50,6 +51,23 @@ export function selectorDisplayText(
   return names.length > 0 ? names.join(', ') : placeholder;
 }
 
+/**
+ * Opens the sheet, or, before the browser has fetched it, marks the press to open it once it is
+ * there and fetches it (again, after a failed fetch); a fetch that fails drops the press.
+ */
+function presentOrWait(sheet: RefObject<BottomSheetModal | null>, openWhenReady: RefObject<boolean>) {
+  if (sheet.current) {
+    sheet.current.present();
+    return;
+  }
+  openWhenReady.current = true;
+  fetchPartForPress(
+    SelectorSheet,
+    () => presentOrWait(sheet, openWhenReady),
+    () => (openWhenReady.current = false),
+  );
+}
+
 /** The select control: shows the choice and opens the options in a bottom sheet. */
 export function BottomSheetSelector<Item extends SelectorItem>({
   items,
@@ -81,8 +99,7 @@ export function BottomSheetSelector<Item extends SelectorItem>({
     // Touches are already held off while disabled; this holds off the keyboard too.
     if (disabled) return;
     Keyboard.dismiss();
-    if (sheet.current) sheet.current.present();
-    else openWhenReady.current = true;
+    presentOrWait(sheet, openWhenReady);
   }, [disabled]);
   const takeWaitingOpen = useCallback(() => {
     const waiting = openWhenReady.current;

@@ -6,7 +6,7 @@ import {
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useState, type ReactNode, type Ref } from 'react';
-import { Platform, View, type AccessibilityRole } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityRole } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
 import { useColors } from '@/app/theme';
@@ -58,11 +58,26 @@ function SheetHandle(props: BottomSheetHandleProps) {
 }
 
 /**
- * In the browser the sheet is a dialog named by its title (the sheet's own default, an
+ * In the browser the sheet is a modal dialog named by its title (the sheet's own default, an
  * adjustable control, reads as a slider around its controls). The phones have no dialog role:
  * there the sheet is no control at all, so each of its controls is reached by itself.
  */
 const sheetRole = () => (Platform.OS === 'web' ? 'dialog' : null) as AccessibilityRole | null;
+
+/**
+ * The dialog is a view of ours around the sheet's contents: the sheet library hands its own
+ * container a role and a name but no `aria-modal`, without which a screen reader still reads
+ * the page behind the sheet.
+ */
+function SheetDialog({ name, children }: { name: string | undefined; children: ReactNode }) {
+  const role = sheetRole();
+  if (!role) return children;
+  return (
+    <View accessibilityRole={role} aria-modal aria-label={name} style={styles.dialog}>
+      {children}
+    </View>
+  );
+}
 
 /** The titles the sheet's headers show, the last shown naming the sheet. */
 function useSheetName() {
@@ -99,11 +114,18 @@ export function SheetModal({ ref, children, ...props }: BottomSheetModalWrapperP
       backgroundComponent={SheetSurface}
       handleComponent={SheetHandle}
       animationConfigs={animationConfigs}
-      accessible={sheetRole() !== null}
-      accessibilityRole={sheetRole()}
-      accessibilityLabel={name ?? null}
+      // No control of the library's own: in the browser the dialog is `SheetDialog`.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={sheetRole() ? null : (name ?? null)}
     >
-      <SheetTitleContext.Provider value={register}>{children}</SheetTitleContext.Provider>
+      <SheetDialog name={name}>
+        <SheetTitleContext.Provider value={register}>{children}</SheetTitleContext.Provider>
+      </SheetDialog>
     </BottomSheetModal>
   );
 }
+
+const styles = StyleSheet.create({
+  dialog: { flex: 1 },
+});

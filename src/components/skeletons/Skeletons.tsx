@@ -37,6 +37,25 @@ function AvatarTitleRow({ gap = 1 }: { gap?: number }) {
   );
 }
 
+export function ActivitySectionSkeleton({ animated = true, ...viewProps }: SkeletonProps) {
+  return (
+    <View {...viewProps}>
+      <Block style={styles.pill} />
+      <Spacer />
+      <View style={styles.wrapRow}>
+        {times(4).map((i) => (
+          <SkeletonCard key={i} style={styles.gridWidth}>
+            <TitleBar />
+            <Spacer />
+            <ActionBar />
+          </SkeletonCard>
+        ))}
+      </View>
+      <Strobe animated={animated} />
+    </View>
+  );
+}
+
 export function BasicCardSkeleton({ animated = true, ...viewProps }: SkeletonProps) {
   return (
     <View {...viewProps}>
@@ -274,12 +293,99 @@ export function ProfileAvatarSkeleton({ animated = true, ...viewProps }: Skeleto
   );
 }
 
+export function ProgressCardSkeleton({ animated = true, ...viewProps }: SkeletonProps) {
+  return (
+    <View {...viewProps}>
+      <SkeletonCard>
+        <TextBar />
+        <Spacer />
+        <TitleBar />
+        <Spacer />
+        <Spacer />
+        {times(4).map((i) => (
+          <Fragment key={i}>
+            {i > 0 ? <Spacer /> : null}
+            <View style={blocks.row}>
+              <IconBlock />
+              <HSpacer />
+              <HSpacer />
+              <SmallBar grow />
+            </View>
+          </Fragment>
+        ))}
+        <Spacer />
+        <Spacer />
+        <ActionBar />
+      </SkeletonCard>
+      <Strobe animated={animated} />
+    </View>
+  );
+}
+
 export function SkeletonGridCard({ animated = true, ...viewProps }: SkeletonProps) {
   return (
     <View {...viewProps}>
       <SkeletonCard innerStyle={styles.gridWidth}>
         <Avatar style={styles.gridAvatar} />
         <TextBar />
+      </SkeletonCard>
+      <Strobe animated={animated} />
+    </View>
+  );
+}
+
+export function TabsSkeleton({
+  numTabs = 2,
+  animated = true,
+  ...viewProps
+}: SkeletonProps & { numTabs?: number }) {
+  return (
+    <View {...viewProps}>
+      <View style={blocks.row}>
+        {times(numTabs).map((i) => (
+          <Block
+            key={i}
+            style={[
+              styles.tab,
+              i > 0 && { marginLeft: SPACING.xSmall },
+              i < numTabs - 1 && { marginRight: SPACING.xSmall },
+            ]}
+          />
+        ))}
+      </View>
+      <Strobe animated={animated} />
+    </View>
+  );
+}
+
+export function TaskListSkeleton({
+  animated = true,
+  numTasks = 3,
+  ...viewProps
+}: SkeletonProps & { numTasks?: number }) {
+  return (
+    <View {...viewProps}>
+      <SkeletonCard>
+        <AvatarTitleRow />
+        {times(numTasks).map((i) => (
+          <Fragment key={i}>
+            <Spacer />
+            <View style={blocks.row}>
+              <IconBlock />
+              <HSpacer />
+              <HSpacer />
+              <View style={blocks.grow}>
+                <TextBar />
+                <Spacer />
+                <SmallBar />
+              </View>
+              <HSpacer />
+              <HSpacer />
+              <IconBlock />
+            </View>
+            <Spacer />
+          </Fragment>
+        ))}
       </SkeletonCard>
       <Strobe animated={animated} />
     </View>

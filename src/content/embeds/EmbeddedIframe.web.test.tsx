@@ -15,18 +15,18 @@ describe('EmbeddedIframe in the browser', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('sandboxes the frame: its scripts, forms and new windows run, but it cannot navigate the app', () => {
+  it('sandboxes the frame: its scripts, forms and new windows run, but neither it nor its windows can navigate the app', () => {
     render(<EmbeddedIframe title="Form" uri="https://forms.test/newsletter" />);
     const tokens = String(frames()[0].props.sandbox).split(' ').sort();
     expect(tokens).toEqual([
       'allow-forms',
       'allow-popups',
-      'allow-popups-to-escape-sandbox',
       'allow-presentation',
       'allow-same-origin',
       'allow-scripts',
     ]);
-    expect(tokens.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
+    // A window that escaped the sandbox could navigate the app's tab through its opener.
+    expect(tokens.filter((token) => /^allow-(top-navigation|popups-to-escape)/.test(token))).toEqual([]);
   });
 
   it('frames nothing but web pages', () => {

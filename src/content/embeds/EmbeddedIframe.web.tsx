@@ -10,9 +10,10 @@ export type { EmbeddedIframeProps } from './EmbeddedFrameLayout';
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /**
- * What the video and form embeds need: their scripts on their own origin, forms, a player
- * going full screen, and links opened in a new window of their own. Without
- * "allow-top-navigation" a framed page cannot navigate the app's page away.
+ * What the video and form embeds need: their scripts on their own origin, forms, casting a
+ * video, and links opened in a new window. Such a window keeps the frame's sandbox (no
+ * "allow-popups-to-escape-sandbox"), and without "allow-top-navigation" neither the frame nor
+ * its windows can navigate the app's page away.
  */
 export const FRAME_SANDBOX = [
   'allow-scripts',
@@ -20,7 +21,6 @@ export const FRAME_SANDBOX = [
   'allow-forms',
   'allow-presentation',
   'allow-popups',
-  'allow-popups-to-escape-sandbox',
 ].join(' ');
 
 /** A web page in an iframe, under an optional title, with a spinner until it has loaded. */

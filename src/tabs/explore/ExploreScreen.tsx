@@ -4,7 +4,7 @@ import { useQuery } from 'urql';
 
 import { GetTodaysGlossaryTermDocument, ListSuggestedHotTopicsDocument, ListTopicsDocument } from '@/api';
 import { EntityType } from '@/api/enums';
-import { useViewContent } from '@/api/hooks';
+import { useCurrentQuery, useViewContent } from '@/api/hooks';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
@@ -72,7 +72,8 @@ export function ExploreScreen({ Header }: { Header: TabHeader }) {
     ...(ageRangeId !== null ? { ageRangeId } : {}),
     limit: HOT_TOPIC_LIMIT,
   };
-  const [hotTopicsResult] = useQuery({
+  // Another child's suggestions never stand in while this one's are on their way.
+  const [hotTopicsResult] = useCurrentQuery({
     query: ListSuggestedHotTopicsDocument,
     variables: { input, languagePreference },
     requestPolicy: 'cache-and-network',

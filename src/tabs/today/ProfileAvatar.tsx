@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BaseKidFragment } from '@/api/generated/graphql';
+import { useKidWithQueuedChanges } from '@/app/kids/queuedKidChanges';
 import { H1, T, T1, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { RaisedButton } from '@/components/buttons/Button';
@@ -24,7 +25,9 @@ export interface ProfileAvatarProps {
 }
 
 /** The selected child's photo with name and age, and the button that opens the Today options. */
-export function ProfileAvatar({ kid }: ProfileAvatarProps) {
+export function ProfileAvatar({ kid: stored }: ProfileAvatarProps) {
+  // A photo chosen while offline shows while its change waits for the connection.
+  const kid = useKidWithQueuedChanges(stored) ?? stored;
   const colors = useColors();
   const { translate } = useTranslate();
   const [showOptions, setShowOptions] = useState(false);

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { UpdateKidDocument } from '@/api';
 import { installTestServer, later, type Answer, type LaterAnswer } from '@/api/testing/testServer';
+import { fakeReachability, signedInOfflineCache } from '@/app/gql/testing/cacheClient';
 import { useStore } from '@/app/store';
+import { ProfileImage } from '@/components/avatars/ProfileImage';
 import { alerts } from '@/platform/alerts/double';
 import { DOUBLE_STORAGE_URL, fileStorage } from '@/platform/fileStorage/double';
 import { photoPicker } from '@/platform/photoPicker/double';
@@ -276,6 +279,142 @@ describe('TodayPageOptionsDialog photo', () => {
     await settle();
     expect(fileStorage.calls).toEqual([]);
     expect(screen.getByText('Remove photo')).toBeTruthy();
+  });
+});
+
+describe('TodayPageOptionsDialog photo with a change that waits for the connection', () => {
+  const PICKED = { uri: 'file:///new.png', width: 400, height: 300, mimeType: 'image/png', fileSize: 10 };
+  const NEW_PHOTO = `${DOUBLE_STORAGE_URL}/public/1/${NOW.getTime()}`;
+  const OLD_KEY = '1/1600000000000';
+  const NEW_KEY = `1/${NOW.getTime()}`;
+  /** The child as the server holds it, in full, so the cache answers its reads itself. */
+  const FULL_KID = {
+    ...kid({ inNicu: true }),
+    prematurePhase: null,
+    wasBornPremature: true,
+    isFreshFromNicu: false,
+    tummyTimeStreak: 0,
+    activityStreak: 0,
+    gamesPlayedToday: 0,
+    ageRange: null,
+    accountOwners: [],
+    connectedUsers: [],
+    currentUserRole: 'OWNER',
+    highlights: [],
+  };
+
+  interface Row {
+    /** The child's photo before. */
+    photo: string | null;
+    /** A change of the child made offline before the photo's. */
+    earlier?: Record<string, unknown>;
+    action: 'Add Photo' | 'Remove photo';
+    server: 'takes' | 'refuses';
+    /** What the photo's change sends besides the child's other stored fields. */
+    sent: Record<string, unknown>;
+    /** The files removed once the server has answered. */
+    removed: string[];
+  }
+
+  const ROWS: [string, Row][] = [
+    [
+      'a new photo the server then takes: its file stays',
+      { photo: null, action: 'Add Photo', server: 'takes', sent: { profileImage: NEW_PHOTO }, removed: [] },
+    ],
+    [
+      'a new photo the server then refuses: its file goes',
+      {
+        photo: null,
+        action: 'Add Photo',
+        server: 'refuses',
+        sent: { profileImage: NEW_PHOTO },
+        removed: [NEW_KEY],
+      },
+    ],
+    [
+      'a removal the server then takes: the old file goes, and only then',
+      {
+        photo: OWN_PHOTO,
+        action: 'Remove photo',
+        server: 'takes',
+        sent: { profileImage: null },
+        removed: [OLD_KEY],
+      },
+    ],
+    [
+      'a removal after the NICU switch was turned off offline carries the switch’s value',
+      {
+        photo: OWN_PHOTO,
+        earlier: { inNicu: false },
+        action: 'Remove photo',
+        server: 'takes',
+        sent: { inNicu: false, profileImage: null },
+        removed: [OLD_KEY],
+      },
+    ],
+    [
+      'a new photo after the prematurity adjustment was turned off offline carries it',
+      {
+        photo: null,
+        earlier: { adjustForPrematurity: false },
+        action: 'Add Photo',
+        server: 'takes',
+        sent: { adjustForPrematurity: false, profileImage: NEW_PHOTO },
+        removed: [],
+      },
+    ],
+  ];
+
+  /** Lets the cache, the queue and the answers play out on the test's clock. */
+  const play = (ms = 10) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it.each(ROWS)('%s', async (_name, row) => {
+    photoPicker.setResult({ status: 'picked', photo: PICKED });
+    const reachability = fakeReachability(true);
+    let stored: Record<string, unknown> = { ...FULL_KID, profileImage: row.photo };
+    const cache = signedInOfflineCache(reachability);
+    const server = installTestServer(
+      (op) => {
+        if (op.name === 'getKid') return { data: { getKid: stored } };
+        if (op.name === 'getCurrentUser')
+          return { data: { getCurrentUser: { __typename: 'User', id: 1, kids: [] } } };
+        if (op.name !== 'updateKid') return undefined;
+        if (reachability.isOffline()) return { error: new TypeError('Failed to fetch') };
+        if (row.server === 'refuses' && 'profileImage' in op.variables)
+          return { errors: [{ message: 'Only an owner can change this child' }] };
+        stored = { ...stored, ...op.variables };
+        return { data: { updateKid: stored } };
+      },
+      [cache],
+    );
+    render(<TodayPageOptionsDialog show hide={jest.fn()} />, { wrapper: server.wrapper });
+    await play();
+    if (row.earlier)
+      await act(() =>
+        server.client.mutation(UpdateKidDocument, { id: 7, firstName: 'Leo', ...row.earlier }).toPromise(),
+      );
+
+    // The new file is named after the moment of its upload.
+    jest.setSystemTime(NOW);
+    fireEvent.press(screen.getByText(row.action));
+    await play();
+    const photoChange = server.named('updateKid').at(-1)!.variables;
+    expect(photoChange).toEqual({ id: 7, ...SAVED_FIELDS, inNicu: true, ...row.sent });
+    // Waiting is no refusal: every file stays, and the sheet shows the chosen photo.
+    expect(fileStorage.calls.filter((c) => c.fn === 'remove')).toEqual([]);
+    expect(screen.UNSAFE_getByType(ProfileImage).props.uri).toBe(row.sent.profileImage ?? undefined);
+    expect(screen.queryByTestId('photo-busy')).toBeNull();
+
+    act(() => reachability.setOffline(false));
+    await play(100);
+    expect(
+      server
+        .named('updateKid')
+        .slice(-2)
+        .map((op) => op.variables),
+    ).toEqual([row.earlier ? { id: 7, firstName: 'Leo', ...row.earlier } : photoChange, photoChange]);
+    expect(fileStorage.calls.filter((c) => c.fn === 'remove').map((c) => c.args[0])).toEqual(row.removed);
+    if (row.server === 'takes') expect(stored).toMatchObject(row.sent);
   });
 });
 

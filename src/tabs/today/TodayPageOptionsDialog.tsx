@@ -7,6 +7,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { AddPhotoIcon, TrashIcon } from '@/account/icons';
 import { GetCurrentUserDocument } from '@/api';
 import { KidSelector } from '@/app/kids/KidSelector';
+import { useKidWithQueuedChanges } from '@/app/kids/queuedKidChanges';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { storeSelectors, useStore, type DashboardButtonId } from '@/app/store';
@@ -49,7 +50,8 @@ export function TodayPageOptionsDialog({ show, hide }: TodayPageOptionsDialogPro
   const { translate } = useTranslate();
   const { bottom } = useSafeAreaInsets();
   const navigation = useMainNavigation();
-  const kid = useCurrentKid();
+  // As its changes waiting for the connection leave it: a photo chosen offline shows.
+  const kid = useKidWithQueuedChanges(useCurrentKid());
   const [{ data: userData }] = useQuery({ query: GetCurrentUserDocument });
   const user = userData?.getCurrentUser;
   const [selectingKid, setSelectingKid] = useState(false);

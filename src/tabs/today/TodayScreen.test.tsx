@@ -58,7 +58,11 @@ function respond(held: Record<string, LaterAnswer> = {}) {
   };
 }
 
-const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// A card list draws the rest of its first screens in the frame after its first window.
+const settle = async (ms: number) => {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await act(() => jest.advanceTimersByTimeAsync(17));
+};
 // The skeleton list's "Today" section stands under the header's "Today".
 const skeletonsShown = () => screen.queryAllByText('Today').length > 1;
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useClient, useQuery } from 'urql';
+import { useClient, useQuery, type OperationResult } from 'urql';
 
 import { isOwnPictureKey, newPictureKey, pictureKey } from '@/account/pictures/pictureKey';
 import type { PickedImage } from '@/account/pictures/types';
@@ -7,6 +7,9 @@ import { useImagePicker } from '@/account/pictures/useImagePicker';
 import { useS3Upload } from '@/account/pictures/useS3Upload';
 import { GetCurrentUserDocument, UpdateKidDocument } from '@/api';
 import type { BaseKidFragment } from '@/api/generated/graphql';
+import { wasQueuedOffline } from '@/app/gql/pendingMutations';
+import { useQueuedMutations, whenQueuedAnswered } from '@/app/gql/queuedMutations';
+import { isKidChange, queuedKidChanges } from '@/app/kids/queuedKidChanges';
 import { fileStorage } from '@/platform/fileStorage';
 
 /** The size at which the options sheet's picture is shown, for the picker's scaling. */
@@ -20,6 +23,8 @@ function removeOwnPicture(address: string | null | undefined, userId: number | u
   fileStorage.remove(key).catch(() => {});
 }
 
+const answered = (result: OperationResult) => !result.error && !!result.data?.updateKid;
+
 /** Changing and removing the selected child's photo, with the preview and busy state the sheet shows. */
 export function useKidPhoto(kid: BaseKidFragment | undefined) {
   const client = useClient();
@@ -29,8 +34,16 @@ export function useKidPhoto(kid: BaseKidFragment | undefined) {
   const [preview, setPreview] = useState<string>();
   const [busy, setBusy] = useState(false);
 
+  /**
+   * Points the child at `profileImage`. The file the child no longer points at goes once the
+   * server has the change: the old one when it took it, the new one when it refused it. A change
+   * that waits for the connection is no refusal: both stay until its answer comes.
+   */
   const saveProfileImage = useCallback(
     async (target: BaseKidFragment, profileImage: string | null) => {
+      // The child's changes that wait for the connection go first; this one must not undo them.
+      const waiting = queuedKidChanges(useQueuedMutations.getState().queued, target.id);
+      const old = waiting.profileImage !== undefined ? waiting.profileImage : target.profileImage;
       const result = await client
         .mutation(UpdateKidDocument, {
           id: target.id,
@@ -41,12 +54,21 @@ export function useKidPhoto(kid: BaseKidFragment | undefined) {
           adjustForPrematurity: target.adjustForPrematurity,
           unborn: target.unborn,
           inNicu: target.inNicu,
+          ...waiting,
           profileImage,
         })
         .toPromise();
-      return !result.error && !!result.data?.updateKid;
+      const dropUnused = (saved: boolean) => removeOwnPicture(saved ? old : profileImage, userId);
+      if (wasQueuedOffline(result)) {
+        whenQueuedAnswered(
+          (mutation) => isKidChange(mutation, target.id) && mutation.variables.profileImage === profileImage,
+          ({ data }) => dropUnused(!!data?.updateKid),
+        );
+      } else {
+        dropUnused(answered(result));
+      }
     },
-    [client],
+    [client, userId],
   );
 
   const onSelect = useCallback(
@@ -64,10 +86,7 @@ export function useKidPhoto(kid: BaseKidFragment | undefined) {
                 contentType: image.mime,
               });
         if (!address) return;
-        const saved = await saveProfileImage(kid, address);
-        // The old file goes only once the child no longer points at it; a refused change drops the new one.
-        if (saved) removeOwnPicture(kid.profileImage, userId);
-        else removeOwnPicture(address, userId);
+        await saveProfileImage(kid, address);
       } finally {
         setPreview(undefined);
         setBusy(false);
@@ -83,11 +102,11 @@ export function useKidPhoto(kid: BaseKidFragment | undefined) {
     setBusy(true);
     setPreview(undefined);
     try {
-      if (await saveProfileImage(kid, null)) removeOwnPicture(kid.profileImage, userId);
+      await saveProfileImage(kid, null);
     } finally {
       setBusy(false);
     }
-  }, [kid, userId, saveProfileImage]);
+  }, [kid, saveProfileImage]);
 
   return { preview, busy, openPicker, handleRemovePhoto };
 }

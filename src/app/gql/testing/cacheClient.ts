@@ -3,10 +3,10 @@
 import { Client, fetchExchange, type Exchange } from 'urql';
 
 import type { TextStorage } from '@/app/store/recordStorage';
+import type { Reachability } from '@/app/utils/reachability';
 
 import { dayNumber } from '../cacheStorage';
 import { offlineCacheExchange } from '../offlineCache';
-import type { Reachability } from '../reachability';
 
 export const TODAY = dayNumber(Date.UTC(2030, 0, 15, 12));
 
@@ -123,4 +123,19 @@ export function cacheClient(options: CacheClientOptions): Client {
 /** Lets pending promise callbacks and zero-delay timers run. */
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The offline cache step of a signed-in client over in-memory storage, for a view's tests. */
+export function signedInOfflineCache(
+  reachability: Reachability,
+  sessionUserId: () => Promise<string | null> = async () => 'user-1',
+): Exchange {
+  return offlineCacheExchange({
+    storage: memoryStorage(),
+    today: TODAY,
+    reachability,
+    isSignedIn: () => true,
+    onSignIn: () => () => {},
+    sessionUserId,
+  });
 }
