@@ -8,9 +8,9 @@ import { registerAppParts } from '@/components/appParts';
 import { setIdentityTokenSource } from '@/platform/fileStorage/identityToken';
 import { headlessTasks } from '@/platform/headlessTasks';
 import { splashScreen } from '@/platform/splashScreen';
+import { useFeedingReminderStore } from '@/trackers/feedingReminders/useFeedingReminderStore';
 import { TUMMY_TIME_WIDGET_TASK, tummyTimeWidgetTask } from '@/trackers/tummyTime/tummyTimeWidgetTask';
 import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
-import { useFeedingReminderStore } from '@/trackers/useFeedingReminderStore';
 
 import { APP_PARTS } from '../appPartsTable';
 import { initBackgroundNotifications } from '../backgroundNotifications';

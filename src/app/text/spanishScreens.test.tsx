@@ -33,9 +33,9 @@ import { DiaperEntryDetailsForm } from '@/trackers/diaper/DiaperEntryDetailsForm
 import { BottleDetailsForm } from '@/trackers/feeding/BottleDetailsForm';
 import { RemindAtTab } from '@/trackers/feedingReminders/RemindAtTab';
 import { ReminderForm } from '@/trackers/feedingReminders/ReminderForm';
+import { useFeedingReminderStore } from '@/trackers/feedingReminders/useFeedingReminderStore';
 import { savedOrAlerted } from '@/trackers/tummyTime/saveFailure';
 import { TummyTimer } from '@/trackers/tummyTime/TummyTimer';
-import { useFeedingReminderStore } from '@/trackers/useFeedingReminderStore';
 
 import { SPANISH_INTERFACE } from '../../../server/seed/interfaceTranslations';
 
