@@ -10,7 +10,6 @@ import { firstScreenDrawn } from '@/app/utils/firstScreen';
 import { AlertHost } from '@/platform/alerts';
 import { useRescheduleFeedingReminders } from '@/trackers/feedingReminders/useRescheduleFeedingReminders';
 
-import { GestureRoot, KeyboardRoot, SheetRoot } from '../appRoots';
 import { Banner } from '../banner/Banner';
 import { DynamicStatusBar } from '../banner/DynamicStatusBar';
 import { ErrorBoundary } from '../ErrorBoundary';
@@ -21,11 +20,12 @@ import { SCREEN_LINKING } from '../navigation/linking';
 import { MainStackNavigator } from '../navigation/MainStackNavigator';
 import { routeShowsHeader } from '../navigation/routes';
 import { useHandleNotification } from '../notifications/useHandleNotification';
-import { useRouteChange } from '../useRouteChange';
 import { useSessionCheck } from '../useSessionCheck';
 import { useSignOut } from '../useSignOut';
-import { useSplashAndNavigationBar } from '../useSplashAndNavigationBar';
+import { GestureRoot, KeyboardRoot, SheetRoot } from './appRoots';
 import { testHooks } from './testHooks';
+import { useRouteChange } from './useRouteChange';
+import { useSplashAndNavigationBar } from './useSplashAndNavigationBar';
 
 const NO_DOCUMENT_TITLE = { enabled: false } as const;
 

@@ -12,8 +12,6 @@ import { useFeedingReminderStore } from '@/trackers/feedingReminders/useFeedingR
 import { TUMMY_TIME_WIDGET_TASK, tummyTimeWidgetTask } from '@/trackers/tummyTime/tummyTimeWidgetTask';
 import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
 
-import { APP_PARTS } from '../appPartsTable';
-import { initBackgroundNotifications } from '../backgroundNotifications';
 import { useGqlClientStore } from '../gql/useGqlClientStore';
 import { authHelpers } from '../identity/authHelpers';
 import { certainlyNoSession, configureIdentity, identityClient } from '../identity/identityClient';
@@ -21,6 +19,8 @@ import { fetchWithShell } from '../navigation/fetchedWithShell';
 import { preloadShellForStoredState } from '../navigation/preloadScreens';
 import { trackerScreens } from '../navigation/routes';
 import { installNotificationDispatcher } from '../notifications/notificationDispatcher';
+import { APP_PARTS } from './appPartsTable';
+import { initBackgroundNotifications } from './backgroundNotifications';
 
 /**
  * Everything that must exist before the first render, in this order. The modules only
