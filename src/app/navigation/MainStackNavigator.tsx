@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { useDailyTargetController } from '@/app/kids/useDailyTargetController';
 import { useSelectCurrentKid } from '@/app/kids/useSelectCurrentKid';
 import { useAnalyticsUser } from '@/app/launch/useAnalyticsUser';
 import { useTranslations } from '@/app/launch/useTranslations';
@@ -10,6 +9,7 @@ import { useRegisterDevice } from '@/app/notifications/useRegisterDevice';
 import { useRequestNotificationsPermission } from '@/app/notifications/useRequestNotificationsPermission';
 import { storeSelectors, useStore } from '@/app/store';
 import { useCountdownController } from '@/trackers/feedingReminders/useCountdownController';
+import { useDailyTargetController } from '@/trackers/tummyTime/useDailyTargetController';
 import { useTummyTimeState } from '@/trackers/tummyTime/useTummyTimeSync';
 
 import {
