@@ -9,8 +9,8 @@ import { useRegisterDevice } from '@/app/notifications/useRegisterDevice';
 import { useRequestNotificationsPermission } from '@/app/notifications/useRequestNotificationsPermission';
 import { storeSelectors, useStore } from '@/app/store';
 import { useCountdownController } from '@/trackers/feedingReminders/useCountdownController';
+import { useTummyTimeState } from '@/trackers/tummyTime/tummyTimeServerSync';
 import { useDailyTargetController } from '@/trackers/tummyTime/useDailyTargetController';
-import { useTummyTimeState } from '@/trackers/tummyTime/useTummyTimeSync';
 
 import {
   parseRouteId,

@@ -10,8 +10,6 @@ import { widgetPreferences } from '@/platform/widget/double';
 import { useDailyTargetController } from './useDailyTargetController';
 import { useTummyTimerStore } from './useTummyTimerStore';
 
-
-
 const widgetTarget = () => widgetPreferences.values(APP_GROUP_IDENTIFIER).targetDurationSeconds;
 const widgetWrites = () => widgetPreferences.calls.filter((call) => call.fn === 'setItem').length;
 const storedTarget = () => useTummyTimerStore.getState().targetDurationSeconds;

@@ -6,7 +6,6 @@ import { useStore } from '@/app/store';
 
 import { useTummyTimerStore } from './useTummyTimerStore';
 
-
 /**
  * The one writer of the current child's daily tummy-time target, for the widget and the timer
  * store (a launch function, run once for the app). It writes again for each sign-in and each
