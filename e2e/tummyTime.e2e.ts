@@ -157,6 +157,7 @@ describe('tummy time', () => {
     await followLink(page, `/tummy-timer/${ASTRID}/start`);
     await waitForScreen(page, 'Tummy Timer');
     await page.getByRole('button', { name: 'Start Timer' }).waitFor();
+    assert.equal(await page.getByText(/Tummy Time Widget/).count(), 0, 'a browser has no widget to announce');
     await graphqlAnswered(page, 'what the opened screen asked');
     assert.deepEqual(await sentOps('startTimer'), []);
     assert.deepEqual(await serverEntries(page), [], "Ivy's timer stays as it was");

@@ -224,3 +224,53 @@ describe('bad requests', () => {
     expect((await gql(s, LANGUAGES)).status).toBe(200);
   });
 });
+
+// Kept last: once an app is served, the stand-in knows it for the rest of the run.
+describe("links to the app's screens", () => {
+  const APP = 'http://127.0.0.1:4321';
+  const SHARED = [
+    '/activities/roll-over-helper',
+    '/activities',
+    '/pages/about/team?from=share',
+    '/hot-topics/sleep-basics',
+    '/hot-topics',
+    '/invites/AbC123',
+    '/tummy-timer/12/start',
+    '/feeding-tracker/history/2024-05-01',
+    '/today',
+  ];
+  const NOT_THE_APPS = [
+    '/',
+    '/activity/roll-over-helper',
+    '/activitiesx',
+    '/graphql/x',
+    '//example.com/activities',
+  ];
+  const get = (path: string, method = 'GET') => fetch(`${s.apiUrl}${path}`, { method, redirect: 'manual' });
+
+  it('are not found while no app is served', async () => {
+    for (const path of SHARED)
+      expect({ path, status: (await get(path)).status }).toEqual({ path, status: 404 });
+  });
+
+  it('are sent on to the served app, path and query unchanged', async () => {
+    s.allowAppOrigin(`${APP}/welcome`);
+    for (const path of SHARED) {
+      for (const method of ['GET', 'HEAD']) {
+        const res = await get(path, method);
+        expect({ path, method, status: res.status, location: res.headers.get('location') }).toEqual({
+          path,
+          method,
+          status: 302,
+          location: `${APP}${path}`,
+        });
+      }
+    }
+  });
+
+  it('leave every other path, and other methods, not found', async () => {
+    for (const path of NOT_THE_APPS)
+      expect({ path, status: (await get(path)).status }).toEqual({ path, status: 404 });
+    expect((await get('/activities/roll-over-helper', 'POST')).status).toBe(404);
+  });
+});

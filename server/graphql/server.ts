@@ -6,6 +6,7 @@ import { serveFormPage } from '../forms/formPages';
 import { BodyTooLargeError, discardBody, readBody, sendJson } from '../http/body';
 import { answerPreflight, setCorsHeaders, type CorsPolicy } from '../http/cors';
 import type { Mailbox } from '../identity/mailbox';
+import { sendToApp } from './appLinks';
 import { buildContext, type AppContext, type ContextDeps } from './context';
 import { Delays } from './delays';
 import { inputGuardPlugin } from './inputGuard';
@@ -149,6 +150,7 @@ export function createGraphqlServer(deps: GraphqlServerDeps): GraphqlServer {
     if (pathname === GRAPHQL_PATH) work = handleGraphql(req, res);
     else if (testControls && pathname.startsWith('/__test/')) work = testControls(req, res, pathname);
     else if (serveFormPage(req, res, pathname)) return;
+    else if (sendToApp(req, res, deps.appOrigin?.() ?? null)) return;
     else {
       sendJson(res, 404, { error: `nothing at ${pathname}` });
       return;

@@ -77,6 +77,9 @@ export const CONTENT_PATHS = Object.freeze({
 
 export type ContentPathKey = keyof typeof CONTENT_PATHS;
 
+/** The web path of the hot topics, which links use beside their `CONTENT_PATHS` one. */
+export const HOT_TOPICS_PATH = 'hot-topics';
+
 /** Content kind named by the first segment of a web path. */
 export const PATH_MAP: Readonly<Record<string, EntityType>> = Object.freeze({
   [CONTENT_PATHS.abilities]: EntityType.Ability,

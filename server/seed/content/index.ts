@@ -14,7 +14,7 @@ import {
   type SimpleBody,
 } from './localized';
 import { seedContentProgress } from './progress';
-import { ARTICLES, ESSENTIALS, PAGES, VIDEOS } from './reading';
+import { ARTICLES, ESSENTIALS, PAGES, VIDEOS, type PageSeed } from './reading';
 import { FAQS, GLOSSARY, HOT_TOPICS, RESOURCES, type ItemTarget } from './reference';
 import { plainText, type ContentNode } from './richText';
 
@@ -62,6 +62,12 @@ type Body = SimpleBody | Localized<ContentNode>;
 const bodyOf = (body: Body): Localized<ContentNode> =>
   'intro' in body ? simpleBody(body as SimpleBody) : (body as Localized<ContentNode>);
 
+/** A page's content: the page screen shows no title, so a short body starts with the page's. */
+export const pageBody = (page: PageSeed): Localized<ContentNode> =>
+  'intro' in page.body
+    ? simpleBody(page.body as SimpleBody, page.title)
+    : (page.body as Localized<ContentNode>);
+
 const SECTION_FIELDS: (keyof SectionTexts)[] = [
   'ability',
   'article',
@@ -103,7 +109,7 @@ function entries(): Entry[] {
     ages: [],
     topics: [],
     texts: { name: s.name, title: s.title, description: s.description },
-    body: bodyOf(s.body),
+    body: pageBody(s),
   }));
   add('Milestone', MILESTONES, (s) => ({
     slug: s.slug,

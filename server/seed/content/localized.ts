@@ -30,16 +30,22 @@ export function inLanguage<T>(value: Localized<T>, language: SeedLanguage): T | 
 export interface SimpleBody {
   intro: L;
   points: L[];
+  /** The list's heading, when the list holds something other than things to try. */
+  heading?: L;
 }
 
 const WHAT_TO_TRY = t('What you can try', 'Qué puedes probar', 'Ce que vous pouvez essayer');
 
-export function simpleBody(body: SimpleBody): Localized<ContentNode> {
+/** The body's tree in each language; a page, which shows no title of its own, gives it first. */
+export function simpleBody(body: SimpleBody, title?: L): Localized<ContentNode> {
   const build = (language: SeedLanguage): ContentNode | undefined => {
     const intro = inLanguage(body.intro, language);
     const points = body.points.map((point) => inLanguage(point, language));
-    if (intro === undefined || points.some((point) => point === undefined)) return undefined;
-    return doc(p(intro), h(2, inLanguage(WHAT_TO_TRY, language)!), bullets(...(points as string[])));
+    const heading = inLanguage(body.heading ?? WHAT_TO_TRY, language);
+    const titled = title ? inLanguage(title, language) : null;
+    if (intro === undefined || heading === undefined || titled === undefined) return undefined;
+    if (points.some((point) => point === undefined)) return undefined;
+    return doc(...(titled ? [h(1, titled)] : []), p(intro), h(2, heading), bullets(...(points as string[])));
   };
   const fr = build('French');
   return { en: build('English')!, es: build('Spanish')!, ...(fr ? { fr } : {}) };

@@ -850,6 +850,7 @@ export const PAGES: PageSeed[] = [
       'Un accompagnement gratuit pour les bébés et les tout-petits.',
     ),
     body: {
+      heading: t('Good to know', 'Conviene saber', 'Bon à savoir'),
       intro: t(
         'Early intervention offers therapy and support for children under 3 with delays.',
         'La atención temprana ofrece terapia y apoyo a niños menores de 3 años con retrasos.',
@@ -879,6 +880,7 @@ export const PAGES: PageSeed[] = [
       'Qui nous sommes et ce que nous faisons.',
     ),
     body: {
+      heading: t('Our promise', 'Nuestro compromiso', 'Notre engagement'),
       intro: t(
         'We are paediatric therapists and parents who make child development easy to follow.',
         'Somos terapeutas pediátricos y madres y padres que hacemos fácil seguir el desarrollo infantil.',
@@ -903,6 +905,7 @@ export const PAGES: PageSeed[] = [
       'Suivez les étapes sur papier.',
     ),
     body: {
+      heading: t('What is inside', 'Qué incluye', 'Ce qu’elle contient'),
       intro: t(
         'Print the checklist and bring it to check-ups.',
         'Imprime la lista y llévala a las revisiones.',
@@ -931,6 +934,7 @@ export const PAGES: PageSeed[] = [
       'Une idée par semaine, dans votre boîte mail.',
     ),
     body: {
+      heading: t('Good to know', 'Conviene saber', 'Bon à savoir'),
       intro: t(
         'Get one activity idea a week for your child’s age.',
         'Recibe una idea de actividad por semana según la edad de tu hijo.',
@@ -955,6 +959,11 @@ export const PAGES: PageSeed[] = [
       'Des conseils gratuits sur le développement de l’enfant pour toutes les familles.',
     ),
     body: {
+      heading: t(
+        'Why families use Zoredad',
+        'Por qué las familias usan Zoredad',
+        'Pourquoi les familles utilisent Zoredad',
+      ),
       intro: t(
         'Zoredad helps parents and caregivers follow a child’s development day by day, with activities, milestones and articles for each age.',
         'Zoredad ayuda a madres, padres y cuidadores a seguir el desarrollo del niño día a día, con actividades, hitos y artículos para cada edad.',
@@ -997,6 +1006,7 @@ export const PAGES: PageSeed[] = [
       'Ce que font la plupart des bébés pendant leurs douze premiers mois.',
     ),
     body: {
+      heading: t('Month by month', 'Mes a mes', 'Mois par mois'),
       intro: t(
         'Every baby grows at their own pace. These are the milestones most babies reach in their first year.',
         'Cada bebé crece a su ritmo. Estos son los hitos que alcanzan la mayoría de los bebés en su primer año.',
@@ -1045,6 +1055,7 @@ export const PAGES: PageSeed[] = [
       'Votre don garde l’application gratuite pour toutes les familles.',
     ),
     body: {
+      heading: t('What your gift does', 'Lo que hace tu donativo', 'Ce que permet votre don'),
       intro: t(
         'Zoredad is free because families and friends give what they can. Every gift, small or large, helps another parent.',
         'Zoredad es gratuita porque familias y amigos dan lo que pueden. Cada donativo, pequeño o grande, ayuda a otra familia.',

@@ -123,4 +123,45 @@ describe('seeded content', () => {
       { language: 'Spanish', by: 'Human' },
     ]);
   });
+  it('starts every page with a title of its own, and heads its list by what it holds', () => {
+    // The page screen shows no title but the page's rich content.
+    const ctx = open();
+    seedContent(ctx);
+    const pages = ctx.db
+      .prepare(
+        `SELECT e.slug, t.language, t.value AS content FROM content_entries e
+           JOIN content_texts t ON t.owner = 'entry' AND t.owner_id = e.id AND t.field = 'editorContent'
+         WHERE e.type = 'Page' ORDER BY e.slug, t.language`,
+      )
+      .all() as { slug: string; language: string; content: string }[];
+    expect(pages.map((page) => page.slug)).toEqual(
+      expect.arrayContaining(['about', 'donate', 'milestone-guide']),
+    );
+    interface Node {
+      type?: string;
+      attrs?: { level?: number };
+      text?: string;
+      content?: Node[];
+    }
+    const textOf = (node: Node): string => node.text ?? (node.content ?? []).map(textOf).join('');
+    for (const { slug, language, content } of pages) {
+      const nodes = (JSON.parse(content) as { content: { type: string; attrs?: { level?: number } }[] })
+        .content;
+      expect({ slug, language, first: nodes[0].type, level: nodes[0].attrs?.level }).toEqual({
+        slug,
+        language,
+        first: 'heading',
+        level: 1,
+      });
+      const headings = nodes.filter((node) => node.type === 'heading').map(textOf);
+      expect({ slug, headings }).toEqual({
+        slug,
+        headings: expect.not.arrayContaining([
+          'What you can try',
+          'Qué puedes probar',
+          'Ce que vous pouvez essayer',
+        ]),
+      });
+    }
+  });
 });

@@ -5,9 +5,10 @@ import { LanguagePreference } from '@/api/enums';
 import { PRIVACY_URL, TERMS_URL } from '@/app/constants';
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
-import { T1 } from '@/app/text';
-import { SPACING, useSharedStyles } from '@/app/theme';
+import { H4, T1 } from '@/app/text';
+import { SPACING, useColors, useSharedStyles } from '@/app/theme';
 import { OutlineButton } from '@/components/buttons/Button';
+import { FitText } from '@/components/text/FitText';
 import { OurSources } from '@/components/text/OurSources';
 import { TranslatedByGoogleLink } from '@/content/translation/TranslatedByGoogleLink';
 
@@ -18,6 +19,18 @@ const openWeb = (url: string) => {
   // An address the system cannot open is dropped silently.
   Linking.openURL(url).catch(() => undefined);
 };
+
+/** One of the two buttons side by side, whose label shrinks rather than be cut (a longer translation). */
+function HalfButton({ text, onPress }: { text: string; onPress: () => void }) {
+  const colors = useColors();
+  return (
+    <OutlineButton style={styles.half} centered onPress={onPress}>
+      <FitText as={H4} style={[styles.centred, { color: colors.textIconsPrimary }]}>
+        {text}
+      </FitText>
+    </OutlineButton>
+  );
+}
 
 /** The block that ends the long lists: sources, help pages, bug report and the disclaimer. */
 export function DozedadOzaded() {
@@ -35,13 +48,8 @@ export function DozedadOzaded() {
         onPress={() => navigation.push('page', { id: 'suspect-a-delay' })}
       />
       <View style={styles.row}>
-        <OutlineButton
-          style={styles.half}
-          text="Donate"
-          centered
-          onPress={() => navigation.push('page', { id: 'donate' })}
-        />
-        <OutlineButton style={styles.half} text="Report Bug" centered onPress={() => setReporting(true)} />
+        <HalfButton text="Donate" onPress={() => navigation.push('page', { id: 'donate' })} />
+        <HalfButton text="Report Bug" onPress={() => setReporting(true)} />
       </View>
       <T1 style={styles.centred}>
         These materials are for informational purposes only: they are NOT a substitute for professional

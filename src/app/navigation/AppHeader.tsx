@@ -38,7 +38,8 @@ export function BackButton() {
 export function AppHeader({ headerLeft, headerRight }: AppHeaderProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  // The banner above the navigators already clears the status bar.
+  // The banner above the navigators already clears the status bar. Without it the header clears
+  // the status bar itself, and keeps its own padding where there is none (the browser's inset is 0).
   const { visible: bannerVisible } = useBanner();
   return (
     <View
@@ -46,7 +47,7 @@ export function AppHeader({ headerLeft, headerRight }: AppHeaderProps) {
       style={[
         styles.row,
         {
-          paddingTop: bannerVisible ? SPACING.medium : insets.top,
+          paddingTop: bannerVisible ? SPACING.medium : Math.max(insets.top, SPACING.medium),
           borderBottomColor: colors.strokeRaised,
           backgroundColor: colors.surfacesRaised,
         },

@@ -28,13 +28,13 @@ const BANNER: object = {
   icon: null,
 };
 
-function renderWith(banner: object | null, element: ReactNode) {
+function renderWith(banner: object | null, element: ReactNode, topInset = TOP_INSET) {
   const { wrapper: Gql } = recordingClient(() => ({ data: { getActiveBanner: banner } }));
   render(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 320, height: 800 },
-        insets: { top: TOP_INSET, left: 0, right: 0, bottom: 0 },
+        insets: { top: topInset, left: 0, right: 0, bottom: 0 },
       }}
     >
       <Gql>{element}</Gql>
@@ -48,10 +48,13 @@ beforeEach(() => useStore.setState({ dismissedBanner: undefined, signedIn: true 
 
 describe('headers below the announcement banner', () => {
   it.each([
-    ['no banner', null, TOP_INSET],
-    ['a visible banner', BANNER, 16],
-  ])('the stack header with %s', (_name, banner, top) => {
-    renderWith(banner, <AppHeader headerLeft={<Text>Left</Text>} />);
+    ['no banner', null, TOP_INSET, TOP_INSET],
+    ['a visible banner', BANNER, TOP_INSET, 16],
+    // The browser has no status bar: the header keeps its own padding rather than touch the edge.
+    ['no banner and no inset', null, 0, 16],
+    ['no banner and a small inset', null, 8, 16],
+  ])('the stack header with %s', (_name, banner, inset, top) => {
+    renderWith(banner, <AppHeader headerLeft={<Text>Left</Text>} />, inset);
     expect(outerStyle('app-header').paddingTop).toBe(top);
   });
 

@@ -1,6 +1,6 @@
 import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { APP_SCHEME, CONTENT_PATHS } from '@/app/constants';
+import { APP_SCHEME, CONTENT_PATHS, HOT_TOPICS_PATH } from '@/app/constants';
 import { settings } from '@/app/settings';
 
 import { parseRouteId, type MainRouteParams } from './access/routeParams';
@@ -10,7 +10,7 @@ type LinkState = NonNullable<ReturnType<typeof standardStateFromPath>>;
 
 const P = CONTENT_PATHS;
 const PAGES_PREFIX = `/${P.pages}/`;
-const HOT_TOPICS = 'hot-topics';
+const HOT_TOPICS = HOT_TOPICS_PATH;
 const HOT_TOPIC_PREFIX = `/${HOT_TOPICS}/`;
 
 /** Routes whose screens scroll their rich content to an anchor. */

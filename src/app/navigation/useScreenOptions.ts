@@ -5,6 +5,15 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { SPACING, useColors } from '@/app/theme';
 
 /**
+ * A screen scrolls inside its own card. In the browser the stack library lays a card that fills
+ * the whole page out as a page instead (it grows with its content and leaves the scrolling to
+ * the document), and the page forbids document scroll: a screen opened without the banner above
+ * the stack could not be scrolled at all. This is the library's own card layout, so it changes
+ * nothing on the phones.
+ */
+export const CARD_STYLE = { flex: 1, overflow: 'hidden' } as const;
+
+/**
  * Options every screen of a stack starts from. Each route replaces the
  * standard header by `AppHeader`, which draws the same border and surface; the
  * header style stays for anything that still shows the standard one.
@@ -16,6 +25,7 @@ export function useScreenOptions(): StackNavigationOptions {
   return {
     ...TransitionPresets.SlideFromRightIOS,
     title: '',
+    cardStyle: CARD_STYLE,
     headerTitleAlign: 'center',
     headerStyle: {
       height: getDefaultHeaderHeight(frame, false, insets.top) + SPACING.large,

@@ -266,10 +266,20 @@ describe('standard content', () => {
     [true, 'center'],
   ])('a lone right icon has no gap (centered %s: row %s)', (centered, justify) => {
     render(<BaseButton rightIcon={RightDrawing} centered={centered} accessibilityLabel="Next" />);
-    expect(StyleSheet.flatten(screen.getByTestId('right-drawing').props.style)).toBeUndefined();
+    const icon = StyleSheet.flatten(screen.getByTestId('right-drawing').props.style) ?? {};
+    expect(icon).not.toHaveProperty('marginLeft');
+    expect(icon).not.toHaveProperty('marginRight');
     expect(flat(rowOf(screen.getByRole('button', { name: 'Next' })))).toMatchObject({
       justifyContent: justify,
     });
+  });
+
+  it('keeps both icons at their size beside a label that takes the room', () => {
+    render(
+      <BaseButton text="Go" description="A second line" leftIcon={LeftDrawing} rightIcon={RightDrawing} />,
+    );
+    expect(screen.getByTestId('left-drawing')).toHaveStyle({ flexShrink: 0 });
+    expect(screen.getByTestId('right-drawing')).toHaveStyle({ flexShrink: 0 });
   });
 
   it('puts an 8 px gap between the icons and the label', () => {

@@ -118,7 +118,7 @@ function InnerButton({
       {hasText || leftIcon ? (
         <View style={styles.leftGroup}>
           {leftIcon ? (
-            <Icon icon={leftIcon} color={iconColor} style={hasText ? styles.iconBeforeText : undefined} />
+            <Icon icon={leftIcon} color={iconColor} style={[styles.icon, hasText && styles.iconBeforeText]} />
           ) : null}
           {leftComponent}
           {hasText ? (
@@ -151,7 +151,7 @@ function InnerButton({
         </View>
       ) : null}
       {rightIcon ? (
-        <Icon icon={rightIcon} color={iconColor} style={hasText ? styles.iconAfterText : undefined} />
+        <Icon icon={rightIcon} color={iconColor} style={[styles.icon, hasText && styles.iconAfterText]} />
       ) : null}
       {rightComponent}
     </>
@@ -386,6 +386,8 @@ const styles = StyleSheet.create({
   leftGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   labelColumn: { flexShrink: 1 },
   centeredText: { textAlign: 'center' },
+  // A long label (a second line under it) takes the room; the icons keep their size.
+  icon: { flexShrink: 0 },
   iconBeforeText: { marginRight: SPACING.small },
   iconAfterText: { marginLeft: SPACING.small },
   disabled: { opacity: 0.75 },

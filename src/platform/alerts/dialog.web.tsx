@@ -204,10 +204,19 @@ const styles: Record<string, CSSProperties> = {
     fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
     boxShadow: '0 8px 32px rgba(0, 0, 0, 0.25)',
   },
-  title: { margin: '0 0 8px', fontSize: 18, fontWeight: 600, lineHeight: '24px' },
-  message: { margin: '0 0 12px', fontSize: 15, lineHeight: '21px', whiteSpace: 'pre-wrap' },
+  // A word longer than the dialog (a shared link) breaks rather than run out of it.
+  title: { margin: '0 0 8px', fontSize: 18, fontWeight: 600, lineHeight: '24px', overflowWrap: 'anywhere' },
+  message: {
+    margin: '0 0 12px',
+    fontSize: 15,
+    lineHeight: '21px',
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+  },
   buttons: { display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4 },
   button: {
+    maxWidth: '100%',
+    overflowWrap: 'anywhere',
     minHeight: 40,
     padding: '8px 12px',
     border: 'none',

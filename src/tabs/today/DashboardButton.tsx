@@ -7,6 +7,7 @@ import {
   useInterpolateBackgroundAndBorder,
 } from '@/components/animation/useInterpolateColors';
 import { Icon, type IconComponent } from '@/components/icons/Icon';
+import { FitText } from '@/components/text/FitText';
 
 import { transparentForm } from './transparentForm';
 
@@ -52,8 +53,13 @@ export function DashboardButton({
         style={[styles.box, press.animatedStyles]}
       >
         <Icon icon={icon} color={iconColor} />
-        <H4 style={[styles.centred, textColor]}>{title}</H4>
-        <T7 style={[styles.centred, textColor]}>{description}</T7>
+        {/* Five share a phone's width: a longer translation shrinks rather than run out of its box. */}
+        <FitText as={H4} style={[styles.centred, textColor]}>
+          {title}
+        </FitText>
+        <FitText as={T7} lines={2} style={[styles.centred, textColor]}>
+          {description}
+        </FitText>
       </PressAnimatedView>
     </Pressable>
   );

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { storeSelectors, useStore, type WeeklyChartId } from '@/app/store';
 import { useTranslate } from '@/app/text';
-import { SPACING, useColors } from '@/app/theme';
+import { RADIUS, SPACING, useColors } from '@/app/theme';
 import { OutlineButton } from '@/components/buttons/Button';
 import { Card } from '@/components/cards/Card';
 
@@ -39,7 +39,11 @@ export function WeeklyChart() {
             text={details[id].title}
             onPress={() => setSelected(id)}
             accessibilityState={{ selected: id === current }}
-            style={{ backgroundColor: id === current ? colors.surfacesRecessed : 'transparent' }}
+            // Rounded as the button's border, so the selected one's surface stays inside it.
+            style={{
+              backgroundColor: id === current ? colors.surfacesRecessed : 'transparent',
+              borderRadius: RADIUS.medium,
+            }}
           />
         ))}
       </ScrollView>

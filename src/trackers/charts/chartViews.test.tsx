@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { recordingClient, type SentOperation } from '@/api/testing/recordingClient';
 import { useStore } from '@/app/store';
@@ -138,6 +140,16 @@ describe('WeeklyChart', () => {
     expect(buttons[0].props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByText('Learn More'));
     expect(mockNavigate).toHaveBeenCalledWith('Play');
+  });
+
+  it("rounds the selected chart's surface as its border, so no corner shows outside it", () => {
+    renderCard();
+    const [selected] = chartButtons();
+    const surface = StyleSheet.flatten(selected.props.style);
+    // The button's inner row draws the rounded border.
+    const border = StyleSheet.flatten((selected.children[0] as ReactTestInstance).props.style);
+    expect(surface.backgroundColor).not.toBe('transparent');
+    expect(surface.borderRadius).toBe(border.borderRadius);
   });
 
   it('falls back to the first chart when the selected one is removed', () => {

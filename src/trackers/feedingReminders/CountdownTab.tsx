@@ -11,6 +11,7 @@ import { alerts } from '@/platform/alerts';
 
 import { COUNTDOWN_NOT_STARTED, startFeedingCountdown } from './feedingCountdownControls';
 import { stopFeedingCountdown } from './feedingNotifications';
+import { warnWhenNotificationsBlocked } from './openNotificationSettings';
 import { useCountdownTimer } from './useCountdownTimer';
 import { useFeedingReminderStore } from './useFeedingReminderStore';
 import { useOngoingCountdownNotification } from './useOngoingCountdownNotification';
@@ -35,7 +36,11 @@ export function CountdownTab() {
       if (useFeedingReminderStore.getState().countdownEndTime === null) {
         alerts.alert(translate(COUNTDOWN_NOT_STARTED), error instanceof Error ? error.message : undefined);
       }
+      return;
     }
+    // Its end is a notification, which a browser that blocks them never shows.
+    if (useFeedingReminderStore.getState().countdownEndTime !== null)
+      await warnWhenNotificationsBlocked().catch(() => {});
   };
 
   return (

@@ -16,6 +16,7 @@ import {
   formatReminderTime,
   scheduleFeedingReminder,
 } from './feedingNotifications';
+import { warnWhenNotificationsBlocked } from './openNotificationSettings';
 import { ReminderForm } from './ReminderForm';
 import { useFeedingReminderStore, type FeedingReminder } from './useFeedingReminderStore';
 
@@ -29,7 +30,9 @@ export async function toggleFeedingReminder(reminder: FeedingReminder): Promise<
     else await cancelFeedingReminder(reminder.id);
   } catch {
     useFeedingReminderStore.getState().toggleReminder(reminder.id);
+    return;
   }
+  if (enabled) await warnWhenNotificationsBlocked().catch(() => {});
 }
 
 /** The weekly feeding reminders, each opened in the reminder form. */

@@ -13,6 +13,7 @@ import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
 import { alerts } from '@/platform/alerts';
 
 import { cancelFeedingReminder, REMINDER_NOT_SET, scheduleFeedingReminder } from './feedingNotifications';
+import { warnWhenNotificationsBlocked } from './openNotificationSettings';
 import { useFeedingReminderStore, type FeedingReminder } from './useFeedingReminderStore';
 
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
@@ -67,6 +68,7 @@ export function ReminderForm({ hide, reminder }: ReminderFormProps) {
       return;
     }
     hide();
+    if (saved.enabled) await warnWhenNotificationsBlocked().catch(() => {});
   };
 
   const remove = async () => {

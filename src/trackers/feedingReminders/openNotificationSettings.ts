@@ -6,3 +6,14 @@ import { localNotifications } from '@/platform/localNotifications';
 export async function openNotificationSettings(): Promise<void> {
   await (Platform.OS === 'ios' ? Linking.openSettings() : localNotifications.openNotificationSettings());
 }
+
+/**
+ * A reminder was just switched on. On the phones the screen's banner says when notifications are
+ * off: nothing more is said here.
+ */
+export async function warnWhenNotificationsBlocked(): Promise<void> {}
+
+/** Calls `changed` when the notification permission changes while the screen shows (none on the phones: they come back to the app). */
+export function watchNotificationPermission(_changed: () => void): () => void {
+  return () => {};
+}

@@ -20,3 +20,33 @@ export async function openNotificationSettings(): Promise<void> {
     ),
   );
 }
+
+/**
+ * A reminder was just switched on, which the browser will not show while notifications are not
+ * allowed: said at once, as "Open Settings" says it (the browser asks while the user has not
+ * decided, else the page says where to allow them).
+ */
+export async function warnWhenNotificationsBlocked(): Promise<void> {
+  const { authorizationStatus } = await localNotifications.getNotificationSettings();
+  if (authorizationStatus >= AuthorizationStatus.AUTHORIZED) return;
+  await openNotificationSettings();
+}
+
+/** Calls `changed` whenever the page's notification permission changes (its prompt, the site settings). */
+export function watchNotificationPermission(changed: () => void): () => void {
+  let watched: PermissionStatus | undefined;
+  let stopped = false;
+  if (typeof navigator === 'undefined') return () => {};
+  navigator.permissions
+    ?.query({ name: 'notifications' })
+    .then((status) => {
+      if (stopped) return;
+      watched = status;
+      status.addEventListener('change', changed);
+    })
+    .catch(() => {});
+  return () => {
+    stopped = true;
+    watched?.removeEventListener('change', changed);
+  };
+}

@@ -4,10 +4,12 @@ import { AppState } from 'react-native';
 
 import { AuthorizationStatus, localNotifications } from '@/platform/localNotifications';
 
+import { watchNotificationPermission } from './openNotificationSettings';
+
 /**
  * Whether notifications are allowed (provisional counts), asked afresh each time the screen
- * gains focus and each time the app becomes active, so a change made in the system settings
- * shows as soon as the user comes back; `check` asks again at once (after the browser's prompt).
+ * gains focus, each time the app becomes active and, in the browser, whenever the permission
+ * changes, so a change made in the settings shows as soon as the user comes back; `check` asks again at once (after the browser's prompt).
  */
 export function useNotificationPermission(): { allowed: boolean; check: () => void } {
   const [allowed, setAllowed] = useState(true);
@@ -25,7 +27,11 @@ export function useNotificationPermission(): { allowed: boolean; check: () => vo
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') check();
     });
-    return () => subscription.remove();
+    const unwatch = watchNotificationPermission(check);
+    return () => {
+      subscription.remove();
+      unwatch();
+    };
   }, [check]);
 
   return { allowed, check };

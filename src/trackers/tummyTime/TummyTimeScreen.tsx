@@ -79,11 +79,7 @@ export function TummyTimeScreen() {
             .pauseCurrentKidTimer({ stopAndDismiss: true, sendMutation: true })
         }
       />
-      {!widgetDismissed ? (
-        <View style={styles.block}>
-          <TummyTimeWidgetCard />
-        </View>
-      ) : null}
+      {!widgetDismissed ? <TummyTimeWidgetCard style={styles.block} /> : null}
       <Card animated={false} style={styles.block}>
         <TummyTimeChart />
       </Card>

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMainNavigation } from '@/app/navigation/access/useNavigation';
 import { useStore } from '@/app/store';
@@ -9,30 +9,36 @@ import { CloseIcon } from '@/components/icons/CloseIcon';
 
 import { OnwardIcon, WidgetIcon } from './tummyTimeIcons';
 
+export interface TummyTimeWidgetCardProps {
+  style?: StyleProp<ViewStyle>;
+}
+
 /** The announcement of the home-screen widget, until dismissed. */
-export function TummyTimeWidgetCard() {
+export function TummyTimeWidgetCard({ style }: TummyTimeWidgetCardProps) {
   const colors = useColors();
   const navigation = useMainNavigation();
   return (
-    <BasicCard
-      icon={WidgetIcon}
-      color={colors.textIconsPrimary}
-      backgroundColor={colors.surfacesRaisedPrimary}
-      name="New Feature: Tummy Time Widget"
-    >
-      <View style={styles.buttons}>
-        <OutlineButton
-          text="Learn more"
-          rightIcon={OnwardIcon}
-          onPress={() => navigation.push('page', { id: 'tummy-timer-widget' })}
-        />
-        <OutlineButton
-          text="Dismiss"
-          rightIcon={CloseIcon}
-          onPress={() => useStore.getState().dismissTummyTimeWidgetHighlight(true)}
-        />
-      </View>
-    </BasicCard>
+    <View style={style}>
+      <BasicCard
+        icon={WidgetIcon}
+        color={colors.textIconsPrimary}
+        backgroundColor={colors.surfacesRaisedPrimary}
+        name="New Feature: Tummy Time Widget"
+      >
+        <View style={styles.buttons}>
+          <OutlineButton
+            text="Learn more"
+            rightIcon={OnwardIcon}
+            onPress={() => navigation.push('page', { id: 'tummy-timer-widget' })}
+          />
+          <OutlineButton
+            text="Dismiss"
+            rightIcon={CloseIcon}
+            onPress={() => useStore.getState().dismissTummyTimeWidgetHighlight(true)}
+          />
+        </View>
+      </BasicCard>
+    </View>
   );
 }
 
