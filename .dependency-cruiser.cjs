@@ -1,30 +1,8 @@
 // Layer and cycle rules of the app, checked by `npm run layers` (scripts/checkLayers.ts, which also
-// fails two features that import each other both ways).
+// fails two features that import each other both ways). The layers' paths are in scripts/lib/layers.js.
 // docs/ARCHITECTURE.md explains the layers; keep the two in step.
 
-/** The foundation: tokens, text, stores, helpers, settings, the API layer and the platform contract. */
-const FOUNDATION = [
-  '^src/app/(theme|text|store|utils)/',
-  '^src/app/(constants|settings)\\.ts$',
-  '^src/api/',
-  '^src/platform/',
-];
-
-/** The app's core services, shared by features: the GraphQL client, identity, the widget's data and the return to the foreground, navigation access. */
-const SERVICES = ['^src/app/(gql|identity|services)/', '^src/app/navigation/access/'];
-
-const COMPONENTS = ['^src/components/'];
-
-/** The shell: the entry, start-up, the root component and the navigation (but its access modules). */
-const SHELL = ['^index\\.ts$', '^src/app/shell/', '^src/app/navigation/'];
-
-/** Test code: unit tests, the platform doubles, and the fixtures and helpers under `testing/` folders. */
-const TEST_CODE = [
-  '\\.test\\.tsx?$',
-  '/testing/',
-  '/double\\.tsx?$',
-  '^src/platform/(installDoubles\\.js|recorder\\.ts)$',
-];
+const { COMPONENTS, FOUNDATION, SERVICES, SHELL, TEST_CODE } = require('./scripts/lib/layers');
 
 module.exports = {
   forbidden: [

@@ -3,8 +3,8 @@
 // before the first screen (polyfills.web.ts).
 import './polyfills';
 
-import { loadCommonChunkOnDemand } from '@/app/commonChunk';
 import App from '@/app/shell/App';
+import { loadCommonChunkOnDemand } from '@/app/shell/commonChunk';
 import { registerApp } from '@/app/shell/registerApp';
 import { startApp } from '@/app/shell/startApp';
 import { inAppBrowser } from '@/platform/inAppBrowser';

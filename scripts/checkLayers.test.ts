@@ -26,6 +26,35 @@ describe('twoWayFeatureImports', () => {
 
   it.each([
     [
+      "a folder of the shell's features and a feature folder",
+      [
+        module('src/app/kids/useTarget.ts', 'src/trackers/tummyTime/store.ts'),
+        module('src/trackers/charts/Chart.tsx', 'src/app/kids/useCurrentKid.ts'),
+      ],
+      'features app/kids and trackers import each other:',
+    ],
+    [
+      "two folders of the shell's features",
+      [
+        module('src/app/drawer/Drawer.tsx', 'src/app/banner/useBanner.ts'),
+        module('src/app/banner/Banner.tsx', 'src/app/drawer/icons.tsx'),
+      ],
+      'features app/banner and app/drawer import each other:',
+    ],
+    [
+      'a loose module of src/app and a feature folder',
+      [
+        module('src/app/useSignOut.ts', 'src/account/a.ts'),
+        module('src/account/settings/b.tsx', 'src/app/useSignOut.ts'),
+      ],
+      'features account and app/useSignOut import each other:',
+    ],
+  ])('counts %s as two features', (_case, modules, title) => {
+    expect(twoWayFeatureImports({ modules } as never, isTest)[0]).toBe(title);
+  });
+
+  it.each([
+    [
       'one way only',
       [module('src/tabs/a.tsx', 'src/account/b.tsx'), module('src/account/b.tsx', 'src/app/c.ts')],
     ],
@@ -39,7 +68,23 @@ describe('twoWayFeatureImports', () => {
     ],
     [
       'with the shell and the foundation',
-      [module('src/tabs/a.tsx', 'src/app/x.ts'), module('src/app/x.ts', 'src/tabs/a.tsx')],
+      [
+        module('src/tabs/a.tsx', 'src/app/shell/x.ts', 'src/app/store/y.ts'),
+        module('src/app/shell/x.ts', 'src/tabs/a.tsx'),
+        module('src/app/store/y.ts', 'src/tabs/a.tsx'),
+      ],
+    ],
+    [
+      'with a core service or a component',
+      [
+        module('src/app/kids/a.ts', 'src/app/gql/b.ts', 'src/components/c.tsx'),
+        module('src/app/gql/b.ts', 'src/app/kids/a.ts'),
+        module('src/components/c.tsx', 'src/app/kids/a.ts'),
+      ],
+    ],
+    [
+      'to pictures',
+      [module('src/tabs/a.tsx', 'src/images/b.png'), module('src/images/b.png', 'src/tabs/a.tsx')],
     ],
   ])('lets imports %s pass', (_case, modules) => {
     expect(twoWayFeatureImports({ modules } as never, isTest)).toEqual([]);

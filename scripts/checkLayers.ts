@@ -3,10 +3,22 @@
 // concept split across two folders; its shared part belongs to one of them, or below both.
 import type { ICruiseResult } from 'dependency-cruiser';
 
+import { COMPONENTS, FOUNDATION, SERVICES, SHELL, TEST_CODE } from './lib/layers';
+
 const ROOTS = ['index.ts', 'src', 'server', 'scripts', 'e2e', 'bench'];
 
-/** The feature folders: each may use another, but never both ways. */
-const FEATURE = /^src\/(account|content|tabs|trackers)\//;
+const OTHER_LAYERS = [...FOUNDATION, ...SERVICES, ...COMPONENTS, ...SHELL].map((p) => new RegExp(p));
+const CODE = /\.[cm]?[jt]sx?$/;
+
+/**
+ * The feature an app module belongs to, or null for the other layers and for what is not code:
+ * every folder of `src/` and of `src/app/` (a loose module of `src/app/` is one of its own)
+ * outside the foundation, the core services, the components and the shell.
+ */
+export function featureOf(path: string): string | null {
+  if (!path.startsWith('src/') || !CODE.test(path) || OTHER_LAYERS.some((p) => p.test(path))) return null;
+  return /^src\/(app\/[^/.]+|[^/]+)/.exec(path)![1];
+}
 
 /** The imports that go from one feature to another and back, by pair. */
 export function twoWayFeatureImports(
@@ -15,10 +27,10 @@ export function twoWayFeatureImports(
 ): string[] {
   const edges = new Map<string, string[]>();
   for (const module of result.modules) {
-    const from = FEATURE.exec(module.source)?.[1];
+    const from = featureOf(module.source);
     if (!from || isTestCode(module.source)) continue;
     for (const dependency of module.dependencies) {
-      const to = FEATURE.exec(dependency.resolved)?.[1];
+      const to = featureOf(dependency.resolved);
       if (!to || to === from) continue;
       const key = `${from} -> ${to}`;
       edges.set(key, [...(edges.get(key) ?? []), `${module.source} -> ${dependency.resolved}`]);
@@ -52,10 +64,7 @@ async function main() {
   process.stdout.write(report.output as string);
 
   // Test code is what the app may never import; it may reach across features.
-  const testRule = options.ruleSet?.forbidden?.find((rule) => rule.name === 'no-test-code-in-the-app');
-  const testPaths = [testRule && 'to' in testRule ? (testRule.to.path ?? []) : []]
-    .flat()
-    .map((p) => new RegExp(p));
+  const testPaths = TEST_CODE.map((p) => new RegExp(p));
   const twoWay = twoWayFeatureImports(result, (path) => testPaths.some((p) => p.test(path)));
   if (twoWay.length) console.error(`\n${twoWay.join('\n')}\n`);
   process.exitCode = report.exitCode || (twoWay.length ? 1 : 0);

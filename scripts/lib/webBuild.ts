@@ -58,7 +58,7 @@ export const COMMON_CHUNK_META = 'app-common-chunk';
  * The export's page loads the modules that two or more chunks fetched on demand share (the
  * common chunk) before the first screen, although the first bundle needs none of them. The page
  * instead names it, and the app fetches it with the first chunk it loads on demand
- * (src/app/commonChunk.web.ts).
+ * (src/app/shell/commonChunk.web.ts).
  */
 export function deferCommonChunk(html: string): string {
   const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;

@@ -94,7 +94,7 @@ export function AcceptInviteScreen() {
     setAccepting(true);
     const error = await acceptInvite(client, code);
     setAccepting(false);
-    if (saveFailed({ error })) return;
+    if (error && saveFailed({ error })) return;
     navigation.goBack();
   };
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { BreastfeedingSide } from '@/api/enums';
 import type { TodaysFeedingTime } from '@/trackers/feeding/useTodaysFeedingTime';
-import { useFeedingReminderStore } from '@/trackers/useFeedingReminderStore';
+import { useFeedingReminderStore } from '@/trackers/feedingReminders/useFeedingReminderStore';
 
 import { FeedingPill } from './FeedingPill';
 

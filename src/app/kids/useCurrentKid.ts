@@ -11,7 +11,8 @@ export function targetDurationSeconds(durationSeconds: number | null | undefined
 
 /**
  * The current child's record, or undefined while none is selected or it has not loaded. It only
- * reads: the child's daily target is written for the widget and the timer by `useDailyTargetController`.
+ * reads: the child's daily target is written for the widget and the timer by
+ * `useDailyTargetController` (`src/trackers/tummyTime/`).
  */
 export function useCurrentKid() {
   const currentKidId = useStore((s) => s.currentKidId);

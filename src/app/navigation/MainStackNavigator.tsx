@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { useDailyTargetController } from '@/app/kids/useDailyTargetController';
 import { useSelectCurrentKid } from '@/app/kids/useSelectCurrentKid';
 import { useAnalyticsUser } from '@/app/launch/useAnalyticsUser';
 import { useTranslations } from '@/app/launch/useTranslations';
@@ -11,7 +10,8 @@ import { useRequestNotificationsPermission } from '@/app/notifications/useReques
 import { storeSelectors, useStore } from '@/app/store';
 import { SelectorSheet } from '@/components/sheets/selectorSheetPart';
 import { useCountdownController } from '@/trackers/feedingReminders/useCountdownController';
-import { useTummyTimeState } from '@/trackers/tummyTime/useTummyTimeSync';
+import { useTummyTimeState } from '@/trackers/tummyTime/tummyTimeServerSync';
+import { useDailyTargetController } from '@/trackers/tummyTime/useDailyTargetController';
 
 import {
   parseRouteId,

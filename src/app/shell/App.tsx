@@ -10,7 +10,6 @@ import { firstScreenDrawn } from '@/app/utils/firstScreen';
 import { AlertHost } from '@/platform/alerts';
 import { useRescheduleFeedingReminders } from '@/trackers/feedingReminders/useRescheduleFeedingReminders';
 
-import { GestureRoot, KeyboardRoot, SheetRoot } from '../appRoots';
 import { Banner } from '../banner/Banner';
 import { DynamicStatusBar } from '../banner/DynamicStatusBar';
 import { ErrorBoundary } from '../ErrorBoundary';
@@ -18,19 +17,45 @@ import { useGqlClientStore } from '../gql/useGqlClientStore';
 import { useSessionTracker } from '../launch/useSessionTracker';
 import type { MainRouteParams } from '../navigation/access/routeParams';
 import { SCREEN_LINKING } from '../navigation/linking';
-import { MainStackNavigator } from '../navigation/MainStackNavigator';
+import { MainStackNavigator, type LaunchFunction } from '../navigation/MainStackNavigator';
 import { routeShowsHeader } from '../navigation/routes';
 import { useHandleNotification } from '../notifications/useHandleNotification';
-import { useRouteChange } from '../useRouteChange';
 import { useSessionCheck } from '../useSessionCheck';
 import { useSignOut } from '../useSignOut';
-import { useSplashAndNavigationBar } from '../useSplashAndNavigationBar';
+import { GestureRoot, KeyboardRoot, SheetRoot } from './appRoots';
 import { testHooks } from './testHooks';
+import { useRouteChange } from './useRouteChange';
+import { useSplashAndNavigationBar } from './useSplashAndNavigationBar';
 
 const NO_DOCUMENT_TITLE = { enabled: false } as const;
 
 // Test builds may show a fixture screen in place of the navigation.
 const TestScreen = testHooks.screen;
+
+// The session check signs out with the sign-out function of the moment.
+const useSessionCheckOnRestore = () => useSessionCheck(useSignOut());
+
+/**
+ * The app-wide work that the root runs from its first render, before the navigation is ready
+ * (and beside a test build's fixture screen), in this order: the session check once the stored
+ * state is back, the intake of the notifications the user opens, the session tracker and the
+ * feeding reminders' rescheduling. The rest is the main stack's `LAUNCH_FUNCTIONS`, in the
+ * order set there; each owns its side effects.
+ */
+const ROOT_LAUNCH_FUNCTIONS: readonly LaunchFunction[] = [
+  useSessionCheckOnRestore,
+  useHandleNotification,
+  useSessionTracker,
+  useRescheduleFeedingReminders,
+];
+
+function useRootLaunchFunctions() {
+  // The list is fixed for the life of the app, so every render calls the same hooks in the same order.
+  for (const useLaunchFunction of ROOT_LAUNCH_FUNCTIONS) {
+    // eslint-disable-next-line react-hooks/rules-of-hooks
+    useLaunchFunction();
+  }
+}
 
 function useNavigationTheme() {
   const theme = useTheme();
@@ -48,17 +73,13 @@ function useNavigationTheme() {
 export default function App() {
   const client = useGqlClientStore((s) => s.client);
   const onboardingSkipped = useStore((s) => s.onboardingSkipped);
-  const signOut = useSignOut();
   const navigationTheme = useNavigationTheme();
   const navigationRef = useNavigationContainerRef<MainRouteParams>();
   const [navigationReady, setNavigationReady] = useState(false);
   // While a stored state is checked the root screen draws nothing: the first screen is the one it decides.
   const checkingStoredState = useCheckingStoredState();
   const handleRouteChange = useRouteChange(navigationRef, onboardingSkipped);
-  useSessionCheck(signOut);
-  useHandleNotification();
-  useSessionTracker();
-  useRescheduleFeedingReminders();
+  useRootLaunchFunctions();
   useSplashAndNavigationBar(navigationReady || TestScreen !== null);
   useEffect(() => {
     if ((navigationReady && !checkingStoredState) || TestScreen !== null) firstScreenDrawn();

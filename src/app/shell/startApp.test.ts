@@ -7,7 +7,7 @@ type Modules = {
   useStore: typeof import('../store').useStore;
   useGqlClientStore: typeof import('../gql/useGqlClientStore').useGqlClientStore;
   useTummyTimerStore: typeof import('@/trackers/tummyTime/useTummyTimerStore').useTummyTimerStore;
-  useFeedingReminderStore: typeof import('@/trackers/useFeedingReminderStore').useFeedingReminderStore;
+  useFeedingReminderStore: typeof import('@/trackers/feedingReminders/useFeedingReminderStore').useFeedingReminderStore;
   appParts: typeof import('@/components/appParts').appParts;
   platformCalls: typeof import('@/platform/recorder').platformCalls;
   headlessTasks: typeof import('@/platform/headlessTasks/double').headlessTasks;
@@ -31,7 +31,8 @@ function freshApp(): Modules {
       useStore: require('../store').useStore,
       useGqlClientStore: require('../gql/useGqlClientStore').useGqlClientStore,
       useTummyTimerStore: require('@/trackers/tummyTime/useTummyTimerStore').useTummyTimerStore,
-      useFeedingReminderStore: require('@/trackers/useFeedingReminderStore').useFeedingReminderStore,
+      useFeedingReminderStore: require('@/trackers/feedingReminders/useFeedingReminderStore')
+        .useFeedingReminderStore,
       appParts: require('@/components/appParts').appParts,
       platformCalls: require('@/platform/recorder').platformCalls,
       headlessTasks: require('@/platform/headlessTasks/double').headlessTasks,

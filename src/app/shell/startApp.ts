@@ -8,12 +8,10 @@ import { registerAppParts } from '@/components/appParts';
 import { setIdentityTokenSource } from '@/platform/fileStorage/identityToken';
 import { headlessTasks } from '@/platform/headlessTasks';
 import { splashScreen } from '@/platform/splashScreen';
+import { useFeedingReminderStore } from '@/trackers/feedingReminders/useFeedingReminderStore';
 import { TUMMY_TIME_WIDGET_TASK, tummyTimeWidgetTask } from '@/trackers/tummyTime/tummyTimeWidgetTask';
 import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
-import { useFeedingReminderStore } from '@/trackers/useFeedingReminderStore';
 
-import { APP_PARTS } from '../appPartsTable';
-import { initBackgroundNotifications } from '../backgroundNotifications';
 import { useGqlClientStore } from '../gql/useGqlClientStore';
 import { authHelpers } from '../identity/authHelpers';
 import { certainlyNoSession, configureIdentity, identityClient } from '../identity/identityClient';
@@ -21,6 +19,8 @@ import { fetchWithShell } from '../navigation/fetchedWithShell';
 import { preloadShellForStoredState } from '../navigation/preloadScreens';
 import { trackerScreens } from '../navigation/routes';
 import { installNotificationDispatcher } from '../notifications/notificationDispatcher';
+import { APP_PARTS } from './appPartsTable';
+import { initBackgroundNotifications } from './backgroundNotifications';
 
 /**
  * Everything that must exist before the first render, in this order. The modules only

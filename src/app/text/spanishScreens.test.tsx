@@ -33,9 +33,8 @@ import { DiaperEntryDetailsForm } from '@/trackers/diaper/DiaperEntryDetailsForm
 import { BottleDetailsForm } from '@/trackers/feeding/BottleDetailsForm';
 import { RemindAtTab } from '@/trackers/feedingReminders/RemindAtTab';
 import { ReminderForm } from '@/trackers/feedingReminders/ReminderForm';
-import { savedOrAlerted } from '@/trackers/tummyTime/saveFailure';
+import { useFeedingReminderStore } from '@/trackers/feedingReminders/useFeedingReminderStore';
 import { TummyTimer } from '@/trackers/tummyTime/TummyTimer';
-import { useFeedingReminderStore } from '@/trackers/useFeedingReminderStore';
 
 import { SPANISH_INTERFACE } from '../../../server/seed/interfaceTranslations';
 
@@ -343,8 +342,8 @@ describe('alerts in Spanish', () => {
   it.each([
     ['a refused save', () => saveFailed(refused), ['No se pudo guardar', 'The child was removed.']],
     [
-      'a refused tummy-time entry without a reason',
-      () => savedOrAlerted({ error: new CombinedError({ graphQLErrors: [{ message: '' }] }) } as never),
+      'a refused save without a reason',
+      () => saveFailed({ error: new CombinedError({ graphQLErrors: [{ message: '' }] }) }),
       ['No se pudo guardar', 'Inténtalo de nuevo.'],
     ],
   ])(

@@ -1,5 +1,5 @@
 // In the browser the bottom-sheet library's provider is not among the root component's providers
-// (src/app/appRoots.web.tsx): each sheet is drawn in the sheet layer beside the navigation, inside
+// (src/app/shell/appRoots.web.tsx): each sheet is drawn in the sheet layer beside the navigation, inside
 // that provider, which the layer takes from the first sheet. The phones' provider draws its open
 // sheets in the same place, over the screens, so a sheet's contents see the same providers.
 import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';

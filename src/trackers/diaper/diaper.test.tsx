@@ -143,7 +143,7 @@ describe('the queue of changes waiting for the connection', () => {
 
 describe('saving a form', () => {
   it.each([
-    ['a success', {}, true, 0],
+    ['a success', { data: { createDiaperEntry: { id: 1 } } }, true, 0],
     [
       'a mutation queued offline',
       {

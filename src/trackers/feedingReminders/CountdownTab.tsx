@@ -9,11 +9,11 @@ import { DurationPicker } from '@/components/forms/DurationPicker';
 import { Toggle } from '@/components/forms/Toggle';
 import { alerts } from '@/platform/alerts';
 
-import { useFeedingReminderStore } from '../useFeedingReminderStore';
 import { COUNTDOWN_NOT_STARTED, startFeedingCountdown } from './feedingCountdownControls';
 import { stopFeedingCountdown } from './feedingNotifications';
 import { warnWhenNotificationsBlocked } from './openNotificationSettings';
 import { useCountdownTimer } from './useCountdownTimer';
+import { useFeedingReminderStore } from './useFeedingReminderStore';
 import { useOngoingCountdownNotification } from './useOngoingCountdownNotification';
 
 /** The feeding countdown: its length and sound, and Start or Stop with the time left. */

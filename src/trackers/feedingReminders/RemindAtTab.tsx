@@ -10,7 +10,6 @@ import { Toggle } from '@/components/forms/Toggle';
 
 import { BellIcon } from '../feeding/feedingIcons';
 import { FeedingSheet } from '../feeding/FeedingSheet';
-import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
 import {
   cancelFeedingReminder,
   formatReminderDays,
@@ -19,6 +18,7 @@ import {
 } from './feedingNotifications';
 import { warnWhenNotificationsBlocked } from './openNotificationSettings';
 import { ReminderForm } from './ReminderForm';
+import { useFeedingReminderStore, type FeedingReminder } from './useFeedingReminderStore';
 
 /** Turns a reminder on or off; when its notifications cannot follow, the switch goes back. */
 export async function toggleFeedingReminder(reminder: FeedingReminder): Promise<void> {

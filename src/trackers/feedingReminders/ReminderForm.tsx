@@ -12,9 +12,9 @@ import { BottomSheetViewBase } from '@/components/sheets/BottomSheetContainers';
 import { BottomSheetHeader } from '@/components/sheets/BottomSheetHeader';
 import { alerts } from '@/platform/alerts';
 
-import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
 import { cancelFeedingReminder, REMINDER_NOT_SET, scheduleFeedingReminder } from './feedingNotifications';
 import { warnWhenNotificationsBlocked } from './openNotificationSettings';
+import { useFeedingReminderStore, type FeedingReminder } from './useFeedingReminderStore';
 
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 

@@ -5,7 +5,6 @@ import { FeedingTimeEmitter, FeedingTimeModule } from '@/platform/feedingCountdo
 import { localNotifications } from '@/platform/localNotifications/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { useFeedingReminderStore } from '../useFeedingReminderStore';
 import { FeedingCountdownCard } from './FeedingCountdownCard';
 import { FeedingCountdownPill } from './FeedingCountdownPill';
 import {
@@ -16,6 +15,7 @@ import {
 } from './feedingNotifications';
 import { useCountdownController } from './useCountdownController';
 import { useCountdownTimer } from './useCountdownTimer';
+import { useFeedingReminderStore } from './useFeedingReminderStore';
 import { useOngoingCountdownNotification } from './useOngoingCountdownNotification';
 
 const NOW = new Date('2030-01-14T10:00:00.400Z').getTime();

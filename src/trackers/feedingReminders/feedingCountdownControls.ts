@@ -1,7 +1,7 @@
 import { FeedingTimeModule } from '@/platform/feedingCountdown';
 
-import { useFeedingReminderStore } from '../useFeedingReminderStore';
 import { registerFeedingCountdownService, scheduleCountdownNotification } from './feedingNotifications';
+import { useFeedingReminderStore } from './useFeedingReminderStore';
 
 export const COUNTDOWN_NOT_STARTED = 'Could not start the countdown';
 

@@ -11,7 +11,6 @@ import { resetAllDoubles } from '@/platform/recorder';
 
 import { TIMER_NOTIFICATION_ID } from '../tummyTime/tummyTimerNotification';
 import { useTummyTimerStore } from '../tummyTime/useTummyTimerStore';
-import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
 import {
   COUNTDOWN_NOTIFICATION_ID,
   formatReminderDays,
@@ -24,6 +23,7 @@ import {
   showFeedingCountdownOngoingNotification,
   stopFeedingCountdownService,
 } from './feedingNotifications';
+import { useFeedingReminderStore, type FeedingReminder } from './useFeedingReminderStore';
 
 const SUN = 0;
 const MON = 1;

@@ -12,7 +12,6 @@ import {
   type NotificationEvent,
 } from '@/platform/localNotifications';
 
-import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
 import {
   cancelQuietly,
   COUNTDOWN_END_NOTIFICATION_ID,
@@ -25,6 +24,7 @@ import {
 } from './feedingNotificationParts';
 import { feedingNotificationPlatform as platform } from './notificationPlatform';
 import { firstFiring } from './reminderTimes';
+import { useFeedingReminderStore, type FeedingReminder } from './useFeedingReminderStore';
 
 export { firstFiring } from './reminderTimes';
 export {

@@ -10,13 +10,13 @@ import { AuthorizationStatus, localNotifications } from '@/platform/localNotific
 import { resetAllDoubles } from '@/platform/recorder';
 
 import { feedingServer } from '../feeding/testing/feedingServer';
-import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
 import { CountdownTab } from './CountdownTab';
 import { COUNTDOWN_NOT_STARTED } from './feedingCountdownControls';
 import { getNotificationId, rescheduleFeedingReminders } from './feedingNotifications';
 import { FeedingRemindersScreen } from './FeedingRemindersScreen';
 import { RemindAtTab } from './RemindAtTab';
 import { newReminderId, ReminderForm } from './ReminderForm';
+import { useFeedingReminderStore, type FeedingReminder } from './useFeedingReminderStore';
 
 jest.mock('@/components/sheets/BottomSheetModalWrapper', () => require('../feeding/testing/presentedSheets'));
 // The phone's time picker is native; a plain view stands in for it.

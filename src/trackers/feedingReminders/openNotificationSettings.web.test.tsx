@@ -6,11 +6,11 @@ import { AuthorizationStatus, localNotifications } from '@/platform/localNotific
 import { resetAllDoubles } from '@/platform/recorder';
 
 import { feedingServer } from '../feeding/testing/feedingServer';
-import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
 import { CountdownTab } from './CountdownTab';
 import { FeedingRemindersScreen } from './FeedingRemindersScreen';
 import { toggleFeedingReminder } from './RemindAtTab';
 import { ReminderForm } from './ReminderForm';
+import { useFeedingReminderStore, type FeedingReminder } from './useFeedingReminderStore';
 
 // The browser build's "Open Settings".
 jest.mock('./openNotificationSettings', () => jest.requireActual('./openNotificationSettings.web'));

@@ -4,8 +4,8 @@ import { onReturnToForeground } from '@/app/services/onReturnToForeground';
 import { FeedingTimeEmitter, FeedingTimeModule } from '@/platform/feedingCountdown';
 import { localNotifications } from '@/platform/localNotifications';
 
-import { useFeedingReminderStore } from '../useFeedingReminderStore';
 import { COUNTDOWN_END_NOTIFICATION_ID, stopFeedingCountdownService } from './feedingNotifications';
+import { useFeedingReminderStore } from './useFeedingReminderStore';
 
 /** Less than this left shows as no seconds: the views count in rounded seconds. */
 const LAST_HALF_SECOND_MS = 500;

@@ -1,6 +1,6 @@
 import { useNow } from '@/app/utils/useNow';
 
-import { useFeedingReminderStore } from '../useFeedingReminderStore';
+import { useFeedingReminderStore } from './useFeedingReminderStore';
 
 const TICK_MS = 1000;
 

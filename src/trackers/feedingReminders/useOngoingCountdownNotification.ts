@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useFeedingReminderStore } from '../useFeedingReminderStore';
 import { showFeedingCountdownOngoingNotification } from './feedingNotifications';
+import { useFeedingReminderStore } from './useFeedingReminderStore';
 
 /**
  * While the countdown tab shows a running countdown, Android's ongoing notification with the

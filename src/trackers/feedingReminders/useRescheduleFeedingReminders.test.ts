@@ -4,8 +4,8 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { localNotifications } from '@/platform/localNotifications/double';
 import { resetAllDoubles } from '@/platform/recorder';
 
-import { useFeedingReminderStore, type FeedingReminder } from '../useFeedingReminderStore';
 import { getNotificationId } from './feedingNotifications';
+import { useFeedingReminderStore, type FeedingReminder } from './useFeedingReminderStore';
 import { useRescheduleFeedingReminders } from './useRescheduleFeedingReminders';
 
 const MONDAY_ONLY = [false, true, false, false, false, false, false];

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { onReturnToForeground } from '@/app/services/onReturnToForeground';
 import { crashReporter } from '@/platform/crashReporter';
 
-import { useFeedingReminderStore } from '../useFeedingReminderStore';
 import { rescheduleFeedingReminders } from './feedingNotifications';
+import { useFeedingReminderStore } from './useFeedingReminderStore';
 
 function reschedule(): void {
   // A reminder that cannot be scheduled is left with no trigger and switched off, so

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import { saveFailed } from '@/app/gql/saveResult';
 import { T2 } from '@/app/text';
 import { sharedStyles, SPACING } from '@/app/theme';
 import { OutlineButton } from '@/components/buttons/Button';
@@ -10,7 +11,6 @@ import { DateField } from '@/components/forms/DateField';
 import { DurationField } from '@/components/forms/DurationField';
 
 import { checkEntryTimes } from './entryTimes';
-import { savedOrAlerted } from './saveFailure';
 import { useTummyTimeMutations } from './useTummyTimeMutations';
 import { timerPresence } from './useTummyTimerStore';
 
@@ -58,7 +58,7 @@ export function AddTummyTimeDialog({ visible, hide, kidId, initialDate }: AddTum
     const result = await createTimeEntry({
       input: { kidId, ...checked.times, platform: timerPresence.serverPlatform },
     });
-    if (savedOrAlerted(result)) hide();
+    if (!saveFailed(result)) hide();
   });
 
   return (

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { saveFailed } from '@/app/gql/saveResult';
 import { T2 } from '@/app/text';
 import { sharedStyles, SPACING } from '@/app/theme';
 import { OutlineButton } from '@/components/buttons/Button';
@@ -10,7 +11,6 @@ import { DurationField } from '@/components/forms/DurationField';
 
 import { checkEntryTimes } from './entryTimes';
 import type { TummyTimeEntry } from './pendingTummyTime';
-import { savedOrAlerted } from './saveFailure';
 import { useTummyTimeMutations } from './useTummyTimeMutations';
 
 export interface EditTummyTimeDialogProps {
@@ -54,7 +54,7 @@ export function EditTummyTimeDialog({ visible, hide, entry }: EditTummyTimeDialo
     setSaving(true);
     try {
       const result = await editTimeEntry({ input: { id: entry.id, ...checked.times } });
-      if (savedOrAlerted(result)) hide();
+      if (!saveFailed(result)) hide();
     } finally {
       setSaving(false);
     }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { saveFailed } from '@/app/gql/saveResult';
 import { H4, T2, useTranslate } from '@/app/text';
 import { SPACING, useColors } from '@/app/theme';
 import { getFullName } from '@/app/utils';
@@ -11,7 +12,6 @@ import { Card, type CardProps } from '@/components/cards/Card';
 import { formatTimeRange } from '../timeEntries';
 import { EditTummyTimeDialog } from './EditTummyTimeDialog';
 import type { TummyTimeEntry } from './pendingTummyTime';
-import { savedOrAlerted } from './saveFailure';
 import { TimerIcon } from './TimerIcon';
 import { DeleteIcon, EditIcon } from './tummyTimeIcons';
 import { useTummyTimeMutations } from './useTummyTimeMutations';
@@ -38,7 +38,7 @@ export function TummyTimeEntryCard({ entry, index, onDelete, ...cardProps }: Tum
     try {
       const result = await deleteTimeEntry({ id: entry.id });
       // A failed delete leaves the entry listed, says why and offers no undo.
-      if (savedOrAlerted(result)) onDelete({ entry, index });
+      if (!saveFailed(result)) onDelete({ entry, index });
     } finally {
       setDeleting(false);
     }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { saveFailed } from '@/app/gql/saveResult';
 import { useStore } from '@/app/store';
 import { T2, useTranslate } from '@/app/text';
 import { baseColors, sharedStyles, SPACING, useColors } from '@/app/theme';
@@ -13,7 +14,6 @@ import { LoadingIndicator } from '@/components/skeletons/LoadingIndicator';
 
 import { useKeyboardHeight } from '../useKeyboardHeight';
 import { checkEntryTimes } from './entryTimes';
-import { savedOrAlerted } from './saveFailure';
 import { TummyTimeIcon } from './tummyTimeIcons';
 import { TummyTimer } from './TummyTimer';
 import { useTummyTimeMutations } from './useTummyTimeMutations';
@@ -52,7 +52,7 @@ export function TummyTimeQuickLogForm({ hide }: TummyTimeQuickLogFormProps) {
       const result = await createTimeEntry({
         input: { kidId, ...checked.times, platform: timerPresence.serverPlatform },
       });
-      if (savedOrAlerted(result)) hide();
+      if (!saveFailed(result)) hide();
     } finally {
       setSaving(false);
     }

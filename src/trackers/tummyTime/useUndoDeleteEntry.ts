@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { saveFailed } from '@/app/gql/saveResult';
+
 import type { TummyTimeEntry } from './pendingTummyTime';
-import { savedOrAlerted } from './saveFailure';
 import { useTummyTimeMutations } from './useTummyTimeMutations';
 import { timerPresence } from './useTummyTimerStore';
 
@@ -52,7 +53,7 @@ export function useUndoDeleteEntry(kidId: number | null | undefined): UndoDelete
       });
       // A refused undo says why and keeps its offer; only this offer goes, a deletion made
       // meanwhile keeps its own.
-      if (savedOrAlerted(result)) setHeld((current) => (current?.record === record ? undefined : current));
+      if (!saveFailed(result)) setHeld((current) => (current?.record === record ? undefined : current));
     } finally {
       restoring.current = false;
     }

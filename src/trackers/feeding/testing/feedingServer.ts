@@ -1,14 +1,14 @@
 import { installTestServer, type Answer, type SentOperation } from '@/api/testing/testServer';
 
 import type { FeedingSession } from '../feedingTime';
-import { KID } from './feedingSessionsFixtures';
+import { KID, session } from './feedingSessionsFixtures';
 
 type MutationAnswer = (operation: SentOperation) => Answer;
 
 /**
  * A test server of one child's feedings: it lists `sessions` (which a test may change) and
- * answers each feeding mutation with what `mutations` gives for it, else with the session
- * sent or the first one listed.
+ * answers each feeding mutation with what `mutations` gives for it, else with the first session
+ * listed, or a session of its own when none is (a save answered with its record).
  */
 export function feedingServer(
   initial: FeedingSession[] = [],
@@ -22,7 +22,7 @@ export function feedingServer(
     if (answer) return answer(operation);
     if (operation.kind === 'mutation') {
       const [first] = state.sessions;
-      return { data: { [operation.name]: first ?? null } };
+      return { data: { [operation.name]: first ?? session() } };
     }
     return undefined;
   });

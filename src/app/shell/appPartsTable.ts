@@ -3,7 +3,7 @@
 import type { AppParts } from '@/components/appParts';
 import { TranslatedByExpertSheet } from '@/content/translation/TranslatedByExpertSheet';
 
-import { DozedadOzaded } from './footer/DozedadOzaded';
+import { DozedadOzaded } from '../footer/DozedadOzaded';
 
 export const APP_PARTS: AppParts = {
   ExpertTranslationSheet: TranslatedByExpertSheet,

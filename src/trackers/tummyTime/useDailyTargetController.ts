@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
+import { targetDurationSeconds, useCurrentKid } from '@/app/kids/useCurrentKid';
 import { setWidgetData } from '@/app/services/widgetData';
 import { useStore } from '@/app/store';
-import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
 
-import { targetDurationSeconds, useCurrentKid } from './useCurrentKid';
+import { useTummyTimerStore } from './useTummyTimerStore';
 
 /**
  * The one writer of the current child's daily tummy-time target, for the widget and the timer

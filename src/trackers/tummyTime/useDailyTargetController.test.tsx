@@ -1,14 +1,14 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 
 import { APP_GROUP_IDENTIFIER } from '@/app/constants';
+import { kidQueries, kidRecord as kid } from '@/app/kids/testing/kidQueries';
+import { useCurrentKid } from '@/app/kids/useCurrentKid';
 import { useStore } from '@/app/store';
 import { resetAllDoubles } from '@/platform/recorder';
 import { widgetPreferences } from '@/platform/widget/double';
-import { useTummyTimerStore } from '@/trackers/tummyTime/useTummyTimerStore';
 
-import { kidQueries, kidRecord as kid } from './testing/kidQueries';
-import { useCurrentKid } from './useCurrentKid';
 import { useDailyTargetController } from './useDailyTargetController';
+import { useTummyTimerStore } from './useTummyTimerStore';
 
 const widgetTarget = () => widgetPreferences.values(APP_GROUP_IDENTIFIER).targetDurationSeconds;
 const widgetWrites = () => widgetPreferences.calls.filter((call) => call.fn === 'setItem').length;

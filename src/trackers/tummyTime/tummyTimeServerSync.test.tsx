@@ -9,8 +9,8 @@ import { localNotifications } from '@/platform/localNotifications/double';
 import { resetAllDoubles } from '@/platform/recorder';
 import { widgetPreferences } from '@/platform/widget/double';
 
+import { useTummyTimeState } from './tummyTimeServerSync';
 import { initialTimerState, useTummyTimerStore, type KidTimer } from './useTummyTimerStore';
-import { useTummyTimeState } from './useTummyTimeSync';
 
 const originalOS = Platform.OS;
 const originalAppState = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;

@@ -8,5 +8,5 @@ export const APP_PARTS: AppParts = {
     () => import('@/content/translation/TranslatedByExpertSheet'),
     'TranslatedByExpertSheet',
   ),
-  ListFooter: lazyPart(() => import('./footer/DozedadOzaded'), 'DozedadOzaded'),
+  ListFooter: lazyPart(() => import('../footer/DozedadOzaded'), 'DozedadOzaded'),
 };

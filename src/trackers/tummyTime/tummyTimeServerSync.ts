@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useEffect } from 'react';
 import { useQuery } from 'urql';
 
 import { ListTummyTimeByDayDocument } from '@/api';
 import { useCurrentKid } from '@/app/kids/useCurrentKid';
+import { useForegroundState } from '@/app/services/onReturnToForeground';
 import { setWidgetData } from '@/app/services/widgetData';
 import { useStore } from '@/app/store';
 
@@ -16,15 +16,14 @@ import { timerPresence, useTummyTimerStore } from './useTummyTimerStore';
 const startOfToday = () => dayjs().startOf('day');
 
 /**
- * Keeps the local timer, its notification or live activity and the home-screen widget in line
- * with the server's entries of today, whenever the app is in the foreground.
+ * The tummy timer's sync with the server, a launch function that writes despite its name: it keeps
+ * the local timer, its notification or live activity and the home-screen widget in line with the
+ * server's entries of today, whenever the app is in the foreground.
  */
 export function useTummyTimeState(): void {
   const currentKidId = useStore((s) => s.currentKidId);
   const kid = useCurrentKid();
   const { data, stale, refetchTimeEntries } = useTodaysTummyTime('cache-and-network');
-  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
-  const appStateRef = useRef(appState);
 
   // The seven days before today, and today.
   const [{ data: days }, refetchDays] = useQuery({
@@ -34,6 +33,14 @@ export function useTummyTimeState(): void {
     },
     requestPolicy: 'network-only',
     pause: currentKidId === null,
+  });
+
+  // Back in the foreground both lists are read afresh (today's unless a fresher answer is on its
+  // way); the new state then lets the lining up below run.
+  const appState = useForegroundState(() => {
+    if (currentKidId === null) return;
+    refetchDays({ requestPolicy: 'network-only' });
+    if (!stale) refetchTimeEntries();
   });
 
   useEffect(() => {
@@ -86,23 +93,6 @@ export function useTummyTimeState(): void {
       });
     }
   }, [appState, currentKidId, data, stale]);
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      const previous = appStateRef.current;
-      if (
-        (previous === 'inactive' || previous === 'background') &&
-        next === 'active' &&
-        currentKidId !== null
-      ) {
-        refetchDays({ requestPolicy: 'network-only' });
-        if (!stale) refetchTimeEntries();
-      }
-      appStateRef.current = next;
-      setAppState(next);
-    });
-    return () => subscription.remove();
-  }, [currentKidId, stale, refetchDays, refetchTimeEntries]);
 
   const lastDays = days?.listTummyTimeByDay;
   useEffect(() => {
