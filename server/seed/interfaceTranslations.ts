@@ -619,6 +619,8 @@ export const SPANISH_INTERFACE: Readonly<Record<string, string>> = {
     'Son destrezas importantes que observan el desarrollo físico y de conducta general del niño.',
   'These materials are for informational purposes only: they are NOT a substitute for professional medical advice and do not constitute therapy, diagnosis or treatment. Using the materials or performing any activities is done at your own risk.':
     'Estos materiales son solo informativos: NO sustituyen el consejo médico profesional y no constituyen terapia, diagnóstico ni tratamiento. Usar los materiales o realizar cualquier actividad es bajo tu propio riesgo.',
+  'This could not be opened. Check your connection and try again.':
+    'No se pudo abrir. Revisa tu conexión e inténtalo de nuevo.',
   "This is not your baby's age range.": 'Este no es el rango de edad de tu bebé.',
   'This simple intervention can help premature babies with weight gain and growth, improved sleeping and feeding, and more.':
     'Esta sencilla intervención puede ayudar a los bebés prematuros a ganar peso y crecer, dormir y comer mejor, y más.',
