@@ -6,18 +6,18 @@ import type { Locator, Page } from 'playwright-core';
 import { FRENCH_INTERFACE, SPANISH_INTERFACE } from '../server/seed/interfaceTranslations';
 import {
   eventually,
-  nextFrames,
   openFromMenu,
+  PHONE,
+  scrollUntilShown,
   signIn,
   useBrowser,
   waitForScreen,
   waitForView,
+  wheel,
 } from './support';
 
 // Long texts on a phone-sized window: long words, long translations and two-line options stay
 // inside their boxes, in every language the seed translates the interface into.
-
-const PHONE = { width: 390, height: 844 };
 
 /**
  * The texts in `box` that are cut (an ellipsis, a clipped end) or reach out of it, each with where
@@ -71,18 +71,6 @@ async function openPhone(open: ReturnType<typeof useBrowser>['openApp']): Promis
   await signIn(page);
   await waitForScreen(page, 'Today');
   return page;
-}
-
-/** Wheel turns over the middle of the screen until `target` is in the window. */
-async function wheelTo(page: Page, target: Locator): Promise<void> {
-  for (let turn = 0; turn < 40; turn++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= PHONE.height) return;
-    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-    await page.mouse.wheel(0, 400);
-    await nextFrames(page);
-  }
-  throw new Error(`${String(target)} never came into the window`);
 }
 
 describe('long texts', () => {
@@ -149,7 +137,7 @@ describe('long texts', () => {
       const report = page
         .getByRole('button', { name: translate('Report Bug'), exact: true })
         .filter({ visible: true });
-      await wheelTo(page, report);
+      await scrollUntilShown(page, wheel(400), report, `"Report Bug" in ${language.name}`, 40);
       // The drawer has a "Donate" of its own: the footer's stands beside "Report Bug".
       const row = report.locator('..');
       await assertInside(report, `the footer in ${language.name}`);

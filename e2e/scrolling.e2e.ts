@@ -3,25 +3,22 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { heading, nextFrames, openFromMenu, signIn, useBrowser, waitForScreen } from './support';
+import {
+  heading,
+  inWindow,
+  openFromMenu,
+  PHONE,
+  scrollUntilShown,
+  signIn,
+  useBrowser,
+  waitForScreen,
+  wheel,
+  type Move,
+} from './support';
 
 // Long screens reached from the tabs, scrolled to their end as a person scrolls: the mouse wheel,
 // a finger and the keyboard, on a phone-sized window, with the announcement banner above the
 // screens and with it closed (the stack then fills the whole page).
-
-const PHONE = { width: 390, height: 844 };
-/** At most this many wheel turns, swipes or key presses to reach a control, as a patient person. */
-const MOVES = 30;
-
-type Move = (page: Page) => Promise<void>;
-
-/** One turn of the mouse wheel with the pointer over the middle of the screen. */
-const wheel =
-  (deltaY: number): Move =>
-  async (page) => {
-    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-    await page.mouse.wheel(0, deltaY);
-  };
 
 /** A finger's swipe by `deltaY` (upwards for a positive one) in the screen's left margin. */
 const swipe =
@@ -41,25 +38,6 @@ const swipe =
   };
 
 const pageDown: Move = (page) => page.keyboard.press('PageDown');
-
-/** Whether the whole of `control` lies inside the window. */
-async function inWindow(control: Locator): Promise<boolean> {
-  const box = await control.boundingBox();
-  return !!box && box.y >= 0 && box.y + box.height <= PHONE.height;
-}
-
-/** Moves as a person does until `control` is in the window; fails when it never comes. */
-async function scrollUntilShown(page: Page, move: Move, control: Locator, what: string): Promise<void> {
-  for (let moves = 0; !(await inWindow(control)); moves++) {
-    if (moves === MOVES) {
-      throw new Error(
-        `${what} never came into the window: still at ${JSON.stringify(await control.boundingBox())}`,
-      );
-    }
-    await move(page);
-    await nextFrames(page);
-  }
-}
 
 /** Down to the screen's last control by wheel, back to its title by finger, down again by keyboard. */
 async function scrollThrough(page: Page, title: string, last: Locator, where: string): Promise<void> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { env, heading, useBrowser, waitForScreen, waitForView } from './support';
+import { env, heading, PHONE, useBrowser, waitForScreen, waitForView } from './support';
 
 // A content link shared from the app: the share address is on the API's address, so a person
 // who opens it reaches the stand-in, which sends it on to the served app.
@@ -12,9 +12,7 @@ describe('a shared content link', () => {
   const browser = useBrowser();
 
   it('opens the shared screen in the app', async () => {
-    const page = await browser.openApp(`/activities/${GAME.slug}`, async (p) => {
-      await p.setViewportSize({ width: 390, height: 844 });
-    });
+    const page = await browser.openApp(`/activities/${GAME.slug}`, (p) => p.setViewportSize(PHONE));
     await waitForScreen(page, GAME.name);
     const share = page.getByRole('button', { name: 'Share', exact: true });
     await share.click();

@@ -175,6 +175,45 @@ export async function nextFrames(page: Page): Promise<void> {
   );
 }
 
+/** A phone-sized window, for the scenarios that see a screen as a phone shows it. */
+export const PHONE = { width: 390, height: 844 };
+
+/** A person's move that scrolls the page. */
+export type Move = (page: Page) => Promise<void>;
+
+/** One turn of the mouse wheel with the pointer over the middle of a phone-sized window. */
+export const wheel =
+  (deltaY: number): Move =>
+  async (page) => {
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await page.mouse.wheel(0, deltaY);
+  };
+
+/** Whether the whole of `control` lies inside a phone-sized window. */
+export async function inWindow(control: Locator): Promise<boolean> {
+  const box = await control.boundingBox();
+  return !!box && box.y >= 0 && box.y + box.height <= PHONE.height;
+}
+
+/** Moves as a person does until `control` is in the window; fails when `moves` moves do not bring it. */
+export async function scrollUntilShown(
+  page: Page,
+  move: Move,
+  control: Locator,
+  what: string,
+  moves = 30,
+): Promise<void> {
+  for (let moved = 0; !(await inWindow(control)); moved++) {
+    if (moved === moves) {
+      throw new Error(
+        `${what} never came into the window: still at ${JSON.stringify(await control.boundingBox())}`,
+      );
+    }
+    await move(page);
+    await nextFrames(page);
+  }
+}
+
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** The paths of each page at which its screen was checked. */

@@ -2,7 +2,7 @@
 // only those in the owner's own folder.
 import { SEEDED_FAMILY } from '../seed/people';
 import { startStandIns, type StandIns } from '../start';
-import { gql, PICTURES, signIn, signInSeeded, signUp, withDatabase } from '../testSupport';
+import { gql, newAccount, PICTURES, signIn, signInSeeded, withDatabase } from '../testSupport';
 
 let s: StandIns;
 
@@ -20,10 +20,8 @@ interface Account {
 let made = 0;
 /** A new account of the app, with its user row. */
 async function account(): Promise<Account> {
-  const email = `pictures-${++made}@example.com`;
-  const token = (await signUp(s, email, 'Pictures-pass-1')).IdToken;
-  const { body } = await gql(s, 'mutation { postSignIn { id } }', { token });
-  return { id: body.data.postSignIn.id, token };
+  const { token, userId } = await newAccount(s, `pictures-${++made}@example.com`, 'Pictures-pass-1');
+  return { id: userId, token };
 }
 
 let uploads = 0;

@@ -6,13 +6,14 @@ import { startStandIns, type StandIns } from '../start';
 import {
   errorCodes,
   gql,
+  identityAccount,
   identityCall,
   latestCode,
   publishedSigningKey,
   setClock,
   signIn,
-  signUp,
   userIdOf,
+  type IdentityAccount,
   type Tokens,
 } from '../testSupport';
 import { CODE_LIFETIME_MS } from './codeLedger';
@@ -27,12 +28,6 @@ beforeAll(async () => {
 
 afterAll(() => s?.stop());
 
-interface Account {
-  email: string;
-  password: string;
-  tokens: Tokens;
-}
-
 /** Runs `work` with the stand-ins' clock `ms` ahead of now, then back to real time. */
 async function later<T>(ms: number, work: () => Promise<T>): Promise<T> {
   await setClock(s, new Date(Date.now() + ms).toISOString());
@@ -45,13 +40,8 @@ async function later<T>(ms: number, work: () => Promise<T>): Promise<T> {
 
 const subOf = (tokens: Tokens) => String(decodeJwt(tokens.IdToken).sub);
 
-let made = 0;
 /** A new confirmed account of the identity service alone. */
-async function account(): Promise<Account> {
-  const email = `hardening-${++made}@example.com`;
-  const password = `Hardening-pass-${made}`;
-  return { email, password, tokens: await signUp(s, email, password) };
-}
+const account = () => identityAccount(s, 'hardening');
 
 async function signInStatus(email: string, password: string): Promise<{ status: number; type?: string }> {
   const { status, body } = await identityCall(s, 'InitiateAuth', {
@@ -70,7 +60,7 @@ async function attributes(accessToken: string): Promise<Record<string, string>> 
 }
 
 /** An access token for the account's user, as anyone could sign one with the emulator's published key. */
-async function forgedAccessToken(a: Account): Promise<string> {
+async function forgedAccessToken(a: IdentityAccount): Promise<string> {
   const claims = decodeJwt(a.tokens.AccessToken);
   return new SignJWT({ ...claims })
     .setProtectedHeader({ alg: 'RS256', kid: 'CognitoLocal' })
@@ -79,14 +69,14 @@ async function forgedAccessToken(a: Account): Promise<string> {
 
 interface Case {
   /** The refused call, against a fresh account. */
-  act: (a: Account) => Promise<{ status: number; body: Record<string, any> }>;
+  act: (a: IdentityAccount) => Promise<{ status: number; body: Record<string, any> }>;
   type: string;
   message?: RegExp;
   /** What must still hold for the account afterwards. */
-  unchanged: (a: Account) => Promise<void>;
+  unchanged: (a: IdentityAccount) => Promise<void>;
 }
 
-const keepsPassword = async (a: Account) => {
+const keepsPassword = async (a: IdentityAccount) => {
   expect(await signInStatus(a.email, a.password)).toEqual({ status: 200, type: undefined });
 };
 

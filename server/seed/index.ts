@@ -4,7 +4,7 @@ import type { SeedContext } from './context';
 import { seedLanguages } from './languages';
 import { seeding } from './ledger';
 import { SEEDED_FAMILY, SEEDED_PHOTOS, seedPeople } from './people';
-import { storeSeedFiles, storeSeedPhotos } from './pictures';
+import { storeSeedFiles } from './pictures';
 import { seedSupport } from './support';
 import { seedTrackers } from './trackers';
 import { seedUsers } from './users';
@@ -24,11 +24,10 @@ function shownPhotos({ db }: SeedContext) {
 // Each area seeds its own records; every step may run again without duplicating. The content is
 // the server's own and is written afresh; what users can change is written once (`./ledger`).
 const STEPS: ((ctx: SeedContext) => void | Promise<void>)[] = [
-  (ctx) => storeSeedFiles(ctx.files, []),
   seedLanguages,
   seedUsers,
   seedPeople,
-  (ctx) => storeSeedPhotos(ctx.files, shownPhotos(ctx)),
+  (ctx) => storeSeedFiles(ctx.files, shownPhotos(ctx)),
   seedTrackers,
   seedSupport,
   seedContent,

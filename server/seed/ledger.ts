@@ -1,4 +1,4 @@
-import type { Db } from '../db/database';
+import { statement, type Db } from '../db/database';
 
 // What the seed has written, by key (`seeded_records`). The seed fills an empty database; on a
 // kept one it adds only records whose key it never met, and never writes a record again, so an
@@ -7,16 +7,13 @@ import type { Db } from '../db/database';
 /** Databases seeded before keys were noted, being seeded now: their keys are noted, nothing written. */
 const notingOnly = new WeakSet<Db>();
 
-const noted = (db: Db, key: string) =>
-  db.prepare(`SELECT 1 FROM seeded_records WHERE key = ?`).get(key) !== undefined;
-
 /** Whether the seed has met `key` before. */
 export function seededBefore(db: Db, key: string): boolean {
-  return noted(db, key);
+  return statement(db, `SELECT 1 FROM seeded_records WHERE key = ?`).get(key) !== undefined;
 }
 
 export function noteSeeded(db: Db, key: string): void {
-  db.prepare(`INSERT INTO seeded_records (key) VALUES (?) ON CONFLICT (key) DO NOTHING`).run(key);
+  statement(db, `INSERT INTO seeded_records (key) VALUES (?) ON CONFLICT (key) DO NOTHING`).run(key);
 }
 
 /** Whether records met for the first time are to be written (false while only noting). */
@@ -29,7 +26,7 @@ export function writesNewRecords(db: Db): boolean {
  * only where it is missing: one the database holds already is kept as it is.
  */
 export function seedOnce(db: Db, key: string, write: () => void): void {
-  if (noted(db, key)) return;
+  if (seededBefore(db, key)) return;
   if (writesNewRecords(db)) write();
   noteSeeded(db, key);
 }

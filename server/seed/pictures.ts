@@ -62,11 +62,3 @@ export async function storeSeedFiles(
   for (const { key, file } of await seedFileKeys(photos))
     await files.store(key, await readFile(path.join(PICTURES_DIR, file)));
 }
-
-/** Puts the photos given into storage, under their owners' keys. */
-export async function storeSeedPhotos(
-  files: SeedFiles,
-  photos: readonly { key: string; file: string }[],
-): Promise<void> {
-  for (const { key, file } of photos) await files.store(key, await readFile(path.join(PICTURES_DIR, file)));
-}

@@ -58,17 +58,18 @@ export function lazyPart<Props extends object>(
     return () => void drawn.delete(redraw);
   };
   const current = () => loaded;
+  const preload = () => start().catch(() => undefined);
 
   function Part(props: Props) {
     const part = useSyncExternalStore(subscribe, current, current);
     useEffect(() => {
       // A part drawn with the first screen is fetched once that screen has been painted.
-      if (!loaded) void afterFirstScreen().then(() => (loaded ? undefined : start().catch(() => undefined)));
+      if (!loaded) void afterFirstScreen().then(preload);
     }, []);
     return part ? createElement(part, props) : null;
   }
   Part.displayName = `Lazy(${exportName})`;
-  Part.preload = () => start().catch(() => undefined);
+  Part.preload = preload;
   Part.load = start;
   return Part;
 }

@@ -66,8 +66,10 @@ export function findInviteByCode(db: Db, code: string): InviteRow | null {
 /** Who accepted the invite of this code, which it keeps once spent; null when no one has. */
 export function acceptorOfCode(db: Db, code: string): number | null {
   if (code.length === 0 || code.length > MAX_CODE_LENGTH) return null;
-  const acceptor = db
-    .prepare(`SELECT accepted_by FROM user_invites WHERE code = ? AND accepted_at IS NOT NULL`)
+  const acceptor = statement(
+    db,
+    `SELECT accepted_by FROM user_invites WHERE code = ? AND accepted_at IS NOT NULL`,
+  )
     .pluck()
     .get(code) as number | null | undefined;
   return acceptor ?? null;

@@ -194,11 +194,6 @@ describe('AddKidsScreen', () => {
       'sends only the child added since',
       async () => {
         await pressLast('Add Another Child');
-        console.log(
-          'DEBUG',
-          screen.getAllByLabelText("Child's Name").length,
-          screen.getAllByText('Add Another Child').length,
-        );
         await fillChild(1, 'Nia');
       },
       [['Nia']],

@@ -53,9 +53,10 @@ export const LAUNCH_FUNCTIONS: readonly LaunchFunction[] = [
   useCountdownController,
 ];
 
-function useLaunchFunctions() {
+/** Runs a list of launch functions, in its order. */
+export function useLaunchFunctions(functions: readonly LaunchFunction[]): void {
   // The list is fixed for the life of the app, so every render calls the same hooks in the same order.
-  for (const useLaunchFunction of LAUNCH_FUNCTIONS) {
+  for (const useLaunchFunction of functions) {
     // eslint-disable-next-line react-hooks/rules-of-hooks
     useLaunchFunction();
   }
@@ -105,7 +106,7 @@ const SIGNED_IN_PRELOADS: readonly unknown[] = [SelectorSheet, ...trackerScreens
 
 /** The root stack with every route; mounted once, so the app-wide background work lives here. */
 export function MainStackNavigator() {
-  useLaunchFunctions();
+  useLaunchFunctions(LAUNCH_FUNCTIONS);
   const screenOptions = useScreenOptions();
   useNotificationRoute();
   usePreloadedWhenSignedIn(SIGNED_IN_PRELOADS);

@@ -3,7 +3,7 @@
 // after that. A signed-out Today waits for nothing. (The phones hold everything in one bundle.)
 import { useEffect, useState } from 'react';
 
-type Preloadable = { preload?: () => Promise<unknown> };
+import type { Preloadable } from './lazyScreen';
 
 let screens: readonly unknown[] = [];
 let fetching: Promise<void> | undefined;

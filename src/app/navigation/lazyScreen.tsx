@@ -40,6 +40,9 @@ type Module = Record<string, unknown>;
 
 type Shown<Props> = { screen: ComponentType<Props> } | { error: unknown } | { loading: true };
 
+/** What may be fetched ahead of time: a screen or part fetched on demand has `preload`, others nothing. */
+export type Preloadable = { preload?: () => Promise<unknown> };
+
 /** A screen fetched on demand; `preload` fetches it before it is first drawn. */
 export type LazyScreen<Props> = ComponentType<Props> & { preload(): Promise<unknown> };
 

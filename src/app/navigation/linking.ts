@@ -10,8 +10,7 @@ type LinkState = NonNullable<ReturnType<typeof standardStateFromPath>>;
 
 const P = CONTENT_PATHS;
 const PAGES_PREFIX = `/${P.pages}/`;
-const HOT_TOPICS = HOT_TOPICS_PATH;
-const HOT_TOPIC_PREFIX = `/${HOT_TOPICS}/`;
+const HOT_TOPIC_PREFIX = `/${HOT_TOPICS_PATH}/`;
 
 /** Routes whose screens scroll their rich content to an anchor. */
 const ANCHOR_ROUTES: ReadonlySet<string> = new Set(['article', 'page', 'video', 'essential', 'topic']);
@@ -73,7 +72,7 @@ export const getStateFromPath: typeof standardStateFromPath = (rawPath, options)
     // A page path of several segments stays one id.
     return single('page', withAnchor({ id: decoded(base.slice(PAGES_PREFIX.length)) }, anchor));
   }
-  if (base === HOT_TOPICS || base === `/${HOT_TOPICS}`) {
+  if (base === HOT_TOPICS_PATH || base === `/${HOT_TOPICS_PATH}`) {
     return single('parentZoredad', withAnchor({}, anchor));
   }
   if (base.startsWith(HOT_TOPIC_PREFIX) && base.length > HOT_TOPIC_PREFIX.length) {

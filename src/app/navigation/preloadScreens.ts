@@ -7,10 +7,9 @@ import { useStore, whenStoredStateFound } from '@/app/store';
 import { afterFirstScreen } from '@/app/utils/firstScreen';
 
 import { fetchScreensWithShell } from './fetchedWithShell';
+import type { Preloadable } from './lazyScreen';
 import { SignedInShell } from './signedInShell';
 import { ExploreTab, HomeTab, PlayTab, TrackTab } from './tabScreens';
-
-type Preloadable = { preload?: () => Promise<unknown> };
 
 /** Fetches each component's chunk now, all at once. */
 export function preloadNow(components: readonly unknown[]): void {

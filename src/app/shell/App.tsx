@@ -17,7 +17,11 @@ import { useGqlClientStore } from '../gql/useGqlClientStore';
 import { useSessionTracker } from '../launch/useSessionTracker';
 import type { MainRouteParams } from '../navigation/access/routeParams';
 import { SCREEN_LINKING } from '../navigation/linking';
-import { MainStackNavigator, type LaunchFunction } from '../navigation/MainStackNavigator';
+import {
+  MainStackNavigator,
+  useLaunchFunctions,
+  type LaunchFunction,
+} from '../navigation/MainStackNavigator';
 import { routeShowsHeader } from '../navigation/routes';
 import { useHandleNotification } from '../notifications/useHandleNotification';
 import { useSessionCheck } from '../useSessionCheck';
@@ -49,14 +53,6 @@ const ROOT_LAUNCH_FUNCTIONS: readonly LaunchFunction[] = [
   useRescheduleFeedingReminders,
 ];
 
-function useRootLaunchFunctions() {
-  // The list is fixed for the life of the app, so every render calls the same hooks in the same order.
-  for (const useLaunchFunction of ROOT_LAUNCH_FUNCTIONS) {
-    // eslint-disable-next-line react-hooks/rules-of-hooks
-    useLaunchFunction();
-  }
-}
-
 function useNavigationTheme() {
   const theme = useTheme();
   const { surfacesBackground } = useColors();
@@ -79,7 +75,7 @@ export default function App() {
   // While a stored state is checked the root screen draws nothing: the first screen is the one it decides.
   const checkingStoredState = useCheckingStoredState();
   const handleRouteChange = useRouteChange(navigationRef, onboardingSkipped);
-  useRootLaunchFunctions();
+  useLaunchFunctions(ROOT_LAUNCH_FUNCTIONS);
   useSplashAndNavigationBar(navigationReady || TestScreen !== null);
   useEffect(() => {
     if ((navigationReady && !checkingStoredState) || TestScreen !== null) firstScreenDrawn();

@@ -4,11 +4,11 @@ import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Container } from '../layout/Container';
 import {
   FIRST_SCREENS,
+  FIRST_WINDOW,
   itemSpacing,
   listEmpty,
   listFooter,
   listHeader,
-  FIRST_WINDOW,
   listKey,
   standardCard,
   useWholeList,

@@ -9,11 +9,11 @@ import { ArrowRightIcon } from '../icons/ArrowRightIcon';
 import { Container } from '../layout/Container';
 import {
   FIRST_SCREENS,
+  FIRST_WINDOW,
   itemSpacing,
   listEmpty,
   listFooter,
   listHeader,
-  FIRST_WINDOW,
   listKey,
   standardCard,
   useWholeList,

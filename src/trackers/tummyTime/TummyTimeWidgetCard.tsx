@@ -18,27 +18,26 @@ export function TummyTimeWidgetCard({ style }: TummyTimeWidgetCardProps) {
   const colors = useColors();
   const navigation = useMainNavigation();
   return (
-    <View style={style}>
-      <BasicCard
-        icon={WidgetIcon}
-        color={colors.textIconsPrimary}
-        backgroundColor={colors.surfacesRaisedPrimary}
-        name="New Feature: Tummy Time Widget"
-      >
-        <View style={styles.buttons}>
-          <OutlineButton
-            text="Learn more"
-            rightIcon={OnwardIcon}
-            onPress={() => navigation.push('page', { id: 'tummy-timer-widget' })}
-          />
-          <OutlineButton
-            text="Dismiss"
-            rightIcon={CloseIcon}
-            onPress={() => useStore.getState().dismissTummyTimeWidgetHighlight(true)}
-          />
-        </View>
-      </BasicCard>
-    </View>
+    <BasicCard
+      style={style}
+      icon={WidgetIcon}
+      color={colors.textIconsPrimary}
+      backgroundColor={colors.surfacesRaisedPrimary}
+      name="New Feature: Tummy Time Widget"
+    >
+      <View style={styles.buttons}>
+        <OutlineButton
+          text="Learn more"
+          rightIcon={OnwardIcon}
+          onPress={() => navigation.push('page', { id: 'tummy-timer-widget' })}
+        />
+        <OutlineButton
+          text="Dismiss"
+          rightIcon={CloseIcon}
+          onPress={() => useStore.getState().dismissTummyTimeWidgetHighlight(true)}
+        />
+      </View>
+    </BasicCard>
   );
 }
 

@@ -45,7 +45,7 @@ export function timerNotification(
   kidName: string,
   paused: boolean,
   targetSeconds: number | null | undefined,
-): Notification {
+): Notification & { id: string } {
   const toggle = paused
     ? { title: 'Start', pressAction: { id: TIMER_PRESS.start } }
     : { title: 'Pause', pressAction: { id: TIMER_PRESS.pause } };

@@ -163,14 +163,11 @@ export const useTummyTimerStore = create<TummyTimerStoreState>()(
             if (timeoutId !== null) clearTimeout(timeoutId);
             set({ timeoutId: scheduleTick() });
 
-            const read = await withinTime(
-              reading.then((name) => ({ name })),
-              left(),
-              undefined,
-            );
+            // Undefined only when no name came in time: a failed read gives "".
+            const name = await withinTime<string | undefined>(reading, left(), undefined);
             // A name that comes too late still reaches the notification.
-            if (!read) void reading.then((name) => get().nameKidTimer(kidId, name));
-            const kidName = read?.name ?? before.kidName;
+            if (name === undefined) void reading.then((late) => get().nameKidTimer(kidId, late));
+            const kidName = name ?? before.kidName;
             const timer = get().timers[kidId];
             if (timer) set({ timers: { ...get().timers, [kidId]: { ...timer, kidName } } });
             await timerPresence.runStarted(kidId, kidName, start, recorded);
@@ -212,7 +209,7 @@ export const useTummyTimerStore = create<TummyTimerStoreState>()(
               set({ timeoutId: null });
             }
             // Stopped on the device at once, with what was counted so far.
-            const kidName = get().timers[kidId]?.kidName ?? timer.kidName;
+            const { kidName } = timer;
             const stopped = (todaysRemoteTime: number) =>
               set({
                 timers: { ...get().timers, [kidId]: { ...initialTimerState(), kidName, todaysRemoteTime } },

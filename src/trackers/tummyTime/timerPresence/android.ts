@@ -86,10 +86,7 @@ export const createTimerPresence: CreateTimerPresence = (store) => {
         await store.get().registerForegroundService(kidId);
         if (!(await localNotifications.isChannelCreated(TUMMY_TIMER_CHANNEL))) return undefined;
       }
-      return await showServiceNotification({
-        ...timerNotification(totalSeconds, kidName, paused, targetSeconds),
-        id: TIMER_NOTIFICATION_ID,
-      });
+      return await showServiceNotification(timerNotification(totalSeconds, kidName, paused, targetSeconds));
     } catch {
       // the timer runs on without its notification
       return undefined;
