@@ -60,7 +60,10 @@ export class AccessibilityError extends Error {
 const schemeOf = (page: Page) =>
   page.evaluate((): ColourScheme => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
 
-/** Waits until nothing on the page has changed for a moment (transitions, a new theme's colours). */
+/**
+ * Waits until nothing on the page has changed for a moment and no animation with an end runs
+ * (transitions, a new theme's colours, a dialog's fade).
+ */
 function settle(page: Page): Promise<void> {
   // Page functions name no inner functions: the test runner's compiler would wrap them in a
   // helper that the page lacks. So the frame callback hands itself on, and `since.end` is
@@ -95,7 +98,13 @@ function settle(page: Page): Promise<void> {
           if (since.ended) return;
           since.frames += 1;
           const now = performance.now();
-          if ((since.frames >= frames && now - since.change >= quiet) || now - started >= limit) since.end!();
+          // A dialog fading in or out changes no element while it runs, yet it is not there for a
+          // person until it ends (a fading dialog has no role yet, or its role already gone).
+          const moving = document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+          if ((since.frames >= frames && now - since.change >= quiet && !moving) || now - started >= limit)
+            since.end!();
           else requestAnimationFrame(() => (self as (again: unknown) => void)(self));
         });
       }),
