@@ -210,11 +210,16 @@ describe('Play tab', () => {
     await heading(page, featured.name).filter({ visible: true }).first().waitFor();
     await testControl('requests', {}, 'DELETE');
     const plus = page.getByRole('button', { name: 'One play more' }).filter({ visible: true }).first();
+    // A person's burst is quick; on a busy machine the clicks themselves can take longer than the
+    // 200 ms between presses, so the page's time stands still while they come (a little ahead,
+    // as the clock cannot be set back).
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
     await plus.click();
     await plus.click();
     await plus.click();
     // Well past both waits: the burst has made its one step, and no second follows.
     await page.clock.fastForward('05');
+    await page.clock.resume();
     await until(plays, (count) => count === start + 1, 'the plays of the featured activity', 15);
     await graphqlAnswered(page);
     assert.equal(await plays(), start + 1);
